@@ -1,0 +1,18 @@
+import path from 'node:path';
+import { startFakeBackend } from './server';
+
+// Demo back end: serves the web export and the REST paths on one origin.
+const port = Number(process.env.PORT ?? 8080);
+const staticDir = path.resolve(process.argv[2] ?? 'dist');
+
+startFakeBackend({ port, host: process.env.HOST ?? '127.0.0.1', staticDir })
+  .then((backend) => {
+    console.log(`Solvane Family app: http://localhost:${backend.port}`);
+    const stop = () => void backend.stop().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error(`Could not start the demo back end on port ${port}: ${String(error)}`);
+    process.exit(1);
+  });

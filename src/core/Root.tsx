@@ -1,0 +1,5 @@
+import { StartupView } from './StartupView';
+
+export function Root(): React.JSX.Element {
+  return <StartupView />;
+}

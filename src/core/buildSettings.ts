@@ -1,0 +1,56 @@
+// Every address the app talks to is a build setting. Expo inlines `process.env.EXPO_PUBLIC_*`
+// at bundle time, so each read must stay a plain member access (no destructuring, no lookups).
+
+export const ENVIRONMENT_NAMES = ['Production', 'Staging', 'Development', 'Localhost'] as const;
+export type EnvironmentName = (typeof ENVIRONMENT_NAMES)[number];
+
+export type EnvironmentSettings = {
+  env: EnvironmentName;
+  mobileUrl: string;
+  adminUrl: string;
+};
+
+export type BuildSettings = {
+  environment: EnvironmentName;
+  environments: readonly EnvironmentSettings[];
+  developerApiUrl: string;
+  crashReportDsn: string;
+  linkHost: string;
+};
+
+function pickEnvironment(value: string | undefined): EnvironmentName {
+  return ENVIRONMENT_NAMES.find((name) => name === value) ?? 'Production';
+}
+
+const developmentAdminUrl =
+  process.env.EXPO_PUBLIC_DEVELOPMENT_ADMIN_URL ?? 'https://admin-dev.solvanefamily.com';
+
+export const buildSettings: BuildSettings = {
+  environment: pickEnvironment(process.env.EXPO_PUBLIC_API_ENV),
+  environments: [
+    {
+      env: 'Production',
+      mobileUrl: process.env.EXPO_PUBLIC_PRODUCTION_API_URL ?? 'https://api.solvanefamily.com/api/',
+      adminUrl: process.env.EXPO_PUBLIC_PRODUCTION_ADMIN_URL ?? 'https://admin.solvanefamily.com',
+    },
+    {
+      env: 'Staging',
+      mobileUrl: process.env.EXPO_PUBLIC_STAGING_API_URL ?? 'https://api-staging.solvanefamily.com/api/',
+      adminUrl: process.env.EXPO_PUBLIC_STAGING_ADMIN_URL ?? 'https://admin-staging.solvanefamily.com',
+    },
+    {
+      env: 'Development',
+      mobileUrl: process.env.EXPO_PUBLIC_DEVELOPMENT_API_URL ?? 'https://api-dev.solvanefamily.com/api/',
+      adminUrl: developmentAdminUrl,
+    },
+    {
+      env: 'Localhost',
+      // Same-origin on web: the fake back end serves both the export and /api/.
+      mobileUrl: process.env.EXPO_PUBLIC_LOCALHOST_API_URL ?? '/api/',
+      adminUrl: developmentAdminUrl,
+    },
+  ],
+  developerApiUrl: process.env.EXPO_PUBLIC_DEVELOPER_API_URL ?? 'http://localhost:8005/api',
+  crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
+  linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
+};
