@@ -1,0 +1,1 @@
+export const bodyCompositionEn = {} as const;

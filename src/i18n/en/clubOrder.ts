@@ -1,0 +1,1 @@
+export const clubOrderEn = {} as const;

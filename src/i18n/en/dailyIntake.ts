@@ -1,0 +1,1 @@
+export const dailyIntakeEn = {} as const;

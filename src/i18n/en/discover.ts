@@ -1,0 +1,1 @@
+export const discoverEn = {} as const;

@@ -1,0 +1,1 @@
+export const voucherEn = {} as const;

@@ -1,0 +1,1 @@
+export const walletEn = {} as const;

@@ -1,0 +1,4 @@
+import type { accountEn } from '../en/account';
+import type { DeepWiden } from '../tableForm';
+
+export const accountZh = {} satisfies DeepWiden<typeof accountEn>;
