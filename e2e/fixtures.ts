@@ -1,0 +1,64 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import path from 'node:path';
+import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
+
+type WorkerFixtures = { backend: FakeBackend };
+type TestFixtures = {
+  /** Console errors and uncaught page errors seen during the test. */
+  pageErrors: string[];
+  /** Set to false in a test that expects the page to log an error. */
+  failOnPageErrors: boolean;
+};
+
+const exportDir = path.resolve(__dirname, '..', 'dist');
+
+function isLocal(url: string): boolean {
+  const { protocol, hostname } = new URL(url);
+  if (protocol === 'data:' || protocol === 'blob:') return true;
+  return hostname === '127.0.0.1';
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  // One back end per worker, serving the export and the REST paths on one origin.
+  backend: [
+    async ({}, use) => {
+      const backend = await startFakeBackend({ staticDir: exportDir });
+      await use(backend);
+      await backend.stop();
+    },
+    { scope: 'worker' },
+  ],
+  failOnPageErrors: [true, { option: true }],
+  pageErrors: async ({}, use) => {
+    await use([]);
+  },
+  baseURL: async ({ backend }, use) => {
+    await use(backend.origin);
+  },
+  page: async ({ page, backend, pageErrors, failOnPageErrors }, use) => {
+    backend.reset();
+    const offMachine: string[] = [];
+    // Anything not served here is a hidden download; block it and fail the test.
+    await page.context().route('**/*', (route) => {
+      const url = route.request().url();
+      if (isLocal(url)) return route.continue();
+      offMachine.push(url);
+      return route.abort('blockedbyclient');
+    });
+    page.on('console', (message) => {
+      if (message.type() === 'error') pageErrors.push(message.text());
+    });
+    page.on('pageerror', (error) => pageErrors.push(String(error)));
+    await use(page);
+    expect(offMachine, 'requests that left the machine').toEqual([]);
+    if (failOnPageErrors) expect(pageErrors, 'errors in the page console').toEqual([]);
+  },
+});
+
+export { expect };
+
+/** Opens the app at a path and waits for React to draw something. */
+export async function openApp(page: Page, appPath = '/'): Promise<void> {
+  await page.goto(appPath);
+  await page.locator('#root > *').first().waitFor();
+}

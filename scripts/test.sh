@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check and test: both typechecks, lint, Jest, then the browser tests on a fresh web export.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure-chromium.sh
+echo "== typecheck (native, web)"
+npx tsc --noEmit -p tsconfig.json
+npx tsc --noEmit -p tsconfig.web.json
+echo "== lint"
+npx eslint . --max-warnings 0
+echo "== unit and component tests"
+mkdir -p test-results
+npx jest --ci --json --outputFile=test-results/jest.json
+echo "== web export"
+bash scripts/export-web.sh
+echo "== browser tests"
+npx playwright test
+node scripts/summary.mjs
