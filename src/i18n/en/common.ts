@@ -47,6 +47,7 @@ export const commonEn = {
   userRole: {
     all: 'All',
     guest: 'Guest',
+    nonMember: 'Guest',
     nonClubMember: 'Non Club Member',
     trialProgram: 'Trial Program',
     trialPackage: 'Trial Package',

@@ -48,6 +48,7 @@ export const commonMs = {
   userRole: {
     all: 'Semua',
     guest: 'Tetamu',
+    nonMember: 'Tetamu',
     nonClubMember: 'Bukan Ahli Kelab',
     trialProgram: 'Program Percubaan',
     trialPackage: 'Pakej Percubaan',

@@ -47,6 +47,7 @@ export const commonZh = {
   userRole: {
     all: '全部',
     guest: '访客',
+    nonMember: '访客',
     nonClubMember: '非俱乐部会员',
     trialProgram: '试用计划',
     trialPackage: '试用配套',
