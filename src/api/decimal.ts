@@ -68,7 +68,9 @@ export function moneyText(value: unknown): string | null {
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return null;
     const text = String(value);
-    return text.includes('e') ? value.toFixed(2) : roundedToCents(text);
+    if (!text.includes('e')) return roundedToCents(text);
+    const fixed = value.toFixed(2);
+    return fixed.includes('e') ? null : fixed;
   }
   const text = decimalText(value, null);
   return text === null ? null : roundedToCents(text);
