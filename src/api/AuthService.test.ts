@@ -21,6 +21,13 @@ describeWire('AuthService wire', AuthService, [
     'login/user',
     json({ dialCode: '60', phoneNo: '123456789', password: 'Abcd1234', pushToken: null }),
   ],
+  [
+    'login with an untouched password field leaves it out',
+    () => AuthService.login('60', '123456789', undefined, null),
+    'POST',
+    'login/user',
+    json({ dialCode: '60', phoneNo: '123456789', pushToken: null }),
+  ],
   ['phoneNoChecking', () => AuthService.phoneNoChecking('60', '123456789'), 'POST', 'phoneNoChecking', json({ dialCode: '60', phoneNo: '123456789' })],
   [
     'updateGuestPassword',

@@ -48,10 +48,11 @@ export type UserBodyAnalysisReply = ApiReply & { userDetails: BodyAnalysisRecord
 /** A missing `clubUid` means the code is not a club's. */
 export type ClubQrCheckReply = ApiReply & { clubUid?: string; clubName?: string };
 
+/** An untouched password field goes as no password; no cached push token goes as null. */
 export function login(
   dialCode: string,
   phoneNo: string,
-  password: string,
+  password: string | undefined,
   pushToken: string | null,
 ): Promise<LoginReply> {
   return post<LoginReply>('login/user', { dialCode, phoneNo, password, pushToken });
