@@ -50,16 +50,14 @@ const ROLE_TEXT_KEYS = {
 } as const satisfies Record<RoleCode, string>;
 
 type RoleTextKey = (typeof ROLE_TEXT_KEYS)[RoleCode] | 'all';
-type RoleTexts = { userRole?: Readonly<Record<RoleTextKey, string>> };
 
 const isRoleCode = (value: unknown): value is RoleCode =>
   typeof value === 'number' && Object.prototype.hasOwnProperty.call(ROLE_TEXT_KEYS, value);
 
 /** A role's text in the given table; -1 is "all", anything unknown counts as a non-club member. */
-export function getRoleName(role: unknown, table: LanguageTable): string | undefined {
-  const texts: RoleTexts = table;
+export function getRoleName(role: unknown, table: LanguageTable): string {
   const key: RoleTextKey = role === ALL_ROLES ? 'all' : isRoleCode(role) ? ROLE_TEXT_KEYS[role] : 'nonClubMember';
-  return texts.userRole?.[key];
+  return table.userRole[key];
 }
 
 type ProfileState = { user: { profile: UserProfile } };

@@ -17,19 +17,12 @@ export function languageReducer(state: LanguageTable = LanguageTableMap.en, inco
   return isLangKey(langKey) ? LanguageTableMap[langKey] : LanguageTableMap.en;
 }
 
-const DATE_LOCALES: Readonly<Record<LangKey, string>> = { en: 'en-gb', zh: 'zh-cn', ms: 'ms-my' };
-
-type TableSelfEntries = { langKey?: string; dateLocale?: string };
-
 /** The key of one of the three tables (the slice only ever holds one of them). */
 export function langKeyOf(table: LanguageTable): LangKey {
-  const self: TableSelfEntries = table;
-  if (isLangKey(self.langKey)) return self.langKey;
-  return LANGUAGE_KEYS.find((key) => LanguageTableMap[key] === table) ?? 'en';
+  return isLangKey(table.langKey) ? table.langKey : 'en';
 }
 
 /** The date library's locale of a table. */
 export function dateLocaleOf(table: LanguageTable): string {
-  const self: TableSelfEntries = table;
-  return self.dateLocale ?? DATE_LOCALES[langKeyOf(table)];
+  return table.dateLocale;
 }
