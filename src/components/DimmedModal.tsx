@@ -1,51 +1,40 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-type DimmedModalProps = {
-  visible: boolean;
-  children: ReactNode;
-  /** The hardware back button (Android) or Escape (web). */
-  onBackButtonPress?: () => void;
-  /** A tap on the dimmed ground around the content. */
-  onBackdropPress?: () => void;
+export type DimmedModalProps = {
+  isVisible: boolean;
+  /** 0..1; the platform modal's usual dimming when left out. */
   backdropOpacity?: number;
-  /** Laid over the layer that centres the content. */
-  style?: StyleProp<ViewStyle>;
+  onBackButtonPress?: () => void;
+  onBackdropPress?: () => void;
+  children?: ReactNode;
   testID?: string;
 };
 
-/** A modal over a dimmed backdrop that reports back-button and backdrop presses and never closes itself. */
+/** A modal that fades in over a dimmed backdrop and reports back-button and backdrop presses. */
 export function DimmedModal({
-  visible,
-  children,
+  isVisible,
+  backdropOpacity = 0.7,
   onBackButtonPress,
   onBackdropPress,
-  backdropOpacity = 0.5,
-  style,
+  children,
   testID,
 }: DimmedModalProps): React.JSX.Element {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
-      testID={testID}
-    >
-      <View style={[styles.layer, style]}>
+    <Modal transparent visible={isVisible} animationType="fade" statusBarTranslucent onRequestClose={() => onBackButtonPress?.()}>
+      <View style={styles.fill} testID={testID}>
         <Pressable
           testID={testID ? `${testID}-backdrop` : undefined}
-          style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0, 0, 0, ${backdropOpacity})` }]}
-          onPress={onBackdropPress}
+          style={[styles.fill, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}
+          onPress={() => onBackdropPress?.()}
         />
-        {children}
+        <View style={styles.centre}>{children}</View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'center', alignItems: 'stretch' },
+  fill: { ...StyleSheet.absoluteFill },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
 });
