@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DateWheel } from '../platform/datePicker';
-import { AppIcon } from './AppIcon';
+import { VectorIcon } from './VectorIcon';
 import { DimmedModal } from './DimmedModal';
 import { FixedTexts } from './fixedTexts';
 import { FormButton } from './formFieldKit/FormButtons';
@@ -49,7 +49,7 @@ export function DatePickerModal({ visible, defaultDate, minimumDate, maximumDate
       <View style={styles.card}>
         <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={10} onPress={close} style={styles.close}>
           {/* Entypo has no glyph named "close"; "cross" is its close mark. */}
-          <AppIcon type="Entypo" name="cross" size={24} color="#000" />
+          <VectorIcon type="Entypo" name="cross" size={24} color="#000" />
         </Pressable>
         {visible ? (
           <DateWheel

@@ -1,13 +1,14 @@
 import { Pressable, StyleSheet } from 'react-native';
-import type { IconSpec } from './AppIcon';
-import { AppIcon } from './AppIcon';
+import { VectorIcon } from './VectorIcon';
+import type { IconDescriptor } from './VectorIcon';
 import { responsiveFontSize } from './responsive';
 
 export type RoundIconButtonProps = {
   onPress?: () => void;
   /** Green when not given. */
   backgroundColor?: string;
-  icon: IconSpec;
+  /** The glyph, drawn white. */
+  icon: Pick<IconDescriptor, 'name' | 'type'>;
   testID?: string;
 };
 
@@ -17,7 +18,7 @@ const GREY = '#aaa';
 function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, testID = 'round-icon-button' }: RoundIconButtonProps): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.circle, { backgroundColor }]}>
-      <AppIcon {...icon} size={responsiveFontSize(2)} color="#fff" />
+      <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(2)} color="#fff" />
     </Pressable>
   );
 }
