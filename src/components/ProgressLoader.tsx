@@ -1,21 +1,25 @@
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import appLoader from './animations/appLoader.json';
+import { LoaderOverlay } from './LoaderOverlay';
 
 export type ProgressLoaderProps = { visible: boolean };
 
-// A plain spinner in the loader's place until the animated loader is merged in.
-/** The app's busy indicator over the undimmed screen, which takes every touch. */
+/** The app's busy indicator: a small animation over the undimmed screen, which takes every touch. */
 export function ProgressLoader({ visible }: ProgressLoaderProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => undefined}>
-      <View testID="progress-loader" style={styles.layer}>
-        <ActivityIndicator style={styles.animation} />
-      </View>
-    </Modal>
+    <LoaderOverlay
+      testID="progress-loader"
+      visible={visible}
+      style={styles.layer}
+      animationStyle={styles.animation}
+      speed={1.5}
+      source={appLoader}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
+  layer: { backgroundColor: 'transparent' },
   animation: { width: 30, height: 30 },
 });
 
