@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from './AppIcon';
+import { VectorIcon } from './VectorIcon';
 import { StatusBarColor } from './colors';
 import { FixedTexts } from './fixedTexts';
 import { FontFamilies } from './fonts';
@@ -53,13 +53,13 @@ export function Dropdown({
         <Text style={[styles.fieldText, textStyle]} numberOfLines={1}>
           {shown}
         </Text>
-        <AppIcon type="Entypo" name="chevron-small-down" size={18} color="#777" />
+        <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#777" />
       </Pressable>
       <Modal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
         <View style={styles.page}>
           <View style={[styles.pageHeader, { paddingTop: topInset }]}>
             <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => setIsOpen(false)} style={[styles.backButton, { top: topInset }]}>
-              <AppIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
+              <VectorIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
               <Text style={styles.backText}>{FixedTexts.back}</Text>
             </Pressable>
             <Text style={styles.pageTitle}>{FixedTexts.selectOne}</Text>
@@ -75,7 +75,7 @@ export function Dropdown({
                 style={styles.option}
               >
                 <Text style={[styles.optionText, item.value === chosen ? styles.optionChosen : null]}>{item.label}</Text>
-                {item.value === chosen ? <AppIcon type="Entypo" name="check" size={18} color={StatusBarColor} /> : null}
+                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={StatusBarColor} /> : null}
               </Pressable>
             )}
           />

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIcon } from './AppIcon';
+import { VectorIcon } from './VectorIcon';
 import { StatusBarColor } from './colors';
 import { FontFamilies } from './fonts';
 import { platformLook } from './platformLook';
@@ -36,7 +36,7 @@ export type ScreenHeaderProps = {
 function BackChevron({ color, onPress }: { color: string; onPress?: HeaderAction }): React.JSX.Element {
   return (
     <Pressable testID="header-back" accessibilityRole="button" hitSlop={8} onPress={onPress || undefined}>
-      <AppIcon type="Entypo" name="chevron-left" size={CHEVRON_SIZE} color={color} />
+      <VectorIcon type="Entypo" name="chevron-left" size={CHEVRON_SIZE} color={color} />
     </Pressable>
   );
 }

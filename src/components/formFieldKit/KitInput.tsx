@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   left: { paddingLeft: 10 },
   right: { paddingRight: 12 },
-  input: { flex: 1, minHeight: 44, paddingHorizontal: 10, color: '#000' },
+  // minWidth 0 lets the input shrink in a row; a browser input keeps its own width otherwise.
+  input: { flex: 1, minWidth: 0, minHeight: 44, paddingHorizontal: 10, color: '#000' },
   disabledInput: { opacity: 0.5 },
   error: { color: '#ff190c', fontSize: 12, margin: 5 },
 });

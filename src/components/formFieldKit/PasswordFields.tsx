@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { FieldIcons } from '../../icons/fieldIcons';
-import { AppIcon } from '../AppIcon';
+import { VectorIcon } from '../VectorIcon';
 import { CardView } from '../CardView';
 import { KeyboardAvoider } from '../KeyboardAvoider';
 import { FieldPicture, frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
@@ -35,7 +35,7 @@ function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, pla
       leftIcon={leftIcon}
       rightIcon={
         <Pressable testID={`${testID}-eye`} accessibilityRole="button" hitSlop={10} onPress={onToggleSecure}>
-          <AppIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color="#ccc" />
+          <VectorIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color="#ccc" />
         </Pressable>
       }
       containerStyle={frameStyles.inputGround}

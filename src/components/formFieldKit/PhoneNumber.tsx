@@ -72,9 +72,9 @@ export function PhoneNumber({
 const phoneStyles = StyleSheet.create({
   card: { marginTop: 15, justifyContent: 'center', alignItems: 'center' },
   ground: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 22, margin: 8 },
-  dialCode: { flex: 10 },
+  dialCode: { flex: 10, minWidth: 0 },
   dialCodeText: { color: '#000', textAlign: 'center', fontSize: responsiveFontSize(2) },
-  number: { flex: 14, width: undefined },
+  number: { flex: 14, minWidth: 0, width: undefined },
   numberRow: { borderBottomWidth: 0 },
   numberText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
 });

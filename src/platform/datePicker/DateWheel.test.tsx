@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
 import { DateWheel as NativeDateWheel } from './index';
 import { DateWheel as WebDateWheel } from './index.web';
 
@@ -57,9 +58,7 @@ describe('the browser date wheel', () => {
 
 describe('the phone date wheel', () => {
   it('hands the fixed offset and the bounds to the platform picker', () => {
-    // The picker calls the offset setting deprecated in favour of zone names, but a zone name
-    // would follow Malaysia's history (UTC+7:30 before 1982) where the app wants a fixed UTC+8.
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restoreWarnings = quietOffsetWarning();
     render(
       <NativeDateWheel
         testID="wheel"
@@ -78,6 +77,6 @@ describe('the phone date wheel', () => {
       maximumDate: maximumDate.getTime(),
       mode: 'date',
     });
-    warn.mockRestore();
+    restoreWarnings();
   });
 });
