@@ -67,16 +67,3 @@ export function MeasurementInputCard({ imageSource, label, testID, ...valueProps
     </CardView>
   );
 }
-
-/** A column card for one girth: a large picture, the label under it and the value under that. */
-export function FullBodyInputCard({ imageSource, label, testID, ...valueProps }: MeasurementCardProps): React.JSX.Element {
-  return (
-    <CardView testID={testID} cardElevation={10} cornerRadius={10} style={[cardStyles.card, platformLook.measurementBorder]}>
-      <View style={cardStyles.column}>
-        <Image source={imageSource} style={cardStyles.largePicture} resizeMode="contain" />
-        <Text style={[cardStyles.label, cardStyles.centredText]}>{label}</Text>
-        <MeasurementValue testID={testID} centred {...valueProps} />
-      </View>
-    </CardView>
-  );
-}

@@ -1,9 +1,11 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text, View } from 'react-native';
 import type * as ReactNative from 'react-native';
 import { BodyFatPictures, WaterLevelPictures } from '../../components/measurement/measurementPictures';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { BodyAnalysisEntryForm, type EntryFormFrameProps } from './BodyAnalysisEntryForm';
+import { platformAlert } from '../../platform/alert';
+import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import { renderWithStore } from './testing/renderWithStore';
 
 // The wheel is the platform's; here a press turns it to 25 Dec 2025, 10:00 in Kuala Lumpur.
@@ -16,22 +18,26 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
+jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+const alertShow = jest.mocked(platformAlert.show);
+
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  alertShow.mockClear();
   jest.useFakeTimers({ now: new Date('2026-03-01T17:30:00.000Z') }); // 2 March 2026, 01:30 in Kuala Lumpur
 });
 afterEach(() => {
   jest.useRealTimers();
 });
 
-function TestFrame({ title, showLoader, children }: EntryFormFrameProps): React.JSX.Element {
-  return (
-    <View>
-      <Text testID="frame-title">{title}</Text>
-      {showLoader ? <Text testID="frame-loader">busy</Text> : null}
-      {children}
-    </View>
-  );
+const Stack = createNativeStackNavigator<{ Entry: undefined }>();
+
+/** The range message the form showed in the platform's alert box, if any. */
+function rangeMessages(): unknown[] {
+  return alertShow.mock.calls.map(([title, message, buttons, options]) => {
+    expect([title, buttons, options]).toEqual(['', [{ text: 'OK' }], { cancelable: false }]);
+    return message;
+  });
 }
 
 type Deferred = { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void };
@@ -49,20 +55,16 @@ const profile = { dialCode: '60', phoneNo: '123456789', fullname: 'AMY', gender:
 
 function renderForm(props: Partial<React.ComponentProps<typeof BodyAnalysisEntryForm<typeof profile>>> = {}) {
   const onSubmit = jest.fn();
-  const showRangeMessage = jest.fn();
   const utils = renderWithStore(
-    <BodyAnalysisEntryForm
-      host="signUp"
-      Frame={TestFrame}
-      gender="Female"
-      weight="70"
-      passThrough={profile}
-      onSubmit={onSubmit}
-      showRangeMessage={showRangeMessage}
-      {...props}
-    />,
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Entry">
+          {() => <BodyAnalysisEntryForm host="signUp" gender="Female" weight="70" passThrough={profile} onSubmit={onSubmit} {...props} />}
+        </Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  return { ...utils, onSubmit: props.onSubmit ?? onSubmit, showRangeMessage: props.showRangeMessage ?? showRangeMessage };
+  return { ...utils, onSubmit: props.onSubmit ?? onSubmit };
 }
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`entry-card-${field}-input`), text);
@@ -81,8 +83,8 @@ function typePassingMeasurement(): void {
 describe('BodyAnalysisEntryForm', () => {
   it('opens with the given weight, zeros elsewhere, and the frame titled without a loader', () => {
     renderForm();
-    expect(screen.getByTestId('frame-title')).toHaveTextContent('Daily Measurement');
-    expect(screen.queryByTestId('frame-loader')).toBeNull();
+    expect(screen.getByText('Daily Measurement')).toBeTruthy();
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
     expect(screen.getByTestId('entry-card-weight-input').props.value).toBe('70');
     expect(screen.getByTestId('entry-card-bmr-input').props.value).toBe('0');
     expect(screen.getByTestId('entry-body-fat-picture-value')).toHaveTextContent('0 KG');
@@ -91,23 +93,23 @@ describe('BodyAnalysisEntryForm', () => {
   });
 
   it('refuses a fresh form with the first failing value and sends nothing', async () => {
-    const { onSubmit, showRangeMessage } = renderForm();
+    const { onSubmit } = renderForm();
     await act(async () => {
       fireEvent.press(screen.getByTestId('entry-continue'));
     });
-    expect(showRangeMessage).toHaveBeenCalledWith('Physique Rating must within 1-9');
+    expect(rangeMessages()).toEqual(['Physique Rating must within 1-9']);
     expect(onSubmit).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('frame-loader')).toBeNull();
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
   });
 
   it('refuses a cleared weight first, whatever else fails', async () => {
-    const { onSubmit, showRangeMessage } = renderForm({ host: 'guest' });
+    const { onSubmit } = renderForm({ host: 'guest' });
     type('weight', '');
     expect(screen.getByTestId('entry-card-weight-input').props.value).toBe('0');
     await act(async () => {
       fireEvent.press(screen.getByTestId('entry-continue'));
     });
-    expect(showRangeMessage).toHaveBeenCalledWith('Please input appropriate weight value in kg');
+    expect(rangeMessages()).toEqual(['Please input appropriate weight value in kg']);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
@@ -120,7 +122,7 @@ describe('BodyAnalysisEntryForm', () => {
       fireEvent.press(screen.getByTestId('entry-continue'));
       fireEvent.press(screen.getByTestId('entry-continue'));
     });
-    expect(screen.getByTestId('frame-loader')).toBeTruthy();
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
     expect(onSubmit).toHaveBeenCalledTimes(1);
     expect(onSubmit).toHaveBeenCalledWith({
       ...profile,
@@ -137,7 +139,7 @@ describe('BodyAnalysisEntryForm', () => {
       skip: false,
     });
     await act(async () => pending.resolve());
-    expect(screen.queryByTestId('frame-loader')).toBeNull();
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
   });
 
   it('keeps every value after the host reports a failure, ready for another try', async () => {
@@ -149,7 +151,7 @@ describe('BodyAnalysisEntryForm', () => {
       fireEvent.press(screen.getByTestId('entry-continue'));
     });
     await act(async () => pending.reject(new Error('rejected')));
-    expect(screen.queryByTestId('frame-loader')).toBeNull();
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
     expect(screen.getByTestId('entry-card-bodyFat-input').props.value).toBe('12.5');
     await act(async () => {
       fireEvent.press(screen.getByTestId('entry-continue'));
@@ -178,25 +180,25 @@ describe('BodyAnalysisEntryForm', () => {
     ['guest', '80', { weight: '80' }],
     ['guest', '', { weight: '70' }],
   ] as const)('Skip on %s with the weight card at %p sends zeros and %p, without a range message', async (host, typedWeight, sent) => {
-    const { onSubmit, showRangeMessage } = renderForm({ host });
+    const { onSubmit } = renderForm({ host });
     type('weight', typedWeight);
     type('bmr', '99999');
     await act(async () => {
       fireEvent.press(screen.getByTestId('entry-skip'));
     });
-    expect(showRangeMessage).not.toHaveBeenCalled();
+    expect(rangeMessages()).toEqual([]);
     expect(onSubmit).toHaveBeenCalledWith(
       expect.objectContaining({ ...sent, bodyFat: 0, bmr: 0, physiqueRating: 0, bodyWaterPercentage: 0, skip: true }),
     );
   });
 
   it('Skip refuses a typed weight outside its range', async () => {
-    const { onSubmit, showRangeMessage } = renderForm({ host: 'guest' });
+    const { onSubmit } = renderForm({ host: 'guest' });
     type('weight', '900');
     await act(async () => {
       fireEvent.press(screen.getByTestId('entry-skip'));
     });
-    expect(showRangeMessage).toHaveBeenCalledWith('Please input appropriate weight value in kg');
+    expect(rangeMessages()).toEqual(['Please input appropriate weight value in kg']);
     expect(onSubmit).not.toHaveBeenCalled();
   });
 

@@ -1,10 +1,11 @@
-import { useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { AppIcon } from '../../components/AppIcon';
+import { VectorIcon } from '../../components/VectorIcon';
 import { MeasurementInputCard } from '../../components/measurement/MeasurementInputCard';
 import { MeasurementKind, SCALE_FIELDS, type ScaleField } from '../../components/measurement/MeasurementKind';
 import { MeasurementPicture, MeasurementPictureRow } from '../../components/measurement/MeasurementPicture';
 import { bodyFatSetOfGenderText, getBodyFatImage, getWaterLevelImage } from '../../components/measurement/MeasurementPictureSteps';
+import { ScreenContainer } from '../../components/ScreenContainer';
 import {
   applyCardEdit,
   continueEntry,
@@ -18,16 +19,12 @@ import {
   type MeasurementEntry,
 } from './bodyAnalysisEntry';
 import { EDIT_ICON_ORANGE, entryFormStyles as styles } from './BodyAnalysisEntryForm.styles';
+import { platformAlert } from '../../platform/alert';
 import { EntryDateModal } from './EntryDateModal';
-import { useLanguageTable } from './useLanguageTable';
-
-/** What the host's frame (its `ScreenContainer`) is given: the title and whether the loader shows. */
-export type EntryFormFrameProps = { title: string; showLoader: boolean; children: ReactNode };
+import { useLanguage } from '../../components/useLanguage';
 
 export type BodyAnalysisEntryFormProps<Extra extends object> = {
   host: EntryHostName;
-  /** The host's screen frame, drawn around the form with its title and loader. */
-  Frame: ComponentType<EntryFormFrameProps>;
   /** "Male" or "Female": picks the body-fat pictures. */
   gender: string;
   /** The weight the previous step took; the health report gives none. */
@@ -36,26 +33,27 @@ export type BodyAnalysisEntryFormProps<Extra extends object> = {
   passThrough?: Extra;
   /** Receives one entry; the loader stays on until it settles. The host reports its own outcome. */
   onSubmit: (entry: MeasurementEntry & Extra) => unknown;
-  /** Shows a range message in the platform's alert box (empty title, one "OK", not dismissed by a tap outside). */
-  showRangeMessage: (message: string) => unknown;
 };
+
+/** A range message: the platform's alert box with an empty title and one "OK" that a tap outside does not replace. */
+function showRangeMessage(message: string): void {
+  void platformAlert.show('', message, [{ text: 'OK' }], { cancelable: false });
+}
 
 // Two cards to a row, in the order of the kinds table.
 const CARD_ROWS: readonly (readonly ScaleField[])[] = Array.from({ length: Math.ceil(SCALE_FIELDS.length / 2) }, (_, row) =>
   SCALE_FIELDS.slice(row * 2, row * 2 + 2),
 );
 
-/** The page on which one body-composition measurement is typed in from a scale. */
+/** The page on which one body-composition measurement is typed in from a scale, in the host's screen frame. */
 export function BodyAnalysisEntryForm<Extra extends object = Record<never, never>>({
   host,
-  Frame,
   gender,
   weight,
   passThrough,
   onSubmit,
-  showRangeMessage,
 }: BodyAnalysisEntryFormProps<Extra>): React.JSX.Element {
-  const table = useLanguageTable();
+  const table = useLanguage();
   const [form, setForm] = useState(() => openingEntryState(weight));
   const [measurementDate, setMeasurementDate] = useState(() => new Date());
   const [pickedDate, setPickedDate] = useState(measurementDate);
@@ -92,12 +90,12 @@ export function BodyAnalysisEntryForm<Extra extends object = Record<never, never
   const { dailyMeasurement: texts } = table;
 
   return (
-    <Frame title={texts.title} showLoader={isLoading}>
+    <ScreenContainer title={texts.title} showLoader={isLoading}>
       <Pressable testID="entry-date-row" accessibilityRole="button" style={styles.dateRow} onPress={() => setDateModalShown(true)}>
         <Text testID="entry-date-text" style={styles.dateText}>
           {entryDateText(host, measurementDate)}
         </Text>
-        <AppIcon type="MaterialIcons" name="edit" size={20} color={EDIT_ICON_ORANGE} />
+        <VectorIcon type="Entypo" name="edit" size={20} color={EDIT_ICON_ORANGE} />
       </Pressable>
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <MeasurementPictureRow>
@@ -165,6 +163,6 @@ export function BodyAnalysisEntryForm<Extra extends object = Record<never, never
         }}
         onDismiss={() => setDateModalShown(false)}
       />
-    </Frame>
+    </ScreenContainer>
   );
 }

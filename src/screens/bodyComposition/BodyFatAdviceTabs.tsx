@@ -4,7 +4,7 @@ import { langKeyOf } from '../../i18n/languageSlice';
 import { BodyFatAdviceTexts, BodyFatConsequenceTexts, adviceList } from './bodyFatAdviceTexts';
 import { ZoneColours } from './bodyFatZone';
 import { NumberedList } from './NumberedList';
-import { useLanguageTable } from './useLanguageTable';
+import { useLanguage } from '../../components/useLanguage';
 
 export type BodyFatAdviceTabsProps = {
   /** The gauge's zone value. */
@@ -15,7 +15,7 @@ const TAB_GREY = 'rgba(242, 242, 242, 1)';
 
 /** Two tabs under the gauge: what the body fat leads to, and how to raise or reduce it. */
 export function BodyFatAdviceTabs({ value }: BodyFatAdviceTabsProps): React.JSX.Element {
-  const table = useLanguageTable();
+  const table = useLanguage();
   // A new value changes the titles and lists but keeps the chosen tab.
   const [selectedTab, setSelectedTab] = useState<0 | 1>(0);
   const langKey = langKeyOf(table);

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppIcon } from '../../components/AppIcon';
+import { VectorIcon } from '../../components/VectorIcon';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FormButton } from '../../components/FormFieldKit';
 import { widthPercent } from '../../components/responsive';
@@ -27,7 +27,7 @@ export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onCo
       <View style={styles.box}>
         {bodyCompositionLook.hasDateBoxCloseIcon ? (
           <Pressable testID="entry-date-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
-            <AppIcon type="Ionicons" name="close" size={24} color="#000" />
+            <VectorIcon type="Ionicons" name="close" size={24} color="#000" />
           </Pressable>
         ) : null}
         <DateWheel

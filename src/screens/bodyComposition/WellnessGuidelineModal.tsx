@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppIcon } from '../../components/AppIcon';
+import { VectorIcon } from '../../components/VectorIcon';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { bodyCompositionLook } from './bodyCompositionLook';
-import { useLanguageTable } from './useLanguageTable';
+import { useLanguage } from '../../components/useLanguage';
 import { guidelineStyles as styles } from './WellnessGuidelineModal.styles';
 
 export type WellnessGuidelineModalProps = {
@@ -202,7 +202,7 @@ function VisceralFat({ t }: { t: LanguageTable }): React.JSX.Element {
 
 /** A full-screen page of the reference values behind the grades; only its chevron closes it. */
 export function WellnessGuidelineModal({ visible, onHide }: WellnessGuidelineModalProps): React.JSX.Element {
-  const t = useLanguageTable();
+  const t = useLanguage();
   return (
     <Modal
       visible={visible}
@@ -215,7 +215,7 @@ export function WellnessGuidelineModal({ visible, onHide }: WellnessGuidelineMod
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.headerRow, { marginTop: bodyCompositionLook.guidelineHeaderOffset }]}>
             <Pressable testID="wellness-guideline-back" accessibilityRole="button" onPress={onHide} style={styles.chevron}>
-              <AppIcon type="Entypo" name="chevron-left" size={20} color="grey" />
+              <VectorIcon type="Entypo" name="chevron-left" size={20} color="grey" />
             </Pressable>
             <Text style={styles.title}>{t.guest.guidelineTitle}</Text>
           </View>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { FullBodyInputCard, MeasurementInputCard } from './MeasurementInputCard';
+import { FullBodyInputCard } from './FullBodyInputCard';
+import { MeasurementInputCard } from './MeasurementInputCard';
 import { MeasurementKind } from './MeasurementKind';
 
 const weightPicture = MeasurementKind.weight.picture;
