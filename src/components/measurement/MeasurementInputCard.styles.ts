@@ -15,6 +15,8 @@ export const cardStyles = StyleSheet.create({
   field: { width: '80%', flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   input: {
     flex: 1,
+    // A browser input is as wide as its default size otherwise, and pushes the unit out of the card.
+    minWidth: 0,
     color: 'orange',
     fontFamily: FontFamilies.bold,
     fontWeight: 'bold',
