@@ -1,0 +1,10 @@
+/** Route names that code outside the screens needs. */
+export const RouteNames = {
+  AppBootstraper: 'AppBootstraper',
+  AppBottomTabContainer: 'AppBottomTabContainer',
+  AuthLoading: 'AuthLoading',
+  App: 'App',
+  Auth: 'Auth',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
