@@ -1,8 +1,14 @@
 import type { DemoHandler } from '../types';
 import { authRoutes } from './auth';
+import { coachRoutes } from './coach';
 import type { DemoState } from './state';
+import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
 export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...authRoutes,
+  ...userRoutes,
+  ...walletRoutes,
+  ...coachRoutes,
 };

@@ -1,14 +1,68 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 
+export type DemoMemberClub = {
+  uid: number;
+  clubUID: string;
+  clubOID: string;
+  clubName: string;
+  credit: number;
+  point: number;
+  /** 2: the club's wallet is frozen. */
+  status: number;
+};
+
 export type DemoMember = {
   uid: number;
   dialCode: string;
   phoneNo: string;
-  password: string;
+  /** Null for a lead registered by staff who has not set a password yet. */
+  password: string | null;
   fullname: string;
+  email: string;
+  /** 0 male, 1 female. */
+  gender: number;
+  dateOfBirth: string;
+  occupation: string;
+  height: number;
+  weight: number;
+  targetWeight: number;
   userRole: number;
   phoneVerified: boolean;
   profileInfoCompleted: boolean;
+  clubs: DemoMemberClub[];
+  defaultClubUid: string | null;
+};
+
+export type DemoClub = { _id: string; uid: string; name: string; city: string; officePhoneNo: string };
+
+/** Prices and credits are stored the way the database sends them: decimal texts. */
+export type DemoTopUpPackage = {
+  _id: string;
+  uid: string;
+  name: { en: string; zh: string; ms: string };
+  diningMethod: 0 | 1;
+  credit: { $numberDecimal: string };
+  price: { $numberDecimal: string };
+};
+
+export type DemoPurchaseRequest = {
+  memberUid: number;
+  packageid: string;
+  credit: number;
+  cost: string;
+  club: string | null;
+  diningMethod: 0 | 1;
+};
+
+export type DemoCoachRequest = DemoPurchaseRequest & { answers: unknown[]; questions: unknown[] };
+
+export type DemoTransferRequest = {
+  memberUid: number;
+  club: string;
+  transferPoint: number;
+  creditRedeem: string;
+  /** 0 pending, 1 approved, -1 rejected. */
+  status: number;
 };
 
 export type DemoState = {
@@ -16,6 +70,16 @@ export type DemoState = {
   /** Session token → member uid. */
   sessions: Map<string, number>;
   nextTokenId: number;
+  /** App versions below this one must update. */
+  minimumAppVersion: string;
+  storeUrls: { Android: string; IOS: string };
+  clubs: DemoClub[];
+  packages: DemoTopUpPackage[];
+  /** Loyalty points that buy one credit. */
+  loyaltyRate: number;
+  purchaseRequests: DemoPurchaseRequest[];
+  coachRequests: DemoCoachRequest[];
+  transferRequests: DemoTransferRequest[];
 };
 
 export function createDemoState(): DemoState {
@@ -27,13 +91,72 @@ export function createDemoState(): DemoState {
         phoneNo: '123456789',
         password: 'Abcd1234',
         fullname: 'Aisyah Tan',
+        email: 'aisyah.tan@example.com',
+        gender: 1,
+        dateOfBirth: '1990-05-01',
+        occupation: 'Teacher',
+        height: 160,
+        weight: 58.5,
+        targetWeight: 55,
         userRole: 100,
         phoneVerified: true,
         profileInfoCompleted: true,
+        clubs: [
+          { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 },
+          { uid: 2, clubUID: 'CLUB-KL', clubOID: 'club-oid-kl', clubName: 'Solvane Bangsar', credit: 0, point: 20, status: 1 },
+        ],
+        defaultClubUid: 'CLUB-IPOH',
+      },
+      {
+        uid: 1003,
+        dialCode: '60',
+        phoneNo: '198765432',
+        password: null,
+        fullname: 'Lee Wei',
+        email: '',
+        gender: 0,
+        dateOfBirth: '1984-11-20',
+        occupation: 'Engineer',
+        height: 175,
+        weight: 80,
+        targetWeight: 72,
+        userRole: 101,
+        phoneVerified: false,
+        profileInfoCompleted: false,
+        clubs: [],
+        defaultClubUid: null,
       },
     ],
     sessions: new Map(),
     nextTokenId: 1,
+    minimumAppVersion: '1.0.0',
+    storeUrls: { Android: 'https://store.example/android/solvane-family', IOS: 'https://store.example/ios/solvane-family' },
+    clubs: [
+      { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh', city: 'Ipoh', officePhoneNo: '05-2411234' },
+      { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar', city: 'Kuala Lumpur', officePhoneNo: '03-22821234' },
+    ],
+    packages: [
+      {
+        _id: 'pkg-dine-in-150',
+        uid: 'PKG-1',
+        name: { en: 'Starter 150', zh: '入门 150', ms: 'Permulaan 150' },
+        diningMethod: 0,
+        credit: { $numberDecimal: '150.5' },
+        price: { $numberDecimal: '150' },
+      },
+      {
+        _id: 'pkg-dine-out-80',
+        uid: 'PKG-2',
+        name: { en: 'Takeaway 80', zh: '外带 80', ms: 'Bungkus 80' },
+        diningMethod: 1,
+        credit: { $numberDecimal: '80' },
+        price: { $numberDecimal: '79.9' },
+      },
+    ],
+    loyaltyRate: 10,
+    purchaseRequests: [],
+    coachRequests: [],
+    transferRequests: [],
   };
 }
 

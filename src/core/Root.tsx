@@ -1,5 +1,33 @@
+import './appSetup';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+import { overTheAirUpdates } from '../platform/updates';
+import { AppConfig } from './AppConfig';
+import { persistor, store } from './appSetup';
+import { sendDeviceHeaders } from './deviceHeaders';
 import { StartupView } from './StartupView';
+import { subscribeToStore } from './storeWatchers';
 
-export function Root(): React.JSX.Element {
-  return <StartupView />;
+function handleBeforeLift(): void {
+  console.log('Before persist gate lift, hiding splash screen');
 }
+
+export function AppRoot(): React.JSX.Element {
+  useEffect(() => {
+    const storeUnsubscribers = subscribeToStore(store);
+    void sendDeviceHeaders();
+    return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, []);
+
+  // Nothing of the app exists before the stored slices are back.
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
+        <StartupView />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+export const Root = AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot);

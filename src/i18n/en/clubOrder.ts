@@ -1,1 +1,78 @@
-export const clubOrderEn = {} as const;
+// Clubs, the Order tab, the staff tools and the coach request.
+export const clubOrderEn = {
+  manage: {
+    title: 'Manage',
+    dailyCoachOrder: 'Daily Coach Orders',
+    total: 'Total',
+    coach: 'Coach',
+    contactYourCoachNow: 'Contact Your Coach',
+    amount: 'Amount',
+    verifyReward: 'Verify Reward Redemption',
+    verifyClaim: 'Verify Loyalty Points Claim',
+    verifyOrder: 'Verify Purchase Order',
+    viewDailyCoachOrderReport: 'View Daily Orders',
+  },
+  questionnaire: {
+    emptyAnswer: 'Please answer all the questions before continue',
+    requestCoachDetails: 'Request coach details',
+    generalQuestions: 'General Questions',
+    next: 'Next',
+    gotIt: 'Got It',
+    skip: 'Skip',
+    incompleteRecord:
+      'Your previous request for a coach might not fully completed, please ask your coach or upline for re-request. ',
+    congratulationsCoach: '🎉Congratulations! You have successfully applied a coach!',
+  },
+  diningMethod: {
+    selectMethod: 'Please choose your dining method',
+    dineIn: 'Dine-in',
+    dineOut: 'Dine-out',
+    // The lower-case words go inside sentences.
+    dineInSmall: 'dine-in',
+    dineOutSmall: 'dine-out',
+    selectedDiningMethod: (diningWord: string) => `You have choose to ${diningWord}`,
+    changeDiningMethod: 'Change dining method',
+  },
+  package: {
+    title: 'Order',
+    congratulations: 'Thank you!',
+    congratulations2: "We've got your order.",
+    // The done step shows getLP1, " 10LP " and getLP2 as one sentence.
+    getLP1: 'You will receive',
+    getLP2: 'once your order is completed!',
+    orderHistory: 'Order History',
+    orderDetails: 'Order Details',
+    select: 'Choose',
+    confirm: 'Confirm',
+    enjoy: 'Enjoy Meal',
+    order: 'Order',
+    remark: 'Remark',
+    quantity: 'Quantity',
+    choosePackage: 'Choose your preferred order today.',
+    chooseDiningPackage: (diningWord: string) => `Please choose your ${diningWord} package`,
+    diningPackageChosen: (diningWord: string) => `Selected ${diningWord} package`,
+    orderId: 'Order ID',
+    orderDate: 'Order Date',
+    noData: 'No Order History',
+    trackOrder: 'Track Order',
+  },
+  order: {
+    pleaseConfirmYourOrder: 'Please confirm your order',
+  },
+  getCoach: {
+    iNeedACoach: 'I Need A Coach',
+    later: 'Maybe Later',
+    selectedClub: 'Selected club',
+  },
+  requestCoachPackage: {
+    title: 'Select package',
+    selectClub: 'Please select a club',
+    noClubDefault: 'No club is selected',
+    noClubSelected: 'Please select a club before you continue',
+  },
+  requestCoachConfirmation: {
+    title: 'Confirmation',
+    selectedClub: 'Selected club',
+    confirmRequest: 'Confirm Request',
+  },
+} as const;

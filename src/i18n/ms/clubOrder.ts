@@ -1,4 +1,78 @@
 import type { clubOrderEn } from '../en/clubOrder';
 import type { DeepWiden } from '../tableForm';
 
-export const clubOrderMs = {} satisfies DeepWiden<typeof clubOrderEn>;
+export const clubOrderMs = {
+  manage: {
+    title: 'Urus',
+    dailyCoachOrder: 'Pesanan Harian Jurulatih',
+    total: 'Jumlah',
+    coach: 'Jurulatih',
+    contactYourCoachNow: 'Hubungi Jurulatih Anda',
+    amount: 'Amaun',
+    verifyReward: 'Sahkan Penebusan Ganjaran',
+    verifyClaim: 'Sahkan Tuntutan Mata Ganjaran',
+    verifyOrder: 'Sahkan Pesanan Pembelian',
+    viewDailyCoachOrderReport: 'Lihat Pesanan Harian',
+  },
+  questionnaire: {
+    emptyAnswer: 'Sila jawab semua soalan sebelum meneruskan',
+    requestCoachDetails: 'Butiran permohonan jurulatih',
+    generalQuestions: 'Soalan Umum',
+    next: 'Seterusnya',
+    gotIt: 'Faham',
+    skip: 'Langkau',
+    incompleteRecord:
+      'Permohonan jurulatih anda sebelum ini mungkin belum selesai sepenuhnya, sila minta jurulatih atau upline anda untuk memohon semula. ',
+    congratulationsCoach: '🎉Tahniah! Anda telah berjaya memohon jurulatih!',
+  },
+  diningMethod: {
+    selectMethod: 'Sila pilih cara makan anda',
+    dineIn: 'Dalam kelab',
+    dineOut: 'Luar kelab',
+    dineInSmall: 'dalam kelab',
+    dineOutSmall: 'luar kelab',
+    selectedDiningMethod: (diningWord: string) => `Anda telah pilih makan ${diningWord}`,
+    changeDiningMethod: 'Tukar cara makan',
+  },
+  package: {
+    title: 'Pesanan',
+    congratulations: 'Terima kasih!',
+    congratulations2: 'Kami telah menerima pesanan anda.',
+    getLP1: 'Anda akan menerima',
+    getLP2: 'sebaik sahaja pesanan anda selesai!',
+    orderHistory: 'Sejarah Pesanan',
+    orderDetails: 'Butiran Pesanan',
+    select: 'Pilih',
+    confirm: 'Sahkan',
+    enjoy: 'Nikmati Hidangan',
+    order: 'Pesan',
+    remark: 'Catatan',
+    quantity: 'Kuantiti',
+    choosePackage: 'Pilih pesanan pilihan anda hari ini.',
+    chooseDiningPackage: (diningWord: string) => `Sila pilih pakej ${diningWord} anda`,
+    diningPackageChosen: (diningWord: string) => `Pakej ${diningWord} yang anda pilih`,
+    orderId: 'ID Pesanan',
+    orderDate: 'Tarikh Pesanan',
+    noData: 'Tiada Sejarah Pesanan',
+    trackOrder: 'Jejak Pesanan',
+  },
+  order: {
+    pleaseConfirmYourOrder: 'Sila sahkan pesanan anda',
+  },
+  getCoach: {
+    iNeedACoach: 'Saya Perlukan Jurulatih',
+    later: 'Mungkin Nanti',
+    selectedClub: 'Kelab dipilih',
+  },
+  requestCoachPackage: {
+    title: 'Pilih pakej',
+    selectClub: 'Sila pilih kelab',
+    noClubDefault: 'Tiada kelab dipilih',
+    noClubSelected: 'Sila pilih kelab sebelum meneruskan',
+  },
+  requestCoachConfirmation: {
+    title: 'Pengesahan',
+    selectedClub: 'Kelab dipilih',
+    confirmRequest: 'Sahkan Permohonan',
+  },
+} satisfies DeepWiden<typeof clubOrderEn>;

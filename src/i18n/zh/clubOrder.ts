@@ -1,4 +1,77 @@
 import type { clubOrderEn } from '../en/clubOrder';
 import type { DeepWiden } from '../tableForm';
 
-export const clubOrderZh = {} satisfies DeepWiden<typeof clubOrderEn>;
+export const clubOrderZh = {
+  manage: {
+    title: '管理',
+    dailyCoachOrder: '每日教练订单',
+    total: '总计',
+    coach: '教练',
+    contactYourCoachNow: '联系您的教练',
+    amount: '金额',
+    verifyReward: '核实奖励兑换',
+    verifyClaim: '核实L.P积分领取',
+    verifyOrder: '核实购买订单',
+    viewDailyCoachOrderReport: '查看每日订单',
+  },
+  questionnaire: {
+    emptyAnswer: '请先回答所有问题再继续',
+    requestCoachDetails: '申请教练详情',
+    generalQuestions: '一般问题',
+    next: '下一步',
+    gotIt: '知道了',
+    skip: '跳过',
+    incompleteRecord: '您之前的教练申请可能尚未完全完成，请联系您的教练或上线重新申请。 ',
+    congratulationsCoach: '🎉恭喜！您已成功申请教练！',
+  },
+  diningMethod: {
+    selectMethod: '请选择您的用餐方式',
+    dineIn: '店内',
+    dineOut: '店外',
+    dineInSmall: '店内',
+    dineOutSmall: '店外',
+    selectedDiningMethod: (diningWord: string) => `您已选择${diningWord}用餐`,
+    changeDiningMethod: '更改用餐方式',
+  },
+  package: {
+    title: '点餐',
+    congratulations: '谢谢您！',
+    congratulations2: '我们已收到您的订单。',
+    getLP1: '订单完成后，您将获得',
+    getLP2: '！',
+    orderHistory: '订单记录',
+    orderDetails: '订单详情',
+    select: '选择',
+    confirm: '确认',
+    enjoy: '享用餐点',
+    order: '下单',
+    remark: '备注',
+    quantity: '数量',
+    choosePackage: '选择您今天想要的订单。',
+    chooseDiningPackage: (diningWord: string) => `请选择您的${diningWord}订单`,
+    diningPackageChosen: (diningWord: string) => `您选择的${diningWord}订单`,
+    orderId: '订单编号',
+    orderDate: '订单日期',
+    noData: '暂无订单记录',
+    trackOrder: '追踪订单',
+  },
+  order: {
+    pleaseConfirmYourOrder: '请确认您的订单',
+  },
+  getCoach: {
+    iNeedACoach: '我需要教练',
+    later: '以后再说',
+    selectedClub: '已选俱乐部',
+  },
+  requestCoachPackage: {
+    title: '选择配套',
+    selectClub: '请选择俱乐部',
+    noClubDefault: '未选择俱乐部',
+    noClubSelected: '请先选择俱乐部再继续',
+  },
+  requestCoachConfirmation: {
+    title: '确认',
+    selectedClub: '已选俱乐部',
+    confirmRequest: '确认申请',
+  },
+} satisfies DeepWiden<typeof clubOrderEn>;

@@ -1,4 +1,36 @@
 import type { topEn } from '../en/top';
 import type { DeepWiden } from '../tableForm';
 
-export const topZh = {} satisfies DeepWiden<typeof topEn>;
+export const topZh = {
+  langKey: 'zh',
+  dateLocale: 'zh-cn',
+  en: '英文',
+  zh: '中文',
+  my: '马来文',
+  confirm: '确认',
+  cancel: '取消',
+  qrCodeScan: '扫描二维码',
+  photoGallery: '相册',
+  pleaseSelect: '请选择',
+  referralID: '扫描您的推荐人ID',
+  clubQR: '扫描俱乐部二维码（可选）',
+  done: '完成',
+  successful: '成功',
+  warning: '警告',
+  cameraPermissionDenied: '相机权限被拒绝',
+  areYouSureWantToSignOut: '您确定要登出吗？',
+  phoneNumberMustBeginWith: (firstDigits: string = '1') => `电话号码必须以${firstDigits}开头`,
+  phoneNumberMustHave: (digitCount: string = '1') => `电话号码必须有 ${digitCount} 号码`,
+  selectImage: '选择图片',
+  takePhoto: '拍照',
+  selectFromAlbum: '从相册选择',
+  success: '成功',
+  catchErrorMessage: '哎呀，出了点问题。请联系我们的管理员。',
+  accountDisabled: '您的账户已被管理员停用，请联系管理员以进行后续处理。',
+  updateRequired: '应用商店已有新版本，请先更新至最新版本再继续。',
+  updateApp: '更新',
+  sendSubscriptionRequestSuccessfully: '请求已成功发送',
+  sendSubscriptionRequestUnsuccessfully: '您已经提交过请求了。',
+  scanQr: '加入俱乐部',
+  requestJoinClub: '申请加入俱乐部',
+} satisfies DeepWiden<typeof topEn>;

@@ -1,0 +1,18 @@
+// Process-wide set-up, run once when the root module is first loaded, in this order. Importing the
+// store module has already made the store and started restoring the stored slices.
+import { setSessionExpiryHooks } from '../api/ApiClient';
+import { crashReporting } from '../platform/crashReporting';
+import { pushPlatformOptions } from '../platform/pushOptions';
+import { buildSettings } from './buildSettings';
+import getAppStore from './store/store';
+import { userLogout } from './store/userActions';
+import { setUpDateLocales, setUpDefaultTimeZone } from './time/dateLocales';
+
+pushPlatformOptions.applyStartupOptions();
+setUpDateLocales();
+export const { store, persistor } = getAppStore();
+setUpDefaultTimeZone();
+export const isCrashReportingOn = crashReporting.start({ dsn: buildSettings.crashReportDsn, dist: '1' });
+
+// Closing the "session expired" dialog signs the member out in this store.
+setSessionExpiryHooks({ signOut: () => store.dispatch(userLogout()) });

@@ -1,0 +1,39 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore, type Persistor } from 'redux-persist';
+import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
+import type { SecureStore } from '../../platform/secureStore/types';
+import { USER_APP_TOUR_CUSTOM_BAR } from './userActionTypes';
+import { createSliceStorage, createUserStorage } from './persistence';
+import { createPersistedRootReducer } from './rootReducer';
+
+export type AppStoreDependencies = { keyValueStorage: KeyValueStorage; secureStore: SecureStore };
+
+function makeStore(dependencies: AppStoreDependencies) {
+  const reducer = createPersistedRootReducer({
+    slices: createSliceStorage(dependencies.keyValueStorage),
+    user: createUserStorage(dependencies.keyValueStorage, dependencies.secureStore),
+  });
+  return configureStore({
+    reducer,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, USER_APP_TOUR_CUSTOM_BAR],
+          // The language tables hold function entries; the tour targets are view references.
+          ignoredPaths: ['language', 'user.appTourCustomBar'],
+        },
+        immutableCheck: { ignoredPaths: ['language', 'user.appTourCustomBar'] },
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof makeStore>;
+export type AppDispatch = AppStore['dispatch'];
+export type AppStorePair = { store: AppStore; persistor: Persistor };
+
+/** Makes a store and starts restoring its stored slices at once. */
+export function createAppStore(dependencies: AppStoreDependencies): AppStorePair {
+  const store = makeStore(dependencies);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}

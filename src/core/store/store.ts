@@ -1,0 +1,14 @@
+import { keyValueStorage } from '../../platform/keyValueStorage';
+import { secureStore } from '../../platform/secureStore';
+import { createAppStore, type AppStorePair } from './createAppStore';
+
+// The one store of the run, made when this module is first loaded.
+const pair: AppStorePair = createAppStore({ keyValueStorage, secureStore });
+
+export const store = pair.store;
+export const persistor = pair.persistor;
+
+/** The same store and persistor on every call. */
+export default function getAppStore(): AppStorePair {
+  return pair;
+}

@@ -1,0 +1,57 @@
+import { createElement, useEffect, type ComponentType } from 'react';
+import { AppState } from 'react-native';
+import * as Updates from 'expo-updates';
+import type { OverTheAirUpdates } from './types';
+
+async function checkForUpdate(): Promise<boolean> {
+  if (!Updates.isEnabled) return false;
+  const result = await Updates.checkForUpdateAsync();
+  return result.isAvailable;
+}
+
+async function downloadUpdate(): Promise<boolean> {
+  if (!Updates.isEnabled) return false;
+  const result = await Updates.fetchUpdateAsync();
+  return result.isNew;
+}
+
+/** Looks for an update on resume and, when one is fetched, restarts on it at once without asking. */
+async function installOnResume(): Promise<void> {
+  try {
+    if ((await checkForUpdate()) && (await downloadUpdate())) await Updates.reloadAsync();
+  } catch (error) {
+    console.warn('Over-the-air update on resume failed', error instanceof Error ? error.message : error);
+  }
+}
+
+function wrapRoot<P extends object>(Root: ComponentType<P>): ComponentType<P> {
+  function UpdatingRoot(props: P): React.JSX.Element {
+    useEffect(() => {
+      let previous = AppState.currentState;
+      const subscription = AppState.addEventListener('change', (next) => {
+        if (next === 'active' && previous !== 'active') void installOnResume();
+        previous = next;
+      });
+      return () => subscription.remove();
+    }, []);
+    return createElement(Root, props);
+  }
+  return UpdatingRoot;
+}
+
+export const overTheAirUpdates: OverTheAirUpdates = {
+  isAvailable: true,
+  getRunningUpdateLabel: async () => {
+    try {
+      return Updates.isEmbeddedLaunch ? '' : (Updates.updateId ?? '');
+    } catch {
+      return '';
+    }
+  },
+  checkForUpdate,
+  downloadUpdate,
+  restart: () => Updates.reloadAsync(),
+  wrapRoot,
+};
+
+export type { OverTheAirUpdates } from './types';
