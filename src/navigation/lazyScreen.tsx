@@ -1,3 +1,5 @@
+// Sets up the loader of split bundles before any lazy screen is drawn.
+import '../platform/bundleLoader';
 import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
