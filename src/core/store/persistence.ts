@@ -115,11 +115,16 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
     }
   }
 
+  // A secure store that fails costs the next launch its session, never the other stored fields.
   async function writeToken(token: string | null): Promise<void> {
     if (token === lastWrittenToken) return;
-    if (token) await secureStore.setItem(USER_TOKEN_SECURE_KEY, token);
-    else await secureStore.deleteItem(USER_TOKEN_SECURE_KEY);
-    lastWrittenToken = token;
+    try {
+      if (token) await secureStore.setItem(USER_TOKEN_SECURE_KEY, token);
+      else await secureStore.deleteItem(USER_TOKEN_SECURE_KEY);
+      lastWrittenToken = token;
+    } catch (error) {
+      console.warn('Storing the session token failed', error instanceof Error ? error.message : error);
+    }
   }
 
   return {

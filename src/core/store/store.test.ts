@@ -138,6 +138,22 @@ describe('restart persistence', () => {
     expect(phone.keyValueStorage.entries.get('user')).not.toContain('OLD');
   });
 
+  it('keeps the other fields when the secure store fails, and never falls back to plain storage', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const phone = createPhoneStorage({}, { [USER_TOKEN_SECURE_KEY]: 'T0' });
+    phone.secureStore.getItem = () => Promise.reject(new Error('keychain locked'));
+    phone.secureStore.setItem = () => Promise.reject(new Error('keychain locked'));
+    const first = await launch(phone);
+    expect(first.store.getState().user.token).toBeNull();
+    first.store.dispatch(userLogin('T1'));
+    first.store.dispatch(updateClub(club));
+    await close(first);
+    expect(JSON.parse(phone.keyValueStorage.entries.get('user') ?? '{}')).toMatchObject({ club });
+    expect(phone.keyValueStorage.entries.get('user')).not.toContain('T1');
+    expect(warn.mock.calls.join(' ')).not.toContain('T1');
+    warn.mockRestore();
+  });
+
   it('restarts from defaults when the storage never answers', async () => {
     jest.useFakeTimers();
     try {
