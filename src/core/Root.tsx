@@ -6,7 +6,7 @@ import { overTheAirUpdates } from '../platform/updates';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { StartupView } from './StartupView';
+import { AppFrame, AppShell } from '../navigation/AppShell';
 import { subscribeToStore } from './storeWatchers';
 
 function handleBeforeLift(): void {
@@ -22,11 +22,13 @@ export function AppRoot(): React.JSX.Element {
 
   // Nothing of the app exists before the stored slices are back.
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-        <StartupView />
-      </PersistGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
+          <AppShell />
+        </PersistGate>
+      </Provider>
+    </AppFrame>
   );
 }
 
