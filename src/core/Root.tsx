@@ -3,10 +3,11 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { overTheAirUpdates } from '../platform/updates';
+import { testRootForPath } from '../screens/devTools/testScreens';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { StartupView } from './StartupView';
+import { AppFrame, AppShell } from '../navigation/AppShell';
 import { subscribeToStore } from './storeWatchers';
 
 function handleBeforeLift(): void {
@@ -22,12 +23,15 @@ export function AppRoot(): React.JSX.Element {
 
   // Nothing of the app exists before the stored slices are back.
   return (
-    <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-        <StartupView />
-      </PersistGate>
-    </Provider>
+    <AppFrame>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
+          <AppShell />
+        </PersistGate>
+      </Provider>
+    </AppFrame>
   );
 }
 
-export const Root = AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot);
+export const Root =
+  testRootForPath() ?? (AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot));

@@ -1,0 +1,13 @@
+import { Alert } from 'react-native';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+
+/** The version gate's dialog: it cannot be closed, and stays after either button. */
+export function showForcedUpdateDialog(
+  table: LanguageTable,
+  choices: { onLeave(): void; onUpdate(): void },
+): void {
+  Alert.alert('', table.updateRequired, [
+    { text: table.cancel, onPress: choices.onLeave },
+    { text: table.updateApp, onPress: choices.onUpdate },
+  ], { cancelable: false });
+}
