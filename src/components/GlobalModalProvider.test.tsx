@@ -16,6 +16,14 @@ let pair: AppStorePair;
 let gate: GlobalModalContextValue;
 let navigations: string[];
 
+type NestedTarget = { name: string; params?: object };
+
+// Screens are reached through their tab and stack; the test cares about the screen itself.
+function leafOf(target: NestedTarget): string {
+  const nested = target.params as { screen?: string; params?: object } | undefined;
+  return nested?.screen ? leafOf({ name: nested.screen, params: nested.params }) : target.name;
+}
+
 function Screen(): null {
   gate = useContext(GlobalModalContext);
   return null;
@@ -24,7 +32,7 @@ function Screen(): null {
 beforeEach(async () => {
   navigations = [];
   setNavigator({
-    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? action.payload.name : action.type),
+    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafOf(action.payload) : action.type),
   });
   pair = await launchTestStore();
   render(
