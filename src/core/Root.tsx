@@ -1,13 +1,23 @@
 import './appSetup';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { overTheAirUpdates } from '../platform/updates';
+import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
 import { StartupView } from './StartupView';
+import { userLogout } from './store/userActions';
 import { subscribeToStore } from './storeWatchers';
+
+// The client's "session expired" notice is the alert dialog; closing it signs out of this store.
+connectSessionExpiredDialog(() => store.dispatch(userLogout()));
+const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
@@ -24,7 +34,17 @@ export function AppRoot(): React.JSX.Element {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-        <StartupView />
+        <GlobalModalProvider>
+          {isUiTestRoute() ? (
+            <Suspense fallback={null}>
+              <UiTestScreen />
+            </Suspense>
+          ) : (
+            <StartupView />
+          )}
+        </GlobalModalProvider>
+        <BoundAlertModal ref={registerAlertModal} />
+        <BoundImagePickerStatic ref={registerImagePicker} />
       </PersistGate>
     </Provider>
   );
