@@ -1,14 +1,24 @@
 import './appSetup';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
+import { AppFrame, AppShell } from '../navigation/AppShell';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
+import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { AppFrame, AppShell } from '../navigation/AppShell';
+import { userLogout } from './store/userActions';
 import { subscribeToStore } from './storeWatchers';
+
+// The client's "session expired" notice is the alert dialog; closing it signs out of this store.
+connectSessionExpiredDialog(() => store.dispatch(userLogout()));
+const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
@@ -26,7 +36,17 @@ export function AppRoot(): React.JSX.Element {
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-          <AppShell />
+          <GlobalModalProvider>
+            {isUiTestRoute() ? (
+              <Suspense fallback={null}>
+                <UiTestScreen />
+              </Suspense>
+            ) : (
+              <AppShell />
+            )}
+          </GlobalModalProvider>
+          <BoundAlertModal ref={registerAlertModal} />
+          <BoundImagePickerStatic ref={registerImagePicker} />
         </PersistGate>
       </Provider>
     </AppFrame>
