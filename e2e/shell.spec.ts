@@ -106,3 +106,43 @@ test('a refresh restarts the start-up road and comes back to a screen without pa
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
   expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
 });
+
+test('the version gate shows a dialog that cannot be closed', async ({ page, backend }) => {
+  backend.script('checkAppVersion', {
+    json: { status: true, updateRequired: true, storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
+  });
+  await storeSession(page, backend);
+  await openApp(page);
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog.getByTestId('alert-modal-message')).toHaveText(
+    'A newer version of the app is available in the store, please update to the latest version before continue.',
+  );
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  // "Cancel" would leave the app on a phone; a page cannot close itself, so the dialog stays.
+  await dialog.getByTestId('alert-modal-button-0').click();
+  await page.waitForTimeout(700);
+  await expect(dialog.getByTestId('alert-modal-message')).toBeVisible();
+  // Start-up stops at the gate: the session is never checked.
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);
+});
+
+test.describe(() => {
+  // The browser itself reports the refused request in the console.
+  test.use({ failOnPageErrors: false });
+
+  test('a session rejected mid-use brings the expiry dialog and returns to Auth', async ({ page, backend }) => {
+    await storeSession(page, backend);
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    backend.state().sessions.delete(TOKEN);
+    // Coming back to the Dashboard loads the profile again, which the back end now refuses.
+    await page.getByTestId('placeholder-open-Settings').click();
+    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    const message = page.getByTestId('alert-modal-message');
+    await expect(message).toHaveText('Session expired. Please login again.');
+    await page.getByTestId('alert-modal-button-0').click();
+    await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('secure:user.token'))).toBeNull();
+  });
+});
