@@ -9,6 +9,7 @@ import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog'
 import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
+import { testRootForPath } from '../screens/devTools/testScreens';
 import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
@@ -57,4 +58,5 @@ export function AppRoot(): React.JSX.Element {
   );
 }
 
-export const Root = AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot);
+export const Root =
+  testRootForPath() ?? (AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot));
