@@ -16,6 +16,17 @@ let pair: AppStorePair;
 let gate: GlobalModalContextValue;
 let navigations: string[];
 
+/** The screen a navigation lands on: the service nests a screen inside its switch, tab and stack. */
+function leafName(target: { name: string; params?: object }): string {
+  let name = target.name;
+  let params = target.params as { screen?: unknown; params?: object } | undefined;
+  while (params && typeof params.screen === 'string') {
+    name = params.screen;
+    params = params.params as typeof params;
+  }
+  return name;
+}
+
 function Screen(): null {
   gate = useContext(GlobalModalContext);
   return null;
@@ -24,7 +35,7 @@ function Screen(): null {
 beforeEach(async () => {
   navigations = [];
   setNavigator({
-    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? action.payload.name : action.type),
+    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafName(action.payload) : action.type),
   });
   pair = await launchTestStore();
   render(
