@@ -7,13 +7,14 @@ import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
 import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { AppFrame, AppShell } from '../navigation/AppShell';
+import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
 import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { userLogout } from './store/userActions';
+import { userLogout } from './StoreActions';
 import { subscribeToStore } from './storeWatchers';
 
 // The client's "session expired" notice is the alert dialog; closing it signs out of this store.
@@ -27,25 +28,29 @@ function handleBeforeLift(): void {
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {
     const storeUnsubscribers = subscribeToStore(store);
+    void appPermissions.requestStorageAndCamera();
     void sendDeviceHeaders();
     return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
 
-  // Nothing of the app exists before the stored slices are back.
+  // Nothing of the app exists before the stored slices are back. The shell draws the one alert
+  // dialog itself; the shared-UI test screen has no shell, so it gets its own.
   return (
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
           <GlobalModalProvider>
             {isUiTestRoute() ? (
-              <Suspense fallback={null}>
-                <UiTestScreen />
-              </Suspense>
+              <>
+                <Suspense fallback={null}>
+                  <UiTestScreen />
+                </Suspense>
+                <BoundAlertModal ref={registerAlertModal} />
+              </>
             ) : (
               <AppShell />
             )}
           </GlobalModalProvider>
-          <BoundAlertModal ref={registerAlertModal} />
           <BoundImagePickerStatic ref={registerImagePicker} />
         </PersistGate>
       </Provider>

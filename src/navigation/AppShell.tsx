@@ -2,6 +2,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import ConnectedUpdateChecker from '../updates/ConnectedUpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { APP_SCHEME_PREFIX } from './appLinks';
@@ -34,6 +35,7 @@ export function AppShell(): ReactElement {
       />
       <DynamicLinkHandler />
       <ConnectedUpdateChecker />
+      <BoundAlertModal ref={registerAlertModal} />
       <CurrentRouteOverlay currentRoute={currentRoute} />
     </>
   );
