@@ -49,7 +49,8 @@ function makeStack(stack: StackName): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const { initial, routes } = StackTable[stack];
   const entries = routes.map((route) => {
-    if (isNestedStack(route)) return { route, component: (): ReactElement => <NestedStack name={route} /> };
+    // Nested stacks are made first, so they exist here.
+    if (isNestedStack(route)) return { route, component: stackComponents[route] };
     return { route, component: lazyScreen(screenLoaders[route]) };
   });
   function StackNavigator(): ReactElement {
@@ -74,12 +75,11 @@ function makeStack(stack: StackName): ComponentType {
   return StackNavigator;
 }
 
-function NestedStack({ name }: { name: NestedStackName }): ReactElement {
-  const Component = stackComponents[name];
-  return <Component />;
-}
-
-for (const stack of Object.keys(StackTable) as StackName[]) stackComponents[stack] = makeStack(stack);
+const stackOrder = [
+  ...NestedStacks,
+  ...(Object.keys(StackTable) as StackName[]).filter((stack) => !isNestedStack(stack)),
+];
+for (const stack of stackOrder) stackComponents[stack] = makeStack(stack);
 
 const Tabs = createBottomTabNavigator<ParamListBase>();
 
