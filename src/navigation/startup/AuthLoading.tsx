@@ -6,6 +6,7 @@ import { StatusBarColor } from '../../components/colors';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { langKeyOf } from '../../i18n/languageSlice';
+import { loadRouteNavigators } from '../routeNavigatorsLoader';
 import { useStartupDeps } from './startupDeps';
 import {
   AuthLoadingStatus,
@@ -34,6 +35,8 @@ export default function AuthLoading(): ReactElement {
   const view = useMemo(() => ({ setStatus, setPhase, setTotalSize, setDownloadedSize }), []);
 
   useEffect(() => {
+    // The next screen's navigators load while the checks run.
+    loadRouteNavigators().catch((error: unknown) => console.warn('Loading the navigators failed', error));
     const started = runAuthLoading(deps, view);
     run.current = started;
     return () => started.stop();
