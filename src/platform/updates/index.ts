@@ -9,10 +9,20 @@ async function checkForUpdate(): Promise<boolean> {
   return result.isAvailable;
 }
 
-async function downloadUpdate(): Promise<boolean> {
+async function downloadUpdate(onProgress?: (fraction: number) => void): Promise<boolean> {
   if (!Updates.isEnabled) return false;
-  const result = await Updates.fetchUpdateAsync();
-  return result.isNew;
+  // The service's state machine reports the download's progress as a share.
+  const subscription = onProgress
+    ? Updates.addUpdatesStateChangeListener(({ context }) => {
+        if (context.isDownloading) onProgress(context.downloadProgress);
+      })
+    : null;
+  try {
+    const result = await Updates.fetchUpdateAsync();
+    return result.isNew;
+  } finally {
+    subscription?.remove();
+  }
 }
 
 /** Looks for an update on resume and, when one is fetched, restarts on it at once without asking. */

@@ -8,8 +8,11 @@ export type OverTheAirUpdates = {
   getRunningUpdateLabel(): Promise<string>;
   /** Whether the service offers a newer update. */
   checkForUpdate(): Promise<boolean>;
-  /** Downloads the offered update; true when a new one is ready to install. */
-  downloadUpdate(): Promise<boolean>;
+  /**
+   * Downloads the offered update; true when a new one is ready to install. `onProgress` hears
+   * the share received so far, from 0 to 1.
+   */
+  downloadUpdate(onProgress?: (fraction: number) => void): Promise<boolean>;
   /** Restarts the app on the newest downloaded update. */
   restart(): Promise<void>;
   /** Wraps the root so that an update is looked for on every resume and installed at once. */

@@ -1,0 +1,148 @@
+import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
+import { expect, openApp, test } from './fixtures';
+
+const TOKEN = 'e2e-session-token';
+
+/** A session stored by an earlier run: the token in the browser's secure-store stand-in. */
+async function storeSession(page: Page, backend: FakeBackend, extra: Record<string, unknown> = {}): Promise<void> {
+  backend.state().sessions.set(TOKEN, 1001);
+  const user = Object.keys(extra).length > 0 ? JSON.stringify({ ...extra, _persist: { version: 1, rehydrated: true } }) : null;
+  await page.addInitScript(
+    ({ token, storedUser }) => {
+      window.localStorage.setItem('secure:user.token', token);
+      if (storedUser) window.localStorage.setItem('user', storedUser);
+    },
+    { token: TOKEN, storedUser: user },
+  );
+}
+
+const member = (backend: FakeBackend) => {
+  const found = backend.state().members.find((candidate) => candidate.uid === 1001);
+  if (!found) throw new Error('demo member 1001 is missing');
+  return found;
+};
+
+test('a first visit reaches AppIntro', async ({ page, backend }) => {
+  await openApp(page);
+  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);
+});
+
+test('a stored valid session reaches the Dashboard with the tab bar', async ({ page, backend }) => {
+  await storeSession(page, backend);
+  await openApp(page);
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  await expect(page.getByTestId('tab-Account')).toContainText('Home');
+  expect(backend.requests().map((request) => request.path).slice(0, 3)).toEqual([
+    'checkAppVersion',
+    'verifyToken',
+    'user/profile',
+  ]);
+  // A pushed screen hides the bar; coming back shows it again.
+  await page.getByTestId('placeholder-open-Settings').click();
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('app-tab-bar')).toBeHidden();
+  await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+});
+
+test('the tab gate stops Order for a non-club member', async ({ page, backend }) => {
+  member(backend).userRole = 102;
+  await storeSession(page, backend);
+  await openApp(page);
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByTestId('feature-request-modal')).toBeVisible();
+  await expect(page.getByTestId('feature-request-main')).toHaveText('Register Now');
+  await page.getByTestId('feature-request-later').click();
+  await expect(page.getByTestId('feature-request-modal')).toBeHidden();
+  // Discover stays open to a member without a club.
+  await page.getByTestId('tab-Discover').click();
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+});
+
+test('the tab gate stops Order when the selected club has no clubUID field', async ({ page, backend }) => {
+  member(backend).userRole = 201;
+  await storeSession(page, backend, { club: { clubName: 'Solvane Ipoh', credit: 5 } });
+  await openApp(page);
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByTestId('feature-request-modal')).toBeVisible();
+});
+
+test('the tab gate lets a member with a club into Order', async ({ page, backend }) => {
+  member(backend).userRole = 201;
+  await storeSession(page, backend, { club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 5 } });
+  await openApp(page);
+  await page.getByTestId('tab-Order').click();
+  await expect(page.getByTestId('placeholder-OrderClubQR')).toBeVisible();
+});
+
+test('a browser path /story/42 opens Story with uid 42 after start-up', async ({ page, backend }) => {
+  await storeSession(page, backend);
+  await openApp(page, '/story/42');
+  const story = page.getByTestId('placeholder-Story');
+  await expect(story).toBeVisible();
+  await expect(story.getByTestId('placeholder-params')).toContainText('"uid": 42');
+  await expect(page).toHaveURL(/\/story\/42$/);
+  // Back leads to the stack's first screen.
+  await story.getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+});
+
+test('a browser path is not opened for a signed-out member', async ({ page }) => {
+  await openApp(page, '/story/42');
+  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+});
+
+test('a refresh restarts the start-up road and comes back to a screen without params', async ({ page, backend }) => {
+  await storeSession(page, backend);
+  await openApp(page);
+  await page.getByTestId('placeholder-open-Settings').click();
+  await expect(page).toHaveURL(/\/account\/Settings$/);
+  await page.reload();
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
+});
+
+test('the version gate shows a dialog that cannot be closed', async ({ page, backend }) => {
+  backend.script('checkAppVersion', {
+    json: { status: true, updateRequired: true, storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
+  });
+  await storeSession(page, backend);
+  await openApp(page);
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog.getByTestId('alert-modal-message')).toHaveText(
+    'A newer version of the app is available in the store, please update to the latest version before continue.',
+  );
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  // "Cancel" would leave the app on a phone; a page cannot close itself, so the dialog stays.
+  await dialog.getByTestId('alert-modal-button-0').click();
+  await page.waitForTimeout(700);
+  await expect(dialog.getByTestId('alert-modal-message')).toBeVisible();
+  // Start-up stops at the gate: the session is never checked.
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);
+});
+
+test.describe(() => {
+  // The browser itself reports the refused request in the console.
+  test.use({ failOnPageErrors: false });
+
+  test('a session rejected mid-use brings the expiry dialog and returns to Auth', async ({ page, backend }) => {
+    await storeSession(page, backend);
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    backend.state().sessions.delete(TOKEN);
+    // Coming back to the Dashboard loads the profile again, which the back end now refuses.
+    await page.getByTestId('placeholder-open-Settings').click();
+    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    const message = page.getByTestId('alert-modal-message');
+    await expect(message).toHaveText('Session expired. Please login again.');
+    await page.getByTestId('alert-modal-button-0').click();
+    await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('secure:user.token'))).toBeNull();
+  });
+});

@@ -1,0 +1,275 @@
+import { Component, type Ref } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { DialogPictures } from '../icons/dialogPictures';
+import type { LanguageTable } from '../i18n/LanguageTable';
+import { AlertModalStyleSheet as styles } from './AlertModal.styles';
+import {
+  AlertModalButtonTypes,
+  AlertModalStyles,
+  buttonRow,
+  exactRecord,
+  generalRecord,
+  isCancelButton,
+  plainRecord,
+  type AlertButton,
+  type AlertModalStyle,
+  type AlertOptions,
+  type AlertRecord,
+} from './alertRecords';
+import { BounceModal } from './BounceModal';
+import { useLanguage } from './useLanguage';
+import { VectorIcon, type IconDescriptor } from './VectorIcon';
+
+export { BounceModal, type BounceModalProps } from './BounceModal';
+export { AlertModalButtonTypes, AlertModalStyles } from './alertRecords';
+export type { AlertButton, AlertModalButtonType, AlertModalStyle, AlertOptions, AlertRecord } from './alertRecords';
+
+export type AlertModalProps = {
+  language: LanguageTable;
+};
+
+type AlertModalState = {
+  modals: readonly AlertRecord[];
+  /** The record the frame draws: the head, or the last head while the frame bounces out. */
+  drawn: AlertRecord | null;
+};
+
+function Graphic({ record }: { record: AlertRecord }): React.JSX.Element | null {
+  if (record.loader) {
+    return <ActivityIndicator testID="alert-modal-loader" size="large" style={styles.loader} />;
+  }
+  const picture = (source: number | object, style = styles.picture): React.JSX.Element => (
+    <Image testID="alert-modal-picture" source={source} style={style} resizeMode="cover" />
+  );
+  const glyph = (icon: IconDescriptor): React.JSX.Element => (
+    <VectorIcon testID="alert-modal-glyph" {...icon} size={styles.glyph.fontSize} />
+  );
+  switch (record.style) {
+    case AlertModalStyles.Default:
+      return picture(DialogPictures.success);
+    case AlertModalStyles.Error:
+      return picture(DialogPictures.alert);
+    case AlertModalStyles.Custom:
+      return record.icon ? glyph(record.icon) : null;
+    case AlertModalStyles.Info:
+      return glyph({ type: 'Entypo', name: 'info' });
+    case AlertModalStyles.Question:
+      return glyph({ type: 'Entypo', name: 'help' });
+    case AlertModalStyles.UserExist:
+      return glyph({ type: 'AntDesign', name: 'deleteusergroup', color: 'red' });
+    case AlertModalStyles.UpdateRequired:
+      return picture(DialogPictures.updateRequired);
+    case AlertModalStyles.Ambassador:
+      return picture(DialogPictures.ambassadorSuccess, styles.widePicture);
+    default:
+      return null;
+  }
+}
+
+/**
+ * The app's one message dialog: a queue of records of which only the head shows. Callers use the
+ * static operations; the root mounts one dialog and registers it as `instance`.
+ */
+export class AlertModal extends Component<AlertModalProps, AlertModalState> {
+  static instance: AlertModal | null = null;
+  static readonly Styles = AlertModalStyles;
+  static readonly ButtonTypes = AlertModalButtonTypes;
+
+  // The queue itself; the state mirrors it, so appends and closes made before a redraw stay in order.
+  private queue: AlertRecord[] = [];
+
+  override state: AlertModalState = { modals: [], drawn: null };
+
+  private static append(record: AlertRecord): void {
+    const dialog = AlertModal.instance;
+    if (!dialog) {
+      console.warn('AlertModal is not mounted; dropped a dialog', record.message);
+      return;
+    }
+    dialog.appendRecord(record);
+  }
+
+  static showError(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
+    AlertModal.append(generalRecord({ message, buttons, onCancel, style: AlertModalStyles.Error }));
+  }
+
+  static showSuccess(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
+    AlertModal.append(generalRecord({ message, buttons, onCancel, style: AlertModalStyles.Default }));
+  }
+
+  static showSuccessWithTitle(
+    title: string | null,
+    message: string | null,
+    buttons: readonly AlertButton[] = [],
+    onCancel?: (() => void) | null,
+  ): void {
+    AlertModal.append(generalRecord({ title, message, buttons, onCancel, style: AlertModalStyles.Default }));
+  }
+
+  static showSuccessForAmbassador(
+    title: string | null,
+    message: string | null,
+    buttons: readonly AlertButton[] = [],
+    onCancel?: (() => void) | null,
+  ): void {
+    AlertModal.append(generalRecord({ title, message, buttons, onCancel, style: AlertModalStyles.Ambassador }));
+  }
+
+  static showUserExist(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
+    AlertModal.append(generalRecord({ message, buttons, onCancel, style: AlertModalStyles.UserExist }));
+  }
+
+  /** A notice that closing never drops: its buttons act each time they are pressed. */
+  static showSuccessWithoutCancel(message: string | null, buttons: readonly AlertButton[] = []): void {
+    AlertModal.append(
+      exactRecord({ message, buttons, style: AlertModalStyles.UpdateRequired, loader: false, cancellable: false }),
+    );
+  }
+
+  static show(
+    title: string | null,
+    message: string | null,
+    icon?: IconDescriptor | null,
+    buttons?: readonly AlertButton[] | null,
+    loader = false,
+    style: AlertModalStyle = AlertModalStyles.Custom,
+    cancellable = true,
+  ): void {
+    AlertModal.append(plainRecord(title, message, icon, buttons, loader, style, cancellable));
+  }
+
+  static show2(options: AlertOptions = {}): void {
+    AlertModal.append(generalRecord(options));
+  }
+
+  static dismiss(): void {
+    AlertModal.instance?.dismiss();
+  }
+
+  override componentWillUnmount(): void {
+    if (AlertModal.instance === this) AlertModal.instance = null;
+  }
+
+  private appendRecord(record: AlertRecord): void {
+    this.queue = [...this.queue, record];
+    this.publish();
+  }
+
+  private publish(): void {
+    const modals = this.queue;
+    this.setState((previous) => ({ modals, drawn: modals[0] ?? previous.drawn }));
+  }
+
+  show2(options: AlertOptions = {}): void {
+    this.appendRecord(generalRecord(options));
+  }
+
+  show3(options: AlertOptions = {}): void {
+    this.appendRecord(exactRecord(options));
+  }
+
+  show(
+    title: string | null,
+    message: string | null,
+    icon?: IconDescriptor | null,
+    buttons?: readonly AlertButton[] | null,
+    loader = false,
+    style: AlertModalStyle = AlertModalStyles.Custom,
+    cancellable = true,
+  ): void {
+    this.appendRecord(plainRecord(title, message, icon, buttons, loader, style, cancellable));
+  }
+
+  /** Closes the head record when it may be closed. */
+  dismiss(): void {
+    const head = this.queue[0];
+    if (head) this.close(head.id);
+  }
+
+  // Closes only the record a press was meant for: a second press, or a press after the button's
+  // own action already closed it, never drops the record behind it or runs `onCancel` again.
+  private close(recordId: number): void {
+    const head = this.queue[0];
+    if (!head || head.id !== recordId || !head.cancellable) return;
+    this.queue = this.queue.slice(1);
+    this.publish();
+    head.onCancel?.();
+  }
+
+  private press(record: AlertRecord, button: AlertButton): void {
+    if (this.queue[0]?.id !== record.id) return;
+    if (!isCancelButton(button) && typeof button.onPress === 'function') button.onPress();
+    this.close(record.id);
+  }
+
+  override render(): React.JSX.Element {
+    const { modals, drawn } = this.state;
+    const record = modals[0] ?? drawn;
+    const closeText = this.props.language.general.cancel;
+    return (
+      <BounceModal
+        testID="alert-modal"
+        isVisible={modals.length > 0}
+        onBackButtonPress={() => this.dismiss()}
+        onBackdropPress={() => this.dismiss()}
+      >
+        {record ? (
+          <View style={styles.column} testID={`alert-modal-record-${record.id}`}>
+            {record.title ? (
+              <Text testID="alert-modal-title" style={styles.title}>
+                {record.title}
+              </Text>
+            ) : null}
+            <Graphic record={record} />
+            <Text testID="alert-modal-message" style={styles.message}>
+              {record.message}
+            </Text>
+            <View style={styles.buttonRow}>
+              {buttonRow(record, closeText).map((button, index) => (
+                <Pressable
+                  key={index}
+                  testID={`alert-modal-button-${index}`}
+                  accessibilityRole="button"
+                  style={styles.button}
+                  onPress={() => this.press(record, button)}
+                >
+                  <Text style={styles.buttonText}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          </View>
+        ) : null}
+      </BounceModal>
+    );
+  }
+}
+
+/** Makes the mounted dialog the one the static operations reach; the root passes it as the dialog's ref. */
+export function registerAlertModal(dialog: AlertModal | null): void {
+  if (dialog) {
+    AlertModal.instance = dialog;
+  }
+}
+
+type BoundAlertModalProps = { ref?: Ref<AlertModal> };
+
+function AlertModalWithLanguage({ ref }: BoundAlertModalProps): React.JSX.Element {
+  return <AlertModal ref={ref} language={useLanguage()} />;
+}
+
+/** The dialog bound to the chosen language table, carrying the same static operations. */
+export const BoundAlertModal = Object.assign(AlertModalWithLanguage, {
+  Styles: AlertModalStyles,
+  ButtonTypes: AlertModalButtonTypes,
+  showError: AlertModal.showError,
+  showSuccess: AlertModal.showSuccess,
+  showSuccessWithTitle: AlertModal.showSuccessWithTitle,
+  showSuccessForAmbassador: AlertModal.showSuccessForAmbassador,
+  showUserExist: AlertModal.showUserExist,
+  showSuccessWithoutCancel: AlertModal.showSuccessWithoutCancel,
+  show: AlertModal.show,
+  show2: AlertModal.show2,
+  dismiss: AlertModal.dismiss,
+});
+
+export default BoundAlertModal;

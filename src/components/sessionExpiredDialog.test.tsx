@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { get, isApiError, removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import type { AppStorePair } from '../core/store/createAppStore';
+import { userLogin, userLogout } from '../core/store/userActions';
+import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
+import { AlertModal, BoundAlertModal, registerAlertModal } from './AlertModal';
+import { connectSessionExpiredDialog } from './sessionExpiredDialog';
+import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+
+let backend: FakeBackend;
+let pair: AppStorePair;
+let navigations: NavigationAction[];
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+  await loadDialogIconFonts();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  updateBaseURL(backend.apiUrl);
+  removeBearerToken();
+  navigations = [];
+  setNavigator({ dispatch: (action) => navigations.push(action) });
+  pair = await launchTestStore();
+  // Fake clocks for the dialog's animations; the sockets still need the real event-loop queues.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  connectSessionExpiredDialog(() => pair.store.dispatch(userLogout()));
+  render(
+    <StoreWrapper store={pair.store}>
+      <BoundAlertModal ref={registerAlertModal} />
+    </StoreWrapper>,
+  );
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  setSessionExpiryHooks();
+  setNavigator(null);
+  await closeTestStore(pair);
+});
+
+const expired = { status: 401, json: { status: false, msg: 'Unauthorized_Token' }, times: 1 };
+
+/** A screen's call: its own failure report goes through the dialog too. */
+async function loadProfile(): Promise<void> {
+  try {
+    await get('user/profile');
+  } catch (error) {
+    AlertModal.showError(isApiError(error) && typeof error.msg === 'string' ? error.msg : 'Oops, something went wrong...');
+  }
+}
+
+const message = (): unknown => screen.queryByTestId('alert-modal-message')?.props.children;
+const buttonLabels = (): unknown[] =>
+  screen.queryAllByTestId(/^alert-modal-button-/).map((element) => within(element).getByText(/.*/).props.children);
+
+describe('an expired session', () => {
+  it.each([
+    ['the Close button', () => fireEvent.press(screen.getByText('Close'))],
+    ['the back button', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('alert-modal-backdrop'))],
+  ])('tells the member, and %s signs out', async (_name, closeDialog) => {
+    act(() => {
+      pair.store.dispatch(userLogin('T-123'));
+    });
+    backend.script('user/profile', expired);
+    await act(() => loadProfile());
+
+    expect(backend.lastRequest('user/profile')?.headers.authorization).toBe('Bearer T-123');
+    expect(message()).toBe('Session expired. Please login again.');
+    expect(buttonLabels()).toEqual(['Close']);
+    expect(pair.store.getState().user.token).toBe('T-123');
+    expect(navigations).toEqual([]);
+
+    closeDialog();
+
+    expect(pair.store.getState().user.token).toBeNull();
+    expect(navigations).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } }]);
+    // The screen's own report was queued behind and shows next.
+    expect(message()).toBe('Unauthorized_Token');
+
+    backend.script('user/profile', { json: { status: true } });
+    await get('user/profile');
+    expect(backend.lastRequest('user/profile')?.headers.authorization).toBeUndefined();
+  });
+
+  it('a refusal in the 200 range never opens it', async () => {
+    act(() => {
+      pair.store.dispatch(userLogin('T-123'));
+    });
+    backend.script('user/profile', { json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
+    await act(() => loadProfile());
+    expect(message()).toBe('UNAUTHORIZED_TOKEN');
+    fireEvent.press(screen.getByText('Close'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(pair.store.getState().user.token).toBe('T-123');
+    expect(navigations).toEqual([]);
+  });
+
+  it('without a mounted dialog signs out at once', async () => {
+    screen.unmount();
+    render(<StoreWrapper store={pair.store} />);
+    act(() => {
+      pair.store.dispatch(userLogin('T-123'));
+    });
+    backend.script('user/profile', expired);
+    await expect(get('user/profile')).rejects.toMatchObject({ httpStatus: 401 });
+    expect(pair.store.getState().user.token).toBeNull();
+    expect(navigations).toHaveLength(1);
+  });
+});

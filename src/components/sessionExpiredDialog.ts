@@ -1,0 +1,19 @@
+import { setSessionExpiryHooks } from '../api/ApiClient';
+import { AlertModal } from './AlertModal';
+
+/**
+ * The client's "session expired" dialog: an error dialog with its one Close button, whose closing
+ * (the button, the back button or a tap outside) signs out. Without a mounted dialog it signs out at once.
+ */
+export function showSessionExpiredDialog(text: string, onDismiss: () => void): void {
+  if (!AlertModal.instance) {
+    onDismiss();
+    return;
+  }
+  AlertModal.showError(text, [], onDismiss);
+}
+
+/** Hands the client both halves of the expiry road: this dialog, and the store's sign-out. */
+export function connectSessionExpiredDialog(signOut: () => void): void {
+  setSessionExpiryHooks({ showExpiredDialog: showSessionExpiredDialog, signOut });
+}

@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+import { isAdminLevel8 } from '../core/roles';
+import { setInitialNotificationHandled } from '../core/StoreActions';
+import type { AppStore } from '../core/store/createAppStore';
+import { pushMessages as appPushMessages } from '../platform/pushMessages';
+import type { OpenedPushMessage, PushMessages } from '../platform/pushMessages/types';
+import { routeForPushMessage, type PushRoute } from './pushRouting';
+import { navigateActionTo } from './routeLocation';
+
+const ROUTING_DELAY_MS = 2000;
+
+export type PushRoutingEnvironment = {
+  pushMessages: PushMessages;
+  isStaff(): boolean;
+  isInitialMessageHandled(): boolean;
+  markInitialMessageHandled(): void;
+  open(route: PushRoute): void;
+};
+
+/**
+ * Listens from the start, routes from two seconds on: messages opened before then wait and
+ * are routed in order when the delay ends. Returns the way to stop.
+ */
+export function startPushRouting(environment: PushRoutingEnvironment): () => void {
+  console.log('registering notification listeners');
+  let ready = false;
+  let stopped = false;
+  const waiting: OpenedPushMessage[] = [];
+  let launch: { answered: false } | { answered: true; message: OpenedPushMessage | null } = { answered: false };
+  // A message can reach both the launch question and the listener; it opens once.
+  const routedIds = new Set<string>();
+
+  const route = (message: OpenedPushMessage | null) => {
+    if (message?.id !== undefined) {
+      if (routedIds.has(message.id)) return;
+      routedIds.add(message.id);
+    }
+    const target = routeForPushMessage(message, { isStaff: environment.isStaff() });
+    if (target) environment.open(target);
+  };
+
+  const handleLaunch = (message: OpenedPushMessage | null) => {
+    if (environment.isInitialMessageHandled()) return;
+    environment.markInitialMessageHandled();
+    console.log('Initial notification has not been handled: ', message);
+    route(message);
+  };
+
+  const stopListening = environment.pushMessages.onMessageOpened((message) => {
+    console.log('Notification open when app is running: ', message);
+    if (ready) route(message);
+    else waiting.push(message);
+  });
+
+  environment.pushMessages
+    .getLaunchMessage()
+    .then((message) => {
+      if (stopped) return;
+      console.log('Notification open when app is launching: ', message);
+      launch = { answered: true, message };
+      if (ready) handleLaunch(message);
+    })
+    .catch((error: unknown) => console.warn('[Push] no launch message', error));
+
+  const timer = setTimeout(() => {
+    ready = true;
+    if (launch.answered) handleLaunch(launch.message);
+    for (const message of waiting.splice(0)) route(message);
+  }, ROUTING_DELAY_MS);
+
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    stopListening();
+  };
+}
+
+/** Opens the screens that opened push messages name; the Dashboard mounts it. Draws nothing. */
+export default function PushNotificationOpenHandler(): null {
+  const navigation = useNavigation();
+  const store = useStore() as AppStore;
+  useEffect(
+    () =>
+      startPushRouting({
+        pushMessages: appPushMessages,
+        isStaff: () => isAdminLevel8(store.getState()),
+        isInitialMessageHandled: () => store.getState().app.initialNotificationHandled,
+        markInitialMessageHandled: () => store.dispatch(setInitialNotificationHandled(true)),
+        // From the Dashboard's own stack when it holds the screen.
+        open: ({ route, params }) => navigation.dispatch(navigateActionTo(route, params, ['AccountStack'])),
+      }),
+    [navigation, store],
+  );
+  return null;
+}

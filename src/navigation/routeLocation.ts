@@ -1,0 +1,93 @@
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+import {
+  NestedStacks,
+  StackTable,
+  TabRoutes,
+  TabStacks,
+  type NestedStackName,
+  type ScreenName,
+  type StackName,
+  type TabName,
+} from './routes';
+
+/** Where one registration of a screen sits in the tree. */
+export type RouteLocation = {
+  switchRoute: 'App' | 'Auth';
+  /** The tab whose stack holds the screen (absent in `Auth`). */
+  tab?: TabName;
+  /** The stack the screen is registered in. */
+  stack: StackName;
+  /** Set when `stack` is nested inside the tab's stack. */
+  nestedIn?: StackName;
+};
+
+function isNestedStack(route: string): route is NestedStackName {
+  return (NestedStacks as readonly string[]).includes(route);
+}
+
+function collectLocations(): Map<ScreenName, RouteLocation[]> {
+  const found = new Map<ScreenName, RouteLocation[]>();
+  const add = (name: string, location: RouteLocation) => {
+    const list = found.get(name as ScreenName) ?? [];
+    list.push(location);
+    found.set(name as ScreenName, list);
+  };
+  for (const tab of TabRoutes) {
+    const stack = TabStacks[tab];
+    for (const route of StackTable[stack].routes) {
+      if (!isNestedStack(route)) {
+        add(route, { switchRoute: 'App', tab, stack });
+        continue;
+      }
+      for (const inner of StackTable[route].routes) {
+        add(inner, { switchRoute: 'App', tab, stack: route, nestedIn: stack });
+      }
+    }
+  }
+  for (const route of StackTable.AuthStack.routes) add(route, { switchRoute: 'Auth', stack: 'AuthStack' });
+  return found;
+}
+
+const locations = collectLocations();
+
+/** Every registration of a screen, in tree order (tabs in order, then the sign-in stack). */
+export function locationsOf(name: ScreenName): readonly RouteLocation[] {
+  return locations.get(name) ?? [];
+}
+
+/** The registration in the first preferred stack that holds the screen, else the first in tree order. */
+export function locateRoute(name: ScreenName, preferredStacks: readonly StackName[] = []): RouteLocation {
+  const all = locationsOf(name);
+  for (const stack of preferredStacks) {
+    const match = all.find((location) => location.stack === stack);
+    if (match) return match;
+  }
+  const first = all[0];
+  if (!first) throw new Error(`Route ${name} is not registered`);
+  return first;
+}
+
+/** Nested params that open a stack screen with the stack's first screen kept below it. */
+type NestedParams = { screen: string; params?: object; initial?: boolean };
+
+export type NavigationTarget = { name: 'App' | 'Auth'; params: NestedParams };
+
+/** The switch route and nested params that reach one registration of a screen from the top. */
+export function targetOf(name: ScreenName, params: object | undefined, location: RouteLocation): NavigationTarget {
+  const inStack: NestedParams = { screen: name, params, initial: false };
+  if (location.switchRoute === 'Auth') return { name: 'Auth', params: inStack };
+  const inTabStack: NestedParams = location.nestedIn
+    ? { screen: location.stack, params: inStack, initial: false }
+    : inStack;
+  return { name: 'App', params: { screen: location.tab ?? 'Account', params: inTabStack } };
+}
+
+/** A navigate action that any navigator of the tree, or the container, can dispatch. */
+export function navigateActionTo(
+  name: ScreenName,
+  params?: object,
+  preferredStacks: readonly StackName[] = [],
+): NavigationAction {
+  const target = targetOf(name, params, locateRoute(name, preferredStacks));
+  return CommonActions.navigate(target.name, target.params);
+}

@@ -1,0 +1,38 @@
+import { adminPanelAddress, leadingWholeNumber } from './routeParams';
+
+describe('leadingWholeNumber', () => {
+  it.each([
+    ['42', 42],
+    ['42abc', 42],
+    ['007', 7],
+    [12.9, 12],
+    ['', null],
+    ['abc', null],
+    [' 42', null],
+    ['-5', null],
+    ['9007199254740993', null],
+    [null, null],
+    [undefined, null],
+  ])('%p gives %p', (text, number) => {
+    expect(leadingWholeNumber(text)).toBe(number);
+  });
+});
+
+describe('adminPanelAddress', () => {
+  const admin = 'https://admin.solvanefamily.com';
+  it.each([
+    [undefined, admin],
+    ['/orders/3', `${admin}/orders/3`],
+    ['//evil.example', admin],
+    ['/x\\y', admin],
+    ['https://evil.example', admin],
+  ])('redirect %p opens %s', (redirect, address) => {
+    expect(adminPanelAddress(admin, redirect)).toBe(address);
+  });
+
+  it('keeps the origin even when the site address itself ends oddly', () => {
+    // Joined to a site address without a path, ".evil.example" would change the host.
+    expect(adminPanelAddress('https://admin.solvanefamily.com', '.evil.example/')).toBe(admin);
+    expect(adminPanelAddress('https://admin.solvanefamily.com:8443', '/x')).toBe('https://admin.solvanefamily.com:8443/x');
+  });
+});

@@ -1,0 +1,382 @@
+// The route table: every navigator with its routes in registration order, and every screen route
+// with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
+
+/** Params of a screen whose issue has not typed them yet: records and callbacks pass through. */
+export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+
+export type StoryParams = { uid?: number; postCode?: string } | undefined;
+export type NotificationDetailsParams = { itemOID?: string } | undefined;
+export type VoucherDetailParams = { userVoucherUid: number };
+export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
+export type AdminPanelParams = { redirectLink?: string } | undefined;
+
+/** Carries a params type in the table without a runtime value. */
+const params = <T>(): T => undefined as T;
+
+type ScreenEntry = {
+  /** Path of the app's own link scheme ("svf://") and, on web, the browser path. */
+  readonly linkPath?: string;
+  /**
+   * True when the screen takes no params, so a browser refresh on it can open it again; a screen
+   * that takes a record or a callback falls back to its stack's first screen instead.
+   */
+  readonly reopensFromUrl?: true;
+  readonly params: unknown;
+};
+
+const open = { params: params<OpenParams>() };
+const none = { params: params<undefined>(), reopensFromUrl: true } as const;
+
+/** Every screen route, by name. */
+export const ScreenTable = {
+  // Sign-in and sign-up
+  AppIntro: none,
+  Login: open,
+  BasicInfo: open,
+  PersonalInfoDetails: open,
+  WeightHeight: open,
+  DailyActivityLevel: open,
+  BasicInfoResult: open,
+  GetCoach: open,
+  GetCoachQuestionnaire: open,
+  PhoneRegister: open,
+  PhoneChecking: open,
+  PersonalInfo: open,
+  PhoneVerification: open,
+  SignUpGuestPersonalInfo: open,
+  HealthRisk: open,
+  FiveFactors: open,
+  BodyAnalysis: open,
+  BodyAnalysisResult: open,
+  GuestUpdatePassword: open,
+  PublicSettings: none,
+  PublicLanguages: none,
+  PhoneInput: open,
+  ForgotPasswordPhoneVerification: open,
+  ResetPassword: open,
+  // Dashboard, account, settings and notifications
+  Dashboard: none,
+  Settings: none,
+  Languages: none,
+  LocateUs: open,
+  ChangePassword: none,
+  UpdateProfile: open,
+  CMSContent: open,
+  DeleteAccount: open,
+  AdminPanel: { params: params<AdminPanelParams>() },
+  Notification: none,
+  NotificationDetails: { linkPath: 'notification/:itemOID', params: params<NotificationDetailsParams>() },
+  // Body composition and health reports
+  RegisterGuest: open,
+  GuestBodyAnalysis: open,
+  GuestPersonalInfo: open,
+  GuestPersonalInfoDetails: open,
+  GuestDailyActivityLevel: open,
+  GuestBasicInfoResult: open,
+  GuestCreationHistory: open,
+  GuestBodyAnalysisResult: open,
+  GuestHealthReport: open,
+  LongGuestBodyAnalysisResult: open,
+  // Daily measurement and progress charts
+  Analysis: open,
+  FullBodyAnalysis: open,
+  AnalysisSelect: open,
+  Plan: open,
+  DailyMeasurement: open,
+  DailyMeasurementReport: open,
+  // Daily intake
+  DailyIntake: open,
+  LongDailyIntake: open,
+  DailyNutritionIntakeView: open,
+  DailyNutritionIntakeAdd: open,
+  DailyNutritionIntakeUpdate: open,
+  Supplement: open,
+  SavedFood: open,
+  SavedFoodDetails: open,
+  FillInSavedFood: open,
+  ExerciseAdd: open,
+  ExerciseUpdate: open,
+  WaterIntakeAdd: open,
+  WaterIntakeUpdate: open,
+  // Club membership, orders and coaching
+  Questionnaire: none,
+  OrderClubQR: open,
+  OrderMenu: open,
+  OrderVoucher: open,
+  OrderHistory: open,
+  OrderDetails: open,
+  ScanClub: open,
+  Manage: open,
+  DailyCoachOrders: open,
+  RequestCoachPackage: open,
+  RequestCoachConfirmation: open,
+  // Credit, loyalty points, rewards and membership plan
+  SubscriptionRenewal: none,
+  CreditExpiryHistory: open,
+  CreditHistory: open,
+  RewardList: open,
+  RewardHistory: open,
+  LoyaltyPointClaim: open,
+  RequestPointHistory: open,
+  LoyaltyPointToCredit: open,
+  TransferRequestHistory: open,
+  TopUp: open,
+  TopUpDetails: open,
+  TopUpHistory: open,
+  BonusPointTopList: open,
+  AmbassadorScanQR: open,
+  PointHistory: open,
+  LoyaltyPointHistory: open,
+  Transfer: open,
+  TransferHistory: open,
+  TransferReceiverSearch: open,
+  // Vouchers and referrals
+  Voucher: { params: params<VoucherParams>() },
+  VoucherDetail: { linkPath: 'voucherDetail/:userVoucherUid', params: params<VoucherDetailParams>() },
+  VoucherHistory: open,
+  TransferVoucher: open,
+  TransferVoucherReceiverSearch: open,
+  TransferVoucherSelect: open,
+  TransferVoucherHistory: open,
+  Referral: open,
+  ReferralHistory: open,
+  ReferralSetup: none,
+  // Discover feed and events
+  Discover: none,
+  Features: open,
+  Story: { linkPath: 'story/:uid', params: params<StoryParams>() },
+  Comment: open,
+  Favourite: open,
+  VideoPlayer: open,
+  EventDetail: open,
+  EventList: open,
+  EventHistoryList: open,
+  EventSurvey: open,
+} as const satisfies Record<string, ScreenEntry>;
+
+export type ScreenName = keyof typeof ScreenTable;
+export type ScreenParamList = { [Name in ScreenName]: (typeof ScreenTable)[Name]['params'] };
+
+/** The stacks, each with its routes in registration order and its first screen. */
+export const StackTable = {
+  DiscoverStack: {
+    initial: 'Discover',
+    routes: [
+      'Discover',
+      'Features',
+      'Story',
+      'Comment',
+      'Favourite',
+      'VideoPlayer',
+      'Notification',
+      'NotificationDetails',
+      'Questionnaire',
+      'SubscriptionRenewal',
+    ],
+  },
+  OrderStack: {
+    initial: 'OrderClubQR',
+    routes: ['OrderClubQR', 'OrderMenu', 'OrderVoucher', 'OrderHistory', 'OrderDetails'],
+  },
+  AccountStack: {
+    initial: 'Dashboard',
+    routes: [
+      'Dashboard',
+      'Analysis',
+      'FullBodyAnalysis',
+      'AnalysisSelect',
+      'Voucher',
+      'VoucherDetail',
+      'VoucherHistory',
+      'TransferVoucher',
+      'TransferVoucherReceiverSearch',
+      'TransferVoucherSelect',
+      'TransferVoucherHistory',
+      'Story',
+      'VideoPlayer',
+      'LoyaltyPointStack',
+      'CreditExpiryHistory',
+      'CreditHistory',
+      'RewardList',
+      'RewardHistory',
+      'LoyaltyPointClaim',
+      'RequestPointHistory',
+      'LoyaltyPointToCredit',
+      'TransferRequestHistory',
+      'ScanClub',
+      'TopUp',
+      'TopUpDetails',
+      'TopUpHistory',
+      'Referral',
+      'ReferralHistory',
+      'Manage',
+      'Plan',
+      'DailyCoachOrders',
+      'Settings',
+      'Languages',
+      'LocateUs',
+      'Questionnaire',
+      'RequestCoachPackage',
+      'RequestCoachConfirmation',
+      'ChangePassword',
+      'UpdateProfile',
+      'Notification',
+      'RegisterGuest',
+      'GuestBodyAnalysis',
+      'GuestPersonalInfo',
+      'GuestPersonalInfoDetails',
+      'GuestDailyActivityLevel',
+      'GuestBasicInfoResult',
+      'GuestCreationHistory',
+      'GuestBodyAnalysisResult',
+      'GuestHealthReport',
+      'LongGuestBodyAnalysisResult',
+      'NotificationDetails',
+      'DailyMeasurement',
+      'DailyMeasurementReport',
+      'DailyIntakeStack',
+      'EventStack',
+      'EventDetail',
+      'CMSContent',
+      'DeleteAccount',
+      'AdminPanel',
+      'BonusPointTopList',
+      'AmbassadorScanQR',
+      'SubscriptionRenewal',
+      'ReferralSetup',
+    ],
+  },
+  LoyaltyPointStack: {
+    initial: 'LoyaltyPointHistory',
+    routes: ['PointHistory', 'LoyaltyPointHistory', 'Transfer', 'TransferHistory', 'TransferReceiverSearch'],
+  },
+  DailyIntakeStack: {
+    initial: 'DailyIntake',
+    routes: [
+      'DailyIntake',
+      'LongDailyIntake',
+      'DailyNutritionIntakeView',
+      'DailyNutritionIntakeAdd',
+      'DailyNutritionIntakeUpdate',
+      'Supplement',
+      'SavedFood',
+      'SavedFoodDetails',
+      'FillInSavedFood',
+      'ExerciseAdd',
+      'ExerciseUpdate',
+      'WaterIntakeAdd',
+      'WaterIntakeUpdate',
+    ],
+  },
+  EventStack: {
+    initial: 'EventList',
+    routes: ['EventList', 'EventDetail', 'EventHistoryList', 'EventSurvey'],
+  },
+  AuthStack: {
+    initial: 'AppIntro',
+    routes: [
+      'AppIntro',
+      'Login',
+      'BasicInfo',
+      'PersonalInfoDetails',
+      'WeightHeight',
+      'DailyActivityLevel',
+      'BasicInfoResult',
+      'GetCoach',
+      'GetCoachQuestionnaire',
+      'RequestCoachPackage',
+      'RequestCoachConfirmation',
+      'PhoneRegister',
+      'PhoneChecking',
+      'PersonalInfo',
+      'PhoneVerification',
+      'SignUpGuestPersonalInfo',
+      'HealthRisk',
+      'FiveFactors',
+      'BodyAnalysis',
+      'BodyAnalysisResult',
+      'GuestUpdatePassword',
+      'PublicSettings',
+      'PublicLanguages',
+      'PhoneInput',
+      'ForgotPasswordPhoneVerification',
+      'ResetPassword',
+      'CMSContent',
+    ],
+  },
+} as const satisfies Record<string, { initial: string; routes: readonly string[] }>;
+
+export type StackName = keyof typeof StackTable;
+export type StackRouteName<S extends StackName> = (typeof StackTable)[S]['routes'][number];
+
+/** The stacks that sit inside `AccountStack` as routes of their own. */
+export const NestedStacks = ['LoyaltyPointStack', 'DailyIntakeStack', 'EventStack'] as const;
+export type NestedStackName = (typeof NestedStacks)[number];
+
+export const TabRoutes = ['Discover', 'Order', 'Account'] as const;
+export type TabName = (typeof TabRoutes)[number];
+export const InitialTab: TabName = 'Account';
+
+/** The stack each tab holds. */
+export const TabStacks = {
+  Discover: 'DiscoverStack',
+  Order: 'OrderStack',
+  Account: 'AccountStack',
+} as const satisfies Record<TabName, StackName>;
+
+/** Routes of the top-level switch, in order. */
+export const SwitchRoutes = ['AppBootstraper', 'AppBottomTabContainer', 'AuthLoading', 'App', 'Auth'] as const;
+export type SwitchRouteName = (typeof SwitchRoutes)[number];
+
+/** Names that are routes but not screens: the switch, the tabs and the stacks. */
+export type NavigatorRouteName = SwitchRouteName | TabName | StackName;
+
+/**
+ * Staff screens: a push message opens them only for a member with an admin role. The two guest
+ * screens that show the member's own records are not here.
+ */
+export const StaffOnlyRoutes = [
+  'Manage',
+  'DailyCoachOrders',
+  'RegisterGuest',
+  'GuestPersonalInfo',
+  'GuestPersonalInfoDetails',
+  'GuestDailyActivityLevel',
+  'GuestBodyAnalysis',
+  'GuestBasicInfoResult',
+  'LongGuestBodyAnalysisResult',
+  'GuestCreationHistory',
+  'AdminPanel',
+  'Transfer',
+  'TransferReceiverSearch',
+  'TransferHistory',
+  'TransferVoucher',
+  'TransferVoucherReceiverSearch',
+  'TransferVoucherSelect',
+  'TransferVoucherHistory',
+] as const satisfies readonly ScreenName[];
+
+/** `AuthStack` routes whose status-bar spacer has no height. */
+export const AuthRoutesWithoutSpacer = [
+  'PublicSettings',
+  'PublicLanguages',
+  'CMSContent',
+  'SignUpGuestPersonalInfo',
+  'PersonalInfo',
+  'PersonalInfoDetails',
+  'BodyAnalysis',
+  'BodyAnalysisResult',
+  'RequestCoachPackage',
+  'RequestCoachConfirmation',
+] as const satisfies readonly StackRouteName<'AuthStack'>[];
+
+const screenNames = new Set<string>(Object.keys(ScreenTable));
+const staffOnly = new Set<string>(StaffOnlyRoutes);
+
+export function isScreenName(name: unknown): name is ScreenName {
+  return typeof name === 'string' && screenNames.has(name);
+}
+
+export function isStaffOnlyRoute(name: ScreenName): boolean {
+  return staffOnly.has(name);
+}

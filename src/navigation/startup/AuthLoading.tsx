@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { StatusBarColor } from '../../components/colors';
+import type { AppStore } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import { langKeyOf } from '../../i18n/languageSlice';
+import { useStartupDeps } from './startupDeps';
+import {
+  AuthLoadingStatus,
+  UpdatePhase,
+  downloadPercentage,
+  statusLine,
+  type AuthLoadingStatusValue,
+  type UpdatePhaseValue,
+} from './authLoadingStatus';
+import { AuthLoadingTexts } from './authLoadingTexts';
+import { runAuthLoading, type StartupRun } from './runAuthLoading';
+
+const useAppStore = useStore.withTypes<AppStore>();
+
+/** The start-up screen: version gate, update checks and the session check, then `App` or `Auth`. */
+export default function AuthLoading(): ReactElement {
+  const navigation = useNavigation();
+  const store = useAppStore();
+  const language = useSelector((state: RootState) => state.language);
+  const [status, setStatus] = useState<AuthLoadingStatusValue>(AuthLoadingStatus.UPDATE_VERSION_CHECK);
+  const [phase, setPhase] = useState<UpdatePhaseValue>(UpdatePhase.CHECKING);
+  const [totalSize, setTotalSize] = useState(0);
+  const [downloadedSize, setDownloadedSize] = useState(0);
+  const run = useRef<StartupRun | null>(null);
+  const deps = useStartupDeps(store, (route) => navigation.navigate(route as never));
+  const view = useMemo(() => ({ setStatus, setPhase, setTotalSize, setDownloadedSize }), []);
+
+  useEffect(() => {
+    const started = runAuthLoading(deps, view);
+    run.current = started;
+    return () => started.stop();
+    // Start-up runs once per entry to this screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const langKey = langKeyOf(language);
+  const isConnectionProblem = status === AuthLoadingStatus.CONNECTION_PROBLEM;
+  const isDownloading = status === AuthLoadingStatus.UPDATE_VERSION_CHECK && phase === UpdatePhase.DOWNLOADING;
+
+  return (
+    <View style={styles.screen} testID="auth-loading">
+      {isConnectionProblem ? null : <ActivityIndicator color="#ffffff" size="large" testID="startup-spinner" />}
+      <Text style={styles.status} testID="auth-loading-status">
+        {isConnectionProblem ? AuthLoadingTexts.connectionProblem[langKey] : statusLine(language, status, phase)}
+      </Text>
+      {isDownloading ? (
+        <Text style={styles.status} testID="auth-loading-progress">
+          {downloadPercentage(downloadedSize, totalSize)}
+        </Text>
+      ) : null}
+      {isConnectionProblem ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => run.current?.retryTokenCheck()}
+          style={styles.retry}
+          testID="auth-loading-retry"
+        >
+          <Text style={styles.retryText}>{AuthLoadingTexts.retry[langKey]}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: StatusBarColor, padding: 24 },
+  status: { marginTop: 16, color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ffffff' },
+  retryText: { color: StatusBarColor, fontSize: 15, fontWeight: '600' },
+});

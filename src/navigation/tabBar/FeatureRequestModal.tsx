@@ -1,0 +1,63 @@
+import type { ReactElement } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { langKeyOf } from '../../i18n/languageSlice';
+import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
+import type { RequestDialogContent } from './TabAccessGate';
+import { FeatureRequestTexts } from './tabBarTexts';
+
+export type FeatureRequestModalProps = {
+  content: RequestDialogContent | null;
+  language: LanguageTable;
+  onMainPress(): void;
+  onLater(): void;
+};
+
+/** Tells the member what unlocks the tab; only its own two buttons close it. */
+export function FeatureRequestModal({ content, language, onMainPress, onLater }: FeatureRequestModalProps): ReactElement {
+  const langKey = langKeyOf(language);
+  const label =
+    content?.buttonLabel === 'registerNow' ? language.event.registerNow : language.dailyMeasurement.sendRequestNow;
+  return (
+    // The back key and a tap beside the card do nothing.
+    <Modal animationType="fade" onRequestClose={() => undefined} transparent visible={content !== null}>
+      <View style={styles.backdrop} testID="feature-request-modal">
+        {content ? (
+          <View style={styles.card}>
+            <View style={styles.picture}>
+              <Image resizeMode="contain" source={coachRequestPicture} style={styles.image} />
+              <View style={styles.overlay}>
+                <Text style={styles.title} testID="feature-request-title">
+                  {FeatureRequestTexts.title[langKey]}
+                </Text>
+                <Text style={styles.text} testID="feature-request-text">
+                  {FeatureRequestTexts[content.text][langKey]}
+                </Text>
+              </View>
+            </View>
+            <Pressable accessibilityRole="button" onPress={onMainPress} style={styles.mainButton} testID="feature-request-main">
+              <Text style={styles.mainButtonText}>{label}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onLater} style={styles.later} testID="feature-request-later">
+              <Text style={styles.laterText}>{language.dailyMeasurement.later}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
+  card: { width: '84%', borderRadius: 16, backgroundColor: '#ffffff', padding: 16, alignItems: 'center' },
+  picture: { width: '100%', aspectRatio: 300 / 210 },
+  image: { width: '100%', height: '100%' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
+  title: { color: '#ffffff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  mainButton: { marginTop: 16, alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12, backgroundColor: '#FB844C' },
+  mainButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  later: { marginTop: 12, padding: 6 },
+  laterText: { color: '#777777', fontSize: 14 },
+});

@@ -1,0 +1,2 @@
+// A phone's bundle holds every module: lazy imports resolve without loading anything.
+export const bundleLoaderInstalled = false;

@@ -1,0 +1,41 @@
+import type { Linking } from './types';
+
+let initialUrl: string | null = null;
+let opens: string[] = [];
+let canOpen = true;
+const listeners = new Set<(url: string) => void>();
+
+export const linking: Linking = {
+  getInitialURL: () => Promise.resolve(initialUrl),
+  addUrlListener(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+  openURL(url) {
+    opens.push(url);
+    return Promise.resolve(canOpen);
+  },
+};
+
+export const linkingDouble = {
+  setInitialUrl(url: string | null): void {
+    initialUrl = url;
+  },
+  /** Sends a link to every listener, as the platform does while the app runs. */
+  emitUrl(url: string): void {
+    for (const listener of [...listeners]) listener(url);
+  },
+  setCanOpen(value: boolean): void {
+    canOpen = value;
+  },
+  opened: (): readonly string[] => opens,
+  listenerCount: (): number => listeners.size,
+  reset(): void {
+    initialUrl = null;
+    opens = [];
+    canOpen = true;
+    listeners.clear();
+  },
+};

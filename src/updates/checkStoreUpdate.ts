@@ -1,0 +1,53 @@
+import type { AppStoreVersion } from '../platform/appStoreVersion/types';
+import type { Linking } from '../platform/linking/types';
+import type { AskDialog } from './dialogTypes';
+import { isStoreUrl } from './storeUrl';
+
+export type StoreCheckDeps = {
+  store: AppStoreVersion;
+  linking: Pick<Linking, 'openURL'>;
+  ask: AskDialog;
+};
+
+// The update dialogs are fixed English texts.
+export const StoreUpdateTexts = {
+  title: 'App Update Available',
+  message: (latestVersion: string, storeName: string) =>
+    `A new version App (${latestVersion}) is now available. Would you like to update it from ${storeName}`,
+  yes: 'Yes',
+  no: 'No',
+} as const;
+
+/**
+ * Asks the app store whether a newer version exists and, if so, offers to open the store.
+ * Resolves true when it showed the dialog and the member answered it, false when it showed
+ * nothing. It never rejects.
+ */
+export function createCheckStoreUpdate(deps: StoreCheckDeps): () => Promise<boolean> {
+  return async function checkStoreUpdate(): Promise<boolean> {
+    try {
+      const answer = await deps.store.lookup();
+      if (!answer) {
+        console.log('[Store Update Check] no answer from the store lookup');
+        return false;
+      }
+      // An address that is not one of the stores' own pages is never offered.
+      if (!answer.isNeeded || !isStoreUrl(answer.storeUrl)) return false;
+      const storeUrl = answer.storeUrl;
+      const choice = await deps.ask(
+        StoreUpdateTexts.title,
+        StoreUpdateTexts.message(answer.latestVersion ?? '', deps.store.storeName),
+        [
+          { text: StoreUpdateTexts.yes, style: 'default', value: 'open' as const },
+          { text: StoreUpdateTexts.no, style: 'cancel', value: 'skip' as const },
+        ],
+      );
+      // Whether or not the store opens, start-up must go on.
+      if (choice === 'open') await deps.linking.openURL(storeUrl);
+      return true;
+    } catch (error) {
+      console.log('[Store Update Check] the store lookup failed', error);
+      return false;
+    }
+  };
+}
