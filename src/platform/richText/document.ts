@@ -1,0 +1,15 @@
+// The page the phone's web view shows. Its policy allows no script at all, on top of the web view
+// running with JavaScript off.
+const POLICY = "default-src 'none'; img-src http: https: data:; style-src 'unsafe-inline'; font-src data:";
+
+export function richTextDocument(html: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<meta http-equiv="Content-Security-Policy" content="${POLICY}">`,
+    '<meta name="viewport" content="width=device-width, initial-scale=1">',
+    '<style>body{margin:0;padding:0 4px;font-family:-apple-system,Roboto,sans-serif;word-wrap:break-word}',
+    'img{max-width:100%;height:auto}</style></head><body>',
+    html,
+    '</body></html>',
+  ].join('');
+}

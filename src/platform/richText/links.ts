@@ -1,0 +1,7 @@
+// The schemes a link in rich text may open; anything else (javascript:, data:, file:, intent:) is dropped.
+const OPENABLE_SCHEMES = ['http:', 'https:', 'mailto:', 'tel:', 'svf:'];
+
+export function isOpenableLink(url: string): boolean {
+  const match = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(url);
+  return match !== null && OPENABLE_SCHEMES.includes(match[1].toLowerCase());
+}
