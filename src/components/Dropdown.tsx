@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from './VectorIcon';
+import { StatusBarColor } from './colors';
+import { FixedTexts } from './fixedTexts';
+import { FontFamilies } from './fonts';
+import { useTopInset } from './useTopInset';
+
+export type DropdownOption = { label: string; value: string };
+
+export type DropdownProps = {
+  options: readonly DropdownOption[];
+  /** The chosen value when the caller keeps it; the dropdown keeps its own choice when absent. */
+  selectedValue?: string;
+  /** The first choice of a dropdown that keeps its own. */
+  defaultValue?: string;
+  onValueChange: (value: string, index: number) => void;
+  /** Shown for a chosen value that no option carries; its value itself when absent. */
+  labelForUnknown?: (value: string) => string;
+  textStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A field showing the chosen option; a press opens a page listing every option in order. */
+export function Dropdown({
+  options,
+  selectedValue,
+  defaultValue,
+  onValueChange,
+  labelForUnknown = (value) => value,
+  textStyle,
+  style,
+  testID,
+}: DropdownProps): React.JSX.Element {
+  const [ownValue, setOwnValue] = useState(defaultValue);
+  const [isOpen, setIsOpen] = useState(false);
+  const topInset = useTopInset();
+  const chosen = selectedValue !== undefined ? selectedValue : ownValue;
+  const chosenOption = options.find((option) => option.value === chosen);
+  const shown = chosenOption ? chosenOption.label : chosen !== undefined && chosen !== '' ? labelForUnknown(chosen) : '';
+
+  const choose = (option: DropdownOption, index: number): void => {
+    setIsOpen(false);
+    setOwnValue(option.value);
+    onValueChange(option.value, index);
+  };
+
+  return (
+    <>
+      <Pressable testID={testID} accessibilityRole="button" onPress={() => setIsOpen(true)} style={[styles.field, style]}>
+        <Text style={[styles.fieldText, textStyle]} numberOfLines={1}>
+          {shown}
+        </Text>
+        <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#777" />
+      </Pressable>
+      <Modal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
+        <View style={styles.page}>
+          <View style={[styles.pageHeader, { paddingTop: topInset }]}>
+            <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => setIsOpen(false)} style={[styles.backButton, { top: topInset }]}>
+              <VectorIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
+              <Text style={styles.backText}>{FixedTexts.back}</Text>
+            </Pressable>
+            <Text style={styles.pageTitle}>{FixedTexts.selectOne}</Text>
+          </View>
+          <FlatList
+            data={options}
+            keyExtractor={(option, index) => `${index}-${option.value}`}
+            renderItem={({ item, index }) => (
+              <Pressable
+                testID={`${testID}-option-${index}`}
+                accessibilityRole="button"
+                onPress={() => choose(item, index)}
+                style={styles.option}
+              >
+                <Text style={[styles.optionText, item.value === chosen ? styles.optionChosen : null]}>{item.label}</Text>
+                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={StatusBarColor} /> : null}
+              </Pressable>
+            )}
+          />
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, minHeight: 44 },
+  fieldText: { flexShrink: 1, color: '#000', textAlign: 'center' },
+  page: { flex: 1, backgroundColor: '#fff' },
+  pageHeader: { backgroundColor: StatusBarColor, minHeight: 56, justifyContent: 'center', alignItems: 'center' },
+  pageTitle: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 17, paddingVertical: 14 },
+  backButton: { position: 'absolute', left: 8, bottom: 0, flexDirection: 'row', alignItems: 'center' },
+  backText: { color: '#fff', fontFamily: FontFamilies.regular, fontSize: 15 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#ddd',
+  },
+  optionText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
+  optionChosen: { fontFamily: FontFamilies.semiBold },
+});

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ProgressLoader } from './ProgressLoader';
+import { ScreenHeader } from './ScreenHeader';
+
+export type ScreenContainerProps = {
+  title?: string;
+  showLoader?: boolean;
+  /** Drawn in the header's right slot. */
+  right?: ReactNode;
+  onRightComponentPress?: () => void;
+  children?: ReactNode;
+};
+
+/** The frame of a screen: the header with a back chevron that pops the screen, the busy indicator, the content. */
+export function ScreenContainer({ title, showLoader = false, right, onRightComponentPress, children }: ScreenContainerProps): React.JSX.Element {
+  const navigation = useNavigation();
+  return (
+    <View testID="screen-container" style={styles.container}>
+      <ScreenHeader title={title} onLeftComponentPress={() => navigation.goBack()} rightComponent={right} onRightComponentPress={onRightComponentPress} />
+      <ProgressLoader visible={showLoader} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff' },
+});
+
+export default ScreenContainer;

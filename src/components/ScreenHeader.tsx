@@ -1,0 +1,324 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { VectorIcon } from './VectorIcon';
+import { StatusBarColor } from './colors';
+import { FontFamilies } from './fonts';
+import { platformLook } from './platformLook';
+import { HeaderStyles } from './ScreenHeader.styles';
+import { useTopInset } from './useTopInset';
+
+const HEADER_ORANGE = '#FB844C';
+const CHEVRON_SIZE = 28;
+
+/** A back action; an empty text stands for none. */
+export type HeaderAction = (() => void) | null | '';
+
+export type ScreenHeaderProps = {
+  title?: string;
+  centerComponent?: ReactNode;
+  centerContainerStyle?: StyleProp<ViewStyle>;
+  onLeftComponentPress?: HeaderAction;
+  leftComponent?: ReactNode;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  rightComponent?: ReactNode;
+  onRightComponentPress?: () => void;
+  rightComponent1?: ReactNode;
+  onRightComponentPress1?: () => void;
+  rightContainerStyle?: StyleProp<ViewStyle>;
+  /** The bar's height on iPhone X-class phones only. */
+  height?: number;
+};
+
+function BackChevron({ color, onPress }: { color: string; onPress?: HeaderAction }): React.JSX.Element {
+  return (
+    <Pressable testID="header-back" accessibilityRole="button" hitSlop={8} onPress={onPress || undefined}>
+      <VectorIcon type="Entypo" name="chevron-left" size={CHEVRON_SIZE} color={color} />
+    </Pressable>
+  );
+}
+
+function RightElement({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.rightElement}>
+      {children}
+    </Pressable>
+  );
+}
+
+function useBarHeight(): { topInset: number; barHeight: number; isNotched: boolean } {
+  const topInset = useTopInset();
+  return { topInset, barHeight: topInset + platformLook.toolbarHeight, isNotched: platformLook.isNotchedPhone(topInset) };
+}
+
+/** The orange bar at the top of most screens. */
+export function ScreenHeader({
+  title,
+  centerComponent,
+  centerContainerStyle,
+  onLeftComponentPress,
+  leftComponent,
+  leftContainerStyle,
+  rightComponent,
+  onRightComponentPress,
+  rightComponent1,
+  onRightComponentPress1,
+  rightContainerStyle,
+  height,
+}: ScreenHeaderProps): React.JSX.Element {
+  const { topInset, barHeight, isNotched } = useBarHeight();
+  const notchedStyle: ViewStyle | null = isNotched
+    ? { marginTop: -20, paddingBottom: 0, height: height !== undefined ? height - 24 : barHeight }
+    : null;
+  return (
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: HEADER_ORANGE, paddingTop: topInset, height: barHeight }, notchedStyle]}>
+      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
+        {onLeftComponentPress ? (leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />) : null}
+      </View>
+      <View style={[HeaderStyles.body, centerContainerStyle]}>
+        {centerComponent ?? (
+          <Text style={styles.screenTitle} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
+        {rightComponent != null ? (
+          <RightElement testID="header-right" onPress={onRightComponentPress}>
+            {rightComponent}
+          </RightElement>
+        ) : null}
+        {rightComponent1 != null ? (
+          <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
+            {rightComponent1}
+          </RightElement>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export type TransparentHeaderProps = {
+  rightComponent?: ImageSourcePropType;
+  onRightComponentPress?: () => void;
+};
+
+/** A see-through row with one picture at its right end (the sign-in screens' settings). */
+export function TransparentHeader({ rightComponent, onRightComponentPress }: TransparentHeaderProps): React.JSX.Element {
+  return (
+    <View testID="transparent-header" style={HeaderStyles.transparentHeaderViewStyle}>
+      <Pressable testID="header-right" accessibilityRole="button" onPress={onRightComponentPress}>
+        {rightComponent != null ? <Image source={rightComponent} resizeMode="contain" style={HeaderStyles.rightIcon} /> : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export type TransparentHeaderWithBackProps = TransparentHeaderProps & {
+  onLeftComponentPress?: () => void;
+};
+
+/** The see-through row with a black back chevron at its left end. */
+export function TransparentHeaderWithBack({ onLeftComponentPress, rightComponent, onRightComponentPress }: TransparentHeaderWithBackProps): React.JSX.Element {
+  return (
+    <View testID="transparent-header" style={HeaderStyles.transparentHeaderViewStyle}>
+      <View style={[HeaderStyles.leftContainer, styles.edgeLeft]}>
+        <BackChevron color="#000" onPress={onLeftComponentPress} />
+      </View>
+      <View style={[HeaderStyles.rightContainer, styles.edgeRight]}>
+        {/* The press area stays even without a picture. */}
+        <Pressable testID="header-right" accessibilityRole="button" onPress={onRightComponentPress} style={HeaderStyles.rightIcon}>
+          {rightComponent != null ? <Image source={rightComponent} resizeMode="contain" style={HeaderStyles.rightIcon} /> : null}
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export type Header2Props = {
+  title?: string;
+  centerComponent?: ReactNode;
+  centerContainerStyle?: StyleProp<ViewStyle>;
+  leftComponent?: ReactNode;
+  leftContainerStyle?: StyleProp<ViewStyle>;
+  onLeftComponentPress?: () => void;
+  rightComponent?: ReactNode;
+  onRightComponentPress?: () => void;
+  rightContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  height?: number;
+};
+
+/** A bar filled with a yellow-orange gradient (the comment screen). */
+export function Header2({
+  title,
+  centerComponent,
+  centerContainerStyle,
+  leftComponent,
+  leftContainerStyle,
+  onLeftComponentPress,
+  rightComponent,
+  onRightComponentPress,
+  rightContainerStyle,
+  titleStyle,
+  height,
+}: Header2Props): React.JSX.Element {
+  const { topInset, barHeight, isNotched } = useBarHeight();
+  const sizeStyle: ViewStyle = isNotched ? { height: 100, paddingTop: 40 } : { height: barHeight, paddingTop: topInset };
+  return (
+    <LinearGradient
+      testID="header-2"
+      colors={['#F89922', '#FDD20C']}
+      locations={[0, 0.4]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.bar, sizeStyle, height !== undefined ? { height } : null]}
+    >
+      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
+        {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
+      </View>
+      <View style={[HeaderStyles.body, centerContainerStyle]}>
+        {centerComponent ?? (
+          <Text style={[HeaderStyles.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
+        {rightComponent != null ? (
+          <RightElement testID="header-right" onPress={onRightComponentPress}>
+            {rightComponent}
+          </RightElement>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+export type MultiRightComponentProps = ScreenHeaderProps & { titleStyle?: StyleProp<TextStyle> };
+
+/** A bar with the status bar's height built in and two right elements. */
+export function MultiRightComponent({
+  title,
+  centerComponent,
+  centerContainerStyle,
+  onLeftComponentPress,
+  leftComponent,
+  leftContainerStyle,
+  rightComponent,
+  onRightComponentPress,
+  rightComponent1,
+  onRightComponentPress1,
+  rightContainerStyle,
+  height,
+  titleStyle,
+}: MultiRightComponentProps): React.JSX.Element {
+  const { topInset, barHeight } = useBarHeight();
+  return (
+    <View
+      testID="multi-right-header"
+      style={[styles.bar, { backgroundColor: StatusBarColor, paddingTop: topInset, height: height ?? barHeight }]}
+    >
+      <LinearGradient
+        colors={[HEADER_ORANGE, HEADER_ORANGE]}
+        locations={[0, 0.4]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
+        {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
+      </View>
+      <View style={[HeaderStyles.body, centerContainerStyle]}>
+        {centerComponent ?? (
+          <Text style={[HeaderStyles.title, titleStyle]} numberOfLines={1}>
+            {title}
+          </Text>
+        )}
+      </View>
+      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
+        {rightComponent != null ? (
+          <RightElement testID="header-right" onPress={onRightComponentPress}>
+            {rightComponent}
+          </RightElement>
+        ) : null}
+        {rightComponent1 != null ? (
+          <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
+            {rightComponent1}
+          </RightElement>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The white back chevron of a stack's own header; it pops the screen it belongs to. */
+function StackBackChevron({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element | null {
+  const navigation = useNavigation();
+  if (canGoBack === false) return null;
+  return <BackChevron color="#fff" onPress={() => navigation.goBack()} />;
+}
+
+type StackHeaderStyle = NativeStackNavigationOptions['headerStyle'];
+
+const stackBackOptions: NativeStackNavigationOptions = {
+  headerLeft: ({ canGoBack }) => <StackBackChevron canGoBack={canGoBack} />,
+  headerTintColor: 'white',
+  headerTitleAlign: 'center',
+};
+
+/** Stack options whose title is the route's `title` parameter, or `defaultTitle` without one. */
+export function createHeaderNavigationOptions(
+  defaultTitle: string,
+  headerStyle?: StackHeaderStyle,
+  headerRight?: ReactNode,
+): (screen: { route: { params?: object } }) => NativeStackNavigationOptions {
+  return ({ route }) => {
+    const params: { title?: unknown } | undefined = route.params;
+    return {
+      ...stackBackOptions,
+      title: typeof params?.title === 'string' ? params.title : defaultTitle,
+      // The app has no primary colour to put under the caller's style.
+      headerStyle: { ...headerStyle },
+      headerRight: () => headerRight ?? <View />,
+    };
+  };
+}
+
+/** Stack options on a blue gradient; the third argument is not used. */
+export function headerConfig(
+  title: string,
+  headerRight?: ReactNode,
+  _unused?: unknown,
+  headerStyle?: StackHeaderStyle,
+): NativeStackNavigationOptions {
+  return {
+    ...stackBackOptions,
+    title,
+    headerBackground: () => (
+      <LinearGradient colors={['#71e8e6', '#1cace6']} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
+    ),
+    headerStyle: { ...headerStyle },
+    headerRight: () => headerRight ?? <View />,
+  };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    borderBottomWidth: 0,
+    elevation: 0,
+  },
+  screenTitle: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 20 },
+  rightElement: { marginLeft: 6 },
+  edgeLeft: { paddingLeft: 10 },
+  edgeRight: { paddingRight: 10 },
+});
+
+export default ScreenHeader;

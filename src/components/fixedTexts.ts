@@ -1,0 +1,25 @@
+// Texts that the shared components show in English whatever language is chosen: the screens
+// that need them translated pass their own texts instead.
+export const FixedTexts = {
+  username: 'Username',
+  firstName: 'First Name',
+  lastName: 'Last Name',
+  fullName: 'Full Name',
+  email: 'Email (Optional)',
+  address: 'Address',
+  postalCode: 'Postal Code',
+  city: 'City',
+  height: 'Height',
+  weight: 'Weight',
+  targetWeight: 'Target Weight',
+  age: 'Age',
+  comment: 'Write a comment',
+  phoneNumber: 'Phone Number',
+  centimetres: 'cm',
+  kilograms: 'kg',
+  selectOne: 'Select One',
+  back: 'Back',
+  selectDate: 'Select date',
+  confirm: 'Confirm',
+  cancel: 'Cancel',
+} as const;

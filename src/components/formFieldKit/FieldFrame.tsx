@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { CardView } from '../CardView';
+import { FontFamilies } from '../fonts';
+import { platformLook } from '../platformLook';
+import { responsiveFontSize } from '../responsive';
+import type { KitInputProps } from './KitInput';
+import { KitInput } from './KitInput';
+
+export const PLACEHOLDER_COLOUR = '#777';
+
+export type FrameHeight = 'flat' | 'raised';
+
+const ELEVATION: Record<FrameHeight, number> = { flat: 2, raised: 10 };
+
+type FramedInputProps = Omit<KitInputProps, 'containerStyle' | 'inputContainerStyle' | 'errorStyle'> & {
+  frame: FrameHeight;
+};
+
+/** The frame most single-line fields share: a card holding a white, borderless input. */
+export function FramedInput({ frame, inputStyle, ...inputProps }: FramedInputProps): React.JSX.Element {
+  return (
+    <CardView cardElevation={ELEVATION[frame]} maxCardElevation={ELEVATION[frame]} cornerRadius={25} style={frameStyles.card}>
+      <KitInput
+        placeholderTextColor={PLACEHOLDER_COLOUR}
+        {...inputProps}
+        containerStyle={frameStyles.inputGround}
+        inputContainerStyle={frameStyles.inputRow}
+        inputStyle={[frameStyles.text, inputStyle]}
+        errorStyle={frameStyles.error}
+      />
+    </CardView>
+  );
+}
+
+/** The frame of the age, height and weight fields: centred, larger text, and no top margin. */
+export function MeasurementInput(inputProps: Omit<KitInputProps, 'containerStyle' | 'inputContainerStyle' | 'inputStyle'>): React.JSX.Element {
+  return (
+    <CardView cardElevation={10} maxCardElevation={10} cornerRadius={25} style={platformLook.measurementBorder}>
+      <KitInput
+        placeholderTextColor={PLACEHOLDER_COLOUR}
+        {...inputProps}
+        containerStyle={frameStyles.measurementGround}
+        inputStyle={frameStyles.measurementText}
+      />
+    </CardView>
+  );
+}
+
+export function FieldPicture({ source }: { source: ImageSourcePropType }): React.JSX.Element {
+  return <Image source={source} style={frameStyles.picture} resizeMode="contain" />;
+}
+
+export function UnitText({ children }: { children: ReactNode }): React.JSX.Element {
+  return <Text style={frameStyles.unit}>{children}</Text>;
+}
+
+export const frameStyles = StyleSheet.create({
+  card: { marginTop: 15 },
+  inputGround: { backgroundColor: '#fff', borderRadius: 22, marginVertical: 8 },
+  inputRow: { borderBottomWidth: 0, borderRadius: 25 },
+  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  error: { textAlign: 'center' },
+  picture: { width: 20, height: 20 },
+  unit: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75), color: '#555' },
+  measurementGround: { backgroundColor: '#fff', borderRadius: 25 },
+  measurementText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), padding: 15 },
+});

@@ -1,0 +1,57 @@
+import { createElement, useEffect, useState } from 'react';
+import type { ChangeEvent, CSSProperties } from 'react';
+import { View } from 'react-native';
+import type { DateWheel as DateWheelContract, DateWheelProps } from './types';
+import { clampDate, toDateText, toTimeText, withDateText, withTimeText } from './wallClock';
+
+// The browser's own date and time inputs, fed and read at the given offset rather than the
+// browser's zone.
+
+const inputStyle: CSSProperties = {
+  fontSize: 20,
+  padding: '12px 8px',
+  width: '100%',
+  boxSizing: 'border-box',
+  textAlign: 'center',
+  border: '1px solid #ccc',
+  borderRadius: 8,
+  backgroundColor: '#fff',
+  color: '#000',
+};
+
+function WebDateWheel({ value, mode, minimumDate, maximumDate, timeZoneOffsetInMinutes: offset, onChange, style, testID }: DateWheelProps): React.JSX.Element {
+  const format = mode === 'time' ? toTimeText : toDateText;
+  const valueText = format(value, offset);
+  // The input may hold a half-typed value; it follows the picked value whenever that changes.
+  const [text, setText] = useState(valueText);
+  useEffect(() => setText(valueText), [valueText]);
+
+  // A time input's bounds only make sense within one day, so they are set for dates alone.
+  const bounds =
+    mode === 'date'
+      ? { min: minimumDate ? toDateText(minimumDate, offset) : undefined, max: maximumDate ? toDateText(maximumDate, offset) : undefined }
+      : {};
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
+    const next = event.target.value;
+    setText(next);
+    const picked = mode === 'time' ? withTimeText(value, next, offset) : withDateText(value, next, offset);
+    if (picked) onChange(clampDate(picked, minimumDate, maximumDate));
+  };
+
+  return (
+    <View style={style}>
+      {createElement('input', {
+        type: mode,
+        value: text,
+        onChange: handleChange,
+        onBlur: () => setText(valueText),
+        'data-testid': testID,
+        style: inputStyle,
+        ...bounds,
+      })}
+    </View>
+  );
+}
+
+export const DateWheel: DateWheelContract = WebDateWheel;
