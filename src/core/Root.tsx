@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
+import { testRootForPath } from '../screens/devTools/testScreens';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
@@ -38,4 +39,5 @@ export function AppRoot(): React.JSX.Element {
   );
 }
 
-export const Root = AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot);
+export const Root =
+  testRootForPath() ?? (AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot));

@@ -16,6 +16,8 @@ export type BuildSettings = {
   developerApiUrl: string;
   crashReportDsn: string;
   linkHost: string;
+  /** Test builds also draw the developer test screens at their own browser paths. */
+  isTestBuild?: boolean;
 };
 
 function pickEnvironment(value: string | undefined): EnvironmentName {
@@ -53,4 +55,5 @@ export const buildSettings: BuildSettings = {
   developerApiUrl: process.env.EXPO_PUBLIC_DEVELOPER_API_URL ?? 'http://localhost:8005/api',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
+  isTestBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };

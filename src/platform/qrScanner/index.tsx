@@ -1,0 +1,26 @@
+import { Camera, scanFromURLAsync } from 'expo-camera';
+import { QrCameraViewBase } from './QrCameraViewBase';
+import type { QrCameraViewProps, QrScanner } from './types';
+
+function QrCameraView(props: QrCameraViewProps): React.JSX.Element {
+  return <QrCameraViewBase {...props} isDetectorReady />;
+}
+
+// Phones read a picked picture with the platform's own detector (ML Kit, Vision): jsQR needs raw
+// pixels, and no installed package turns a JPEG or HEIC file into pixels on a phone.
+async function decodePicture(uri: string): Promise<string | null> {
+  const results = await scanFromURLAsync(uri, ['qr']);
+  const found = results.find((result) => typeof result.data === 'string' && result.data.length > 0);
+  return found ? found.data : null;
+}
+
+export const qrScanner: QrScanner = {
+  async requestCameraPermission() {
+    const answer = await Camera.requestCameraPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
+  QrCameraView,
+  decodePicture,
+};
+
+export type { CameraPermission, QrCameraViewProps, QrScanner } from './types';

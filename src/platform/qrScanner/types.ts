@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** The answer to the camera permission question. */
+export type CameraPermission = 'granted' | 'denied';
+
+export type QrCameraViewProps = {
+  /** Called with the text of each QR code read (a code held in view is not reported again at once). */
+  onCodeRead(text: string): void;
+  /** False pauses reading without closing the camera. Default true. */
+  isReading?: boolean;
+  /** The view fills this style's box; give it a fixed size or a parent with one. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export type QrScanner = {
+  /** Asks for the camera where the platform asks; rejects when the question itself fails. */
+  requestCameraPermission(): Promise<CameraPermission>;
+  /** A live camera view that reads QR codes. */
+  QrCameraView: ComponentType<QrCameraViewProps>;
+  /** The text of the QR code in a picture file (a `file:` or `blob:` uri), or null when none is found. */
+  decodePicture(uri: string): Promise<string | null>;
+};
