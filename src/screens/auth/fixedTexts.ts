@@ -1,0 +1,11 @@
+// Texts of the password-recovery screens that stay English in every language, as the back office
+// words them; they are not entries of the language tables.
+export const RecoveryTexts = {
+  somethingWentWrong: 'Oops, something went wrong...',
+  invalidPhoneNumber: 'Invalid phone number.',
+  userNotFound: 'User not found.',
+  invalidTacCode: 'Invalid TAC code.',
+  tacCodeExpired: 'TAC code expired.',
+  tacExpiredResend: 'TAC code expired. Please click resend button to request a new TAC code.',
+  newTacCodeSent: 'A new TAC code has sent to you.',
+} as const;
