@@ -1,6 +1,7 @@
 import type { DemoHandler } from '../types';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
+import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -11,4 +12,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...userRoutes,
   ...walletRoutes,
   ...coachRoutes,
+  ...signInRoutes,
 };
