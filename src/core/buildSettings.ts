@@ -54,3 +54,6 @@ export const buildSettings: BuildSettings = {
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
 };
+
+/** Browser-test builds only (scripts/export-web.sh): the root serves the shared-UI test screen. */
+export const isTestBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';
