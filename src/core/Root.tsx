@@ -1,22 +1,43 @@
 import './appSetup';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
+import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
+import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
-import { AppFrame, AppShell } from '../navigation/AppShell';
+import { userLogout } from './store/userActions';
 import { subscribeToStore } from './storeWatchers';
-import { userLogout } from './StoreActions';
 
+// The client's "session expired" notice is the alert dialog; closing it signs out of this store.
 connectSessionExpiredDialog(() => store.dispatch(userLogout()));
+const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
+}
+
+/** Test builds only: the shared-UI screen with the app-wide dialogs, in place of the app. */
+function UiTestShell(): React.JSX.Element {
+  return (
+    <>
+      <GlobalModalProvider>
+        <Suspense fallback={null}>
+          <UiTestScreen />
+        </Suspense>
+      </GlobalModalProvider>
+      <BoundAlertModal ref={registerAlertModal} />
+      <BoundImagePickerStatic ref={registerImagePicker} />
+    </>
+  );
 }
 
 export function AppRoot(): React.JSX.Element {
@@ -32,7 +53,7 @@ export function AppRoot(): React.JSX.Element {
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-          <AppShell />
+          {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
         </PersistGate>
       </Provider>
     </AppFrame>

@@ -1,0 +1,35 @@
+import { useEventListener } from 'expo';
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useImperativeHandle, useRef, type ComponentProps } from 'react';
+import type { VideoSurfaceProps } from './types';
+
+/** A player with its own controls (play, pause, seek bar) that starts paused and fits the picture inside. */
+export function VideoSurface({ url, startAt, onProgress, style, testID, ref }: VideoSurfaceProps): React.JSX.Element {
+  const player = useVideoPlayer(url, (created) => {
+    created.timeUpdateEventInterval = 1;
+  });
+  const hasSought = useRef(false);
+
+  useImperativeHandle(ref, () => ({ currentTime: () => player.currentTime }), [player]);
+
+  useEventListener(player, 'statusChange', ({ status }) => {
+    if (status !== 'readyToPlay' || hasSought.current) return;
+    hasSought.current = true;
+    if (typeof startAt === 'number' && startAt > 0) player.currentTime = startAt;
+  });
+
+  useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
+
+  return (
+    <VideoView
+      testID={testID}
+      style={style}
+      // The browser's hook makes the browser's player, which its view's type names separately.
+      player={player as ComponentProps<typeof VideoView>['player']}
+      nativeControls
+      contentFit="contain"
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={false}
+    />
+  );
+}

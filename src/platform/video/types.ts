@@ -1,0 +1,24 @@
+import type { Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type VideoProgress = { currentTime: number };
+
+export type VideoSurfaceHandle = {
+  /** The playing position in seconds. */
+  currentTime(): number;
+};
+
+export type VideoSurfaceProps = {
+  url: string;
+  /** Seconds to seek to once the video has loaded; none or 0 starts at the beginning. */
+  startAt?: number | null;
+  onProgress?: (progress: VideoProgress) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<VideoSurfaceHandle>;
+};
+
+export type ScreenOrientationLock = {
+  lockLandscape(): Promise<void>;
+  lockPortrait(): Promise<void>;
+};
