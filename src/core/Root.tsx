@@ -7,6 +7,7 @@ import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
 import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { AppFrame, AppShell } from '../navigation/AppShell';
+import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
 import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
@@ -24,9 +25,25 @@ function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
 }
 
+/** Test builds only: the shared-UI screen with the app-wide dialogs, in place of the app. */
+function UiTestShell(): React.JSX.Element {
+  return (
+    <>
+      <GlobalModalProvider>
+        <Suspense fallback={null}>
+          <UiTestScreen />
+        </Suspense>
+      </GlobalModalProvider>
+      <BoundAlertModal ref={registerAlertModal} />
+      <BoundImagePickerStatic ref={registerImagePicker} />
+    </>
+  );
+}
+
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {
     const storeUnsubscribers = subscribeToStore(store);
+    void appPermissions.requestStorageAndCamera();
     void sendDeviceHeaders();
     return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
@@ -36,17 +53,7 @@ export function AppRoot(): React.JSX.Element {
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-          <GlobalModalProvider>
-            {isUiTestRoute() ? (
-              <Suspense fallback={null}>
-                <UiTestScreen />
-              </Suspense>
-            ) : (
-              <AppShell />
-            )}
-          </GlobalModalProvider>
-          <BoundAlertModal ref={registerAlertModal} />
-          <BoundImagePickerStatic ref={registerImagePicker} />
+          {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
         </PersistGate>
       </Provider>
     </AppFrame>
