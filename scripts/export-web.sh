@@ -4,7 +4,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXPO_PUBLIC_API_ENV:-Localhost}"
-# A test build: the browser tests reach the shared-UI test screen at /__ui-test and the QR one at /__qr-test.
+# A test build too: the developer test screens answer at their paths (/__qr-test, /__ui-test).
 export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
 # A browser has no app store: the fake back end stands in for its version lookup.
 export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"

@@ -9,3 +9,6 @@ export const RecoveryTexts = {
   tacExpiredResend: 'TAC code expired. Please click resend button to request a new TAC code.',
   newTacCodeSent: 'A new TAC code has sent to you.',
 } as const;
+
+/** The unit labels of the code-validity countdown, the same in every language. */
+export const CountdownLabels = { minutes: 'MM', seconds: 'SS' } as const;
