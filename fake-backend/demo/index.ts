@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
 import { registerRoutes } from './register';
+import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -15,4 +16,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...coachRoutes,
   ...appStoreRoutes,
   ...registerRoutes,
+  ...signInRoutes,
 };
