@@ -15,7 +15,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   BasicInfoResult: placeholder,
   GetCoach: placeholder,
   GetCoachQuestionnaire: placeholder,
-  PhoneRegister: placeholder,
+  PhoneRegister: () => import('../screens/auth/PhoneRegisterScreen'),
   PhoneChecking: () => import('../screens/auth/PhoneCheckingScreen'),
   PersonalInfo: placeholder,
   PhoneVerification: () => import('../screens/auth/PhoneVerificationScreen'),
