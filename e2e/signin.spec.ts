@@ -130,6 +130,5 @@ async function enterRecoveryCode(page: Page, code: string): Promise<void> {
     await expect(placeholder.getByTestId('placeholder-params')).toContainText('"phone": "60123456789"');
     test.skip(true, 'ForgotPasswordPhoneVerification is still a placeholder; the reset half of the road waits for it');
   }
-  await page.getByTestId('forgot-password-verification-code').pressSequentially(code);
-  await page.getByTestId('forgot-password-verification-verify').click();
+  await page.getByTestId('tac-code-input').pressSequentially(code);
 }
