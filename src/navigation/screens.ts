@@ -19,7 +19,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   PhoneChecking: () => import('../screens/auth/PhoneCheckingScreen'),
   PersonalInfo: placeholder,
   PhoneVerification: () => import('../screens/auth/PhoneVerificationScreen'),
-  SignUpGuestPersonalInfo: placeholder,
+  SignUpGuestPersonalInfo: () => import('../screens/auth/SignUpGuestPersonalInfoScreen'),
   HealthRisk: placeholder,
   FiveFactors: placeholder,
   BodyAnalysis: placeholder,
