@@ -111,3 +111,28 @@ test('a new member registers with the referrer of a QR picture and confirms the 
   await typeSentCode(page, backend, NEW_NUMBER.phoneNo);
   await expect(page.getByTestId('placeholder-PersonalInfo').or(page.getByTestId('personal-info-screen'))).toBeVisible();
 });
+
+test('a guest registers without a club, confirms the TAC, names themself and reaches the app', async ({ page, backend }) => {
+  await enterNumber(page, NEW_NUMBER.phoneNo);
+  await page.getByTestId('phone-register-tabs-1').click();
+  await expect(page.getByTestId('phone-register-club')).toHaveValue('');
+  await setPasswords(page);
+  await page.getByTestId('phone-register-sign-up').click();
+  await expect(page.getByTestId('phone-verification-screen')).toBeVisible();
+  expect(backend.lastRequest('guestPhoneNoRegister')?.json).toEqual({ ...NEW_NUMBER, password: PASSWORD, confirmPassword: PASSWORD, clubUid: null });
+  await typeSentCode(page, backend, NEW_NUMBER.phoneNo);
+  await expect(page.getByTestId('sign-up-guest-screen')).toBeVisible();
+  await expect(page.getByTestId('sign-up-guest-club')).toHaveCount(0);
+  await page.getByTestId('sign-up-guest-gender-Female').click();
+  await page.getByTestId('sign-up-guest-full-name').fill('Mei Ling');
+  await page.getByTestId('sign-up-guest-continue').click();
+  await expect(dialog(page)).toHaveText('Congratulations, you have successfully registered as a guest.');
+  // Until the notice is closed the guest is registered but not signed in.
+  expect(await sessionToken(page)).toBeNull();
+  await closeDialog(page);
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  expect(backend.lastRequest('registerGuest')?.json).toEqual({ ...NEW_NUMBER, fullname: 'MEI LING', gender: 1, club: null });
+  const registered = backend.state().members.find((member) => member.phoneNo === NEW_NUMBER.phoneNo);
+  expect(registered).toMatchObject({ userRole: 101, phoneVerified: true, profileInfoCompleted: true, clubs: [] });
+  await expect.poll(() => sessionToken(page)).toMatch(/^demo-token-/);
+});
