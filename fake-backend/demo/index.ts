@@ -2,6 +2,7 @@ import type { DemoHandler } from '../types';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
+import { personalRoutes } from './personal';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -13,4 +14,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...walletRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
+  ...personalRoutes,
 };
