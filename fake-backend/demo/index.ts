@@ -2,6 +2,7 @@ import type { DemoHandler } from '../types';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
+import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
@@ -17,4 +18,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...appStoreRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...personalRoutes,
 };
