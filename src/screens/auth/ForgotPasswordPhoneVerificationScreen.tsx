@@ -4,11 +4,11 @@ import { passwordRecoveryTAC, verifyTAC } from '../../api/AuthService';
 import { AlertModal } from '../../components/AlertModal';
 import { useLanguage } from '../../components/useLanguage';
 import type { OpenParams } from '../../navigation/routes';
+import { recoveryInfoParam } from './authRouteParams';
 import { RecoveryTexts } from './fixedTexts';
 import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
 import { failureLogLine } from './signInFailures';
 import type { PasswordRecoveryInfo } from './signInRecords';
-import { passwordRecoveryInfoOf } from './signUpParams';
 import { useTacVerification } from './tac/useTacVerification';
 import { recoveryTacVariant } from './tac/tacVariants';
 import { TacScreenBody } from './TacScreenBody';
@@ -20,7 +20,7 @@ const LOG_TAG = '[ForgotPasswordPhoneVerification]';
 /** The password-recovery code: a right one opens `ResetPassword` with the record. */
 export default function ForgotPasswordPhoneVerificationScreen(): React.JSX.Element {
   const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
-  const recoveryInfo = passwordRecoveryInfoOf(params);
+  const recoveryInfo = recoveryInfoParam(params);
   useMissingRecordExit(recoveryInfo === null, RecoveryTexts.somethingWentWrong);
   if (!recoveryInfo) return <View style={styles.screen} testID="forgot-password-verification-screen" />;
   return <RecoveryCodeForm recoveryInfo={recoveryInfo} />;

@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resendRegisterTAC, verifyPhoneNumber } from '../../api/AuthService';
@@ -13,11 +6,11 @@ import { AlertModal } from '../../components/AlertModal';
 import { StatusBarColor } from '../../components/colors';
 import { useLanguage } from '../../components/useLanguage';
 import { userLogin } from '../../core/StoreActions';
-import { RouteNames } from '../../navigation/routeNames';
 import type { OpenParams } from '../../navigation/routes';
 import { statusBar } from '../../platform/statusBar';
 import { PhoneVerificationScreenStyles as styles } from './PhoneVerificationScreen.styles';
 import { failureLogLine } from './signInFailures';
+import { openAuthLoading } from './signInNavigation';
 import type { PhoneVerificationParams } from './signInRecords';
 import { phoneVerificationParamsOf } from './signUpParams';
 import { useTacVerification } from './tac/useTacVerification';
@@ -53,7 +46,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
         return;
       }
       dispatch(userLogin(loginToken));
-      navigation.dispatch(CommonActions.navigate({ name: RouteNames.AuthLoading }));
+      openAuthLoading(navigation);
       return;
     }
     statusBar.makeOpaque(StatusBarColor);

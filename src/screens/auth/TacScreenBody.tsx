@@ -1,7 +1,5 @@
-import { Image, ScrollView, Text, View } from 'react-native';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { TransparentHeaderWithBack } from '../../components/ScreenHeader';
+import { Text, View } from 'react-native';
+import { SignInFormFrame } from './SignInFormFrame';
 import { SignUpPictures } from './signUpPictures';
 import { SubmitButton } from './SubmitButton';
 import { TacCodeEntry, type TacCodeEntryTexts } from './tac/TacCodeEntry';
@@ -28,30 +26,25 @@ type Props = {
   onCodeExpired(): void;
 };
 
-/** The layout the two code screens share: picture, the number the code went to, the code entry and Verify. */
+/** The form the two code screens share: the number the code went to, the code entry and Verify. */
 export function TacScreenBody({ testID, tac, dialCode, phoneNo, texts, onBack, onSettings, onCodeExpired }: Props): React.JSX.Element {
   return (
-    <View style={styles.screen} testID={testID}>
-      <KeyboardAvoider style={styles.screen}>
-        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          <TransparentHeaderWithBack
-            onLeftComponentPress={onBack}
-            rightComponent={SignUpPictures.settings}
-            onRightComponentPress={onSettings}
-          />
-          <Image source={SignUpPictures.verification} style={styles.picture} resizeMode="contain" />
-          <Text style={styles.title}>{texts.title}</Text>
-          <Text style={styles.sentTo}>{texts.sentTo}</Text>
-          <Text style={styles.phone} testID={`${testID}-phone`}>
-            {`+${dialCode}${phoneNo}`}
-          </Text>
-          <View style={styles.form}>
-            <TacCodeEntry tac={tac} onCodeExpired={onCodeExpired} texts={texts} />
-            <SubmitButton title={texts.verify} onPress={tac.submitCode} isDisabled={tac.isBusy} testID={`${testID}-verify`} />
-          </View>
-        </ScrollView>
-      </KeyboardAvoider>
-      <ProgressLoader visible={tac.isBusy} />
-    </View>
+    <SignInFormFrame
+      testID={testID}
+      picture={SignUpPictures.verification}
+      title={texts.title}
+      subtitle={texts.sentTo}
+      onBackPress={onBack}
+      onSettingsPress={onSettings}
+      isLoaderVisible={tac.isBusy}
+    >
+      <Text style={styles.phone} testID={`${testID}-phone`}>
+        {`+${dialCode}${phoneNo}`}
+      </Text>
+      <View style={styles.form}>
+        <TacCodeEntry tac={tac} onCodeExpired={onCodeExpired} texts={texts} />
+        <SubmitButton title={texts.verify} onPress={tac.submitCode} isDisabled={tac.isBusy} testID={`${testID}-verify`} />
+      </View>
+    </SignInFormFrame>
   );
 }

@@ -1,12 +1,5 @@
 import type { OpenParams } from '../../navigation/routes';
-import {
-  makePasswordRecoveryInfo,
-  makeSignUpBasicInfo,
-  type PasswordRecoveryInfo,
-  type PhoneVerificationParams,
-  type SignUpBasicInfo,
-  type UserUid,
-} from './signInRecords';
+import { makeSignUpBasicInfo, type PhoneVerificationParams, type SignUpBasicInfo, type UserUid } from './signInRecords';
 
 // Route params arrive as an untyped record, so the sign-up screens read them through these checks:
 // a screen opened without its record stops with a message instead of sending absent values.
@@ -51,14 +44,3 @@ export function phoneVerificationParamsOf(params: OpenParams): PhoneVerification
   };
 }
 
-/** The `PasswordRecoveryInfo` under `basicInfo`, or null when its dial code or number is missing. */
-export function passwordRecoveryInfoOf(params: OpenParams): PasswordRecoveryInfo | null {
-  const record = params?.basicInfo;
-  if (typeof record !== 'object' || record === null) return null;
-  const fields = record as Readonly<Record<string, unknown>>;
-  const dialCode = textOf(fields.dialCode);
-  const phoneNo = textOf(fields.phoneNo);
-  if (!dialCode || !phoneNo) return null;
-  const info = makePasswordRecoveryInfo(dialCode, phoneNo);
-  return typeof fields.phone === 'string' ? { ...info, phone: fields.phone } : info;
-}

@@ -1,6 +1,4 @@
-import settings from '../../icons/app/setting_black.png';
-import password from '../../icons/SignUp/SU-password.png';
 import verification from '../../icons/SignUp/SU-verification.png';
 
-/** Pictures of the registration and code screens. */
-export const SignUpPictures = { settings, password, verification } as const;
+/** Pictures of the registration and code screens besides the sign-in ones. */
+export const SignUpPictures = { verification } as const;
