@@ -2,6 +2,8 @@ import type { DemoHandler } from '../types';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
+import { registerRoutes } from './register';
+import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -13,4 +15,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...walletRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
+  ...registerRoutes,
+  ...signInRoutes,
 };
