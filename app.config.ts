@@ -12,6 +12,12 @@ const config: ExpoConfig = {
   ios: { bundleIdentifier: 'com.solvane.family', buildNumber: '1' },
   android: { package: 'com.solvane.family', versionCode: 1 },
   web: { bundler: 'metro', output: 'single' },
+  // Over-the-air bundles must be signed with the key of this certificate; an unsigned or altered
+  // bundle is refused. The private key is kept by whoever publishes updates, never in this repository.
+  updates: {
+    codeSigningCertificate: './certs/update-signing-certificate.pem',
+    codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+  },
   plugins: [],
 };
 

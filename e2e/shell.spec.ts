@@ -26,7 +26,24 @@ const member = (backend: FakeBackend) => {
 test('a first visit reaches AppIntro', async ({ page, backend }) => {
   await openApp(page);
   await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
-  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion', 'appStore/lookup']);
+});
+
+test('the store check asks, and start-up goes on after No', async ({ page, backend }) => {
+  backend.script('appStore/lookup', {
+    json: { isNeeded: true, latestVersion: '9.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
+  });
+  await openApp(page);
+  const dialog = page.getByTestId('platform-alert');
+  await expect(dialog).toContainText('App Update Available');
+  await expect(dialog).toContainText(
+    'A new version App (9.0.0) is now available. Would you like to update it from AppStore',
+  );
+  // A tap outside does not close it.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('platform-alert-button-1').click();
+  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
 });
 
 test('a stored valid session reaches the Dashboard with the tab bar', async ({ page, backend }) => {
@@ -35,8 +52,9 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-Account')).toContainText('Home');
-  expect(backend.requests().map((request) => request.path).slice(0, 3)).toEqual([
+  expect(backend.requests().map((request) => request.path).slice(0, 4)).toEqual([
     'checkAppVersion',
+    'appStore/lookup',
     'verifyToken',
     'user/profile',
   ]);
@@ -46,6 +64,11 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
   await expect(page.getByTestId('app-tab-bar')).toBeHidden();
   await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+  // Back on another tab's first screen returns to Account.
+  await page.getByTestId('tab-Discover').click();
+  await page.getByTestId('placeholder-Discover').getByTestId('placeholder-back').click();
+  // Inactive tabs stay drawn below the active one: the Dashboard must be the one on top.
+  await page.getByTestId('placeholder-Dashboard').getByTestId('placeholder-route-name').click({ trial: true, timeout: 2000 });
 });
 
 test('the tab gate stops Order for a non-club member', async ({ page, backend }) => {
@@ -105,4 +128,46 @@ test('a refresh restarts the start-up road and comes back to a screen without pa
   await page.reload();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
   expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
+});
+
+test('the version gate shows a dialog that cannot be closed', async ({ page, backend }) => {
+  backend.script('checkAppVersion', {
+    json: { status: true, updateRequired: true, storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
+  });
+  await storeSession(page, backend);
+  await openApp(page);
+  const dialog = page.getByTestId('alert-modal');
+  await expect(dialog.getByTestId('alert-modal-message')).toHaveText(
+    'A newer version of the app is available in the store, please update to the latest version before continue.',
+  );
+  await page.keyboard.press('Escape');
+  await page.mouse.click(10, 10);
+  // "Cancel" would leave the app on a phone; a page cannot close itself, so the dialog stays.
+  await dialog.getByTestId('alert-modal-button-0').click();
+  await page.waitForTimeout(700);
+  await expect(dialog.getByTestId('alert-modal-message')).toBeVisible();
+  // Start-up stops at the gate: the session is never checked.
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);
+});
+
+test.describe(() => {
+  // The browser itself reports the refused request in the console.
+  test.use({ failOnPageErrors: false });
+
+  test('a session rejected mid-use brings the expiry dialog and returns to Auth', async ({ page, backend }) => {
+    await storeSession(page, backend);
+    await openApp(page);
+    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    // Start-up and the Dashboard's first focus have both loaded the profile.
+    await expect.poll(() => backend.requests().filter((request) => request.path === 'user/profile').length).toBe(2);
+    backend.state().sessions.delete(TOKEN);
+    // Coming back to the Dashboard loads the profile again, which the back end now refuses.
+    await page.getByTestId('placeholder-open-Settings').click();
+    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    const message = page.getByTestId('alert-modal-message');
+    await expect(message).toHaveText('Session expired. Please login again.');
+    await page.getByTestId('alert-modal-button-0').click();
+    await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('secure:user.token'))).toBeNull();
+  });
 });

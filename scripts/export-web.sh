@@ -3,8 +3,9 @@
 # the same-origin /api/ that the fake back end serves. There is no internet, hence offline mode.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-# It is a test build too: the developer test screens answer at their paths (/__qr-test).
-export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXPO_PUBLIC_API_ENV:-Localhost}"
+export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXPO_PUBLIC_API_ENV:-Localhost}" \
+  EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
+# A test build: the developer test screens answer at their paths (/__ui-test, /__qr-test).
 export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
 rm -rf dist
 npx expo export --platform web --output-dir dist --clear >/tmp/sv-export.log 2>&1 || { cat /tmp/sv-export.log; exit 1; }

@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
 import type { DemoState } from './state';
@@ -11,4 +12,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...userRoutes,
   ...walletRoutes,
   ...coachRoutes,
+  ...appStoreRoutes,
 };

@@ -130,7 +130,11 @@ export function createDemoState(): DemoState {
     sessions: new Map(),
     nextTokenId: 1,
     minimumAppVersion: '1.0.0',
-    storeUrls: { Android: 'https://store.example/android/solvane-family', IOS: 'https://store.example/ios/solvane-family' },
+    // The app opens only the stores' own pages.
+    storeUrls: {
+      Android: 'https://play.google.com/store/apps/details?id=com.solvane.family',
+      IOS: 'https://apps.apple.com/app/solvane-family/id0000000000',
+    },
     clubs: [
       { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh', city: 'Ipoh', officePhoneNo: '05-2411234' },
       { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar', city: 'Kuala Lumpur', officePhoneNo: '03-22821234' },

@@ -16,6 +16,12 @@ let pair: AppStorePair;
 let gate: GlobalModalContextValue;
 let navigations: string[];
 
+/** The screen a navigate action reaches, through the nested params that place it in the tree. */
+function targetScreen(payload: { name: string; params?: object }): string {
+  const nested = payload.params as { screen?: string; params?: object } | undefined;
+  return nested?.screen ? targetScreen({ name: nested.screen, params: nested.params }) : payload.name;
+}
+
 function Screen(): null {
   gate = useContext(GlobalModalContext);
   return null;
@@ -24,7 +30,8 @@ function Screen(): null {
 beforeEach(async () => {
   navigations = [];
   setNavigator({
-    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? action.payload.name : action.type),
+    dispatch: (action: NavigationAction) =>
+      navigations.push(action.type === 'NAVIGATE' ? targetScreen(action.payload) : action.type),
   });
   pair = await launchTestStore();
   render(

@@ -2,6 +2,10 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { AppFontGate } from '../components/AppFontGate';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
 import ConnectedUpdateChecker from '../updates/ConnectedUpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { APP_SCHEME_PREFIX } from './appLinks';
@@ -26,16 +30,20 @@ export function AppShell(): ReactElement {
     setNavigator(container);
   }, []);
   return (
-    <>
-      <AppNavigator
-        handleNavigationStateChange={handleNavigationStateChange}
-        navigatorRef={keepNavigator}
-        uriPrefix={APP_SCHEME_PREFIX}
-      />
+    <AppFontGate>
+      <GlobalModalProvider>
+        <AppNavigator
+          handleNavigationStateChange={handleNavigationStateChange}
+          navigatorRef={keepNavigator}
+          uriPrefix={APP_SCHEME_PREFIX}
+        />
+      </GlobalModalProvider>
       <DynamicLinkHandler />
       <ConnectedUpdateChecker />
+      <BoundAlertModal ref={registerAlertModal} />
+      <BoundImagePickerStatic ref={registerImagePicker} />
       <CurrentRouteOverlay currentRoute={currentRoute} />
-    </>
+    </AppFontGate>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { AlertModal } from '../../components/AlertModal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** The version gate's dialog: it cannot be closed, and stays after either button. */
@@ -6,8 +6,9 @@ export function showForcedUpdateDialog(
   table: LanguageTable,
   choices: { onLeave(): void; onUpdate(): void },
 ): void {
-  Alert.alert('', table.updateRequired, [
+  // Both buttons run their action; a cancel-type button would only close the dialog.
+  AlertModal.showSuccessWithoutCancel(table.updateRequired, [
     { text: table.cancel, onPress: choices.onLeave },
     { text: table.updateApp, onPress: choices.onUpdate },
-  ], { cancelable: false });
+  ]);
 }

@@ -1,0 +1,295 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ReactElement } from 'react';
+import { Alert, Text } from 'react-native';
+import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../../api/ApiClient';
+import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
+import { closeTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
+import type { AppStorePair } from '../../core/store/createAppStore';
+import { userLogin } from '../../core/store/userActions';
+import { subscribeToStore } from '../../core/storeWatchers';
+import { appExitDouble } from '../../platform/appExit/testDouble';
+import { appStoreVersionDouble } from '../../platform/appStoreVersion/testDouble';
+import { linkingDouble } from '../../platform/linking/testDouble';
+import { splashScreenDouble } from '../../platform/splashScreen/testDouble';
+import { createPhoneStorage, launch, type PhoneStorage } from '../../testing/storeHarness';
+import { AppEventBus } from '../AppEventBus';
+import { createSwitchNavigator } from '../createSwitchNavigator';
+import { setNavigator, type NavigationAction } from '../NavigationService';
+import AuthLoading from './AuthLoading';
+import { resetStartupRegistrations } from './runAuthLoading';
+
+jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/splashScreen/testDouble'));
+jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
+jest.mock('../../platform/appExit', () => jest.requireActual('../../platform/appExit/testDouble'));
+jest.mock('../../platform/appStoreVersion', () => jest.requireActual('../../platform/appStoreVersion/testDouble'));
+jest.mock('../../platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'Android', systemVersion: () => '14' },
+}));
+
+type OtaScript = { update: boolean; progress: [number, number][] };
+const ota: { script: OtaScript; calls: string[]; finishDownload: () => void } = {
+  script: { update: false, progress: [] },
+  calls: [],
+  finishDownload: () => undefined,
+};
+
+jest.mock('../../platform/updates', () => ({
+  overTheAirUpdates: {
+    isAvailable: true,
+    getRunningUpdateLabel: async () => '',
+    checkForUpdate: async () => {
+      ota.calls.push('check');
+      return ota.script.update;
+    },
+    downloadUpdate: (onProgress?: (fraction: number) => void) => {
+      ota.calls.push('download');
+      return new Promise<boolean>((resolve) => {
+        ota.finishDownload = () => resolve(true);
+        for (const [received, total] of ota.script.progress) onProgress?.(received / total);
+      });
+    },
+    restart: async () => void ota.calls.push('restart'),
+    wrapRoot: (root: unknown) => root,
+  },
+}));
+
+const PLAY_URL = 'https://play.google.com/store/apps/details?id=com.solvane.family';
+
+let backend: FakeBackend;
+let phone: PhoneStorage;
+let pair: AppStorePair;
+let linkNavigations: NavigationAction[];
+let stopWatchers: (() => void)[];
+
+function Landing({ name }: { name: string }): ReactElement {
+  // Stands in for the tab bar's announcement when the signed-in tabs appear.
+  useEffect(() => (name === 'App' ? AppEventBus.enterAppStack() : undefined), [name]);
+  return <Text testID={`landed-${name}`}>{name}</Text>;
+}
+const AppLanding = () => <Landing name="App" />;
+const AuthLanding = () => <Landing name="Auth" />;
+
+const Switch = createSwitchNavigator();
+
+function renderStartup(): void {
+  render(
+    <StoreWrapper store={pair.store}>
+      <NavigationContainer>
+        <Switch.Navigator initialRouteName="AuthLoading">
+          <Switch.Screen component={AuthLoading} name="AuthLoading" />
+          <Switch.Screen component={AppLanding} name="App" />
+          <Switch.Screen component={AuthLanding} name="Auth" />
+        </Switch.Navigator>
+      </NavigationContainer>
+      <BoundAlertModal ref={registerAlertModal} />
+    </StoreWrapper>,
+  );
+}
+
+const paths = () => backend.requests().map((request) => request.path);
+const statusText = () => screen.getByTestId('auth-loading-status').props.children as string;
+
+async function signedInWith(token: string, known: boolean): Promise<void> {
+  if (known) backend.state().sessions.set(token, 1001);
+  pair.store.dispatch(userLogin(token));
+  await pair.persistor.flush();
+}
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  updateBaseURL(backend.apiUrl);
+  removeBearerToken();
+  setSessionExpiryHooks();
+  for (const double of [splashScreenDouble, linkingDouble, appExitDouble, appStoreVersionDouble]) double.reset();
+  ota.script = { update: false, progress: [] };
+  ota.calls = [];
+  resetStartupRegistrations();
+  AppEventBus.resetForTests();
+  linkNavigations = [];
+  setNavigator({ dispatch: (action) => linkNavigations.push(action) });
+  phone = createPhoneStorage();
+  pair = await launch(phone);
+  // The root's watchers keep the session flag in step with the token.
+  stopWatchers = subscribeToStore(pair.store, {
+    resetToAuth: () => undefined,
+    updateBearerToken: () => undefined,
+    setDateLocale: () => undefined,
+    saveLanguageToStorage: async () => undefined,
+  });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  setNavigator(null);
+  stopWatchers.forEach((stop) => stop());
+  await closeTestStore(pair);
+});
+
+describe('AuthLoading', () => {
+  it('opens Auth without a token while the line still reads "Looking for updates"', async () => {
+    renderStartup();
+    expect(statusText()).toBe('Looking for updates');
+    await screen.findByTestId('landed-Auth');
+    expect(paths()).toEqual(['checkAppVersion']);
+    expect(backend.lastRequest('checkAppVersion')?.json).toEqual({ version: '1.4.0', platform: 'IOS' });
+    expect(splashScreenDouble.calls()).toEqual(['hide']);
+    // No store update was found, so the background checks are on.
+    expect(pair.store.getState().app).toMatchObject({
+      backgroundUpdateCheckerEnabled: true,
+      backgroundStoreUpdateCheckerEnabled: true,
+    });
+  });
+
+  it('verifies a stored token, loads the profile and opens App', async () => {
+    await signedInWith('T-valid', true);
+    renderStartup();
+    await waitFor(() => expect(statusText()).toBe('Welcome to Solvane Family App'));
+    await screen.findByTestId('landed-App');
+    expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'user/profile']);
+    expect(backend.lastRequest('verifyToken')?.headers.authorization).toBe('Bearer T-valid');
+    expect(pair.store.getState().user.profile.fullname).toBe('Aisyah Tan');
+  });
+
+  it('signs out a token the back end rejects: store and storage agree, then Auth opens', async () => {
+    await signedInWith('T-stale', false);
+    renderStartup();
+    await waitFor(() => expect(statusText()).toBe('Entering APP'));
+    await screen.findByTestId('landed-Auth');
+    expect(paths()).toEqual(['checkAppVersion', 'verifyToken']);
+    expect(pair.store.getState().user.token).toBeNull();
+    await pair.persistor.flush();
+    expect(await phone.secureStore.getItem('user.token')).toBeNull();
+  });
+
+  it.each([
+    ['no connection', { hangUp: true }],
+    ['a broken server', { status: 503, json: { status: false, msg: 'SERVICE_UNAVAILABLE' } }],
+  ])('keeps the token on %s and lets the member try again', async (_case, reply) => {
+    await signedInWith('T-valid', true);
+    backend.script('verifyToken', { ...reply, times: 1 });
+    renderStartup();
+    await waitFor(() =>
+      expect(statusText()).toBe('Cannot reach the server. Check your connection and try again.'),
+    );
+    expect(pair.store.getState().user.token).toBe('T-valid');
+    expect(screen.queryByTestId('landed-Auth')).toBeNull();
+    fireEvent.press(screen.getByTestId('auth-loading-retry'));
+    await screen.findByTestId('landed-App');
+    expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'verifyToken', 'user/profile']);
+  });
+
+  it('goes on to App when the profile cannot be loaded', async () => {
+    await signedInWith('T-valid', true);
+    backend.script('user/profile', { status: 500, json: { status: false, msg: 'DB_DOWN' } });
+    renderStartup();
+    await screen.findByTestId('landed-App');
+  });
+
+  it('stops at a required update with a dialog that stays and acts after half a second', async () => {
+    await signedInWith('T-valid', true);
+    backend.script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: PLAY_URL } });
+    renderStartup();
+    expect(await screen.findByText(/A newer version of the app is available/)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-modal-button-1'));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(linkingDouble.opened()).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(linkingDouble.opened()).toEqual([PLAY_URL]);
+    fireEvent.press(screen.getByTestId('alert-modal-button-0'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(appExitDouble.exits()).toBe(1);
+    expect(screen.getByText(/A newer version of the app is available/)).toBeTruthy();
+    expect(paths()).toEqual(['checkAppVersion']);
+    expect(splashScreenDouble.calls()).toEqual([]);
+  });
+
+  it('never opens a store address that is not an app store page', async () => {
+    backend.script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: 'https://evil.example/app' } });
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStartup();
+    await screen.findByText(/A newer version of the app is available/);
+    fireEvent.press(screen.getByTestId('alert-modal-button-1'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(linkingDouble.opened()).toEqual([]);
+  });
+
+  it('goes on when the version gate cannot be reached', async () => {
+    backend.script('checkAppVersion', { hangUp: true });
+    renderStartup();
+    await screen.findByTestId('landed-Auth');
+  });
+
+  it('keeps the background store check off after the store dialog showed', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation((...args: unknown[]) => {
+      const buttons = args[2] as { text: string; onPress?: () => void }[];
+      buttons.find((button) => button.text === 'No')?.onPress?.();
+    });
+    appStoreVersionDouble.answer({ isNeeded: true, storeUrl: PLAY_URL, latestVersion: '2.0.0' });
+    renderStartup();
+    await screen.findByTestId('landed-Auth');
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(pair.store.getState().app.backgroundStoreUpdateCheckerEnabled).toBe(false);
+  });
+
+  it('downloads an over-the-air update with its percentage, installs it and restarts without checking the token', async () => {
+    await signedInWith('T-valid', true);
+    ota.script = { update: true, progress: [[250, 1000]] };
+    renderStartup();
+    await waitFor(() => expect(statusText()).toBe('Downloading updates'));
+    expect(screen.getByTestId('auth-loading-progress').props.children).toBe('0.0 %');
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByTestId('auth-loading-progress').props.children).toBe('25.0 %');
+    await act(async () => ota.finishDownload());
+    await waitFor(() => expect(statusText()).toBe('Restarting'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(ota.calls).toEqual(['check', 'download', 'restart']);
+    expect(paths()).toEqual(['checkAppVersion']);
+    expect(pair.store.getState().app.backgroundUpdateCheckerEnabled).toBe(true);
+  });
+
+  it('opens the launch link naming NotificationDetails once the signed-in tabs are up', async () => {
+    await signedInWith('T-valid', true);
+    linkingDouble.setInitialUrl('svf://NotificationDetails/65a1f0/extra');
+    renderStartup();
+    await screen.findByTestId('landed-App');
+    expect(linkNavigations).toEqual([
+      {
+        type: 'NAVIGATE',
+        payload: {
+          name: 'App',
+          params: {
+            screen: 'Account',
+            params: { screen: 'NotificationDetails', params: { itemOID: '65a1f0' }, initial: false },
+          },
+        },
+      },
+    ]);
+  });
+
+  it('keeps a launch link for a signed-out member until the tabs appear, and opens it once per run', async () => {
+    linkingDouble.setInitialUrl('svf://story/42');
+    renderStartup();
+    await screen.findByTestId('landed-Auth');
+    expect(linkNavigations).toEqual([]);
+    // Signing in runs start-up again with the same launch link.
+    await signedInWith('T-valid', true);
+    screen.unmount();
+    renderStartup();
+    await screen.findByTestId('landed-App');
+    expect(linkNavigations).toHaveLength(1);
+    expect(linkNavigations[0]).toMatchObject({
+      payload: { params: { screen: 'Discover', params: { screen: 'Story', params: { uid: 42 } } } },
+    });
+    expect(linkingDouble.listenerCount()).toBe(1);
+  });
+});

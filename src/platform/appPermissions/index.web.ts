@@ -1,0 +1,4 @@
+import type { AppPermissions } from './types';
+
+// A browser asks for the camera itself when a page first uses it.
+export const appPermissions: AppPermissions = { requestStorageAndCamera: () => Promise.resolve() };
