@@ -1,19 +1,25 @@
 import './appSetup';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
+import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
+import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
+import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
-import { AppFrame, AppShell } from '../navigation/AppShell';
-import { subscribeToStore } from './storeWatchers';
 import { userLogout } from './StoreActions';
+import { subscribeToStore } from './storeWatchers';
 
+// The client's "session expired" notice is the alert dialog; closing it signs out of this store.
 connectSessionExpiredDialog(() => store.dispatch(userLogout()));
+const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
@@ -27,12 +33,25 @@ export function AppRoot(): React.JSX.Element {
     return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
 
-  // Nothing of the app exists before the stored slices are back.
+  // Nothing of the app exists before the stored slices are back. The shell draws the one alert
+  // dialog itself; the shared-UI test screen has no shell, so it gets its own.
   return (
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-          <AppShell />
+          <GlobalModalProvider>
+            {isUiTestRoute() ? (
+              <>
+                <Suspense fallback={null}>
+                  <UiTestScreen />
+                </Suspense>
+                <BoundAlertModal ref={registerAlertModal} />
+              </>
+            ) : (
+              <AppShell />
+            )}
+          </GlobalModalProvider>
+          <BoundImagePickerStatic ref={registerImagePicker} />
         </PersistGate>
       </Provider>
     </AppFrame>

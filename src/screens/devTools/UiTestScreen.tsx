@@ -1,0 +1,96 @@
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AlertModal, AlertModalButtonTypes } from '../../components/AlertModal';
+import { DatePickerModal } from '../../components/DatePickerModal';
+import { ImagePickerStatic } from '../../components/ImagePickerStatic';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { platformAlert } from '../../platform/alert';
+
+// A developer screen of test builds only: its labels are not app texts.
+const Labels = {
+  alert: 'Show alert',
+  confirm: 'Ask yes or no',
+  date: 'Pick a date',
+  photo: 'Pick a photo',
+  loader: 'Show loader',
+  picked: 'Picked',
+  none: 'none',
+} as const;
+
+const LOADER_MS = 1500;
+// Fixed dates, so the screenshots do not change from day to day.
+const DEFAULT_DATE = new Date('1990-06-15T04:00:00Z');
+const LATEST_DATE = new Date('2020-12-31T04:00:00Z');
+
+/** Opens each shared dialog from a button, for the browser tests. */
+export function UiTestScreen(): React.JSX.Element {
+  const [isDatePickerOpen, setDatePickerOpen] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const [result, setResult] = useState<string>(Labels.none);
+
+  useEffect(() => {
+    if (!isLoading) return undefined;
+    const timer = setTimeout(() => setLoading(false), LOADER_MS);
+    return () => clearTimeout(timer);
+  }, [isLoading]);
+
+  const showAlert = (): void => {
+    AlertModal.showSuccessWithTitle('Saved', 'Your profile was updated.', [
+      { text: 'Again', type: AlertModalButtonTypes.DEFAULT, onPress: () => setResult('again') },
+    ], () => setResult('alert closed'));
+  };
+
+  const askYesOrNo = (): void => {
+    void platformAlert
+      .show('Delete this record?', 'It cannot be undone.', [{ text: 'No', style: 'cancel' }, { text: 'Yes', style: 'destructive' }])
+      .then((button) => setResult(`confirm: ${button?.text ?? 'dismissed'}`));
+  };
+
+  const pickPhoto = (): void => {
+    ImagePickerStatic.show({ maxWidth: 500, maxHeight: 500 }).then(
+      (image) => setResult(image ? `photo: ${image.fileName ?? ''} ${image.type ?? ''}` : 'photo: none'),
+      (reason: unknown) => setResult(`photo refused: ${String(reason)}`),
+    );
+  };
+
+  const actions = [
+    { testID: 'ui-test-alert', label: Labels.alert, onPress: showAlert },
+    { testID: 'ui-test-confirm', label: Labels.confirm, onPress: askYesOrNo },
+    { testID: 'ui-test-date', label: Labels.date, onPress: () => setDatePickerOpen(true) },
+    { testID: 'ui-test-photo', label: Labels.photo, onPress: pickPhoto },
+    { testID: 'ui-test-loader', label: Labels.loader, onPress: () => setLoading(true) },
+  ];
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="ui-test-screen">
+      {actions.map((action) => (
+        <Pressable key={action.testID} testID={action.testID} accessibilityRole="button" style={styles.button} onPress={action.onPress}>
+          <Text style={styles.buttonText}>{action.label}</Text>
+        </Pressable>
+      ))}
+      <View style={styles.result}>
+        <Text testID="ui-test-result">{`${Labels.picked}: ${result}`}</Text>
+      </View>
+      <DatePickerModal
+        visible={isDatePickerOpen}
+        defaultDate={DEFAULT_DATE}
+        maximumDate={LATEST_DATE}
+        onClose={() => setDatePickerOpen(false)}
+        onConfirm={(date) => {
+          setDatePickerOpen(false);
+          setResult(`date: ${date.toISOString()}`);
+        }}
+      />
+      <ProgressLoader visible={isLoading} />
+    </ScrollView>
+  );
+}
+
+export default UiTestScreen;
+
+const styles = StyleSheet.create({
+  page: { padding: 24, gap: 12, backgroundColor: '#ffffff', flexGrow: 1 },
+  button: { backgroundColor: '#FB844C', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
+  buttonText: { color: '#ffffff', fontWeight: 'bold' },
+  result: { marginTop: 12 },
+});
