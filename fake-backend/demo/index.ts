@@ -1,6 +1,7 @@
 import type { DemoHandler } from '../types';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
+import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
@@ -13,4 +14,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...walletRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
+  ...bodyAnalysisRoutes,
 };
