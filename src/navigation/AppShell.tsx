@@ -12,6 +12,7 @@ import { APP_SCHEME_PREFIX } from './appLinks';
 import DynamicLinkHandler from './DynamicLinkHandler';
 import { getActiveRouteName } from './getActiveRouteName';
 import type { RootParamList } from './navigationTypes';
+import { StartupFallback } from './startup/StartupFallback';
 import { setNavigator } from './NavigationService';
 
 /** Receives the focused route's name; draws nothing. */
@@ -30,7 +31,8 @@ export function AppShell(): ReactElement {
     setNavigator(container);
   }, []);
   return (
-    <AppFontGate>
+    // No text is drawn before its face is in; the start-up colour shows meanwhile.
+    <AppFontGate fallback={<StartupFallback />}>
       <GlobalModalProvider>
         <AppNavigator
           handleNavigationStateChange={handleNavigationStateChange}
