@@ -16,10 +16,12 @@ let pair: AppStorePair;
 let gate: GlobalModalContextValue;
 let navigations: string[];
 
-/** The screen a navigate action reaches, through the nested params that place it in the tree. */
-function targetScreen(payload: { name: string; params?: object }): string {
-  const nested = payload.params as { screen?: string; params?: object } | undefined;
-  return nested?.screen ? targetScreen({ name: nested.screen, params: nested.params }) : payload.name;
+type NestedTarget = { name: string; params?: object };
+
+// Screens are reached through their tab and stack; the test cares about the screen itself.
+function leafOf(target: NestedTarget): string {
+  const nested = target.params as { screen?: string; params?: object } | undefined;
+  return nested?.screen ? leafOf({ name: nested.screen, params: nested.params }) : target.name;
 }
 
 function Screen(): null {
@@ -30,8 +32,7 @@ function Screen(): null {
 beforeEach(async () => {
   navigations = [];
   setNavigator({
-    dispatch: (action: NavigationAction) =>
-      navigations.push(action.type === 'NAVIGATE' ? targetScreen(action.payload) : action.type),
+    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafOf(action.payload) : action.type),
   });
   pair = await launchTestStore();
   render(

@@ -92,7 +92,7 @@ describe('AppNavigator', () => {
     fireEvent.press(screen.getByTestId('placeholder-open-Settings'));
     await screen.findByTestId('placeholder-Settings');
     act(() => resetToAuth());
-    expect(await screen.findByTestId('placeholder-AppIntro')).toBeTruthy();
+    expect(await screen.findByTestId('app-intro-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
     // Signing in opens AuthLoading again, which lands on the Dashboard, not on Settings.
     act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
