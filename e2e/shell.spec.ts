@@ -25,7 +25,7 @@ const member = (backend: FakeBackend) => {
 
 test('a first visit reaches AppIntro', async ({ page, backend }) => {
   await openApp(page);
-  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
   expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion', 'appStore/lookup']);
 });
 
@@ -43,7 +43,7 @@ test('the store check asks, and start-up goes on after No', async ({ page, backe
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();
   await page.getByTestId('platform-alert-button-1').click();
-  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
 });
 
 test('a stored valid session reaches the Dashboard with the tab bar', async ({ page, backend }) => {
@@ -117,7 +117,7 @@ test('a browser path /story/42 opens Story with uid 42 after start-up', async ({
 
 test('a browser path is not opened for a signed-out member', async ({ page }) => {
   await openApp(page, '/story/42');
-  await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
 });
 
 test('a refresh restarts the start-up road and comes back to a screen without params', async ({ page, backend }) => {
@@ -167,7 +167,7 @@ test.describe(() => {
     const message = page.getByTestId('alert-modal-message');
     await expect(message).toHaveText('Session expired. Please login again.');
     await page.getByTestId('alert-modal-button-0').click();
-    await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
+    await expect(page.getByTestId('app-intro-screen')).toBeVisible();
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('secure:user.token'))).toBeNull();
   });
 });

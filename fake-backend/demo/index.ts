@@ -1,6 +1,7 @@
 import type { DemoHandler } from '../types';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
+import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
@@ -16,6 +17,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...walletRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
+  ...bodyAnalysisRoutes,
   ...registerRoutes,
   ...signInRoutes,
   ...personalRoutes,

@@ -151,6 +151,19 @@ describeWire('AuthService wire', AuthService, [
     }),
   ],
   [
+    'createUserBodyAnalysis with the texts of the form: height and weight as typed, two-decimal values as they are',
+    () =>
+      AuthService.createUserBodyAnalysis(
+        '60', '123456789', 0, '170', 0, 'Student', 'TAN', '2000-06-15', 'Ipoh', 'PRK',
+        '70', '12.50', '5.00', '50.00', 45, '3.20', 1500, 5, '55.00', MIDNIGHT_KL, false,
+      ),
+    'POST',
+    'createUserBodyAnalysis',
+    '{"dialCode":"60","phoneNo":"123456789","gender":0,"height":"170","targetWeight":0,"occupation":"Student","fullname":"TAN",' +
+      '"birthday":"2000-06-15","city":"Ipoh","state":"PRK","weight":"70","bodyFat":"12.50","visceralFat":"5.00","muscleMass":"50.00",' +
+      `"metabolicAge":45,"boneMass":"3.20","bmr":1500,"physiqueRating":5,"bodyWaterPercentage":"55.00","currentDate":"${MIDNIGHT_KL_TEXT}","skip":false}`,
+  ],
+  [
     'registerGuest with the selected club',
     () => AuthService.registerGuest('60', '123456789', 'AISYAH ', 0, 'club-id-1'),
     'POST',

@@ -2,7 +2,7 @@ import { post } from './ApiClient';
 import type { ApiReply, LocalisedText } from './ApiClient';
 import type { BodyAnalysisRecord } from './BodyAnalysisService';
 import type { ClubListEntry } from './ClubService';
-import type { DateText, Gender } from './serviceTypes';
+import type { DateText, Gender, TypedNumber } from './serviceTypes';
 
 // Every call that runs before sign-in, or needs no member. Paths stand at the root.
 // `dialCode` is the dial code as digits without "+", `phoneNo` the national number as digits.
@@ -212,26 +212,27 @@ export function verifyToken(): Promise<ApiReply> {
   return post('verifyToken');
 }
 
+/** Measurement values go as the entry form hands them on: two-decimal texts or whole numbers. */
 export function createUserBodyAnalysis(
   dialCode: string,
   phoneNo: string,
   gender: Gender,
-  height: number,
-  targetWeight: number,
+  height: TypedNumber,
+  targetWeight: TypedNumber,
   occupation: string,
   fullname: string,
   birthday: DateText,
   city: string,
   state: string,
-  weight: number,
-  bodyFat: number,
-  visceralFat: number,
-  muscleMass: number,
-  metabolicAge: number,
-  boneMass: number,
-  bmr: number,
-  physiqueRating: number,
-  bodyWaterPercentage: number,
+  weight: TypedNumber,
+  bodyFat: TypedNumber,
+  visceralFat: TypedNumber,
+  muscleMass: TypedNumber,
+  metabolicAge: TypedNumber,
+  boneMass: TypedNumber,
+  bmr: TypedNumber,
+  physiqueRating: TypedNumber,
+  bodyWaterPercentage: TypedNumber,
   currentDate: Date,
   skip: boolean,
 ): Promise<UserBodyAnalysisReply> {

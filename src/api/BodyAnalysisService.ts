@@ -4,7 +4,8 @@ import type { NumberDecimal } from './decimal';
 import type { BackendRecord, GenderText, TypedNumber } from './serviceTypes';
 
 // Measurement dates are Date values: the body carries them as ISO-8601 text in UTC with
-// milliseconds. Measurement values are numbers (kg, %, level, years, kcal, 1 to 9).
+// milliseconds. Measurement values are numbers (kg, %, level, years, kcal, 1 to 9); the calls that
+// take the entry form's values also take its two-decimal texts, which go as they are.
 
 /** One day's scale measurement. */
 export type BodyAnalysisRecord = BackendRecord & {
@@ -137,15 +138,15 @@ export function create(
 
 /** The signed-in member's own record: no user is named. */
 export function createGuestBodyAnalysis(
-  weight: number,
-  bodyFat: number,
-  visceralFat: number,
-  muscleMass: number,
-  metabolicAge: number,
-  boneMass: number,
-  bmr: number,
-  physiqueRating: number,
-  bodyWaterPercentage: number,
+  weight: TypedNumber,
+  bodyFat: TypedNumber,
+  visceralFat: TypedNumber,
+  muscleMass: TypedNumber,
+  metabolicAge: TypedNumber,
+  boneMass: TypedNumber,
+  bmr: TypedNumber,
+  physiqueRating: TypedNumber,
+  bodyWaterPercentage: TypedNumber,
   currentDate: Date,
 ): Promise<BodyAnalysisSavedReply> {
   return post<BodyAnalysisSavedReply>('userBodyAnalysisDetails/createGuestBodyAnalysis', {
@@ -188,20 +189,20 @@ export function createGuestWithBodyAnalysis(
   phoneNo: string,
   gender: GenderText,
   age: number,
-  weight: number,
+  weight: TypedNumber,
   height: TypedNumber,
   targetWeight: TypedNumber,
   fullname: string,
   city: string,
   state: string,
-  bodyFat: number,
-  visceralFat: number,
-  muscleMass: number,
-  metabolicAge: number,
-  boneMass: number,
-  bmr: number,
-  physiqueRating: number,
-  bodyWaterPercentage: number,
+  bodyFat: TypedNumber,
+  visceralFat: TypedNumber,
+  muscleMass: TypedNumber,
+  metabolicAge: TypedNumber,
+  boneMass: TypedNumber,
+  bmr: TypedNumber,
+  physiqueRating: TypedNumber,
+  bodyWaterPercentage: TypedNumber,
   currentDate: Date,
   skip: boolean,
 ): Promise<GuestCreatedReply> {

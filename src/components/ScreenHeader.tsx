@@ -49,6 +49,51 @@ function RightElement({ children, onPress, testID }: { children: ReactNode; onPr
   );
 }
 
+type HeaderCenterProps = Pick<ScreenHeaderProps, 'title' | 'centerComponent' | 'centerContainerStyle'> & {
+  titleStyle: StyleProp<TextStyle>;
+};
+
+/** The title (or the caller's own centre element) between the bar's two ends. */
+function HeaderCenter({ title, centerComponent, centerContainerStyle, titleStyle }: HeaderCenterProps): React.JSX.Element {
+  return (
+    <View style={[HeaderStyles.body, centerContainerStyle]}>
+      {centerComponent ?? (
+        <Text style={titleStyle} numberOfLines={1}>
+          {title}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+type HeaderRightProps = Pick<
+  ScreenHeaderProps,
+  'rightComponent' | 'onRightComponentPress' | 'rightComponent1' | 'onRightComponentPress1' | 'rightContainerStyle'
+>;
+
+function HeaderRight({
+  rightComponent,
+  onRightComponentPress,
+  rightComponent1,
+  onRightComponentPress1,
+  rightContainerStyle,
+}: HeaderRightProps): React.JSX.Element {
+  return (
+    <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
+      {rightComponent != null ? (
+        <RightElement testID="header-right" onPress={onRightComponentPress}>
+          {rightComponent}
+        </RightElement>
+      ) : null}
+      {rightComponent1 != null ? (
+        <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
+          {rightComponent1}
+        </RightElement>
+      ) : null}
+    </View>
+  );
+}
+
 function useBarHeight(): { topInset: number; barHeight: number; isNotched: boolean } {
   const topInset = useTopInset();
   return { topInset, barHeight: topInset + platformLook.toolbarHeight, isNotched: platformLook.isNotchedPhone(topInset) };
@@ -78,25 +123,19 @@ export function ScreenHeader({
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
         {onLeftComponentPress ? (leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />) : null}
       </View>
-      <View style={[HeaderStyles.body, centerContainerStyle]}>
-        {centerComponent ?? (
-          <Text style={styles.screenTitle} numberOfLines={1}>
-            {title}
-          </Text>
-        )}
-      </View>
-      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
-        {rightComponent != null ? (
-          <RightElement testID="header-right" onPress={onRightComponentPress}>
-            {rightComponent}
-          </RightElement>
-        ) : null}
-        {rightComponent1 != null ? (
-          <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
-            {rightComponent1}
-          </RightElement>
-        ) : null}
-      </View>
+      <HeaderCenter
+        title={title}
+        centerComponent={centerComponent}
+        centerContainerStyle={centerContainerStyle}
+        titleStyle={styles.screenTitle}
+      />
+      <HeaderRight
+        rightComponent={rightComponent}
+        onRightComponentPress={onRightComponentPress}
+        rightComponent1={rightComponent1}
+        onRightComponentPress1={onRightComponentPress1}
+        rightContainerStyle={rightContainerStyle}
+      />
     </View>
   );
 }
@@ -180,20 +219,17 @@ export function Header2({
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
         {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
       </View>
-      <View style={[HeaderStyles.body, centerContainerStyle]}>
-        {centerComponent ?? (
-          <Text style={[HeaderStyles.title, titleStyle]} numberOfLines={1}>
-            {title}
-          </Text>
-        )}
-      </View>
-      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
-        {rightComponent != null ? (
-          <RightElement testID="header-right" onPress={onRightComponentPress}>
-            {rightComponent}
-          </RightElement>
-        ) : null}
-      </View>
+      <HeaderCenter
+        title={title}
+        centerComponent={centerComponent}
+        centerContainerStyle={centerContainerStyle}
+        titleStyle={[HeaderStyles.title, titleStyle]}
+      />
+      <HeaderRight
+        rightComponent={rightComponent}
+        onRightComponentPress={onRightComponentPress}
+        rightContainerStyle={rightContainerStyle}
+      />
     </LinearGradient>
   );
 }
@@ -232,25 +268,19 @@ export function MultiRightComponent({
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
         {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
       </View>
-      <View style={[HeaderStyles.body, centerContainerStyle]}>
-        {centerComponent ?? (
-          <Text style={[HeaderStyles.title, titleStyle]} numberOfLines={1}>
-            {title}
-          </Text>
-        )}
-      </View>
-      <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
-        {rightComponent != null ? (
-          <RightElement testID="header-right" onPress={onRightComponentPress}>
-            {rightComponent}
-          </RightElement>
-        ) : null}
-        {rightComponent1 != null ? (
-          <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
-            {rightComponent1}
-          </RightElement>
-        ) : null}
-      </View>
+      <HeaderCenter
+        title={title}
+        centerComponent={centerComponent}
+        centerContainerStyle={centerContainerStyle}
+        titleStyle={[HeaderStyles.title, titleStyle]}
+      />
+      <HeaderRight
+        rightComponent={rightComponent}
+        onRightComponentPress={onRightComponentPress}
+        rightComponent1={rightComponent1}
+        onRightComponentPress1={onRightComponentPress1}
+        rightContainerStyle={rightContainerStyle}
+      />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { BoundImagePickerStatic, registerImagePicker } from '../components/Image
 import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
+import { cachedPushToken } from '../platform/pushToken/cachedPushToken';
 import { overTheAirUpdates } from '../platform/updates';
 import { testRootForPath } from '../screens/devTools/testScreens';
 import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
@@ -45,7 +46,12 @@ export function AppRoot(): React.JSX.Element {
     const storeUnsubscribers = subscribeToStore(store);
     void appPermissions.requestStorageAndCamera();
     void sendDeviceHeaders();
-    return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
+    // The platform may hand out a new push token at any launch; the cached one must follow it.
+    const stopPushTokenUpkeep = cachedPushToken.startUpkeep();
+    return () => {
+      storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
+      stopPushTokenUpkeep();
+    };
   }, []);
 
   // Nothing of the app exists before the stored slices are back.

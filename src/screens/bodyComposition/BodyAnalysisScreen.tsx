@@ -1,0 +1,59 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { AlertModal } from '../../components/AlertModal';
+import { useLanguage } from '../../components/useLanguage';
+import { langKeyOf } from '../../i18n/languageSlice';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { RecoveryTexts } from '../auth/fixedTexts';
+import { failureLogLine, readFailure } from '../auth/signInFailures';
+import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
+import {
+  isSignUpUserInfo,
+  makeSignUpAnalysisResult,
+  passedThroughProfile,
+  sendSignUpAnalysis,
+  type PassedThroughProfile,
+  type SignUpEntry,
+  type SignUpUserInfo,
+} from './signUpAnalysis';
+
+type Props = StackScreenProps<'AuthStack', 'BodyAnalysis'>;
+
+// The dialog text of a failure without a message of its own, in English on every language.
+const FALLBACK_FAILURE = RecoveryTexts.somethingWentWrong;
+
+/** The measurement step of a new member's sign-up: the sign-up record and the first measurement, or a skip. */
+export default function BodyAnalysisScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const table = useLanguage();
+  const params = route.params?.userInfo;
+  const userInfo: SignUpUserInfo | null = isSignUpUserInfo(params) ? params : null;
+
+  // The form keeps its loader on until this settles; a failure is reported here and the form stays as typed.
+  const onContinue = async (entry: SignUpEntry): Promise<void> => {
+    if (!userInfo) {
+      // Opened without a sign-up record: there is nobody to send a measurement for.
+      AlertModal.showError(FALLBACK_FAILURE);
+      return;
+    }
+    try {
+      const reply = await sendSignUpAnalysis(userInfo, entry);
+      const result = makeSignUpAnalysisResult(userInfo, reply, new Date());
+      if (entry.skip) navigation.navigate('GetCoach', { basicInfo: result });
+      else navigation.navigate('BodyAnalysisResult', { userInfo: result });
+    } catch (error) {
+      console.log(`createUserBodyAnalysis failed: ${failureLogLine(error)}`);
+      AlertModal.showError(readFailure(error, langKeyOf(table)).message ?? FALLBACK_FAILURE);
+    }
+  };
+
+  return (
+    <BodyAnalysisEntryForm<PassedThroughProfile>
+      host="signUp"
+      gender={userInfo?.gender ?? ''}
+      weight={userInfo?.weight}
+      passThrough={passedThroughProfile(userInfo)}
+      onSubmit={onContinue}
+    />
+  );
+}
