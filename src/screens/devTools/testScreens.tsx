@@ -6,9 +6,11 @@ import { buildSettings } from '../../core/buildSettings';
 // Developer screens that the browser tests open by path. Each loads as its own chunk, and none
 // exists outside a test build (the check is inlined at bundle time).
 const QrTestScreen = lazy(() => import('./QrTestScreen'));
+const AuthRoadTestRoot = lazy(() => import('./AuthRoadTestRoot'));
 
 const SCREENS_BY_PATH: Readonly<Record<string, ComponentType>> = {
   '/__qr-test': QrTestScreen,
+  '/__auth-road': AuthRoadTestRoot,
 };
 
 function browserPath(): string {
