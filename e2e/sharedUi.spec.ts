@@ -56,4 +56,16 @@ test('the shared dialogs open and answer in the web build on a phone-sized page'
   await page.getByTestId('ui-test-loader').click();
   await expect(page.locator('[data-testid="progress-loader"] svg circle')).toHaveCount(4);
   await expect(page.getByTestId('progress-loader')).toBeHidden({ timeout: 5000 });
+
+  // Rich text from the back end in the terms modal: shown, but none of its code runs.
+  await page.getByTestId('ui-test-terms').click();
+  await expect(page.getByTestId('terms-modal-content')).toContainText('Members agree to the club rules.');
+  await expect(page.getByTestId('terms-modal-error')).toHaveText('Please agree to continue');
+  await page.getByText('Read more').click();
+  await page.waitForTimeout(300);
+  expect(await page.evaluate(() => 'ranFromTerms' in window)).toBe(false);
+  expect(await page.getByTestId('terms-modal-content').locator('script, [onerror]').count()).toBe(0);
+  await snapshot(page, 'shared-ui-terms.png');
+  await page.getByTestId('terms-modal-agree').click();
+  await expect(result).toHaveText('Picked: terms: agreed');
 });

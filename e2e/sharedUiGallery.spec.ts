@@ -12,8 +12,6 @@ const GALLERY_PATH = '/test/shared-ui';
 test('form kit, date picker and delete modal work in the browser', async ({ page }) => {
   await openApp(page, GALLERY_PATH);
   const gallery = page.getByTestId('shared-ui-gallery');
-  const isMounted = await gallery.waitFor({ timeout: 5000 }).then(() => true, () => false);
-  test.skip(!isMounted, `this build mounts no shared-UI gallery at ${GALLERY_PATH}`);
   await expect(gallery).toBeVisible();
   // No field is wider than the phone: a browser input keeps its own width unless allowed to shrink.
   expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBe(390);

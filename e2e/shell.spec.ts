@@ -33,16 +33,17 @@ test('the store check asks, and start-up goes on after No', async ({ page, backe
   backend.script('appStore/lookup', {
     json: { isNeeded: true, latestVersion: '9.0.0', storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
   });
-  const asked: string[] = [];
-  page.on('dialog', (dialog) => {
-    asked.push(dialog.message());
-    void dialog.dismiss();
-  });
   await openApp(page);
+  const dialog = page.getByTestId('platform-alert');
+  await expect(dialog).toContainText('App Update Available');
+  await expect(dialog).toContainText(
+    'A new version App (9.0.0) is now available. Would you like to update it from AppStore',
+  );
+  // A tap outside does not close it.
+  await page.mouse.click(5, 5);
+  await expect(dialog).toBeVisible();
+  await page.getByTestId('platform-alert-button-1').click();
   await expect(page.getByTestId('placeholder-AppIntro')).toBeVisible();
-  expect(asked).toEqual([
-    'App Update Available\n\nA new version App (9.0.0) is now available. Would you like to update it from AppStore',
-  ]);
 });
 
 test('a stored valid session reaches the Dashboard with the tab bar', async ({ page, backend }) => {

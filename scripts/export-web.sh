@@ -3,10 +3,11 @@
 # the same-origin /api/ that the fake back end serves. There is no internet, hence offline mode.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXPO_PUBLIC_API_ENV:-Localhost}" \
-  EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
-# A test build: the developer test screens answer at their paths (/__ui-test, /__qr-test).
+export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXPO_PUBLIC_API_ENV:-Localhost}"
+# A test build too: the developer test screens answer at their paths (/__qr-test, /__ui-test).
 export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
+# A browser has no app store: the fake back end stands in for its version lookup.
+export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
 rm -rf dist
 npx expo export --platform web --output-dir dist --clear >/tmp/sv-export.log 2>&1 || { cat /tmp/sv-export.log; exit 1; }
 tail -n 3 /tmp/sv-export.log

@@ -3,6 +3,8 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { coachRoutes } from './coach';
 import { personalRoutes } from './personal';
+import { registerRoutes } from './register';
+import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -15,4 +17,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...coachRoutes,
   ...appStoreRoutes,
   ...personalRoutes,
+  ...registerRoutes,
+  ...signInRoutes,
 };

@@ -16,15 +16,12 @@ let pair: AppStorePair;
 let gate: GlobalModalContextValue;
 let navigations: string[];
 
-/** The screen a navigation lands on: the service nests a screen inside its switch, tab and stack. */
-function leafName(target: { name: string; params?: object }): string {
-  let name = target.name;
-  let params = target.params as { screen?: unknown; params?: object } | undefined;
-  while (params && typeof params.screen === 'string') {
-    name = params.screen;
-    params = params.params as typeof params;
-  }
-  return name;
+type NestedTarget = { name: string; params?: object };
+
+// Screens are reached through their tab and stack; the test cares about the screen itself.
+function leafOf(target: NestedTarget): string {
+  const nested = target.params as { screen?: string; params?: object } | undefined;
+  return nested?.screen ? leafOf({ name: nested.screen, params: nested.params }) : target.name;
 }
 
 function Screen(): null {
@@ -35,7 +32,7 @@ function Screen(): null {
 beforeEach(async () => {
   navigations = [];
   setNavigator({
-    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafName(action.payload) : action.type),
+    dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafOf(action.payload) : action.type),
   });
   pair = await launchTestStore();
   render(

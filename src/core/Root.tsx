@@ -14,7 +14,7 @@ import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { userLogout } from './StoreActions';
+import { userLogout } from './store/userActions';
 import { subscribeToStore } from './storeWatchers';
 
 // The client's "session expired" notice is the alert dialog; closing it signs out of this store.
@@ -25,6 +25,21 @@ function handleBeforeLift(): void {
   console.log('Before persist gate lift, hiding splash screen');
 }
 
+/** Test builds only: the shared-UI screen with the app-wide dialogs, in place of the app. */
+function UiTestShell(): React.JSX.Element {
+  return (
+    <>
+      <GlobalModalProvider>
+        <Suspense fallback={null}>
+          <UiTestScreen />
+        </Suspense>
+      </GlobalModalProvider>
+      <BoundAlertModal ref={registerAlertModal} />
+      <BoundImagePickerStatic ref={registerImagePicker} />
+    </>
+  );
+}
+
 export function AppRoot(): React.JSX.Element {
   useEffect(() => {
     const storeUnsubscribers = subscribeToStore(store);
@@ -33,25 +48,12 @@ export function AppRoot(): React.JSX.Element {
     return () => storeUnsubscribers.forEach((unsubscribe) => unsubscribe());
   }, []);
 
-  // Nothing of the app exists before the stored slices are back. The shell draws the one alert
-  // dialog itself; the shared-UI test screen has no shell, so it gets its own.
+  // Nothing of the app exists before the stored slices are back.
   return (
     <AppFrame>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
-          <GlobalModalProvider>
-            {isUiTestRoute() ? (
-              <>
-                <Suspense fallback={null}>
-                  <UiTestScreen />
-                </Suspense>
-                <BoundAlertModal ref={registerAlertModal} />
-              </>
-            ) : (
-              <AppShell />
-            )}
-          </GlobalModalProvider>
-          <BoundImagePickerStatic ref={registerImagePicker} />
+          {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
         </PersistGate>
       </Provider>
     </AppFrame>

@@ -57,6 +57,3 @@ export const buildSettings: BuildSettings = {
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
   isTestBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };
-
-/** Browser-test builds only (scripts/export-web.sh): the root serves the shared-UI test screen. */
-export const isTestBuild = process.env.EXPO_PUBLIC_TEST_BUILD === '1';

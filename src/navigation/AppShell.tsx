@@ -3,12 +3,16 @@ import { useCallback, useState, type ReactElement, type ReactNode } from 'react'
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { AppFontGate } from '../components/AppFontGate';
+import { GlobalModalProvider } from '../components/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
 import ConnectedUpdateChecker from '../updates/ConnectedUpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { APP_SCHEME_PREFIX } from './appLinks';
 import DynamicLinkHandler from './DynamicLinkHandler';
 import { getActiveRouteName } from './getActiveRouteName';
 import type { RootParamList } from './navigationTypes';
+import { StartupFallback } from './startup/StartupFallback';
 import { setNavigator } from './NavigationService';
 
 /** Receives the focused route's name; draws nothing. */
@@ -27,17 +31,21 @@ export function AppShell(): ReactElement {
     setNavigator(container);
   }, []);
   return (
-    <>
-      <AppNavigator
-        handleNavigationStateChange={handleNavigationStateChange}
-        navigatorRef={keepNavigator}
-        uriPrefix={APP_SCHEME_PREFIX}
-      />
+    // No text is drawn before its face is in; the start-up colour shows meanwhile.
+    <AppFontGate fallback={<StartupFallback />}>
+      <GlobalModalProvider>
+        <AppNavigator
+          handleNavigationStateChange={handleNavigationStateChange}
+          navigatorRef={keepNavigator}
+          uriPrefix={APP_SCHEME_PREFIX}
+        />
+      </GlobalModalProvider>
       <DynamicLinkHandler />
       <ConnectedUpdateChecker />
       <BoundAlertModal ref={registerAlertModal} />
+      <BoundImagePickerStatic ref={registerImagePicker} />
       <CurrentRouteOverlay currentRoute={currentRoute} />
-    </>
+    </AppFontGate>
   );
 }
 

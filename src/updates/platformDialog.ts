@@ -1,13 +1,15 @@
-import { Alert } from 'react-native';
+import { platformAlert, type PlatformAlertButton } from '../platform/alert';
 import type { AskDialog } from './dialogTypes';
 
-/** The platform's alert box as a question that a tap outside does not close. */
-export const askWithPlatformAlert: AskDialog = (title, message, buttons) =>
-  new Promise((resolve) => {
-    Alert.alert(
-      title,
-      message,
-      buttons.map((button) => ({ text: button.text, style: button.style, onPress: () => resolve(button.value) })),
-      { cancelable: false },
-    );
-  });
+/** The platform's alert box as a question: a tap outside does not close it. */
+export const askWithPlatformAlert: AskDialog = async (title, message, buttons) => {
+  const [first, ...rest] = buttons;
+  if (!first) throw new Error('a dialog needs a button');
+  const toChoice = (button: typeof first): PlatformAlertButton => ({ text: button.text, style: button.style });
+  const choices: [PlatformAlertButton, ...PlatformAlertButton[]] = [toChoice(first), ...rest.map(toChoice)];
+  const pressed = await platformAlert.show(title, message, choices, { cancelable: false });
+  const index = pressed ? choices.indexOf(pressed) : -1;
+  // Closed without a button (it cannot be, but a platform may): the cancel answer.
+  const chosen = buttons[index] ?? buttons.find((button) => button.style === 'cancel') ?? first;
+  return chosen.value;
+};

@@ -3,9 +3,11 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { StatusBarColor } from '../../components/colors';
+import { FontFamilies } from '../../components/fonts';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { langKeyOf } from '../../i18n/languageSlice';
+import { loadRouteNavigators } from '../routeNavigatorsLoader';
 import { useStartupDeps } from './startupDeps';
 import {
   AuthLoadingStatus,
@@ -34,6 +36,8 @@ export default function AuthLoading(): ReactElement {
   const view = useMemo(() => ({ setStatus, setPhase, setTotalSize, setDownloadedSize }), []);
 
   useEffect(() => {
+    // The next screen's navigators load while the checks run.
+    loadRouteNavigators().catch((error: unknown) => console.warn('Loading the navigators failed', error));
     const started = runAuthLoading(deps, view);
     run.current = started;
     return () => started.stop();
@@ -72,7 +76,7 @@ export default function AuthLoading(): ReactElement {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: StatusBarColor, padding: 24 },
-  status: { marginTop: 16, color: '#ffffff', fontSize: 15, textAlign: 'center' },
+  status: { marginTop: 16, color: '#ffffff', fontSize: 15, fontFamily: FontFamilies.regular, textAlign: 'center' },
   retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ffffff' },
-  retryText: { color: StatusBarColor, fontSize: 15, fontWeight: '600' },
+  retryText: { color: StatusBarColor, fontSize: 15, fontFamily: FontFamilies.semiBold },
 });

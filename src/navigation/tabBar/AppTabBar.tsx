@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { FontFamilies } from '../../components/fonts';
 import { userAppTourCustomBar } from '../../core/StoreActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
@@ -142,5 +143,5 @@ const styles = StyleSheet.create({
   },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
   icon: { width: 25, height: 25 },
-  label: { marginTop: 2, fontSize: 12 },
+  label: { marginTop: 2, fontSize: 12, fontFamily: FontFamilies.regular },
 });

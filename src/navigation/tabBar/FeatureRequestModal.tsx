@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { langKeyOf } from '../../i18n/languageSlice';
 import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
@@ -54,10 +55,10 @@ const styles = StyleSheet.create({
   picture: { width: '100%', aspectRatio: 300 / 210 },
   image: { width: '100%', height: '100%' },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: '#ffffff', fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  text: { color: '#ffffff', fontSize: 14, textAlign: 'center' },
+  title: { color: '#F04E26', fontSize: 20, fontFamily: FontFamilies.bold, textAlign: 'center' },
+  text: { color: '#333333', fontSize: 14, fontFamily: FontFamilies.regular, textAlign: 'center' },
   mainButton: { marginTop: 16, alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12, backgroundColor: '#FB844C' },
-  mainButtonText: { color: '#ffffff', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  mainButtonText: { color: '#ffffff', fontSize: 16, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
   later: { marginTop: 12, padding: 6 },
-  laterText: { color: '#777777', fontSize: 14 },
+  laterText: { color: '#777777', fontSize: 14, fontFamily: FontFamilies.regular },
 });

@@ -7,7 +7,7 @@ import { loadDialogIconFonts } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
-import { recordDialogs, renderAuthStack, type Landing } from './testing/authScreenHarness';
+import { recordDialogs, renderAuthStack, type Landing } from './testing/stepStackHarness';
 
 const NEW_MEMBER = { dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' };
 const analysisResult = {

@@ -4,6 +4,7 @@ import { AlertModal, AlertModalButtonTypes } from '../../components/AlertModal';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { ProgressLoader } from '../../components/ProgressLoader';
+import { TermsAgreementModal } from '../../components/TermsAgreementModal';
 import { platformAlert } from '../../platform/alert';
 
 // A developer screen of test builds only: its labels are not app texts.
@@ -13,11 +14,21 @@ const Labels = {
   date: 'Pick a date',
   photo: 'Pick a photo',
   loader: 'Show loader',
+  terms: 'Show terms',
+  termsTitle: 'Terms of use',
+  termsError: 'Please agree to continue',
   picked: 'Picked',
   none: 'none',
 } as const;
 
 const LOADER_MS = 1500;
+// Terms as a hostile back end might send them: none of this may run.
+const HOSTILE_TERMS = [
+  '<h3>1. Membership</h3><p>Members <b>agree</b> to the club rules.</p>',
+  '<img src="x" onerror="window.ranFromTerms = true">',
+  '<script>window.ranFromTerms = true</script>',
+  '<p><a href="javascript:window.ranFromTerms = true">Read more</a></p>',
+].join('');
 // Fixed dates, so the screenshots do not change from day to day.
 const DEFAULT_DATE = new Date('1990-06-15T04:00:00Z');
 const LATEST_DATE = new Date('2020-12-31T04:00:00Z');
@@ -27,6 +38,7 @@ export function UiTestScreen(): React.JSX.Element {
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [result, setResult] = useState<string>(Labels.none);
+  const [areTermsOpen, setTermsOpen] = useState(false);
 
   useEffect(() => {
     if (!isLoading) return undefined;
@@ -59,6 +71,7 @@ export function UiTestScreen(): React.JSX.Element {
     { testID: 'ui-test-date', label: Labels.date, onPress: () => setDatePickerOpen(true) },
     { testID: 'ui-test-photo', label: Labels.photo, onPress: pickPhoto },
     { testID: 'ui-test-loader', label: Labels.loader, onPress: () => setLoading(true) },
+    { testID: 'ui-test-terms', label: Labels.terms, onPress: () => setTermsOpen(true) },
   ];
 
   return (
@@ -82,6 +95,17 @@ export function UiTestScreen(): React.JSX.Element {
         }}
       />
       <ProgressLoader visible={isLoading} />
+      <TermsAgreementModal
+        isVisible={areTermsOpen}
+        agreementTitle={Labels.termsTitle}
+        agreementContent={HOSTILE_TERMS}
+        agreementError={Labels.termsError}
+        onModalButtonClick={(hasAgreed) => {
+          setTermsOpen(false);
+          setResult(`terms: ${hasAgreed ? 'agreed' : 'declined'}`);
+        }}
+        onLinkPress={(url) => setResult(`link: ${url}`)}
+      />
     </ScrollView>
   );
 }

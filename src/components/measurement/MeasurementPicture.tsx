@@ -1,0 +1,38 @@
+import type { ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../fonts';
+import { widthPercent } from '../responsive';
+
+export type MeasurementPictureProps = {
+  image: ImageSourcePropType;
+  title: string;
+  /** The value line, unit included, as the caller writes it. */
+  valueText: string;
+  testID?: string;
+};
+
+/** A picture a quarter of the screen wide with a title and a value under it. */
+export function MeasurementPicture({ image, title, valueText, testID }: MeasurementPictureProps): React.JSX.Element {
+  const side = widthPercent(25);
+  return (
+    <View style={styles.tile} testID={testID}>
+      <Image testID={testID ? `${testID}-image` : undefined} source={image} style={{ width: side, height: side }} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      <Text testID={testID ? `${testID}-value` : undefined} style={styles.value}>
+        {valueText}
+      </Text>
+    </View>
+  );
+}
+
+/** Lays the pictures side by side, centred, wrapping onto a second line on a narrow screen. */
+export function MeasurementPictureRow({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <View style={styles.row}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 10 },
+  tile: { alignItems: 'center', marginHorizontal: 12 },
+  title: { marginTop: 6, color: '#000', fontFamily: FontFamilies.medium, fontSize: 14 },
+  value: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: 16 },
+});

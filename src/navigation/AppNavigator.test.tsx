@@ -1,0 +1,103 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import { closeTestStore, StoreWrapper } from '../components/testing/storeWrapper';
+import type { AppStorePair } from '../core/store/createAppStore';
+import { userLogin } from '../core/store/userActions';
+import { subscribeToStore } from '../core/storeWatchers';
+import { pushMessagesDouble } from '../platform/pushMessages/testDouble';
+import { createPhoneStorage, launch } from '../testing/storeHarness';
+import { AppEventBus } from './AppEventBus';
+import { AppNavigator } from './AppNavigator';
+import type { RootParamList } from './navigationTypes';
+import { getNavigator, resetToAuth, setNavigator } from './NavigationService';
+import { resetStartupRegistrations } from './startup/runAuthLoading';
+
+jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/splashScreen/testDouble'));
+jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testDouble'));
+jest.mock('../platform/appStoreVersion', () => jest.requireActual('../platform/appStoreVersion/testDouble'));
+jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
+jest.mock('../platform/deviceInfo', () => ({
+  deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'iOS', systemVersion: () => '17' },
+}));
+
+let backend: FakeBackend;
+let pair: AppStorePair;
+let stopWatchers: (() => void)[];
+
+beforeAll(async () => {
+  backend = await startFakeBackend();
+});
+afterAll(() => backend.stop());
+
+beforeEach(async () => {
+  backend.reset();
+  updateBaseURL(backend.apiUrl);
+  removeBearerToken();
+  setSessionExpiryHooks();
+  pushMessagesDouble.reset();
+  resetStartupRegistrations();
+  AppEventBus.resetForTests();
+  pair = await launch(createPhoneStorage());
+  stopWatchers = subscribeToStore(pair.store, {
+    resetToAuth,
+    updateBearerToken: () => undefined,
+    setDateLocale: () => undefined,
+    saveLanguageToStorage: async () => undefined,
+  });
+  backend.state().sessions.set('T1', 1001);
+  pair.store.dispatch(userLogin('T1'));
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  stopWatchers.forEach((stop) => stop());
+  setNavigator(null);
+  await closeTestStore(pair);
+});
+
+function renderApp(): void {
+  render(
+    <StoreWrapper store={pair.store}>
+      <AppNavigator
+        navigatorRef={(container: NavigationContainerRef<RootParamList> | null) => setNavigator(container)}
+        uriPrefix="svf://"
+      />
+    </StoreWrapper>,
+  );
+}
+
+describe('AppNavigator', () => {
+  it('starts a stored session on the Dashboard and routes a push message from its stack', async () => {
+    renderApp();
+    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
+    pushMessagesDouble.answerLaunch(null);
+    pushMessagesDouble.open({ id: 'p1', data: { path: 'Story', param: '42abc' } });
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    const story = await screen.findByTestId('placeholder-Story');
+    expect(within(story).getByTestId('placeholder-params').props.children).toContain('"uid": 42');
+    // A pushed screen hides the bar.
+    expect(screen.queryByTestId('app-tab-bar')).toBeNull();
+    expect(pair.store.getState().app.initialNotificationHandled).toBe(true);
+  });
+
+  it('jumps to sign-in from any screen, and starts the tabs afresh at the next entry', async () => {
+    renderApp();
+    await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('placeholder-open-Settings'));
+    await screen.findByTestId('placeholder-Settings');
+    act(() => resetToAuth());
+    expect(await screen.findByTestId('app-intro-screen')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    // Signing in opens AuthLoading again, which lands on the Dashboard, not on Settings.
+    act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
+    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,74 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { passwordRecoveryTAC, verifyTAC } from '../../api/AuthService';
+import { AlertModal } from '../../components/AlertModal';
+import { useLanguage } from '../../components/useLanguage';
+import type { OpenParams } from '../../navigation/routes';
+import { recoveryInfoParam } from './authRouteParams';
+import { RecoveryTexts } from './fixedTexts';
+import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
+import { failureLogLine } from './signInFailures';
+import type { PasswordRecoveryInfo } from './signInRecords';
+import { useTacVerification } from './tac/useTacVerification';
+import { recoveryTacVariant } from './tac/tacVariants';
+import { TacScreenBody } from './TacScreenBody';
+import { loadCodeMinutesSetting } from './tacSetting';
+import { useMissingRecordExit } from './useMissingRecordExit';
+
+const LOG_TAG = '[ForgotPasswordPhoneVerification]';
+
+/** The password-recovery code: a right one opens `ResetPassword` with the record. */
+export default function ForgotPasswordPhoneVerificationScreen(): React.JSX.Element {
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const recoveryInfo = recoveryInfoParam(params);
+  useMissingRecordExit(recoveryInfo === null, RecoveryTexts.somethingWentWrong);
+  if (!recoveryInfo) return <View style={styles.screen} testID="forgot-password-verification-screen" />;
+  return <RecoveryCodeForm recoveryInfo={recoveryInfo} />;
+}
+
+function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const language = useLanguage();
+  const { dialCode, phoneNo } = recoveryInfo;
+
+  const tac = useTacVerification({
+    resendRestartsWait: recoveryTacVariant.resendRestartsWait,
+    loadCodeMinutes: loadCodeMinutesSetting,
+    verify: (code) => verifyTAC(dialCode, phoneNo, code),
+    resend: () => passwordRecoveryTAC(dialCode, phoneNo),
+    onVerified: () => navigation.navigate('ResetPassword', { basicInfo: recoveryInfo }),
+    onVerifyFailed: (error) => {
+      console.log(`${LOG_TAG} verify failed: ${failureLogLine(error)}`);
+      AlertModal.showError(recoveryTacVariant.failureText(error, 'verify', language));
+    },
+    // A new code is good news: the success dialog, not the error one.
+    onResent: () => AlertModal.showSuccess(recoveryTacVariant.newCodeText(language)),
+    onResendFailed: (error) => {
+      console.log(`${LOG_TAG} resend failed: ${failureLogLine(error)}`);
+      AlertModal.showError(recoveryTacVariant.failureText(error, 'resend', language));
+    },
+    onSettingFailed: (error) => {
+      console.log(`${LOG_TAG} setting not loaded: ${failureLogLine(error)}`);
+      AlertModal.showError(recoveryTacVariant.settingFailedText(language));
+    },
+  });
+
+  return (
+    <TacScreenBody
+      testPrefix="forgot-password-verification"
+      tac={tac}
+      dialCode={dialCode}
+      phoneNo={phoneNo}
+      texts={{
+        title: language.general.verification,
+        sentTo: language.general.enterCodeFromSMSWeJustSentYou,
+        didntReceiveCode: language.phoneVerification.didntReceiveCode,
+        resendCode: language.phoneVerification.resendCode,
+        verify: language.general.verify,
+      }}
+      onBack={() => navigation.goBack()}
+      onSettings={() => navigation.navigate('PublicSettings')}
+      onCodeExpired={() => AlertModal.showError(recoveryTacVariant.expiredText(language))}
+    />
+  );
+}

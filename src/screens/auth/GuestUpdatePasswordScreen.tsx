@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { login, resendRegisterTAC, updateGuestPassword } from '../../api/AuthService';
+import AlertModal from '../../components/AlertModal';
+import { StatusBarColor } from '../../components/colors';
+import { Password } from '../../components/FormFieldKit';
+import { useLanguage } from '../../components/useLanguage';
+import { userLogin } from '../../core/StoreActions';
+import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
+import { statusBar } from '../../platform/statusBar';
+import { useAuthNavigation, useAuthRoute } from './authScreenHooks';
+import { textParam } from './authRouteParams';
+import { GuestUpdatePasswordStyles as styles } from './GuestUpdatePasswordScreen.styles';
+import { guestPasswordFailureText, guestResendTacFailureText, loginFailureText } from './signInFailureTexts';
+import { failureLogLine } from './signInFailures';
+import { SignInFormFrame } from './SignInFormFrame';
+import { SignInFormStyles } from './SignInFormFrame.styles';
+import { openAuthLoading, phoneVerificationParams } from './signInNavigation';
+import { decideSignInOutcome } from './signInOutcome';
+import { SignInPictures } from './signInPictures';
+import { SubmitButton } from './SubmitButton';
+import { useSubmitGuard } from './useSubmitGuard';
+
+/** A lead registered by staff sets a first password and is signed in with it at once. */
+export default function GuestUpdatePasswordScreen(): React.JSX.Element {
+  const navigation = useAuthNavigation<'GuestUpdatePassword'>();
+  const route = useAuthRoute<'GuestUpdatePassword'>();
+  const language = useLanguage();
+  const dispatch = useDispatch();
+  const [dialCode] = useState(() => textParam(route.params, 'dialCode') ?? '');
+  const [phoneNo] = useState(() => textParam(route.params, 'phoneNo') ?? '');
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  const [isPasswordMasked, setPasswordMasked] = useState(true);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const { isSubmitting, submit } = useSubmitGuard('GuestUpdatePassword');
+
+  const signInWithNewPassword = async (): Promise<void> => {
+    setLoaderVisible(true);
+    const pushToken = await cachedPushToken.readCachedToken();
+    let reply: unknown;
+    try {
+      reply = await login(dialCode, phoneNo, password, pushToken);
+    } catch (error) {
+      console.log('[GuestUpdatePassword] sign-in failed', failureLogLine(error));
+      setLoaderVisible(false);
+      AlertModal.showError(loginFailureText(error, language));
+      return;
+    }
+    setLoaderVisible(false);
+    const outcome = decideSignInOutcome(reply, { dialCode, phoneNo, password });
+    switch (outcome.kind) {
+      case 'enter':
+        dispatch(userLogin(outcome.token));
+        openAuthLoading(navigation);
+        return;
+      case 'completeProfile':
+        // As `Login` does, rather than stalling on a confirmed phone with an unfinished profile.
+        statusBar.makeOpaque(StatusBarColor);
+        navigation.navigate(outcome.route, { dialCode, phoneNo, basicInfo: outcome.basicInfo });
+        return;
+      case 'confirmPhone':
+        try {
+          await resendRegisterTAC(dialCode, phoneNo);
+        } catch (error) {
+          console.log('[GuestUpdatePassword] TAC request failed', failureLogLine(error));
+          AlertModal.showError(guestResendTacFailureText(error));
+          return;
+        }
+        // No guest flag: a right code leads to the member's personal-information step.
+        navigation.navigate('PhoneVerification', phoneVerificationParams(outcome, false));
+        return;
+      case 'unusable':
+        console.log('[GuestUpdatePassword] the sign-in reply lacks its session or uid');
+        AlertModal.showError(language.catchErrorMessage);
+    }
+  };
+
+  const loginPress = (): void =>
+    submit(async () => {
+      setLoaderVisible(true);
+      try {
+        // Sent as typed, nothing typed going as absent: the back end judges the password.
+        await updateGuestPassword(dialCode, phoneNo, password as string);
+      } catch (error) {
+        console.log('[GuestUpdatePassword] setting the password failed', failureLogLine(error));
+        setLoaderVisible(false);
+        AlertModal.showError(guestPasswordFailureText(error, language));
+        return;
+      }
+      setLoaderVisible(false);
+      await signInWithNewPassword();
+    });
+
+  return (
+    <SignInFormFrame
+      testID="guest-update-password-screen"
+      picture={SignInPictures.password}
+      title={language.general.setUpPassword}
+      subtitle={language.general.setYourPassword}
+      onSettingsPress={() => navigation.navigate('PublicSettings')}
+      isLoaderVisible={isLoaderVisible}
+    >
+      <View style={styles.field}>
+        <Password
+          testID="guest-update-password-password"
+          password={password ?? ''}
+          onPasswordChange={setPassword}
+          passwordSecureText={isPasswordMasked}
+          togglePasswordSecureText={() => setPasswordMasked((masked) => !masked)}
+          placeHolder={language.phoneRegister.guestSetUpPassword}
+        />
+      </View>
+      <Text style={SignInFormStyles.hint}>{language.error.passswordLessThan8Char}</Text>
+      <View style={SignInFormStyles.button}>
+        <SubmitButton
+          testID="guest-update-password-submit"
+          title={language.login.login}
+          onPress={loginPress}
+          isDisabled={isSubmitting}
+        />
+      </View>
+    </SignInFormFrame>
+  );
+}

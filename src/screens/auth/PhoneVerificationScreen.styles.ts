@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+/** The screen's own ground; the form's look is the code screens' shared body. */
+export const PhoneVerificationScreenStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
+import type { ZoneLabel } from './bodyFatZone';
+
+export type BodyFatValueLabelProps = {
+  /** The zone's text and colour. */
+  label: ZoneLabel;
+  /** The value line; the holders pass the body fat followed by "%". */
+  bmi: string;
+  testID?: string;
+};
+
+/** The zone's name over the body-fat value, drawn large in the zone's colour. */
+export function BodyFatValueLabel({ label, bmi, testID = 'body-fat-value-label' }: BodyFatValueLabelProps): React.JSX.Element {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.message}>{label.message}</Text>
+      <Text testID={`${testID}-value`} style={[styles.value, { color: label.status }]}>
+        {bmi}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', justifyContent: 'center' },
+  message: { color: '#000', fontSize: 16, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
+  value: { fontSize: 40, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
+});
