@@ -6,7 +6,7 @@ import type { AppStorePair } from '../../core/store/createAppStore';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import PersonalInfoDetailsScreen from './PersonalInfoDetailsScreen';
-import { recordDialogs, renderAuthStack, type Landing } from './testing/authStackHarness';
+import { recordDialogs, renderAuthStack, type Landing } from './testing/stepStackHarness';
 
 const record = {
   userUID: 1009,

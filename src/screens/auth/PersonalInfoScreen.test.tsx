@@ -5,7 +5,7 @@ import { loadDialogIconFonts } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import PersonalInfoScreen from './PersonalInfoScreen';
-import { recordDialogs, renderAuthStack, type Landing } from './testing/authStackHarness';
+import { recordDialogs, renderAuthStack, type Landing } from './testing/stepStackHarness';
 
 const basicInfo = { userUID: 1009, dialCode: '60', password: 'Abcd1234', phoneNo: '123456780', phone: '60123456780' };
 const CATCH = 'Oops, something went wrong. Please contact our admin.';

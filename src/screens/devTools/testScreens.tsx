@@ -11,10 +11,13 @@ const SharedUiGallery = lazy(() =>
   import('../../components/gallery/SharedUiGallery').then((module) => ({ default: module.SharedUiGallery })),
 );
 
+const AuthRoadTestRoot = lazy(() => import('./AuthRoadTestRoot'));
+
 const SCREENS_BY_PATH: Readonly<Record<string, ComponentType>> = {
   '/__qr-test': QrTestScreen,
   '/test/shared-ui': SharedUiGallery,
   '/__signup-measurement': SignUpMeasurementTestScreen,
+  '/__auth-road': AuthRoadTestRoot,
 };
 
 function browserPath(): string {
