@@ -1,0 +1,51 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../../components/fonts';
+import { widthPercent } from '../../../components/responsive';
+import { useTopInset } from '../../../components/useTopInset';
+import { VectorIcon } from '../../../components/VectorIcon';
+import { OnboardingTexts } from './onboardingTexts';
+
+export type BmiTablePageProps = { visible: boolean; onClose: () => void };
+
+/** The BMI categories, a full page that slides in; only its chevron closes it. */
+export function BmiTablePage({ visible, onClose }: BmiTablePageProps): React.JSX.Element {
+  const topInset = useTopInset();
+  const texts = OnboardingTexts.bmiTable;
+  return (
+    // The back button leaves the table open, as the page asks.
+    <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
+      <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: topInset + 10 }} testID="bmi-table">
+        <Pressable testID="bmi-table-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
+          <VectorIcon type="Entypo" name="chevron-left" size={20} color="grey" />
+        </Pressable>
+        <View style={styles.headingBox}>
+          <Text style={styles.heading}>{texts.heading}</Text>
+        </View>
+        <View style={styles.grid}>
+          <View style={styles.row}>
+            <Text style={[styles.cell, styles.headCell]}>{texts.bmi}</Text>
+            <Text style={[styles.cell, styles.headCell, styles.bold]}>{texts.category}</Text>
+          </View>
+          {texts.rows.map((row) => (
+            <View style={styles.row} key={row.bmi}>
+              <Text style={styles.cell}>{row.bmi}</Text>
+              <Text style={[styles.cell, { backgroundColor: row.tint }]}>{row.category}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  close: { alignSelf: 'flex-start', marginLeft: 15, padding: 5 },
+  headingBox: { alignSelf: 'center', width: widthPercent(50), backgroundColor: '#E95432', borderRadius: 15, paddingVertical: 8, marginVertical: 15 },
+  heading: { color: '#fff', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 18 },
+  grid: { marginHorizontal: 15, borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'grey' },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'grey', fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
+  headCell: { fontFamily: FontFamilies.semiBold, fontSize: 20 },
+  bold: { fontFamily: FontFamilies.bold },
+});
