@@ -22,7 +22,7 @@ function open(params?: object): void {
   ({ landed } = renderAuthStack({ store: pair.store, screens: { BasicInfoResult: BasicInfoResultScreen }, params, landings: ['GetCoach', 'PhoneChecking'] }));
 }
 
-const needle = () => screen.getByTestId('basic-info-result-gauge').props.accessibilityValue.now as number;
+const needle = () => screen.getByTestId('basic-info-result-gauge').props['aria-valuenow'] as number;
 const shownBmi = () => screen.getByTestId('basic-info-result-bmi').props.children as string;
 
 describe('BasicInfoResult', () => {

@@ -49,7 +49,7 @@ export function BmiGauge({ value, bands, size, testID }: BmiGaugeProps): React.J
   const share = 100 / bands.length;
   const needle = Math.min(100, Math.max(0, value));
   return (
-    <View style={styles.box} testID={testID} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: needle }}>
+    <View style={styles.box} testID={testID} role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={needle}>
       <Svg width={size} height={height} viewBox={`0 0 ${size} ${height}`}>
         {bands.map((band, index) => (
           <Path key={index} d={bandPath(centre, radius, radius * 0.6, index * share, (index + 1) * share)} fill={band.colour} />

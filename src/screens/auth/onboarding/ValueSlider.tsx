@@ -45,7 +45,9 @@ export function ValueSlider({ minimumValue, maximumValue, value, onValueChange, 
       testID={testID}
       accessible
       accessibilityRole="adjustable"
-      accessibilityValue={{ min: minimumValue, max: maximumValue, now: value }}
+      aria-valuemin={minimumValue}
+      aria-valuemax={maximumValue}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => report(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
