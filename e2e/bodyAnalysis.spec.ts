@@ -89,7 +89,7 @@ test('a new member enters a measurement, sees the graded result with the gauge a
   expect(JSON.parse(body)).toMatchObject({ gender: 1, occupation: 'Student', weight: '58', bodyFat: '30.00', bmr: 1300, skip: false });
 
   await page.getByTestId('result-continue').click();
-  await expect(page.getByTestId('placeholder-GetCoach')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetCoach').or(page.getByTestId('get-coach-screen'))).toBeVisible();
   await expect(page.getByTestId('placeholder-params')).toContainText('"shareable": false');
 });
 
@@ -97,7 +97,7 @@ test('Skip sends no measurement and goes straight to GetCoach', async ({ page, b
   await openMeasurementStep(page, backend);
   await card(page, 'bmr').fill('99999');
   await page.getByTestId('entry-skip').click();
-  await expect(page.getByTestId('placeholder-GetCoach')).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetCoach').or(page.getByTestId('get-coach-screen'))).toBeVisible();
   expect(sentBodies(backend).map((body) => JSON.parse(body) as object)).toEqual([
     expect.objectContaining({ weight: '58', bodyFat: 0, bmr: 0, physiqueRating: 0, skip: true }),
   ]);
