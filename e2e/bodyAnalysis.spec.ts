@@ -90,7 +90,9 @@ test('a new member enters a measurement, sees the graded result with the gauge a
 
   await page.getByTestId('result-continue').click();
   await expect(page.getByTestId('placeholder-GetCoach').or(page.getByTestId('get-coach-screen'))).toBeVisible();
-  await expect(page.getByTestId('placeholder-params')).toContainText('"shareable": false');
+  // The built coach offer shows no params; the sign-up browser road signs in with the record instead.
+  const placeholder = page.getByTestId('placeholder-GetCoach');
+  if (await placeholder.isVisible()) await expect(placeholder.getByTestId('placeholder-params')).toContainText('"shareable": false');
 });
 
 test('Skip sends no measurement and goes straight to GetCoach', async ({ page, backend }) => {
