@@ -1,15 +1,13 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
-import { SignUpPictures } from '../signUpPictures';
-
-export const GenderChoices = ['Male', 'Female'] as const;
-export type GenderChoiceValue = (typeof GenderChoices)[number];
+import { OnboardingPictures } from '../onboardingPictures';
+import { GenderValues, type GenderValue } from '../personalInfoRecords';
 
 type Props = {
-  value: GenderChoiceValue;
-  labels: Record<GenderChoiceValue, string>;
-  onChange(value: GenderChoiceValue): void;
+  value: GenderValue;
+  labels: Record<GenderValue, string>;
+  onChange(value: GenderValue): void;
   testID: string;
 };
 
@@ -17,9 +15,9 @@ type Props = {
 export function GenderChoice({ value, labels, onChange, testID }: Props): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      {GenderChoices.map((choice) => {
+      {GenderValues.map((choice) => {
         const isChosen = choice === value;
-        const pictures = SignUpPictures.gender[choice];
+        const pictures = OnboardingPictures.gender[choice];
         return (
           <Pressable
             key={choice}
