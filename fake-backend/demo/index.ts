@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
@@ -17,6 +18,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...coachRoutes,
   ...appStoreRoutes,
   ...bodyAnalysisRoutes,
+  ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
 };

@@ -50,7 +50,7 @@ describe('verify', () => {
   it('a right code opens ResetPassword with the record unchanged', async () => {
     backend().script('verifyTAC', { json: { status: true } });
     await open();
-    expect(screen.getByTestId('forgot-password-verification-screen-phone')).toHaveTextContent('+60123456789');
+    expect(screen.getByTestId('forgot-password-verification-phone')).toHaveTextContent('+60123456789');
     fireEvent.changeText(screen.getByTestId('tac-code-input'), '48213');
     await waitFor(() => expect(harness?.currentRoute()).toEqual({ name: 'ResetPassword', params: { basicInfo: recoveryInfo } }));
     expect(backend().lastRequest('verifyTAC')?.json).toEqual({ dialCode: '60', phoneNo: '123456789', tacCode: '48213' });
@@ -68,7 +68,7 @@ describe('verify', () => {
   ])('%s shows its fixed text and sends an empty code as it is', async (_case, reply, text) => {
     backend().script('verifyTAC', reply);
     await open();
-    fireEvent.press(screen.getByTestId('forgot-password-verification-screen-verify'));
+    fireEvent.press(screen.getByTestId('forgot-password-verification-verify'));
     await waitFor(() => expect(messages()).toEqual([text]));
     expect(backend().lastRequest('verifyTAC')?.json).toEqual({ dialCode: '60', phoneNo: '123456789', tacCode: '' });
     expect(harness?.currentRoute()?.name).toBe('ForgotPasswordPhoneVerification');

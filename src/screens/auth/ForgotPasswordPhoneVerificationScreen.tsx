@@ -55,7 +55,7 @@ function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo
 
   return (
     <TacScreenBody
-      testID="forgot-password-verification-screen"
+      testPrefix="forgot-password-verification"
       tac={tac}
       dialCode={dialCode}
       phoneNo={phoneNo}

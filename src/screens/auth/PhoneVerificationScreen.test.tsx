@@ -59,7 +59,7 @@ describe('a right code', () => {
   ])('%s with the record unchanged', async (_case, kind, extra, next) => {
     const basicInfo = await registered(kind);
     await open({ basicInfo, ...extra });
-    expect(screen.getByTestId('phone-verification-screen-phone')).toHaveTextContent('+60111222333');
+    expect(screen.getByTestId('phone-verification-phone')).toHaveTextContent('+60111222333');
     typeCode(sentTac());
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe(next));
     expect(harness?.currentRoute()?.params).toEqual({ ...NUMBER, basicInfo });
@@ -88,7 +88,7 @@ describe('a right code', () => {
     const basicInfo = await registered('member');
     await open({ basicInfo });
     await advance(3000);
-    fireEvent.press(screen.getByTestId('phone-verification-screen-verify'));
+    fireEvent.press(screen.getByTestId('phone-verification-verify'));
     await waitFor(() => expect(messages()).toEqual([en.phoneVerification.invalidCode]));
     typeCode(sentTac());
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('PersonalInfo'));
@@ -104,8 +104,8 @@ describe('failures', () => {
     backend().script('verifyPhoneNumber', { json: { status: false, msg: 'USER_INVALID_PHONE_VERIFICATION_TAC' }, delayMs: 200, times: 1 });
     await open({ basicInfo });
     typeCode('99999');
-    fireEvent.press(screen.getByTestId('phone-verification-screen-verify'));
-    fireEvent.press(screen.getByTestId('phone-verification-screen-verify'));
+    fireEvent.press(screen.getByTestId('phone-verification-verify'));
+    fireEvent.press(screen.getByTestId('phone-verification-verify'));
     await advance(300);
     await waitFor(() => expect(messages()).toEqual([en.phoneVerification.invalidCode]));
     expect(backend().requests().filter((request) => request.path === 'verifyPhoneNumber')).toHaveLength(1);
@@ -115,7 +115,7 @@ describe('failures', () => {
   it('an empty code is sent as it is; the back end decides', async () => {
     const basicInfo = await registered('member');
     await open({ basicInfo });
-    fireEvent.press(screen.getByTestId('phone-verification-screen-verify'));
+    fireEvent.press(screen.getByTestId('phone-verification-verify'));
     await waitFor(() => expect(messages()).toEqual([en.phoneVerification.invalidCode]));
     expect(backend().lastRequest('verifyPhoneNumber')?.json).toEqual({ ...NUMBER, tacCode: '' });
   });

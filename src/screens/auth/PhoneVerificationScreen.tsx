@@ -78,7 +78,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
 
   return (
     <TacScreenBody
-      testID="phone-verification-screen"
+      testPrefix="phone-verification"
       tac={tac}
       dialCode={dialCode}
       phoneNo={phoneNo}

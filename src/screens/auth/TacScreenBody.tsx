@@ -16,7 +16,8 @@ export type TacScreenTexts = TacCodeEntryTexts & {
 };
 
 type Props = {
-  testID: string;
+  /** Names the screen's testIDs: `<prefix>-screen`, `<prefix>-phone`, `<prefix>-verify`. */
+  testPrefix: string;
   tac: TacVerification;
   dialCode: string;
   phoneNo: string;
@@ -27,10 +28,10 @@ type Props = {
 };
 
 /** The form the two code screens share: the number the code went to, the code entry and Verify. */
-export function TacScreenBody({ testID, tac, dialCode, phoneNo, texts, onBack, onSettings, onCodeExpired }: Props): React.JSX.Element {
+export function TacScreenBody({ testPrefix, tac, dialCode, phoneNo, texts, onBack, onSettings, onCodeExpired }: Props): React.JSX.Element {
   return (
     <SignInFormFrame
-      testID={testID}
+      testID={`${testPrefix}-screen`}
       picture={SignUpPictures.verification}
       title={texts.title}
       subtitle={texts.sentTo}
@@ -38,12 +39,12 @@ export function TacScreenBody({ testID, tac, dialCode, phoneNo, texts, onBack, o
       onSettingsPress={onSettings}
       isLoaderVisible={tac.isBusy}
     >
-      <Text style={styles.phone} testID={`${testID}-phone`}>
+      <Text style={styles.phone} testID={`${testPrefix}-phone`}>
         {`+${dialCode}${phoneNo}`}
       </Text>
       <View style={styles.form}>
         <TacCodeEntry tac={tac} onCodeExpired={onCodeExpired} texts={texts} />
-        <SubmitButton title={texts.verify} onPress={tac.submitCode} isDisabled={tac.isBusy} testID={`${testID}-verify`} />
+        <SubmitButton title={texts.verify} onPress={tac.submitCode} isDisabled={tac.isBusy} testID={`${testPrefix}-verify`} />
       </View>
     </SignInFormFrame>
   );

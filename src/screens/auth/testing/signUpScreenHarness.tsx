@@ -44,8 +44,14 @@ const Stack = createNativeStackNavigator<ParamListBase>();
  * Opens `Screen` under `name` with `params`. A `PhoneChecking` stand-in lies below it, so the
  * screen's back chevron has somewhere to return to.
  */
-export async function renderSignUpScreen(name: string, Screen: ComponentType, params: OpenParams): Promise<SignUpScreenHarness> {
+export async function renderSignUpScreen(
+  name: string,
+  Screen: ComponentType,
+  params: OpenParams,
+  beforeRender?: (pair: AppStorePair) => void,
+): Promise<SignUpScreenHarness> {
   const pair = await launchTestStore();
+  beforeRender?.(pair);
   const shown: ShownDialog[] = [];
   jest.spyOn(AlertModal, 'showError').mockImplementation((message, buttons, onCancel) => {
     shown.push({ kind: 'error', message });

@@ -1,0 +1,46 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../../components/fonts';
+import { responsiveFontSize } from '../../../components/responsive';
+import { SignUpPictures } from '../signUpPictures';
+
+export const GenderChoices = ['Male', 'Female'] as const;
+export type GenderChoiceValue = (typeof GenderChoices)[number];
+
+type Props = {
+  value: GenderChoiceValue;
+  labels: Record<GenderChoiceValue, string>;
+  onChange(value: GenderChoiceValue): void;
+  testID: string;
+};
+
+/** The two gender pictures side by side; tapping one chooses it. */
+export function GenderChoice({ value, labels, onChange, testID }: Props): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={testID}>
+      {GenderChoices.map((choice) => {
+        const isChosen = choice === value;
+        const pictures = SignUpPictures.gender[choice];
+        return (
+          <Pressable
+            key={choice}
+            testID={`${testID}-${choice}`}
+            accessibilityRole="radio"
+            accessibilityState={{ selected: isChosen }}
+            onPress={() => onChange(choice)}
+            style={styles.choice}
+          >
+            <Image source={isChosen ? pictures.selected : pictures.unselected} style={styles.picture} />
+            <Text style={[styles.label, { color: isChosen ? '#F04E30' : '#D6D6D6' }]}>{labels[choice]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
+  choice: { alignItems: 'center' },
+  picture: { width: 125, height: 125, resizeMode: 'contain' },
+  label: { marginTop: 5, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2) },
+});

@@ -1,0 +1,96 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getCity, getState, type AddressStateEntry } from '../../api/AuthService';
+import { AlertModal } from '../../components/AlertModal';
+import { failureLogLine } from './signInFailures';
+import { NO_CHOICE } from './personalInfoRecords';
+
+/** The state chosen when the step opens (Perak). */
+export const DEFAULT_STATE = 'PRK';
+/** How long a state choice rests before its city is looked up. */
+export const CITY_LOOKUP_DELAY_MS = 500;
+
+export type StateAndCity = {
+  states: readonly AddressStateEntry[];
+  selectedState: string;
+  city: string;
+  isLookingUp: boolean;
+  chooseState(value: string): void;
+};
+
+/**
+ * The state list of a dial code and the city of the chosen state. A city reply counts only while
+ * its state is still the chosen one; a state the person chose is kept when the list arrives.
+ */
+export function useStateAndCity(dialCode: string, errorText: string): StateAndCity {
+  const [states, setStates] = useState<readonly AddressStateEntry[]>([]);
+  const [selectedState, setSelectedState] = useState(DEFAULT_STATE);
+  const [city, setCity] = useState('');
+  const [isLookingUp, setIsLookingUp] = useState(false);
+  const selected = useRef(DEFAULT_STATE);
+  const hasPersonChosen = useRef(false);
+  const isMounted = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const errorTextNow = useRef(errorText);
+  errorTextNow.current = errorText;
+
+  const lookUpCity = useCallback((value: string) => {
+    selected.current = value;
+    setSelectedState(value);
+    if (value === NO_CHOICE) return;
+    setCity('');
+    setIsLookingUp(true);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      getCity(value).then(
+        (reply) => {
+          if (!isMounted.current || selected.current !== value) return;
+          setIsLookingUp(false);
+          const first = Array.isArray(reply.cities) ? reply.cities[0] : undefined;
+          if (first && typeof first.city === 'string') setCity(first.city);
+          else AlertModal.showError(errorTextNow.current);
+        },
+        (error: unknown) => {
+          if (!isMounted.current) return;
+          console.log(`[PersonalInfo] getCity failed: ${failureLogLine(error)}`);
+          if (selected.current !== value) return;
+          setIsLookingUp(false);
+          AlertModal.showError(errorTextNow.current);
+        },
+      );
+    }, CITY_LOOKUP_DELAY_MS);
+    timers.current.add(timer);
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    const pending = timers.current;
+    lookUpCity(DEFAULT_STATE);
+    getState(dialCode).then(
+      (reply) => {
+        if (!isMounted.current) return;
+        setStates(Array.isArray(reply.states) ? reply.states : []);
+        if (!hasPersonChosen.current) lookUpCity(DEFAULT_STATE);
+      },
+      (error: unknown) => {
+        if (!isMounted.current) return;
+        console.log(`[PersonalInfo] getState failed: ${failureLogLine(error)}`);
+        AlertModal.showError(errorTextNow.current);
+      },
+    );
+    return () => {
+      isMounted.current = false;
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, [dialCode, lookUpCity]);
+
+  const chooseState = useCallback(
+    (value: string) => {
+      hasPersonChosen.current = true;
+      lookUpCity(value);
+    },
+    [lookUpCity],
+  );
+
+  return { states, selectedState, city, isLookingUp, chooseState };
+}
