@@ -81,13 +81,24 @@ test('a new member gives name and state, then the details, and reaches the body 
   await page.getByTestId('personal-info-details-other-occupation').fill('Baker');
   await page.getByTestId('personal-info-details-continue').click();
 
-  await expect(page.getByTestId('placeholder-BodyAnalysis')).toBeVisible();
-  const handedOn = await page.getByTestId('placeholder-BodyAnalysis').getByTestId('placeholder-params').textContent();
-  for (const part of ['"fullname": "NUR AISYAH"', '"city": "Shah Alam"', '"state": "SGR"', '"gender": "Female"', '"birthday": "1990-05-01"', '"height": "160"', '"weight": "58.5"', '"occupation": "Others"', '"others": "Baker"', '"targetWeight": 0']) {
-    expect(handedOn).toContain(part);
-  }
+  // The body analysis opens with the weight typed here.
+  await expect(page.getByTestId('entry-card-weight-input')).toHaveValue('58.5');
   // Only the two look-ups went to the back end: the steps send nothing else.
   expect(new Set(backend.requests().map((request) => request.path))).toEqual(new Set(['checkAppVersion', 'appStore/lookup', 'getState', 'getCity']));
+  // What the record handed on holds shows in what the body analysis sends on Skip.
+  await page.getByTestId('entry-skip').click();
+  await expect(page.getByTestId('get-coach-screen')).toBeVisible();
+  expect(backend.lastRequest('createUserBodyAnalysis')?.json).toMatchObject({
+    fullname: 'NUR AISYAH',
+    city: 'Shah Alam',
+    state: 'SGR',
+    gender: 1,
+    birthday: '1990-05-01',
+    height: '160',
+    weight: '58.5',
+    occupation: 'Baker',
+    targetWeight: 0,
+  });
 });
 
 test('a birthday less than 18 years back is put back, with the age notice', async ({ page, backend }) => {
