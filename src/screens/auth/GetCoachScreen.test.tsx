@@ -9,6 +9,10 @@ import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
 import { recordDialogs, renderAuthStack, type Landing } from './testing/stepStackHarness';
 
+jest.mock('../../platform/pushToken/index', () => ({
+  pushToken: jest.requireActual('../../platform/pushToken/testDouble').createPushTokenDouble(),
+}));
+
 const NEW_MEMBER = { dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' };
 const analysisResult = {
   personalInfo: { userUID: 1009, ...NEW_MEMBER, phone: '60123456780', fullname: 'ALI', city: 'Ipoh', state: 'PRK', gender: 'Male' },

@@ -1,23 +1,24 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AlertModal } from '../../components/AlertModal';
-import { FormButton } from '../../components/FormFieldKit';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { useLanguage } from '../../components/useLanguage';
 import { userLogin } from '../../core/StoreActions';
-import { RouteNames } from '../../navigation/routeNames';
 import type { OpenParams } from '../../navigation/routes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { GetCoachScreenStyles as styles } from './GetCoachScreen.styles';
 import { onboardingNotice } from './onboardingNotices';
 import { OnboardingPictures } from './onboardingPictures';
 import { ProgressStep } from './ProgressStep';
-import { credentialsOfAnalysisResult, logSignInFailure, signInFailureText, signInWith } from './signUpSignIn';
+import { loginFailureText } from './signInFailureTexts';
+import { openAuthLoading } from './signInNavigation';
+import { credentialsOfAnalysisResult, logSignInFailure, signInWith } from './signUpSignIn';
+import { SubmitButton } from './SubmitButton';
 import { useHardwareBack } from './useHardwareBack';
+import { useSubmitGuard } from './useSubmitGuard';
 
-type Target = 'GetCoachQuestionnaire' | typeof RouteNames.AuthLoading;
+const LOG_TAG = 'GetCoach';
 
 /** The coach offer at the end of member sign-up; both answers sign the member in. */
 export default function GetCoachScreen(): React.JSX.Element {
@@ -26,63 +27,49 @@ export default function GetCoachScreen(): React.JSX.Element {
   const language = useLanguage();
   const langKey = useLangKey();
   const dispatch = useDispatch();
-  const [isBusy, setBusy] = useState(false);
-  const isSigningIn = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
 
   // The member cannot go back into the measurement steps.
   useHardwareBack(() => undefined);
 
-  const signInAndOpen = async (target: Target): Promise<void> => {
-    if (isSigningIn.current) return;
+  const signInAndThen = (openTarget: () => void): void => {
     const credentials = credentialsOfAnalysisResult(params?.basicInfo);
     if (!credentials) {
       AlertModal.showError(onboardingNotice('signUpDetailsMissing', langKey));
       return;
     }
-    isSigningIn.current = true;
-    setBusy(true);
-    try {
-      const token = await signInWith(credentials);
+    submit(async () => {
+      let token: string;
+      try {
+        token = await signInWith(credentials);
+      } catch (error) {
+        logSignInFailure(LOG_TAG, error);
+        AlertModal.showError(loginFailureText(error, language));
+        return;
+      }
       dispatch(userLogin(token));
-      if (!isMounted.current) return;
-      setBusy(false);
-      navigation.navigate(target);
-    } catch (error) {
-      logSignInFailure('GetCoach', error);
-      if (!isMounted.current) return;
-      setBusy(false);
-      AlertModal.showError(signInFailureText(error, language));
-    } finally {
-      isSigningIn.current = false;
-    }
+      openTarget();
+    });
   };
 
   return (
     <View style={styles.screen} testID="get-coach-screen">
-      <ProgressLoader visible={isBusy} />
+      <ProgressLoader visible={isSubmitting} />
       <View style={styles.column}>
         <Image source={OnboardingPictures.getYourCoachNow} style={styles.picture} resizeMode="contain" />
-        <View aria-disabled={isBusy} style={isBusy ? styles.disabled : null}>
-          <FormButton
-            testID="get-coach-need-coach"
-            title={language.getCoach.iNeedACoach}
-            onPress={isBusy ? undefined : () => void signInAndOpen('GetCoachQuestionnaire')}
-          />
-        </View>
+        <SubmitButton
+          testID="get-coach-need-coach"
+          title={language.getCoach.iNeedACoach}
+          isDisabled={isSubmitting}
+          onPress={() => signInAndThen(() => navigation.navigate('GetCoachQuestionnaire'))}
+        />
         <Pressable
           testID="get-coach-later"
           accessibilityRole="button"
-          disabled={isBusy}
-          onPress={() => void signInAndOpen(RouteNames.AuthLoading)}
+          disabled={isSubmitting}
+          onPress={() => signInAndThen(() => openAuthLoading(navigation))}
         >
-          <Text style={[styles.later, isBusy ? styles.disabled : null]}>{language.getCoach.later}</Text>
+          <Text style={[styles.later, isSubmitting ? styles.disabled : null]}>{language.getCoach.later}</Text>
         </Pressable>
       </View>
       <ProgressStep currentPosition={3} />

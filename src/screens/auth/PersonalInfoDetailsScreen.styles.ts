@@ -7,10 +7,6 @@ export const PersonalInfoDetailsScreenStyles = StyleSheet.create({
   fill: { flex: 1 },
   form: { marginHorizontal: 20, paddingBottom: 20 },
   heading: { color: '#000', fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(2.2), marginTop: 20, marginBottom: 10 },
-  genderRow: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  genderChoice: { alignItems: 'center' },
-  genderPicture: { width: 125, height: 125 },
-  genderLabel: { fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(2), marginTop: 6 },
   birthdayCard: { ...platformLook.measurementBorder },
   birthdayText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), padding: 15, color: '#000' },
   measureRow: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -19,5 +15,3 @@ export const PersonalInfoDetailsScreenStyles = StyleSheet.create({
   occupationText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), color: '#000' },
   continue: { marginHorizontal: widthPercent(15), marginVertical: 20 },
 });
-
-export const GenderLabelColours = { chosen: '#F04E30', other: '#D6D6D6' } as const;

@@ -186,13 +186,14 @@ describe('Continue', () => {
     expect(landed[0].params).toMatchObject({ userInfo: { occupation: 'Self Employed', gender: 'Male' } });
   });
 
-  it('opened without the name-and-state record, it says so instead of going on', () => {
-    openAt('2026-07-15T04:00:00Z', {});
-    typeHeight('170');
-    typeWeight('60');
-    chooseOccupation(1);
-    pressContinue();
+  it.each([
+    ['no record (a push message opened it)', {}],
+    ['a sign-up record without name and state', { basicInfo: { userUID: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' } }],
+  ])('opened with %s, it says so and goes back', (_case, params) => {
+    jest.useFakeTimers({ now: new Date('2026-07-15T04:00:00Z') });
+    ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, below: ['PersonalInfo'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    expect(landed).toEqual([]);
+    expect(screen.getByTestId('landed-PersonalInfo')).toBeTruthy();
+    expect(screen.queryByTestId('personal-info-details-continue')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
@@ -15,33 +15,41 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { BirthdayModal } from './BirthdayModal';
 import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from './birthdayRule';
 import { onboardingNotice } from './onboardingNotices';
-import { OnboardingPictures } from './onboardingPictures';
-import { GenderLabelColours, PersonalInfoDetailsScreenStyles as styles } from './PersonalInfoDetailsScreen.styles';
+import { PersonalInfoDetailsScreenStyles as styles } from './PersonalInfoDetailsScreen.styles';
 import {
   firstDetailsProblem,
-  GenderValues,
   makeSignUpUserInfo,
   NO_CHOICE,
   OccupationLabels,
   OccupationValues,
   personalInfoRecordParam,
-  type GenderValue,
   type OccupationValue,
+  type PersonalInfoRecord,
 } from './personalInfoRecords';
+import { GenderChoice, type GenderChoiceValue } from './register/GenderChoice';
+import { useMissingRecordExit } from './useMissingRecordExit';
 
 /** How long after the date modal closes the age text shows. */
 export const AGE_NOTICE_DELAY_MS = 500;
 
 /** Gender, birthday, height, weight and occupation: the second personal-information step. */
 export default function PersonalInfoDetailsScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const record = personalInfoRecordParam(params);
+  const language = useLanguage();
+  useMissingRecordExit(record === null, onboardingNotice('signUpDetailsMissing', useLangKey()));
+  if (!record) return <ScreenContainer title={language.editProfile.title} />;
+  return <DetailsForm record={record} />;
+}
+
+function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useLanguage();
   const langKey = useLangKey();
   const texts = language.personalInfoDetails;
 
   const [now] = useState(() => new Date());
-  const [gender, setGender] = useState<GenderValue>('Male');
+  const [gender, setGender] = useState<GenderChoiceValue>('Male');
   const [occupation, setOccupation] = useState<OccupationValue | typeof NO_CHOICE>(NO_CHOICE);
   const [picked, setPicked] = useState(() => ageCutOff(now));
   const [birthday, setBirthday] = useState(() => birthdayText(ageCutOff(now)));
@@ -84,11 +92,8 @@ export default function PersonalInfoDetailsScreen(): React.JSX.Element {
       AlertModal.showError(problem);
       return;
     }
-    const record = personalInfoRecordParam(params);
-    if (!record || details.occupation === NO_CHOICE) {
-      AlertModal.showError(onboardingNotice('signUpDetailsMissing', langKey));
-      return;
-    }
+    // The checks above refuse the placeholder; this narrows the type.
+    if (details.occupation === NO_CHOICE) return;
     navigation.navigate('BodyAnalysis', { userInfo: makeSignUpUserInfo(record, { ...details, occupation: details.occupation }) });
   };
 
@@ -96,7 +101,7 @@ export default function PersonalInfoDetailsScreen(): React.JSX.Element {
     { label: language.editProfile.placeholder.occupationSelect, value: NO_CHOICE },
     ...OccupationValues.map((value) => ({ label: OccupationLabels[value][langKey], value })),
   ];
-  const genderLabels: Record<GenderValue, string> = { Male: texts.male, Female: texts.female };
+  const genderLabels: Record<GenderChoiceValue, string> = { Male: texts.male, Female: texts.female };
 
   return (
     <ScreenContainer title={language.editProfile.title}>
@@ -104,27 +109,7 @@ export default function PersonalInfoDetailsScreen(): React.JSX.Element {
         <ScrollView keyboardShouldPersistTaps="handled" testID="personal-info-details-screen">
           <View style={styles.form}>
             <Text style={styles.heading}>{texts.gender}</Text>
-            <View style={styles.genderRow}>
-              {GenderValues.map((value) => {
-                const isChosen = value === gender;
-                const pictures = OnboardingPictures.gender[value];
-                return (
-                  <Pressable
-                    key={value}
-                    testID={`personal-info-details-gender-${value}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: isChosen }}
-                    onPress={() => setGender(value)}
-                    style={styles.genderChoice}
-                  >
-                    <Image source={isChosen ? pictures.selected : pictures.unselected} style={styles.genderPicture} />
-                    <Text style={[styles.genderLabel, { color: isChosen ? GenderLabelColours.chosen : GenderLabelColours.other }]}>
-                      {genderLabels[value]}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <GenderChoice testID="personal-info-details-gender" value={gender} labels={genderLabels} onChange={setGender} />
 
             <Text style={styles.heading}>{texts.birthday}</Text>
             <CardView cardElevation={10} cornerRadius={25} style={styles.birthdayCard}>

@@ -58,7 +58,10 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
   return false;
 }
 
+/** Until the look-ups have answered: the first city, the list, and the city looked up again after it. */
 async function settled(): Promise<void> {
+  await waitFor(() => expect(loaderShows()).toBe(false), { timeout: 3000 });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
   await waitFor(() => expect(loaderShows()).toBe(false), { timeout: 3000 });
 }
 
@@ -157,12 +160,12 @@ describe('PersonalInfo', () => {
     expect(landed[0].params).toMatchObject({ basicInfo: { city: 'George Town', state: 'PNG' } });
   });
 
-  it('opened without a sign-up record (by a push message), it says so instead of going on', async () => {
-    open({});
-    await settled();
-    typeName('ali');
-    pressContinue();
+  it('opened without a sign-up record (by a push message), it says so, goes back and asks nothing', async () => {
+    ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfo: PersonalInfoScreen }, below: ['PhoneVerification'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    expect(landed).toEqual([]);
+    expect(screen.getByTestId('landed-PhoneVerification')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(requestsTo('getState')).toEqual([]);
+    expect(requestsTo('getCity')).toEqual([]);
   });
 });

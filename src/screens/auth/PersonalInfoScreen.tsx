@@ -13,26 +13,39 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { OpenParams } from '../../navigation/routes';
 import { useLangKey } from '../../navigation/useLangKey';
+import { statusBar } from '../../platform/statusBar';
 import { GuestPersonalInfoStyles } from './GuestPersonalInfoStyles';
 import { onboardingNotice } from './onboardingNotices';
 import { OnboardingPictures } from './onboardingPictures';
 import { PersonalInfoScreenStyles as styles } from './PersonalInfoScreen.styles';
-import { makePersonalInfoRecord, NO_CHOICE, signUpBasicInfoParam } from './personalInfoRecords';
+import { makePersonalInfoRecord, NO_CHOICE } from './personalInfoRecords';
+import type { SignUpBasicInfo } from './signInRecords';
+import { signUpBasicInfoOf } from './signUpParams';
 import { useHardwareBack } from './useHardwareBack';
+import { useMissingRecordExit } from './useMissingRecordExit';
 import { useStateAndCity } from './useStateAndCity';
 
 /** The member's name and state, the first personal-information step of sign-up. */
 export default function PersonalInfoScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const basicInfo = signUpBasicInfoOf(params);
+  useMissingRecordExit(basicInfo === null, onboardingNotice('signUpDetailsMissing', useLangKey()));
+  if (!basicInfo) return <View style={styles.screen} testID="personal-info-screen" />;
+  const dialCode = typeof params?.dialCode === 'string' && params.dialCode.length > 0 ? params.dialCode : basicInfo.dialCode;
+  return <NameAndStateForm basicInfo={basicInfo} dialCode={dialCode} />;
+}
+
+function NameAndStateForm({ basicInfo, dialCode }: { basicInfo: SignUpBasicInfo; dialCode: string }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const language = useLanguage();
-  const langKey = useLangKey();
-  const basicInfo = signUpBasicInfoParam(params);
-  const dialCode = typeof params?.dialCode === 'string' ? params.dialCode : (basicInfo?.dialCode ?? '');
   const [fullname, setFullname] = useState('');
   const { states, selectedState, city, isLookingUp, chooseState } = useStateAndCity(dialCode, language.catchErrorMessage);
 
-  const goBack = (): void => navigation.goBack();
+  const goBack = (): void => {
+    // The code screen made the bar opaque for this step; the steps before it run under it.
+    statusBar.runUnderContent();
+    navigation.goBack();
+  };
   useHardwareBack(goBack);
 
   const stateOptions = [
@@ -47,10 +60,6 @@ export default function PersonalInfoScreen(): React.JSX.Element {
     }
     if (selectedState.trim().length === 0 || selectedState === NO_CHOICE) {
       AlertModal.showError(language.editProfile.placeholder.stateSelect);
-      return;
-    }
-    if (!basicInfo) {
-      AlertModal.showError(onboardingNotice('signUpDetailsMissing', langKey));
       return;
     }
     navigation.navigate('PersonalInfoDetails', { basicInfo: makePersonalInfoRecord(basicInfo, fullname, city, selectedState) });

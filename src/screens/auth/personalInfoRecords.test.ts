@@ -1,4 +1,4 @@
-import { firstDetailsProblem, isMeasureInRange, personalInfoRecordParam, signUpBasicInfoParam, type PersonalDetails } from './personalInfoRecords';
+import { firstDetailsProblem, isMeasureInRange, personalInfoRecordParam, type PersonalDetails } from './personalInfoRecords';
 
 const texts = { height: 'height text', weight: 'weight text', occupation: 'occupation text' };
 const passing: PersonalDetails = { gender: 'Male', occupation: 'Student', birthday: '2000-01-01', height: '170', weight: '65', others: '' };
@@ -44,8 +44,7 @@ describe('the details checks, in the order the form asks them', () => {
 describe('the records read from route params', () => {
   const basicInfo = { userUID: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234', phone: '60123456780' };
 
-  it('reads a sign-up record and the name-and-state record built on it', () => {
-    expect(signUpBasicInfoParam({ basicInfo })).toEqual(basicInfo);
+  it('reads the name-and-state record', () => {
     expect(personalInfoRecordParam({ basicInfo: { ...basicInfo, fullname: ' ALI ', city: '', state: 'PRK' } })).toEqual({
       ...basicInfo,
       fullname: ' ALI ',
@@ -60,7 +59,6 @@ describe('the records read from route params', () => {
     ['a record without the account', { basicInfo: { ...basicInfo, userUID: undefined } }],
     ['a record without the number', { basicInfo: { ...basicInfo, phoneNo: '' } }],
   ])('refuses %s', (_case, params) => {
-    expect(signUpBasicInfoParam(params)).toBeNull();
     expect(personalInfoRecordParam(params)).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import type { OpenParams } from '../../navigation/routes';
 import type { LangKey } from '../../i18n/LanguageTableMap';
 import type { SignUpBasicInfo, UserUid } from './signInRecords';
+import { signUpBasicInfoOf } from './signUpParams';
 
 // The records of the member's personal-information steps. Like the sign-up record they carry the
 // typed password, so they live only in route params: never stored, never logged.
@@ -124,27 +125,9 @@ function recordOf(value: unknown): Readonly<Record<string, unknown>> | null {
   return typeof value === 'object' && value !== null ? (value as Readonly<Record<string, unknown>>) : null;
 }
 
-function uidOf(value: unknown): UserUid | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  return typeof value === 'string' && value.length > 0 ? value : undefined;
-}
-
-/** The sign-up record under `basicInfo`, or null when it lacks the account, dial code or number. */
-export function signUpBasicInfoParam(params: OpenParams): SignUpBasicInfo | null {
-  const fields = recordOf(params?.basicInfo);
-  if (!fields) return null;
-  const userUID = uidOf(fields.userUID);
-  const dialCode = textOf(fields.dialCode);
-  const phoneNo = textOf(fields.phoneNo);
-  if (userUID === undefined || !dialCode || !phoneNo) return null;
-  const password = typeof fields.password === 'string' ? fields.password : undefined;
-  const phone = textOf(fields.phone) ?? `${dialCode}${phoneNo}`;
-  return { userUID, dialCode, password, phoneNo, phone };
-}
-
 /** The name-and-state step's record under `basicInfo`, or null when it is not one. */
 export function personalInfoRecordParam(params: OpenParams): PersonalInfoRecord | null {
-  const basicInfo = signUpBasicInfoParam(params);
+  const basicInfo = signUpBasicInfoOf(params);
   const fields = recordOf(params?.basicInfo);
   if (!basicInfo || !fields) return null;
   const fullname = textOf(fields.fullname);

@@ -1,7 +1,6 @@
 import { login } from '../../api/AuthService';
-import type { LanguageTable } from '../../i18n/LanguageTable';
 import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
-import { failureLogLine, readFailure, textForFailure } from './signInFailures';
+import { failureLogLine } from './signInFailures';
 
 // The last sign-in of the member's sign-up road, with the number and password typed at its start.
 
@@ -36,20 +35,6 @@ export async function signInWith({ dialCode, phoneNo, password }: SignInCredenti
   const reply = await login(dialCode, phoneNo, password, pushToken);
   if (typeof reply.token !== 'string' || reply.token.length === 0) throw new Error('sign-in reply without a token');
   return reply.token;
-}
-
-/** A failed sign-in's text, as the password sign-in words it: never a raw code, never empty. */
-export function signInFailureText(error: unknown, language: LanguageTable): string {
-  const failure = readFailure(error, language.langKey);
-  return textForFailure(
-    failure,
-    {
-      USER_INVALID_PHONE_NO: language.login.invalidPhoneNo,
-      USER_INVALID_PASSWORD: language.login.invalidUserPassword,
-      USER_INCORRECT_PHONE_NO_OR_PASSWORD: language.login.invalidUserInfo,
-    },
-    failure.message ?? language.catchErrorMessage,
-  );
 }
 
 /** The one line a failed sign-in leaves in the log: where, the code and the HTTP status. */

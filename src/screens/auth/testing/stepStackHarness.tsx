@@ -19,11 +19,13 @@ export type AuthStackSetup = {
   params?: object;
   /** Routes the screens may open. */
   landings?: readonly string[];
+  /** Landings already in the stack under the first screen, the way back. */
+  below?: readonly string[];
 };
 
 const Stack = createNativeStackNavigator();
 
-export function renderAuthStack({ store, screens, params, landings = [] }: AuthStackSetup): { landed: Landing[] } {
+export function renderAuthStack({ store, screens, params, landings = [], below = [] }: AuthStackSetup): { landed: Landing[] } {
   const landed: Landing[] = [];
   function LandingScreen(): ReactElement {
     const route = useRoute();
@@ -31,14 +33,15 @@ export function renderAuthStack({ store, screens, params, landings = [] }: AuthS
     return <Text testID={`landed-${route.name}`}>{route.name}</Text>;
   }
   const [first] = Object.keys(screens);
+  const initialState = below.length > 0 ? { index: below.length, routes: [...below.map((name) => ({ name })), { name: first, params }] } : undefined;
   render(
     <StoreWrapper store={store}>
-      <NavigationContainer>
+      <NavigationContainer initialState={initialState}>
         <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
           {Object.entries(screens).map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component} initialParams={name === first ? params : undefined} />
           ))}
-          {landings.map((name) => (
+          {[...below, ...landings].map((name) => (
             <Stack.Screen key={name} name={name} component={LandingScreen} />
           ))}
         </Stack.Navigator>
