@@ -17,8 +17,7 @@ import type { OpenParams } from '../../navigation/routes';
 import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../platform/statusBar';
 import { GuestPersonalInfoStyles } from './GuestPersonalInfoStyles';
-import type { GenderValue } from './personalInfoRecords';
-import { GenderChoice } from './register/GenderChoice';
+import { GenderChoice, type GenderChoiceValue } from './register/GenderChoice';
 import { useGuestClubLookups } from './register/useGuestClubLookups';
 import { SignUpGuestPersonalInfoScreenStyles as styles } from './SignUpGuestPersonalInfoScreen.styles';
 import { loginFailureText } from './signInFailureTexts';
@@ -26,7 +25,7 @@ import { failureLogLine } from './signInFailures';
 import { openAuthLoading } from './signInNavigation';
 import type { SignUpBasicInfo } from './signInRecords';
 import { GuestSignUpTexts } from './signUpFixedTexts';
-import { signUpBasicInfoParam } from './personalInfoRecords';
+import { signUpBasicInfoOf } from './signUpParams';
 import { useHardwareBack } from './useHardwareBack';
 import { useMissingRecordExit } from './useMissingRecordExit';
 import { useSubmitGuard } from './useSubmitGuard';
@@ -36,7 +35,7 @@ const LOG_TAG = 'SignUpGuestPersonalInfo';
 /** The guest's one personal-information step: gender and name, then registration and sign-in. */
 export default function SignUpGuestPersonalInfoScreen(): React.JSX.Element {
   const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
-  const basicInfo = signUpBasicInfoParam(params);
+  const basicInfo = signUpBasicInfoOf(params);
   const language = useLanguage();
   useMissingRecordExit(basicInfo === null, language.catchErrorMessage);
   if (!basicInfo) return <View style={styles.screen} testID="sign-up-guest-screen" />;
@@ -48,7 +47,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
   const dispatch = useDispatch();
   const language = useLanguage();
   const { userUID, dialCode, phoneNo, password } = basicInfo;
-  const [gender, setGender] = useState<GenderValue>('Male');
+  const [gender, setGender] = useState<GenderChoiceValue>('Male');
   const [fullname, setFullname] = useState('');
   const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, language.catchErrorMessage);
   const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);

@@ -1,13 +1,15 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
-import { OnboardingPictures } from '../onboardingPictures';
-import { GenderValues, type GenderValue } from '../personalInfoRecords';
+import { SignUpPictures } from '../signUpPictures';
+
+export const GenderChoices = ['Male', 'Female'] as const;
+export type GenderChoiceValue = (typeof GenderChoices)[number];
 
 type Props = {
-  value: GenderValue;
-  labels: Record<GenderValue, string>;
-  onChange(value: GenderValue): void;
+  value: GenderChoiceValue;
+  labels: Record<GenderChoiceValue, string>;
+  onChange(value: GenderChoiceValue): void;
   testID: string;
 };
 
@@ -15,9 +17,9 @@ type Props = {
 export function GenderChoice({ value, labels, onChange, testID }: Props): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
-      {GenderValues.map((choice) => {
+      {GenderChoices.map((choice) => {
         const isChosen = choice === value;
-        const pictures = OnboardingPictures.gender[choice];
+        const pictures = SignUpPictures.gender[choice];
         return (
           <Pressable
             key={choice}
