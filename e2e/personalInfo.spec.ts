@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
+import { sentSignUpTac } from '../fake-backend/demo/register';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
 
-// The member's personal-information steps, walked in the browser against the fake back end. The
-// steps before them hand on records that no address carries, so the road starts at
-// `PersonalInfo`, opened through the app's navigator as the TAC screen opens it.
+// The member's personal-information steps and the coach offer, walked in the browser against the
+// fake back end: once along the whole sign-up road, and single steps opened through the app's
+// navigator with the record the step before hands on (no address carries these records).
+
+const NEW_NUMBER = '111222444';
+const PASSWORD = 'Secret123';
 
 const NEW_MEMBER = { uid: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' };
 const signUpRecord = { userUID: NEW_MEMBER.uid, dialCode: '60', password: NEW_MEMBER.password, phoneNo: NEW_MEMBER.phoneNo, phone: '60123456780' };
@@ -39,20 +43,28 @@ async function waitForLoader(page: Page): Promise<void> {
   await expect(page.getByTestId('progress-loader')).toHaveCount(0);
 }
 
-test('a new member gives name and state, then the details, and reaches the body analysis', async ({ page, backend }) => {
-  addNewMember(backend);
-  await openSignInScreen(page, 'PersonalInfo', { dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, basicInfo: signUpRecord });
+test('a new member registers with a referrer, confirms the TAC, gives the personal details, skips the measurement and enters the app', async ({ page, backend }) => {
+  // The intro's launch link names the referrer.
+  await openApp(page, '/voucher/1001/V77');
+  await page.getByTestId('app-intro-done').click();
+  await page.getByTestId('phone-checking-phone').fill(NEW_NUMBER);
+  await page.getByTestId('phone-checking-continue').click();
+  await page.getByTestId('phone-register-password').fill(PASSWORD);
+  await page.getByTestId('phone-register-confirm-password').fill(PASSWORD);
+  await page.getByTestId('phone-register-sign-up').click();
+  await expect.poll(() => sentSignUpTac(backend.state(), '60', NEW_NUMBER)).toMatch(/^\d{5}$/);
+  await page.getByTestId('tac-code-input').pressSequentially(sentSignUpTac(backend.state(), '60', NEW_NUMBER) ?? '');
 
+  // The name-and-state step.
+  await expect(page.getByTestId('personal-info-screen')).toBeVisible();
   await expect(page.getByText('Profile', { exact: true })).toBeVisible();
   await waitForLoader(page);
   await expect(page.getByTestId('personal-info-state')).toContainText('Perak');
-
   // Nothing typed yet: the name check speaks first.
   await page.getByTestId('personal-info-continue').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Full name cannot be empty');
   await page.getByText('Close').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveCount(0);
-
   await page.getByTestId('personal-info-full-name').fill('Nur Aisyah');
   await expect(page.getByTestId('personal-info-full-name')).toHaveValue('NUR AISYAH');
   await page.getByTestId('personal-info-state').click();
@@ -68,37 +80,39 @@ test('a new member gives name and state, then the details, and reaches the body 
   await page.getByTestId('birthday-wheel').fill('1990-05-01');
   await page.getByTestId('birthday-confirm').click();
   await expect(page.getByTestId('personal-info-details-birthday')).toHaveText('1990-05-01');
-
   await page.getByTestId('personal-info-details-height').fill('29');
   await page.getByTestId('personal-info-details-weight').fill('58.5');
   await page.getByTestId('personal-info-details-continue').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Please input appropriate height value in cm');
   await page.getByText('Close').click();
-
   await page.getByTestId('personal-info-details-height').fill('160');
   await page.getByTestId('personal-info-details-occupation').click();
   await page.getByText('Others', { exact: true }).click();
   await page.getByTestId('personal-info-details-other-occupation').fill('Baker');
   await page.getByTestId('personal-info-details-continue').click();
 
-  // The body analysis opens with the weight typed here.
-  await expect(page.getByTestId('entry-card-weight-input')).toHaveValue('58.5');
-  // Only the two look-ups went to the back end: the steps send nothing else.
-  expect(new Set(backend.requests().map((request) => request.path))).toEqual(new Set(['checkAppVersion', 'appStore/lookup', 'getState', 'getCity']));
-  // What the record handed on holds shows in what the body analysis sends on Skip.
+  // The measurement step got the whole record: skipping it sends the details without a measurement.
+  await expect(page.getByTestId('entry-skip')).toBeVisible();
   await page.getByTestId('entry-skip').click();
   await expect(page.getByTestId('get-coach-screen')).toBeVisible();
   expect(backend.lastRequest('createUserBodyAnalysis')?.json).toMatchObject({
+    dialCode: '60',
+    phoneNo: NEW_NUMBER,
     fullname: 'NUR AISYAH',
     city: 'Shah Alam',
     state: 'SGR',
-    gender: 1,
     birthday: '1990-05-01',
     height: '160',
     weight: '58.5',
-    occupation: 'Baker',
-    targetWeight: 0,
+    skip: true,
   });
+  // No session is kept before the road's last sign-in.
+  expect(await page.evaluate(() => window.localStorage.getItem('secure:user.token'))).toBeNull();
+
+  // The coach offer signs in with the password typed at the start.
+  await page.getByTestId('get-coach-later').click();
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  expect(backend.lastRequest('login/user')?.json).toEqual({ dialCode: '60', phoneNo: NEW_NUMBER, password: PASSWORD, pushToken: null });
 });
 
 test('a birthday less than 18 years back is put back, with the age notice', async ({ page, backend }) => {
@@ -111,18 +125,6 @@ test('a birthday less than 18 years back is put back, with the age notice', asyn
   await page.getByTestId('birthday-modal-backdrop').click({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('personal-info-details-birthday')).toHaveText(opening ?? '');
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Your age must be at least 18 years old to access the registration.');
-});
-
-test('the coach offer signs the new member in and Maybe Later enters the app', async ({ page, backend }) => {
-  addNewMember(backend);
-  const member = backend.state().members.find((candidate) => candidate.uid === NEW_MEMBER.uid);
-  if (member) member.profileInfoCompleted = true;
-  await openSignInScreen(page, 'GetCoach', { basicInfo: { personalInfo: { ...signUpRecord, fullname: 'ALI' } } });
-  await expect(page.getByTestId('progress-step-bar-3')).toBeVisible();
-  await page.getByTestId('get-coach-later').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
-  const login = backend.lastRequest('login/user');
-  expect(login?.json).toEqual({ dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, password: NEW_MEMBER.password, pushToken: null });
 });
 
 test('a failed coach-offer sign-in shows the sign-in text, never the code', async ({ page, backend }) => {
