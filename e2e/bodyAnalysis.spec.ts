@@ -1,35 +1,58 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { SIGN_UP_TEST_PATH, signUpTestRecord } from '../src/screens/devTools/signUpTestRecord';
 import { expect, openApp, test } from './fixtures';
 
-// The sign-up road from its measurement step: a new member whose number is confirmed and whose
-// profile is still open, carrying the sign-up record of the test screen.
-function registerNewMember(backend: FakeBackend): void {
+// The sign-up road from the personal-information steps through the measurement and its result to
+// the coach offer, in the browser against the fake back end. The steps before hand on records no
+// address carries, so a road starts in the middle, opened through the app's own navigator.
+
+const NEW_MEMBER = { uid: 2001, dialCode: '60', phoneNo: '111222333', password: 'Abcd1234' };
+const basicInfo = { userUID: NEW_MEMBER.uid, dialCode: '60', password: NEW_MEMBER.password, phoneNo: NEW_MEMBER.phoneNo, phone: '60111222333' };
+
+/** The record the details step hands on, for the roads that start at the measurement. */
+const userInfo = {
+  ...basicInfo,
+  fullname: 'NUR AINA',
+  city: 'Ipoh',
+  state: 'PRK',
+  gender: 'Female',
+  occupation: 'Student',
+  birthday: '2000-06-15',
+  weight: '58',
+  targetWeight: 0,
+  height: '160',
+  others: '',
+};
+
+/** A member who has just confirmed the phone: verified, profile still open. */
+function addNewMember(backend: FakeBackend): void {
+  const [template] = backend.state().members;
   backend.state().members.push({
-    uid: signUpTestRecord.userUID,
-    dialCode: signUpTestRecord.dialCode,
-    phoneNo: signUpTestRecord.phoneNo,
-    password: signUpTestRecord.password,
+    ...template,
+    ...NEW_MEMBER,
     fullname: '',
-    email: '',
-    gender: 0,
-    dateOfBirth: '',
-    occupation: '',
-    height: 0,
-    weight: 0,
-    targetWeight: 0,
-    userRole: 102,
     phoneVerified: true,
     profileInfoCompleted: false,
+    userRole: 201,
     clubs: [],
     defaultClubUid: null,
   });
 }
 
+async function openSignInScreen(page: Page, name: string, params: object): Promise<void> {
+  await openApp(page, '/__auth-road');
+  await page.waitForURL(/\/auth/);
+  const opened = await page.evaluate(
+    ([route, routeParams]) =>
+      (globalThis as { __openScreen?: (n: string, p: object) => boolean }).__openScreen?.(route as string, routeParams as object),
+    [name, params] as const,
+  );
+  expect(opened).toBe(true);
+}
+
 const card = (page: Page, field: string) => page.getByTestId(`entry-card-${field}-input`);
 
-/** The scale's values; the body fat picks the zone (the member is a woman of 25 or 26). */
+/** The scale's values; the body fat picks the zone (the member is a woman of 26). */
 async function typeMeasurement(page: Page, bodyFat: string): Promise<void> {
   const values: Record<string, string> = {
     bodyFat,
@@ -48,27 +71,51 @@ const sentBodies = (backend: FakeBackend) =>
   backend.requests().filter((request) => request.path === 'createUserBodyAnalysis').map((request) => request.rawBody);
 
 async function openMeasurementStep(page: Page, backend: FakeBackend): Promise<void> {
-  registerNewMember(backend);
-  await openApp(page, SIGN_UP_TEST_PATH);
+  addNewMember(backend);
+  await openSignInScreen(page, 'BodyAnalysis', { userInfo });
   await expect(page.getByText('Daily Measurement')).toBeVisible();
   await expect(card(page, 'weight')).toHaveValue('58');
 }
 
-test('a new member enters a measurement, sees the graded result with the gauge and the advice, and reaches GetCoach', async ({ page, backend }) => {
-  await openMeasurementStep(page, backend);
+test('a new member finishes the personal information, enters a measurement, sees the result with gauge and advice, and reaches GetCoach', async ({ page, backend }) => {
+  addNewMember(backend);
+  await openSignInScreen(page, 'PersonalInfo', { dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, basicInfo });
+
+  // Name and state.
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  await page.getByTestId('personal-info-full-name').fill('Nur Aina');
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  await page.getByTestId('personal-info-continue').click();
+
+  // The details.
+  await page.getByTestId('personal-info-details-gender-Female').click();
+  await page.getByTestId('personal-info-details-birthday').click();
+  await page.getByTestId('birthday-wheel').fill('2000-06-15');
+  await page.getByTestId('birthday-confirm').click();
+  await page.getByTestId('personal-info-details-height').fill('160');
+  await page.getByTestId('personal-info-details-weight').fill('58');
+  await page.getByTestId('personal-info-details-occupation').click();
+  await page.getByText('Others', { exact: true }).click();
+  await page.getByTestId('personal-info-details-other-occupation').fill('Baker');
+  await page.getByTestId('personal-info-details-continue').click();
+
+  // The measurement, with the weight typed a step earlier.
+  await expect(page.getByText('Daily Measurement')).toBeVisible();
+  await expect(card(page, 'weight')).toHaveValue('58');
   await typeMeasurement(page, '30');
   // The fat mass follows the typing: 58 kg at 30 %.
   await expect(page.getByTestId('entry-body-fat-picture-value')).toHaveText('17.40 KG');
   await page.getByTestId('entry-continue').click();
 
+  // The graded result.
   const result = page.getByTestId('body-analysis-result');
   await expect(result).toBeVisible();
   await expect(result.getByText('My Progress')).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/body-analysis-result.png' });
   await expect(page.getByTestId('body-fat-gauge')).toBeVisible();
   await expect(page.getByTestId('result-body-fat-value')).toHaveText('30 %');
   await expect(page.getByTestId('result-body-fat-value')).toHaveCSS('color', 'rgb(239, 131, 126)');
   await expect(page.getByTestId('result-ideal-weight-value')).toHaveText('50 KG');
+  await page.screenshot({ path: 'e2e/artifacts/body-analysis-result.png' });
   await expect(page.getByTestId('body-fat-advice-tab-0')).toHaveText('Consequence of High Body Fat');
   await page.getByTestId('body-fat-advice-tab-1').click();
   await expect(page.getByTestId('body-fat-advice-tab-1')).toHaveText('How To Reduce Body Fat');
@@ -79,27 +126,45 @@ test('a new member enters a measurement, sees the graded result with the gauge a
   await page.getByTestId('wellness-guideline-back').click();
   await expect(page.getByText('Wellness Evaluation Guideline')).toBeHidden();
 
-  // One request, its 21 keys in order, the two-decimal texts as the form made them.
-  const [body] = sentBodies(backend);
-  expect(Object.keys(JSON.parse(body) as object)).toEqual([
+  // One request: the 21 keys in order, the profile of the steps before, the two-decimal texts as the form made them.
+  const bodies = sentBodies(backend);
+  expect(bodies).toHaveLength(1);
+  expect(Object.keys(JSON.parse(bodies[0]) as object)).toEqual([
     'dialCode', 'phoneNo', 'gender', 'height', 'targetWeight', 'occupation', 'fullname', 'birthday', 'city', 'state',
     'weight', 'bodyFat', 'visceralFat', 'muscleMass', 'metabolicAge', 'boneMass', 'bmr', 'physiqueRating',
     'bodyWaterPercentage', 'currentDate', 'skip',
   ]);
-  expect(JSON.parse(body)).toMatchObject({ gender: 1, occupation: 'Student', weight: '58', bodyFat: '30.00', bmr: 1300, skip: false });
+  expect(JSON.parse(bodies[0])).toMatchObject({
+    dialCode: '60',
+    phoneNo: NEW_MEMBER.phoneNo,
+    gender: 1,
+    height: '160',
+    targetWeight: 0,
+    occupation: 'Baker',
+    fullname: 'NUR AINA',
+    birthday: '2000-06-15',
+    weight: '58',
+    bodyFat: '30.00',
+    visceralFat: '5.00',
+    metabolicAge: 30,
+    bmr: 1300,
+    skip: false,
+  });
 
+  // On to the coach offer, which signs the new member in.
   await page.getByTestId('result-continue').click();
-  await expect(page.getByTestId('placeholder-GetCoach').or(page.getByTestId('get-coach-screen'))).toBeVisible();
-  // The built coach offer shows no params; the sign-up browser road signs in with the record instead.
-  const placeholder = page.getByTestId('placeholder-GetCoach');
-  if (await placeholder.isVisible()) await expect(placeholder.getByTestId('placeholder-params')).toContainText('"shareable": false');
+  await expect(page.getByTestId('get-coach-screen')).toBeVisible();
+  await page.getByTestId('get-coach-later').click();
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  expect(backend.lastRequest('login/user')?.json).toEqual({ dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, password: NEW_MEMBER.password, pushToken: null });
 });
 
 test('Skip sends no measurement and goes straight to GetCoach', async ({ page, backend }) => {
   await openMeasurementStep(page, backend);
+  await card(page, 'weight').fill('80');
   await card(page, 'bmr').fill('99999');
   await page.getByTestId('entry-skip').click();
-  await expect(page.getByTestId('placeholder-GetCoach').or(page.getByTestId('get-coach-screen'))).toBeVisible();
+  await expect(page.getByTestId('get-coach-screen')).toBeVisible();
   expect(sentBodies(backend).map((body) => JSON.parse(body) as object)).toEqual([
     expect.objectContaining({ weight: '58', bodyFat: 0, bmr: 0, physiqueRating: 0, skip: true }),
   ]);

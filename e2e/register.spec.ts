@@ -44,6 +44,29 @@ async function verifyWithoutCode(page: Page): Promise<void> {
   await expect(page.getByTestId('alert-modal')).toBeHidden();
 }
 
+/** The member's two personal-information steps, on to the body analysis of the sign-up road. */
+async function walkPersonalInfoToBodyAnalysis(page: Page): Promise<void> {
+  await expect(page.getByTestId('personal-info-screen')).toBeVisible();
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  await page.getByTestId('personal-info-full-name').fill('Nur Aisyah');
+  await page.getByTestId('personal-info-state').click();
+  await page.getByText('Selangor', { exact: true }).click();
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  await page.getByTestId('personal-info-continue').click();
+  await page.getByTestId('personal-info-details-gender-Female').click();
+  await page.getByTestId('personal-info-details-birthday').click();
+  await page.getByTestId('birthday-wheel').fill('1990-05-01');
+  await page.getByTestId('birthday-confirm').click();
+  await page.getByTestId('personal-info-details-height').fill('160');
+  await page.getByTestId('personal-info-details-weight').fill('58.5');
+  await page.getByTestId('personal-info-details-occupation').click();
+  await page.getByText('Others', { exact: true }).click();
+  await page.getByTestId('personal-info-details-other-occupation').fill('Baker');
+  await page.getByTestId('personal-info-details-continue').click();
+  // The body analysis route: its entry form, or its placeholder while that screen is not built.
+  await expect(page.getByTestId('entry-date-row').or(page.getByTestId('placeholder-BodyAnalysis'))).toBeVisible();
+}
+
 test('an unconfirmed phone goes through the TAC screen and then enters the app', async ({ page, backend }) => {
   const member: DemoMember = {
     ...backend.state().members[0],
@@ -70,7 +93,7 @@ test('an unconfirmed phone goes through the TAC screen and then enters the app',
   await expect.poll(() => sessionToken(page)).toMatch(/^demo-token-/);
 });
 
-test("a new member registers with the referrer of the intro's launch link and confirms the TAC", async ({ page, backend }) => {
+test("a new member registers with the referrer of the intro's launch link, confirms the TAC and walks the personal steps to the body analysis", async ({ page, backend }) => {
   await enterNumber(page, NEW_NUMBER.phoneNo, '/voucher/1001/V77');
   await expect(page.getByTestId('phone-register-screen')).toBeVisible();
   await expect(page.getByTestId('phone-register-referral')).toHaveValue('1001');
@@ -79,7 +102,8 @@ test("a new member registers with the referrer of the intro's launch link and co
   await expect(page.getByTestId('phone-verification-screen')).toBeVisible();
   expect(backend.lastRequest('phoneNoRegister')?.json).toEqual({ ...NEW_NUMBER, password: PASSWORD, confirmPassword: PASSWORD, referral: '1001' });
   await typeSentCode(page, backend, NEW_NUMBER.phoneNo);
-  await expect(page.getByTestId('placeholder-PersonalInfo').or(page.getByTestId('personal-info-screen'))).toBeVisible();
+  await walkPersonalInfoToBodyAnalysis(page);
+  // The road signs in only at its end: no session yet.
   expect(await sessionToken(page)).toBeNull();
 });
 
@@ -109,7 +133,7 @@ test('a new member registers with the referrer of a QR picture and confirms the 
   await expect(page.getByTestId('phone-verification-screen')).toBeVisible();
   expect(backend.lastRequest('phoneNoRegister')?.json).toMatchObject({ referral: '1001' });
   await typeSentCode(page, backend, NEW_NUMBER.phoneNo);
-  await expect(page.getByTestId('placeholder-PersonalInfo').or(page.getByTestId('personal-info-screen'))).toBeVisible();
+  await expect(page.getByTestId('personal-info-screen')).toBeVisible();
 });
 
 test('a guest registers without a club, confirms the TAC, names themself and reaches the app', async ({ page, backend }) => {

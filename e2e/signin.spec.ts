@@ -118,7 +118,7 @@ test('a member recovers a password and signs in with the new one', async ({ page
 });
 
 /**
- * The code screen of the recovery: the five code boxes. While that screen is still its
+ * The code screen of the recovery: the five code boxes, then Verify. While that screen is still its
  * placeholder, the road is driven as far as the placeholder: it must have been opened with the
  * recovery record, and the rest of the road is skipped, saying so.
  */
@@ -130,6 +130,5 @@ async function enterRecoveryCode(page: Page, code: string): Promise<void> {
     await expect(placeholder.getByTestId('placeholder-params')).toContainText('"phone": "60123456789"');
     test.skip(true, 'ForgotPasswordPhoneVerification is still a placeholder; the reset half of the road waits for it');
   }
-  // Filling the last box checks the code.
-  await page.getByTestId('tac-code-input').fill(code);
+  await page.getByTestId('tac-code-input').pressSequentially(code);
 }

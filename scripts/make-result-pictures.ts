@@ -1,6 +1,6 @@
-// Draws the body-analysis result pictures (the congratulation banner and the question mark of the
-// body-fat card) from the SVG below into PNG files under src/icons/info_form, at twice their
-// drawn size (run with `npx tsx scripts/make-result-pictures.ts`; needs Chromium, see scripts/chromium.ts).
+// Draws the body-analysis result's congratulation banner from the SVG below into a PNG file under
+// src/icons/info_form, at twice its drawn size; the question mark beside it is the onboarding one.
+// Run with `npx tsx scripts/make-result-pictures.ts`; needs Chromium, see scripts/chromium.ts.
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -33,15 +33,6 @@ const pictures: Record<string, Picture> = {
       <path d="M45 52 Q125 40 205 52 L205 78 Q125 66 45 78 Z" fill="${orange}" opacity="0.9"/>
       <circle cx="125" cy="26" r="14" fill="${amber}"/>
       <path d="M118 26 l5 5 l9 -10" stroke="#fff" stroke-width="3.5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-  },
-  'question_mark.png': {
-    width: 40,
-    height: 40,
-    viewBox: '0 0 20 20',
-    body: `
-      <circle cx="10" cy="10" r="9.2" fill="${orange}"/>
-      <path d="M7.2 7.6 a2.8 2.8 0 1 1 4.3 2.4 c-1 .6 -1.5 1.1 -1.5 2.3" stroke="#fff" stroke-width="1.9" fill="none" stroke-linecap="round"/>
-      <circle cx="10" cy="15" r="1.15" fill="#fff"/>`,
   },
 };
 

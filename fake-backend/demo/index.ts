@@ -18,7 +18,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...coachRoutes,
   ...appStoreRoutes,
   ...bodyAnalysisRoutes,
+  ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
-  ...personalRoutes,
 };

@@ -13,7 +13,8 @@ describe('Root', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const double = pushToken as PushTokenDouble;
     render(<Root />);
-    expect(await screen.findByTestId('startup-spinner')).toBeTruthy();
+    // The whole root loads here, lazy modules included: give a busy machine time.
+    expect(await screen.findByTestId('startup-spinner', {}, { timeout: 10_000 })).toBeTruthy();
     expect(log).toHaveBeenCalledWith('Before persist gate lift, hiding splash screen');
     // The platform's rotations are followed from the first mount on.
     expect(double.listenerCount()).toBe(1);

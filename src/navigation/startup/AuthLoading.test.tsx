@@ -91,6 +91,18 @@ function renderStartup(): void {
 const paths = () => backend.requests().map((request) => request.path);
 const statusText = () => screen.getByTestId('auth-loading-status').props.children as string;
 
+/**
+ * Waits for a status line without moving the fake clock: the redirect that follows a status runs
+ * on a timer, so a wait that advances timers could pass the line before ever seeing it.
+ */
+async function waitForStatus(text: string): Promise<void> {
+  for (let turn = 0; turn < 5000; turn += 1) {
+    if (screen.queryByTestId('auth-loading-status')?.props.children === text) return;
+    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  }
+  expect(statusText()).toBe(text);
+}
+
 async function signedInWith(token: string, known: boolean): Promise<void> {
   if (known) backend.state().sessions.set(token, 1001);
   pair.store.dispatch(userLogin(token));
@@ -153,7 +165,7 @@ describe('AuthLoading', () => {
   it('verifies a stored token, loads the profile and opens App', async () => {
     await signedInWith('T-valid', true);
     renderStartup();
-    await waitFor(() => expect(statusText()).toBe('Welcome to Solvane Family App'));
+    await waitForStatus('Welcome to Solvane Family App');
     await screen.findByTestId('landed-App');
     expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'user/profile']);
     expect(backend.lastRequest('verifyToken')?.headers.authorization).toBe('Bearer T-valid');
@@ -163,7 +175,7 @@ describe('AuthLoading', () => {
   it('signs out a token the back end rejects: store and storage agree, then Auth opens', async () => {
     await signedInWith('T-stale', false);
     renderStartup();
-    await waitFor(() => expect(statusText()).toBe('Entering APP'));
+    await waitForStatus('Entering APP');
     await screen.findByTestId('landed-Auth');
     expect(paths()).toEqual(['checkAppVersion', 'verifyToken']);
     expect(pair.store.getState().user.token).toBeNull();

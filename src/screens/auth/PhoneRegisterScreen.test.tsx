@@ -200,6 +200,19 @@ describe('referral QR codes', () => {
     expect(alerts()).toEqual([]);
   });
 
+  it('a tab change drops the answer of a check still running, so no referrer reaches a guest registration', async () => {
+    backend().script('checkReferralToken', { json: { status: true, referralInfo: { userUID: 1001 } }, delayMs: 150, times: 1 });
+    await open();
+    await scanPicture('svf-referral-1001');
+    pressTab(1);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(requestsTo('checkReferralToken')).toHaveLength(1);
+    typePasswords();
+    pressSignUp();
+    await waitFor(() => expect(harness?.currentRoute()?.name).toBe('PhoneVerification'));
+    expect(requestsTo('guestPhoneNoRegister')).toEqual([expect.not.objectContaining({ referral: expect.anything() })]);
+  });
+
   it.each<[string, () => void, string]>([
     ['refused', () => requestCamera.mockResolvedValueOnce('denied'), en.phoneRegister.cameraPermissionDenied],
     ['failing', () => requestCamera.mockRejectedValueOnce(new Error('no camera')), en.phoneRegister.cameraPermissionError],

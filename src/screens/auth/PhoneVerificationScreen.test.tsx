@@ -18,13 +18,17 @@ import {
 
 const backend = fakeBackendForFile();
 let harness: SignUpScreenHarness | undefined;
+let log: jest.SpyInstance;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
+  // Failures leave their code and HTTP status in the log; never a code typed, a password or a session.
+  const lines = log.mock.calls.map((call: unknown[]) => call.map(String).join(' ')).join('\n');
+  expect(lines).not.toMatch(/\d{5}|Secret123|session-from-login/);
   await closeSignUpScreen(harness);
   harness = undefined;
   jest.useRealTimers();

@@ -8,7 +8,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import congratulationPicture from '../../icons/info_form/congratulation_background2.png';
-import questionMarkPicture from '../../icons/info_form/question_mark.png';
+import questionMarkPicture from '../../icons/info_form/question-mark.png';
 import type { BodyAnalysisRecord, GenderCode, MeasuredValue } from './bodyAnalysisRecord';
 import {
   bodyWaterPercentageCase,

@@ -171,7 +171,7 @@ describe('BodyAnalysis sign-up step', () => {
   });
 
   it('Skip sends zeros and the weight of the sign-up record, whatever the card holds, and goes straight to the coach offer', async () => {
-    const male = { ...userInfo, gender: 'Male' as const, occupation: 'Student' };
+    const male: SignUpUserInfo = { ...userInfo, gender: 'Male', occupation: 'Student' };
     renderStep({ userInfo: male });
     type('weight', '80');
     type('bmr', '99999');

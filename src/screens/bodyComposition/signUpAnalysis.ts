@@ -1,37 +1,15 @@
 import { createUserBodyAnalysis, type UserBodyAnalysisReply } from '../../api/AuthService';
 import { Gender } from '../../api/serviceTypes';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import type { SignUpUserInfo } from '../auth/personalInfoRecords';
 import type { UserUid } from '../auth/signInRecords';
 import type { BodyAnalysisRecord } from './bodyAnalysisRecord';
-import type { HeldValue, MeasurementEntry } from './bodyAnalysisEntry';
+import type { MeasurementEntry } from './bodyAnalysisEntry';
 
 // The sign-up road's measurement step: what it sends, and the record it hands on to the result
 // and the coach offer. The records travel only as navigation params, in memory.
 
-/** The member's sign-up record as the personal-information step hands it on under `userInfo`. */
-export type SignUpUserInfo = {
-  userUID: UserUid;
-  /** Typed at the start of the road; `GetCoach` signs in with it. */
-  password: string | undefined;
-  dialCode: string;
-  phoneNo: string;
-  fullname: string;
-  city: string;
-  state: string;
-  phone: string;
-  gender: 'Male' | 'Female';
-  /** "Profession", "Self Employed", "Student" or "Others". */
-  occupation: string;
-  /** "YYYY-MM-DD" */
-  birthday: string;
-  /** kg as typed */
-  weight: HeldValue;
-  targetWeight: HeldValue;
-  /** cm as typed */
-  height: HeldValue;
-  /** The free text typed for "Others", carried whatever was chosen after it. */
-  others: string;
-};
+export type { SignUpUserInfo };
 
 /** What the measurement step hands on to `BodyAnalysisResult` (under `userInfo`) and `GetCoach` (under `basicInfo`). */
 export type SignUpAnalysisResult = {
@@ -77,7 +55,7 @@ export function genderCodeOf(gender: unknown): Gender {
   return gender === 'Male' ? Gender.male : Gender.female;
 }
 
-export function occupationToSend(userInfo: Pick<SignUpUserInfo, 'occupation' | 'others'>): string {
+export function occupationToSend(userInfo: { occupation: string; others: string }): string {
   return userInfo.occupation === OCCUPATION_OTHERS ? userInfo.others : userInfo.occupation;
 }
 

@@ -6,7 +6,6 @@ import { buildSettings } from '../../core/buildSettings';
 // Developer screens that the browser tests open by path. Each loads as its own chunk, and none
 // exists outside a test build (the check is inlined at bundle time).
 const QrTestScreen = lazy(() => import('./QrTestScreen'));
-const SignUpMeasurementTestScreen = lazy(() => import('./SignUpMeasurementTestScreen'));
 const SharedUiGallery = lazy(() =>
   import('../../components/gallery/SharedUiGallery').then((module) => ({ default: module.SharedUiGallery })),
 );
@@ -16,7 +15,6 @@ const AuthRoadTestRoot = lazy(() => import('./AuthRoadTestRoot'));
 const SCREENS_BY_PATH: Readonly<Record<string, ComponentType>> = {
   '/__qr-test': QrTestScreen,
   '/test/shared-ui': SharedUiGallery,
-  '/__signup-measurement': SignUpMeasurementTestScreen,
   '/__auth-road': AuthRoadTestRoot,
 };
 
