@@ -81,7 +81,7 @@ test('the activity step saves the sign-up record with the chosen level, signs in
   await expect(page.getByTestId('daily-activity-level-pager-previous')).toBeVisible();
   await page.getByTestId('daily-activity-level-next').click();
   await expect(page.getByTestId('entry-skip')).toBeVisible();
-  expect(backend.lastRequest('addBasicInfo')?.json).toMatchObject({ userid: NEW_MEMBER.uid, gender: 'Female', dailyActivityLevel: 'Medium', weight: '58' });
+  expect(backend.lastRequest('addBasicInfo')?.json).toMatchObject({ userid: NEW_MEMBER.uid, gender: 1, dailyActivityLevel: 'Medium', weight: '58' });
   expect(backend.lastRequest('login/user')?.json).toMatchObject({ dialCode: '60', phoneNo: NEW_MEMBER.phoneNo });
 });
 

@@ -45,7 +45,7 @@ const addBasicInfo: DemoHandler<DemoState> = ({ body, state }) => {
   if (member.dialCode !== body.dialCode || member.phoneNo !== body.phoneNo || !member.phoneVerified || member.profileInfoCompleted) {
     return failure('USER_INVALID_PHONE');
   }
-  if (body.gender !== 'Male' && body.gender !== 'Female') return failure('USER_INVALID_GENDER');
+  if (body.gender !== 0 && body.gender !== 1) return failure('USER_INVALID_GENDER');
   if (typeof body.occupation !== 'string' || !OCCUPATIONS.includes(body.occupation)) return failure('USER_INVALID_OCCUPATION');
   const [weight, height, targetWeight] = [measure(body.weight), measure(body.height), measure(body.targetWeight)];
   if (weight === null) return failure('USER_INVALID_WEIGHT');
@@ -55,7 +55,7 @@ const addBasicInfo: DemoHandler<DemoState> = ({ body, state }) => {
     return failure('USER_INVALID_DAILY_ACTIVITY_LEVEL');
   }
   Object.assign(member, {
-    gender: body.gender === 'Male' ? 0 : 1,
+    gender: body.gender,
     occupation: body.occupation === 'Others' && typeof body.others === 'string' ? body.others : body.occupation,
     dateOfBirth: typeof body.birthday === 'string' ? body.birthday : member.dateOfBirth,
     weight,

@@ -101,7 +101,7 @@ describe('DailyActivityLevel', () => {
         userid: 1009,
         dialCode: '60',
         phoneNo: '123456780',
-        gender: 'Female',
+        gender: 1,
         occupation: 'Others',
         birthday: '1990-05-01',
         weight: '58.5',

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { addBasicInfo } from '../../api/AuthService';
-import type { ApiReply } from '../../api/apiTypes';
+import { Gender } from '../../api/serviceTypes';
 import { FormButton } from '../../components/FormFieldKit';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { TransparentHeader } from '../../components/ScreenHeader';
@@ -23,7 +23,6 @@ import {
   activityText,
   isFemaleRecord,
   type ActivityLevel,
-  type ActivityStepRecord,
 } from './onboarding/onboardingRecords';
 import { SignInPictures } from './signInPictures';
 import { logSignInFailure, signInWith } from './signUpSignIn';
@@ -32,29 +31,8 @@ import { useSubmitGuard } from './useSubmitGuard';
 
 const LOG_TAG = 'DailyActivityLevel';
 
-/**
- * The service types this older path's values as the other paths carry them (gender 0 or 1,
- * numbers); the step sends them as its record holds them: gender "Male" or "Female", the
- * measures as typed.
- */
-const saveBasicInfo = addBasicInfo as unknown as (
-  ...values: [
-    ActivityStepRecord['userUID'],
-    string,
-    string,
-    string,
-    string,
-    string,
-    ActivityStepRecord['weight'],
-    ActivityStepRecord['height'],
-    ActivityStepRecord['targetWeight'],
-    string,
-    string,
-    string,
-    string,
-    ActivityLevel,
-  ]
-) => Promise<ApiReply>;
+const genderCodeOf = (gender: string): Gender => (gender === 'Female' ? Gender.female : Gender.male);
+
 
 /** The older onboarding road's activity level: saves the basic information and signs in. */
 export default function DailyActivityLevelScreen(): React.JSX.Element {
@@ -84,7 +62,8 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
       try {
         if (savedLevel.current !== chosen) {
           const { userUID, dialCode, phoneNo, gender, occupation, birthday, weight, height, targetWeight, others, fullname, city, state } = record;
-          await saveBasicInfo(userUID, dialCode, phoneNo, gender, occupation, birthday, weight, height, targetWeight, others, fullname, city, state, chosen);
+          // Gender travels as 0/1 here like everywhere but the profile update and the lead registration.
+          await addBasicInfo(userUID, dialCode, phoneNo, genderCodeOf(gender), occupation, birthday, weight, height, targetWeight, others, fullname, city, state, chosen);
           savedLevel.current = chosen;
         }
         const token = await signInWith(record);
