@@ -1,116 +1,10 @@
 // Draws the personal-information and onboarding pictures into src/icons:
-// `npx tsx scripts/draw-onboarding-pictures.ts`. Shapes are signed distance fields (negative
-// inside), so edges come out anti-aliased; the PNGs are encoded here with zlib alone.
+// `npx tsx scripts/draw-onboarding-pictures.ts`. The shapes and the PNG encoder are in
+// scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { crc32, deflateSync } from 'node:zlib';
-
-type Rgba = readonly [number, number, number, number];
-type Shape = (x: number, y: number) => number;
-
-function hex(colour: string, alpha = 1): Rgba {
-  const value = Number.parseInt(colour.slice(1), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255, alpha];
-}
-
-const circle =
-  (cx: number, cy: number, r: number): Shape =>
-  (x, y) =>
-    Math.hypot(x - cx, y - cy) - r;
-
-const segment =
-  (ax: number, ay: number, bx: number, by: number, width: number): Shape =>
-  (x, y) => {
-    const [dx, dy] = [bx - ax, by - ay];
-    const t = Math.max(0, Math.min(1, ((x - ax) * dx + (y - ay) * dy) / (dx * dx + dy * dy)));
-    return Math.hypot(x - (ax + t * dx), y - (ay + t * dy)) - width / 2;
-  };
-
-const roundRect =
-  (left: number, top: number, width: number, height: number, radius: number): Shape =>
-  (x, y) => {
-    const [cx, cy] = [left + width / 2, top + height / 2];
-    const qx = Math.abs(x - cx) - width / 2 + radius;
-    const qy = Math.abs(y - cy) - height / 2 + radius;
-    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - radius;
-  };
-
-const union =
-  (...shapes: Shape[]): Shape =>
-  (x, y) =>
-    Math.min(...shapes.map((shape) => shape(x, y)));
-
-/** An arc of a ring from angle `from` to `to` (radians, clockwise from the right, y down). */
-const arc =
-  (cx: number, cy: number, r: number, width: number, from: number, to: number): Shape =>
-  (x, y) => {
-    let angle = Math.atan2(y - cy, x - cx);
-    while (angle < from) angle += 2 * Math.PI;
-    if (angle <= to) return Math.abs(Math.hypot(x - cx, y - cy) - r) - width / 2;
-    const ends = [from, to].map((a) => Math.hypot(x - (cx + r * Math.cos(a)), y - (cy + r * Math.sin(a))) - width / 2);
-    return Math.min(...ends);
-  };
-
-class Canvas {
-  readonly pixels: Float64Array;
-
-  constructor(
-    readonly width: number,
-    readonly height: number,
-  ) {
-    this.pixels = new Float64Array(width * height * 4);
-  }
-
-  fill(shape: Shape, colour: Rgba): this {
-    for (let y = 0; y < this.height; y += 1) {
-      for (let x = 0; x < this.width; x += 1) {
-        const coverage = Math.max(0, Math.min(1, 0.5 - shape(x + 0.5, y + 0.5)));
-        if (coverage === 0) continue;
-        const alpha = coverage * colour[3];
-        const at = (y * this.width + x) * 4;
-        const below = this.pixels[at + 3];
-        const out = alpha + below * (1 - alpha);
-        for (let channel = 0; channel < 3; channel += 1) {
-          const mixed = colour[channel] * alpha + this.pixels[at + channel] * below * (1 - alpha);
-          this.pixels[at + channel] = out === 0 ? 0 : mixed / out;
-        }
-        this.pixels[at + 3] = out;
-      }
-    }
-    return this;
-  }
-
-  png(): Buffer {
-    const rows = Buffer.alloc((this.width * 4 + 1) * this.height);
-    for (let y = 0; y < this.height; y += 1) {
-      const rowStart = y * (this.width * 4 + 1);
-      for (let x = 0; x < this.width; x += 1) {
-        const at = (y * this.width + x) * 4;
-        const out = rowStart + 1 + x * 4;
-        for (let channel = 0; channel < 3; channel += 1) rows[out + channel] = Math.round(this.pixels[at + channel]);
-        rows[out + 3] = Math.round(this.pixels[at + 3] * 255);
-      }
-    }
-    const chunk = (type: string, data: Buffer): Buffer => {
-      const length = Buffer.alloc(4);
-      length.writeUInt32BE(data.length);
-      const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-      const crc = Buffer.alloc(4);
-      crc.writeUInt32BE(crc32(body));
-      return Buffer.concat([length, body, crc]);
-    };
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header.set([8, 6, 0, 0, 0], 8);
-    return Buffer.concat([
-      Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(rows, { level: 9 })),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
+import type { Rgba } from './pictureKit';
+import { arc, Canvas, circle, hex, roundRect, segment, union } from './pictureKit';
 
 const ORANGE = hex('#F04E30');
 const LIGHT_ORANGE = hex('#FDE3DA');
@@ -271,6 +165,6 @@ for (const level of ['Low', 'Medium', 'Heavy'] as const) {
 for (const [name, draw] of Object.entries(pictures)) {
   const file = path.join(out, name);
   mkdirSync(path.dirname(file), { recursive: true });
-  writeFileSync(file, draw().png());
+  writeFileSync(file, draw().toPng());
   console.log('wrote', name);
 }
