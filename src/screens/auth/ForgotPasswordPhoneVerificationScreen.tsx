@@ -7,11 +7,11 @@ import type { OpenParams } from '../../navigation/routes';
 import { recoveryInfoParam } from './authRouteParams';
 import { RecoveryTexts } from './fixedTexts';
 import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
-import { failureLogLine } from './signInFailures';
 import type { PasswordRecoveryInfo } from './signInRecords';
 import { useTacVerification } from './tac/useTacVerification';
 import { recoveryTacVariant } from './tac/tacVariants';
 import { TacScreenBody } from './TacScreenBody';
+import { tacFailureReports, tacScreenTexts } from './tacScreenReports';
 import { loadCodeMinutesSetting } from './tacSetting';
 import { useMissingRecordExit } from './useMissingRecordExit';
 
@@ -37,20 +37,9 @@ function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo
     verify: (code) => verifyTAC(dialCode, phoneNo, code),
     resend: () => passwordRecoveryTAC(dialCode, phoneNo),
     onVerified: () => navigation.navigate('ResetPassword', { basicInfo: recoveryInfo }),
-    onVerifyFailed: (error) => {
-      console.log(`${LOG_TAG} verify failed: ${failureLogLine(error)}`);
-      AlertModal.showError(recoveryTacVariant.failureText(error, 'verify', language));
-    },
     // A new code is good news: the success dialog, not the error one.
     onResent: () => AlertModal.showSuccess(recoveryTacVariant.newCodeText(language)),
-    onResendFailed: (error) => {
-      console.log(`${LOG_TAG} resend failed: ${failureLogLine(error)}`);
-      AlertModal.showError(recoveryTacVariant.failureText(error, 'resend', language));
-    },
-    onSettingFailed: (error) => {
-      console.log(`${LOG_TAG} setting not loaded: ${failureLogLine(error)}`);
-      AlertModal.showError(recoveryTacVariant.settingFailedText(language));
-    },
+    ...tacFailureReports(LOG_TAG, recoveryTacVariant, language),
   });
 
   return (
@@ -59,13 +48,7 @@ function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo
       tac={tac}
       dialCode={dialCode}
       phoneNo={phoneNo}
-      texts={{
-        title: language.general.verification,
-        sentTo: language.general.enterCodeFromSMSWeJustSentYou,
-        didntReceiveCode: language.phoneVerification.didntReceiveCode,
-        resendCode: language.phoneVerification.resendCode,
-        verify: language.general.verify,
-      }}
+      texts={tacScreenTexts(language)}
       onBack={() => navigation.goBack()}
       onSettings={() => navigation.navigate('PublicSettings')}
       onCodeExpired={() => AlertModal.showError(recoveryTacVariant.expiredText(language))}

@@ -9,13 +9,13 @@ import { userLogin } from '../../core/StoreActions';
 import type { OpenParams } from '../../navigation/routes';
 import { statusBar } from '../../platform/statusBar';
 import { PhoneVerificationScreenStyles as styles } from './PhoneVerificationScreen.styles';
-import { failureLogLine } from './signInFailures';
 import { openAuthLoading } from './signInNavigation';
 import type { PhoneVerificationParams } from './signInRecords';
 import { phoneVerificationParamsOf } from './signUpParams';
 import { useTacVerification } from './tac/useTacVerification';
 import { signUpTacVariant } from './tac/tacVariants';
 import { TacScreenBody } from './TacScreenBody';
+import { tacFailureReports, tacScreenTexts } from './tacScreenReports';
 import { loadCodeMinutesSetting } from './tacSetting';
 import { useMissingRecordExit } from './useMissingRecordExit';
 
@@ -59,21 +59,10 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
     verify: (code) => verifyPhoneNumber(dialCode, phoneNo, code),
     resend: () => resendRegisterTAC(dialCode, phoneNo),
     onVerified: enterOrContinue,
-    onVerifyFailed: (error) => {
-      console.log(`${LOG_TAG} verify failed: ${failureLogLine(error)}`);
-      AlertModal.showError(signUpTacVariant.failureText(error, 'verify', language));
-    },
     onResent: () => {
       AlertModal.show('', signUpTacVariant.newCodeText(language), null, [], false, AlertModal.Styles.Custom);
     },
-    onResendFailed: (error) => {
-      console.log(`${LOG_TAG} resend failed: ${failureLogLine(error)}`);
-      AlertModal.showError(signUpTacVariant.failureText(error, 'resend', language));
-    },
-    onSettingFailed: (error) => {
-      console.log(`${LOG_TAG} setting not loaded: ${failureLogLine(error)}`);
-      AlertModal.showError(signUpTacVariant.settingFailedText(language));
-    },
+    ...tacFailureReports(LOG_TAG, signUpTacVariant, language),
   });
 
   return (
@@ -82,13 +71,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
       tac={tac}
       dialCode={dialCode}
       phoneNo={phoneNo}
-      texts={{
-        title: language.general.verification,
-        sentTo: language.general.enterCodeFromSMSWeJustSentYou,
-        didntReceiveCode: language.phoneVerification.didntReceiveCode,
-        resendCode: language.phoneVerification.resendCode,
-        verify: language.general.verify,
-      }}
+      texts={tacScreenTexts(language)}
       onBack={() => navigation.goBack()}
       onSettings={() => navigation.navigate('PublicSettings')}
       onCodeExpired={() => AlertModal.showError(signUpTacVariant.expiredText(language))}
