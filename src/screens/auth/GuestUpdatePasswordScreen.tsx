@@ -1,25 +1,20 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { login, resendRegisterTAC, updateGuestPassword } from '../../api/AuthService';
+import { updateGuestPassword } from '../../api/AuthService';
 import AlertModal from '../../components/AlertModal';
-import { StatusBarColor } from '../../components/colors';
 import { Password } from '../../components/FormFieldKit';
 import { useLanguage } from '../../components/useLanguage';
-import { userLogin } from '../../core/StoreActions';
-import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
-import { statusBar } from '../../platform/statusBar';
 import { useAuthNavigation, useAuthRoute } from './authScreenHooks';
 import { textParam } from './authRouteParams';
 import { GuestUpdatePasswordStyles as styles } from './GuestUpdatePasswordScreen.styles';
-import { guestPasswordFailureText, guestResendTacFailureText, loginFailureText } from './signInFailureTexts';
+import { guestPasswordFailureText, guestResendTacFailureText } from './signInFailureTexts';
 import { failureLogLine } from './signInFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInFormStyles } from './SignInFormFrame.styles';
-import { openAuthLoading, phoneVerificationParams } from './signInNavigation';
-import { decideSignInOutcome } from './signInOutcome';
 import { SignInPictures } from './signInPictures';
 import { SubmitButton } from './SubmitButton';
+import { signInWithPassword } from './signInWithPassword';
 import { useSubmitGuard } from './useSubmitGuard';
 
 /** A lead registered by staff sets a first password and is signed in with it at once. */
@@ -35,46 +30,20 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const { isSubmitting, submit } = useSubmitGuard('GuestUpdatePassword');
 
-  const signInWithNewPassword = async (): Promise<void> => {
-    setLoaderVisible(true);
-    const pushToken = await cachedPushToken.readCachedToken();
-    let reply: unknown;
-    try {
-      reply = await login(dialCode, phoneNo, password, pushToken);
-    } catch (error) {
-      console.log('[GuestUpdatePassword] sign-in failed', failureLogLine(error));
-      setLoaderVisible(false);
-      AlertModal.showError(loginFailureText(error, language));
-      return;
-    }
-    setLoaderVisible(false);
-    const outcome = decideSignInOutcome(reply, { dialCode, phoneNo, password });
-    switch (outcome.kind) {
-      case 'enter':
-        dispatch(userLogin(outcome.token));
-        openAuthLoading(navigation);
-        return;
-      case 'completeProfile':
-        // As `Login` does, rather than stalling on a confirmed phone with an unfinished profile.
-        statusBar.makeOpaque(StatusBarColor);
-        navigation.navigate(outcome.route, { dialCode, phoneNo, basicInfo: outcome.basicInfo });
-        return;
-      case 'confirmPhone':
-        try {
-          await resendRegisterTAC(dialCode, phoneNo);
-        } catch (error) {
-          console.log('[GuestUpdatePassword] TAC request failed', failureLogLine(error));
-          AlertModal.showError(guestResendTacFailureText(error));
-          return;
-        }
-        // No guest flag: a right code leads to the member's personal-information step.
-        navigation.navigate('PhoneVerification', phoneVerificationParams(outcome, false));
-        return;
-      case 'unusable':
-        console.log('[GuestUpdatePassword] the sign-in reply lacks its session or uid');
-        AlertModal.showError(language.catchErrorMessage);
-    }
-  };
+  const signInWithNewPassword = (): Promise<void> =>
+    signInWithPassword({
+      logTag: '[GuestUpdatePassword]',
+      dialCode,
+      phoneNo,
+      password,
+      language,
+      navigation,
+      dispatch,
+      setLoaderVisible,
+      tacFailureText: guestResendTacFailureText,
+      // No guest flag: a right code leads to the member's personal-information step.
+      passGuestFlag: false,
+    });
 
   const loginPress = (): void =>
     submit(async () => {
