@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { addNewMember, openSignInScreen } from './signUpRoad';
 
 // The sign-up road from the personal-information steps through the measurement and its result to
 // the coach offer, in the browser against the fake back end. The steps before hand on records no
@@ -24,32 +25,6 @@ const userInfo = {
   others: '',
 };
 
-/** A member who has just confirmed the phone: verified, profile still open. */
-function addNewMember(backend: FakeBackend): void {
-  const [template] = backend.state().members;
-  backend.state().members.push({
-    ...template,
-    ...NEW_MEMBER,
-    fullname: '',
-    phoneVerified: true,
-    profileInfoCompleted: false,
-    userRole: 201,
-    clubs: [],
-    defaultClubUid: null,
-  });
-}
-
-async function openSignInScreen(page: Page, name: string, params: object): Promise<void> {
-  await openApp(page, '/__auth-road');
-  await page.waitForURL(/\/auth/);
-  const opened = await page.evaluate(
-    ([route, routeParams]) =>
-      (globalThis as { __openScreen?: (n: string, p: object) => boolean }).__openScreen?.(route as string, routeParams as object),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
-
 const card = (page: Page, field: string) => page.getByTestId(`entry-card-${field}-input`);
 
 /** The scale's values; the body fat picks the zone (the member is a woman of 26). */
@@ -71,14 +46,14 @@ const sentBodies = (backend: FakeBackend) =>
   backend.requests().filter((request) => request.path === 'createUserBodyAnalysis').map((request) => request.rawBody);
 
 async function openMeasurementStep(page: Page, backend: FakeBackend): Promise<void> {
-  addNewMember(backend);
+  addNewMember(backend, NEW_MEMBER, { fullname: '' });
   await openSignInScreen(page, 'BodyAnalysis', { userInfo });
   await expect(page.getByText('Daily Measurement')).toBeVisible();
   await expect(card(page, 'weight')).toHaveValue('58');
 }
 
 test('a new member finishes the personal information, enters a measurement, sees the result with gauge and advice, and reaches GetCoach', async ({ page, backend }) => {
-  addNewMember(backend);
+  addNewMember(backend, NEW_MEMBER, { fullname: '' });
   await openSignInScreen(page, 'PersonalInfo', { dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, basicInfo });
 
   // Name and state.

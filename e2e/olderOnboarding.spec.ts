@@ -1,26 +1,10 @@
-import type { Page } from '@playwright/test';
-import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { addNewMember, openSignInScreen } from './signUpRoad';
 
 // The older onboarding pages, which no screen opens (a push message naming one can): each is
 // opened through the app's navigator, with no record or the record its neighbour hands on.
 
-async function openSignInScreen(page: Page, name: string, params?: object): Promise<void> {
-  await openApp(page, '/__auth-road');
-  await page.waitForURL(/\/auth/);
-  const opened = await page.evaluate(
-    ([route, routeParams]) => (globalThis as { __openScreen?: (n: string, p?: object) => boolean }).__openScreen?.(route as string, routeParams as object | undefined),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
-
 const NEW_MEMBER = { uid: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' };
-
-function addNewMember(backend: FakeBackend): void {
-  const [template] = backend.state().members;
-  backend.state().members.push({ ...template, ...NEW_MEMBER, phoneVerified: true, profileInfoCompleted: false, userRole: 201, clubs: [], defaultClubUid: null });
-}
 
 test('BasicInfo asks for the occupation text, then says the birth-date step does not exist', async ({ page }) => {
   await openSignInScreen(page, 'BasicInfo');
@@ -57,7 +41,7 @@ test("the sliders' values go on to the activity step, which stops before sending
 });
 
 test('the activity step saves the sign-up record with the chosen level, signs in and opens the measurement', async ({ page, backend }) => {
-  addNewMember(backend);
+  addNewMember(backend, NEW_MEMBER);
   const userInfo = {
     userUID: NEW_MEMBER.uid,
     password: NEW_MEMBER.password,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { sentSignUpTac } from '../fake-backend/demo/register';
-import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
+import { addNewMember, openSignInScreen } from './signUpRoad';
 
 // The member's personal-information steps and the coach offer, walked in the browser against the
 // fake back end: once along the whole sign-up road, and single steps opened through the app's
@@ -12,32 +12,6 @@ const PASSWORD = 'Secret123';
 
 const NEW_MEMBER = { uid: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' };
 const signUpRecord = { userUID: NEW_MEMBER.uid, dialCode: '60', password: NEW_MEMBER.password, phoneNo: NEW_MEMBER.phoneNo, phone: '60123456780' };
-
-/** A member who has just confirmed the phone: verified, profile not complete. */
-function addNewMember(backend: FakeBackend): void {
-  const [template] = backend.state().members;
-  backend.state().members.push({
-    ...template,
-    ...NEW_MEMBER,
-    fullname: '',
-    phoneVerified: true,
-    profileInfoCompleted: false,
-    userRole: 201,
-    clubs: [],
-    defaultClubUid: null,
-  });
-}
-
-/** Opens the app's sign-in stack and then `name` with `params`, as the screen before it would. */
-async function openSignInScreen(page: Page, name: string, params: object): Promise<void> {
-  await openApp(page, '/__auth-road');
-  await page.waitForURL(/\/auth/);
-  const opened = await page.evaluate(
-    ([route, routeParams]) => (globalThis as { __openScreen?: (n: string, p: object) => boolean }).__openScreen?.(route as string, routeParams as object),
-    [name, params] as const,
-  );
-  expect(opened).toBe(true);
-}
 
 async function waitForLoader(page: Page): Promise<void> {
   await expect(page.getByTestId('progress-loader')).toHaveCount(0);
@@ -116,7 +90,7 @@ test('a new member registers with a referrer, confirms the TAC, gives the person
 });
 
 test('a birthday less than 18 years back is put back, with the age notice', async ({ page, backend }) => {
-  addNewMember(backend);
+  addNewMember(backend, NEW_MEMBER, { fullname: '' });
   await openSignInScreen(page, 'PersonalInfoDetails', { basicInfo: { ...signUpRecord, fullname: 'ALI', city: 'Ipoh', state: 'PRK' } });
   const opening = await page.getByTestId('personal-info-details-birthday').textContent();
   await page.getByTestId('personal-info-details-birthday').click();
@@ -128,7 +102,7 @@ test('a birthday less than 18 years back is put back, with the age notice', asyn
 });
 
 test('a failed coach-offer sign-in shows the sign-in text, never the code', async ({ page, backend }) => {
-  addNewMember(backend);
+  addNewMember(backend, NEW_MEMBER, { fullname: '' });
   await openSignInScreen(page, 'GetCoach', { basicInfo: { personalInfo: { ...signUpRecord, password: 'Wrong1234' } } });
   await page.getByTestId('get-coach-need-coach').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Incorrect phone number or password');
