@@ -9,5 +9,7 @@ export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
 # A browser has no app store: the fake back end stands in for its version lookup.
 export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
 rm -rf dist
-npx expo export --platform web --output-dir dist --clear >/tmp/sv-export.log 2>&1 || { cat /tmp/sv-export.log; exit 1; }
-tail -n 3 /tmp/sv-export.log
+log="$(mktemp)"
+npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+tail -n 3 "$log"
+rm -f "$log"
