@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import type { ScriptedReply } from '../../../fake-backend/types';
 import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { closeTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
@@ -109,6 +110,27 @@ async function signedInWith(token: string, known: boolean): Promise<void> {
   await pair.persistor.flush();
 }
 
+const watchStore = (): (() => void)[] =>
+  // The root's watchers keep the session flag in step with the token.
+  subscribeToStore(pair.store, {
+    resetToAuth: () => undefined,
+    updateBearerToken: () => undefined,
+    setDateLocale: () => undefined,
+    saveLanguageToStorage: async () => undefined,
+  });
+
+/** A new run over storage that holds this token in the secure store. */
+async function relaunchWithStoredToken(token: string): Promise<void> {
+  stopWatchers.forEach((stop) => stop());
+  await closeTestStore(pair);
+  phone = createPhoneStorage({}, { 'user.token': token });
+  jest.useRealTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  pair = await launch(phone);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  stopWatchers = watchStore();
+}
+
 beforeAll(async () => {
   backend = await startFakeBackend();
 });
@@ -128,13 +150,7 @@ beforeEach(async () => {
   setNavigator({ dispatch: (action) => linkNavigations.push(action) });
   phone = createPhoneStorage();
   pair = await launch(phone);
-  // The root's watchers keep the session flag in step with the token.
-  stopWatchers = subscribeToStore(pair.store, {
-    resetToAuth: () => undefined,
-    updateBearerToken: () => undefined,
-    setDateLocale: () => undefined,
-    saveLanguageToStorage: async () => undefined,
-  });
+  stopWatchers = watchStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -183,13 +199,34 @@ describe('AuthLoading', () => {
     expect(await phone.secureStore.getItem('user.token')).toBeNull();
   });
 
-  it.each([
-    ['no connection', { hangUp: true }],
-    ['a broken server', { status: 503, json: { status: false, msg: 'SERVICE_UNAVAILABLE' } }],
-  ])('keeps the token on %s and lets the member try again', async (_case, reply) => {
+  it.each<[string, 'signed out' | 'kept', ScriptedReply]>([
+    ['401 with the session-expired code', 'signed out', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } }],
+    ['401 without a body', 'signed out', { status: 401, raw: '' }],
+    ['403 with an empty record', 'signed out', { status: 403, json: {} }],
+    ['431, a token too large to send', 'signed out', { status: 431, raw: '' }],
+    ['200 with status false', 'signed out', { json: { status: false, msg: 'INVALID_TOKEN' } }],
+    ['400 with status false', 'signed out', { status: 400, json: { status: false, msg: 'TOKEN_MALFORMED' } }],
+    ['200 with the session-expired code alone', 'signed out', { json: { msg: 'unauthorized_token' } }],
+    ['429, a rate limit', 'kept', { status: 429, json: { status: false, msg: 'TOO_MANY_REQUESTS' } }],
+    ['408, a time-out', 'kept', { status: 408, json: { status: false } }],
+    ['404, a missing path', 'kept', { status: 404, json: { status: false, msg: 'NOT_FOUND' } }],
+    ['200 with an empty record', 'kept', { json: {} }],
+    ['400 with an empty record', 'kept', { status: 400, json: {} }],
+    ['503, a broken server', 'kept', { status: 503, json: { status: false, msg: 'SERVICE_UNAVAILABLE' } }],
+    ['500 with a page that is not JSON', 'kept', { status: 500, raw: '<html>down</html>' }],
+    ['no connection', 'kept', { hangUp: true }],
+  ])('a session check answered by %s: %s', async (_case, outcome, reply) => {
     await signedInWith('T-valid', true);
     backend.script('verifyToken', { ...reply, times: 1 });
     renderStartup();
+    if (outcome === 'signed out') {
+      await waitForStatus('Entering APP');
+      await screen.findByTestId('landed-Auth');
+      expect(pair.store.getState().user.token).toBeNull();
+      await pair.persistor.flush();
+      expect(await phone.secureStore.getItem('user.token')).toBeNull();
+      return;
+    }
     await waitFor(() =>
       expect(statusText()).toBe('Cannot reach the server. Check your connection and try again.'),
     );
@@ -198,6 +235,19 @@ describe('AuthLoading', () => {
     fireEvent.press(screen.getByTestId('auth-loading-retry'));
     await screen.findByTestId('landed-App');
     expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'verifyToken', 'user/profile']);
+  });
+
+  it.each([
+    ['a 200,000-character token', 'T'.repeat(200_000)],
+    ['a token with a line break', 'T-valid\r\nX-Injected: 1'],
+    ['an empty token', ''],
+  ])('drops %s read back from storage and opens Auth without asking the back end', async (_case, stored) => {
+    await relaunchWithStoredToken(stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStartup();
+    await screen.findByTestId('landed-Auth');
+    expect(paths()).toEqual(['checkAppVersion']);
+    expect(pair.store.getState().user.token).toBeNull();
   });
 
   it('goes on to App when the profile cannot be loaded', async () => {
