@@ -97,11 +97,15 @@ const statusText = () => screen.getByTestId('auth-loading-status').props.childre
  * on a timer, so a wait that advances timers could pass the line before ever seeing it.
  */
 async function waitForStatus(text: string): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
-    if (screen.queryByTestId('auth-loading-status')?.props.children === text) return;
+  await waitForTurns(() => screen.queryByTestId('auth-loading-status')?.props.children === text);
+  expect(statusText()).toBe(text);
+}
+
+/** Lets real replies arrive, turn by turn, until the condition holds; the fake clock stays still. */
+async function waitForTurns(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 5000 && !condition(); turn += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  expect(statusText()).toBe(text);
 }
 
 async function signedInWith(token: string, known: boolean): Promise<void> {
@@ -301,6 +305,21 @@ describe('AuthLoading', () => {
     await screen.findByTestId('landed-Auth');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(pair.store.getState().app.backgroundStoreUpdateCheckerEnabled).toBe(false);
+  });
+
+  it('goes on to the session check when the store look-up stalls, after 15 s at most', async () => {
+    await signedInWith('T-valid', true);
+    appStoreVersionDouble.stall();
+    renderStartup();
+    await waitForTurns(() => appStoreVersionDouble.lookups() === 1);
+    await act(() => jest.advanceTimersByTimeAsync(14_999));
+    expect(statusText()).toBe('Looking for updates');
+    expect(paths()).toEqual(['checkAppVersion']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await screen.findByTestId('landed-App');
+    expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'user/profile']);
+    // Nothing was found, so the background store check stays on.
+    expect(pair.store.getState().app.backgroundStoreUpdateCheckerEnabled).toBe(true);
   });
 
   it('downloads an over-the-air update with its percentage, installs it and restarts without checking the token', async () => {
