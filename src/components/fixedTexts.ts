@@ -22,4 +22,5 @@ export const FixedTexts = {
   selectDate: 'Select date',
   confirm: 'Confirm',
   cancel: 'Cancel',
+  somethingWentWrong: 'Oops, something went wrong...',
 } as const;

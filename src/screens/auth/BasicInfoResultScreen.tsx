@@ -11,7 +11,7 @@ import { bmiNeedleValue } from './onboarding/onboardingRecords';
 import { BmiResultTexts } from './onboarding/onboardingTexts';
 import { PillButton } from './onboarding/PillButton';
 import { ProgressStep } from './ProgressStep';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [

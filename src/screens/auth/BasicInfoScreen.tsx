@@ -12,7 +12,7 @@ import { OnboardingTexts } from './onboarding/onboardingTexts';
 import { PillButton } from './onboarding/PillButton';
 import { ProgressStep } from './ProgressStep';
 import { SignUpPictures } from './signUpPictures';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 
 const texts = OnboardingTexts.basicInfo;
 const GENDERS: readonly { value: OnboardingGender; word: string }[] = [

@@ -15,7 +15,7 @@ import { platformAlert } from '../../platform/alert';
 import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
 import { onboardingNotice } from './onboardingNotices';
 import { OnboardingPictures } from './onboardingPictures';
-import { ActivityPager } from './onboarding/ActivityPager';
+import { ActivityPager } from '../../components/personalDetails/ActivityPager';
 import {
   ActivityLevelOptions,
   activityStepFailureText,
@@ -26,8 +26,8 @@ import {
 } from './onboarding/onboardingRecords';
 import { SignInPictures } from './signInPictures';
 import { logSignInFailure, signInWith } from './signUpSignIn';
-import { useHardwareBack } from './useHardwareBack';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const LOG_TAG = 'DailyActivityLevel';
 

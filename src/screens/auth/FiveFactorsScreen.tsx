@@ -11,7 +11,7 @@ import { InformationPageStyles as frame } from './HealthRiskScreen.styles';
 import { onboardingNotice } from './onboardingNotices';
 import { OnboardingTexts } from './onboarding/onboardingTexts';
 import { SignInPictures } from './signInPictures';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 
 const texts = OnboardingTexts.fiveFactors;
 

@@ -13,7 +13,7 @@ import { recoveryTacVariant } from './tac/tacVariants';
 import { TacScreenBody } from './TacScreenBody';
 import { tacFailureReports, tacScreenTexts } from './tacScreenReports';
 import { loadCodeMinutesSetting } from './tacSetting';
-import { useMissingRecordExit } from './useMissingRecordExit';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
 
 const LOG_TAG = '[ForgotPasswordPhoneVerification]';
 

@@ -15,8 +15,8 @@ import { loginFailureText } from './signInFailureTexts';
 import { openAuthLoading } from './signInNavigation';
 import { credentialsOfAnalysisResult, logSignInFailure, signInWith } from './signUpSignIn';
 import { SubmitButton } from './SubmitButton';
-import { useHardwareBack } from './useHardwareBack';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const LOG_TAG = 'GetCoach';
 

@@ -9,13 +9,13 @@ import { useAuthNavigation, useAuthRoute } from './authScreenHooks';
 import { textParam } from './authRouteParams';
 import { GuestUpdatePasswordStyles as styles } from './GuestUpdatePasswordScreen.styles';
 import { guestPasswordFailureText, guestResendTacFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInFormStyles } from './SignInFormFrame.styles';
 import { SignInPictures } from './signInPictures';
 import { SubmitButton } from './SubmitButton';
 import { signInWithPassword } from './signInWithPassword';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 /** A lead registered by staff sets a first password and is signed in with it at once. */
 export default function GuestUpdatePasswordScreen(): React.JSX.Element {

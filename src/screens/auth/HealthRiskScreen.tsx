@@ -6,7 +6,7 @@ import { useLanguage } from '../../components/useLanguage';
 import { HealthRiskScreenStyles as styles, InformationPageStyles as frame } from './HealthRiskScreen.styles';
 import { OnboardingTexts } from './onboarding/onboardingTexts';
 import { SignInPictures } from './signInPictures';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 
 const texts = OnboardingTexts.healthRisk;
 

@@ -12,7 +12,7 @@ import { SignInFormStyles } from './SignInFormFrame.styles';
 import { SignInPictures } from './signInPictures';
 import { SubmitButton } from './SubmitButton';
 import { signInWithPassword } from './signInWithPassword';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 /** Password sign-in; an unfinished account goes on into the sign-up road at its step. */
 export default function LoginScreen(): React.JSX.Element {

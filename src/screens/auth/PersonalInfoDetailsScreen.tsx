@@ -13,7 +13,7 @@ import { useLanguage } from '../../components/useLanguage';
 import type { OpenParams } from '../../navigation/routes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { BirthdayModal } from './BirthdayModal';
-import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from './birthdayRule';
+import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../components/personalDetails/birthdayRule';
 import { onboardingNotice } from './onboardingNotices';
 import { PersonalInfoDetailsScreenStyles as styles } from './PersonalInfoDetailsScreen.styles';
 import {
@@ -26,8 +26,8 @@ import {
   type OccupationValue,
   type PersonalInfoRecord,
 } from './personalInfoRecords';
-import { GenderChoice, type GenderChoiceValue } from './register/GenderChoice';
-import { useMissingRecordExit } from './useMissingRecordExit';
+import { GenderChoice, type GenderChoiceValue } from '../../components/personalDetails/GenderChoice';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
 
 /** How long after the date modal closes the age text shows. */
 export const AGE_NOTICE_DELAY_MS = 500;

@@ -14,16 +14,16 @@ import { useLanguage } from '../../components/useLanguage';
 import type { OpenParams } from '../../navigation/routes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { statusBar } from '../../platform/statusBar';
-import { GuestPersonalInfoStyles } from './GuestPersonalInfoStyles';
+import { GuestPersonalInfoStyles } from '../../components/personalDetails/GuestPersonalInfoStyles';
 import { onboardingNotice } from './onboardingNotices';
 import { OnboardingPictures } from './onboardingPictures';
 import { PersonalInfoScreenStyles as styles } from './PersonalInfoScreen.styles';
 import { makePersonalInfoRecord, NO_CHOICE } from './personalInfoRecords';
 import type { SignUpBasicInfo } from './signInRecords';
 import { signUpBasicInfoOf } from './signUpParams';
-import { useHardwareBack } from './useHardwareBack';
-import { useMissingRecordExit } from './useMissingRecordExit';
-import { useStateAndCity } from './useStateAndCity';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
+import { useStateAndCity } from '../../components/personalDetails/useStateAndCity';
 
 /** The member's name and state, the first personal-information step of sign-up. */
 export default function PersonalInfoScreen(): React.JSX.Element {

@@ -5,17 +5,17 @@ import AlertModal from '../../components/AlertModal';
 import { PhoneNumber } from '../../components/FormFieldKit';
 import { useLanguage } from '../../components/useLanguage';
 import { useAuthNavigation } from './authScreenHooks';
-import { useDialCodes } from './dialCodes';
+import { useDialCodes } from '../../components/personalDetails/dialCodes';
 import { PhoneCheckingStyles as styles } from './PhoneCheckingScreen.styles';
 import { decidePhoneCheck } from './phoneCheckReply';
-import { checkPhoneNumberRules, filterPhoneTyping } from './phoneRules';
+import { checkPhoneNumberRules, filterPhoneTyping } from '../../components/personalDetails/phoneRules';
 import { phoneCheckFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInFormStyles } from './SignInFormFrame.styles';
 import { SignInPictures } from './signInPictures';
 import { SubmitButton } from './SubmitButton';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const HOME_DIAL_CODE = '60';
 

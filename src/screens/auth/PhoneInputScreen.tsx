@@ -5,18 +5,18 @@ import AlertModal from '../../components/AlertModal';
 import { PhoneNumber } from '../../components/FormFieldKit';
 import { useLanguage } from '../../components/useLanguage';
 import { useAuthNavigation } from './authScreenHooks';
-import { useDialCodes } from './dialCodes';
+import { useDialCodes } from '../../components/personalDetails/dialCodes';
 import { PhoneInputStyles as styles } from './PhoneInputScreen.styles';
-import { recoveryPhoneRuleMessage } from './phoneRules';
+import { recoveryPhoneRuleMessage } from '../../components/personalDetails/phoneRules';
 import { recoveryTacFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInFormStyles } from './SignInFormFrame.styles';
 import { returnToLogin } from './signInNavigation';
 import { SignInPictures } from './signInPictures';
 import { makePasswordRecoveryInfo } from './signInRecords';
 import { SubmitButton } from './SubmitButton';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const HOME_DIAL_CODE = '60';
 

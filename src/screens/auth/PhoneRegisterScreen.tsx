@@ -16,13 +16,13 @@ import { QrSourceSheet } from './register/QrSourceSheet';
 import { SegmentedTabs } from './register/SegmentedTabs';
 import { useQrCodeChecks } from './register/useQrCodeChecks';
 import { useQrSources } from './register/useQrSources';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInPictures } from './signInPictures';
 import { makeSignUpBasicInfo } from './signInRecords';
 import { checkSignUpPassword } from './signUpPassword';
 import { SubmitButton } from './SubmitButton';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const LOG_TAG = 'PhoneRegister';
 const MEMBER_TAB = 0;

@@ -10,14 +10,14 @@ import { RecoveryTexts } from './fixedTexts';
 import { ResetPasswordStyles as styles } from './ResetPasswordScreen.styles';
 import { ResetPasswordSuccessModal } from './ResetPasswordSuccessModal';
 import { passwordResetFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { SignInFormFrame } from './SignInFormFrame';
 import { SignInFormStyles } from './SignInFormFrame.styles';
 import { returnToLogin } from './signInNavigation';
 import { SignInPictures } from './signInPictures';
 import { checkSignUpPassword } from './signUpPassword';
 import { SubmitButton } from './SubmitButton';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 /** Password recovery, last step: a new password twice, then back to `Login` to sign in afresh. */
 export default function ResetPasswordScreen(): React.JSX.Element {

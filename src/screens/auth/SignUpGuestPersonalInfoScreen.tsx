@@ -16,19 +16,19 @@ import { userLogin } from '../../core/StoreActions';
 import type { OpenParams } from '../../navigation/routes';
 import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../platform/statusBar';
-import { GuestPersonalInfoStyles } from './GuestPersonalInfoStyles';
-import { GenderChoice, type GenderChoiceValue } from './register/GenderChoice';
+import { GuestPersonalInfoStyles } from '../../components/personalDetails/GuestPersonalInfoStyles';
+import { GenderChoice, type GenderChoiceValue } from '../../components/personalDetails/GenderChoice';
 import { useGuestClubLookups } from './register/useGuestClubLookups';
 import { SignUpGuestPersonalInfoScreenStyles as styles } from './SignUpGuestPersonalInfoScreen.styles';
 import { loginFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { openAuthLoading } from './signInNavigation';
 import type { SignUpBasicInfo } from './signInRecords';
 import { GuestSignUpTexts } from './signUpFixedTexts';
 import { signUpBasicInfoOf } from './signUpParams';
-import { useHardwareBack } from './useHardwareBack';
-import { useMissingRecordExit } from './useMissingRecordExit';
-import { useSubmitGuard } from './useSubmitGuard';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 
 const LOG_TAG = 'SignUpGuestPersonalInfo';
 

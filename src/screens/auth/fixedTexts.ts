@@ -1,7 +1,9 @@
 // Texts of the password-recovery screens that stay English in every language, as the back office
 // words them; they are not entries of the language tables.
+import { FixedTexts } from '../../components/fixedTexts';
+
 export const RecoveryTexts = {
-  somethingWentWrong: 'Oops, something went wrong...',
+  somethingWentWrong: FixedTexts.somethingWentWrong,
   invalidPhoneNumber: 'Invalid phone number.',
   userNotFound: 'User not found.',
   invalidTacCode: 'Invalid TAC code.',

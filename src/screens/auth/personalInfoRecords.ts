@@ -22,8 +22,9 @@ export type GenderValue = (typeof GenderValues)[number];
 export const OccupationValues = ['Profession', 'Self Employed', 'Student', 'Others'] as const;
 export type OccupationValue = (typeof OccupationValues)[number];
 
-/** The drop-down's placeholder row; never handed on. */
-export const NO_CHOICE = 'select';
+import { NO_CHOICE } from '../../components/personalDetails/useStateAndCity';
+
+export { NO_CHOICE };
 
 /** The occupation labels by language; the value sent stays the English one. */
 export const OccupationLabels: Record<OccupationValue, Record<LangKey, string>> = {

@@ -1,6 +1,6 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { RecoveryTexts } from './fixedTexts';
-import { readFailure, textForFailure } from './signInFailures';
+import { readFailure, textForFailure } from '../../components/requestFailures';
 import { SignInFixedTexts } from './signInFixedTexts';
 
 // What each sign-in call's failure shows, by the back end's code. A code a table lacks shows the

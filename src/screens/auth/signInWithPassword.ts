@@ -7,7 +7,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../platform/statusBar';
 import { loginFailureText } from './signInFailureTexts';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import { openAuthLoading, phoneVerificationParams } from './signInNavigation';
 import { decideSignInOutcome } from './signInOutcome';
 

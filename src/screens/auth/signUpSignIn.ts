@@ -1,6 +1,6 @@
 import { login } from '../../api/AuthService';
 import { cachedPushToken } from '../../platform/pushToken/cachedPushToken';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 
 // The last sign-in of the member's sign-up road, with the number and password typed at its start.
 

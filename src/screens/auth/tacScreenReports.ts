@@ -1,6 +1,6 @@
 import { AlertModal } from '../../components/AlertModal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { failureLogLine } from './signInFailures';
+import { failureLogLine } from '../../components/requestFailures';
 import type { TacVariant } from './tac/tacVariants';
 import type { TacVerificationOptions } from './tac/useTacVerification';
 import type { TacScreenTexts } from './TacScreenBody';

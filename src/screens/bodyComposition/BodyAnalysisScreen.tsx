@@ -3,8 +3,8 @@ import { AlertModal } from '../../components/AlertModal';
 import { useLanguage } from '../../components/useLanguage';
 import { langKeyOf } from '../../i18n/languageSlice';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { RecoveryTexts } from '../auth/fixedTexts';
-import { failureLogLine, readFailure } from '../auth/signInFailures';
+import { FixedTexts } from '../../components/fixedTexts';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import {
   isSignUpUserInfo,
@@ -19,7 +19,7 @@ import {
 type Props = StackScreenProps<'AuthStack', 'BodyAnalysis'>;
 
 // The dialog text of a failure without a message of its own, in English on every language.
-const FALLBACK_FAILURE = RecoveryTexts.somethingWentWrong;
+const FALLBACK_FAILURE = FixedTexts.somethingWentWrong;
 
 /** The measurement step of a new member's sign-up: the sign-up record and the first measurement, or a skip. */
 export default function BodyAnalysisScreen(): React.JSX.Element {

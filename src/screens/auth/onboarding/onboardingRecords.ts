@@ -1,6 +1,6 @@
 import type { OpenParams } from '../../../navigation/routes';
 import type { LangKey } from '../../../i18n/LanguageTableMap';
-import { readFailure, textForFailure } from '../signInFailures';
+import { readFailure, textForFailure } from '../../../components/requestFailures';
 import { OnboardingTexts } from './onboardingTexts';
 
 // The older onboarding road's records. Its pages are opened by push messages too, with no params

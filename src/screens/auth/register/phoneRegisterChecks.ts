@@ -1,6 +1,6 @@
 import { ServerMessageCode } from '../../../api/apiTypes';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
-import { readFailure, textForFailure } from '../signInFailures';
+import { readFailure, textForFailure } from '../../../components/requestFailures';
 
 // What the registration form checks before it sends anything, and what a refused registration shows.
 

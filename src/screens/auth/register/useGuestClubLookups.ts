@@ -3,7 +3,7 @@ import { getAllClubForRegister, getGuestSelectedClub } from '../../../api/AuthSe
 import type { ClubListEntry } from '../../../api/ClubService';
 import { AlertModal } from '../../../components/AlertModal';
 import type { UserUid } from '../signInRecords';
-import { failureLogLine } from '../signInFailures';
+import { failureLogLine } from '../../../components/requestFailures';
 
 /** Asks for every club at once. */
 const ALL_CLUBS = 10000;

@@ -3,7 +3,7 @@ import { checkClubQR } from '../../../api/AuthService';
 import { checkUserReferralCode } from '../../../api/UserService';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { platformAlert } from '../../../platform/alert';
-import { failureLogLine, readFailure } from '../signInFailures';
+import { failureLogLine, readFailure } from '../../../components/requestFailures';
 
 // The referral and club checks of the registration form. A scanned text goes to the back end
 // unchanged; only its answer fills the field, and a failed check always leaves the field empty.

@@ -1,7 +1,7 @@
 import { ServerMessageCode } from '../../../api/apiTypes';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { RecoveryTexts } from '../fixedTexts';
-import { readFailure, textForFailure } from '../signInFailures';
+import { readFailure, textForFailure } from '../../../components/requestFailures';
 
 export type TacStep = 'verify' | 'resend';
 

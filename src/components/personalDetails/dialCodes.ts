@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { getDialCode, type DialCodeEntry } from '../../api/AuthService';
-import AlertModal from '../../components/AlertModal';
-import { RecoveryTexts } from './fixedTexts';
-import { failureLogLine } from './signInFailures';
+import AlertModal from '../AlertModal';
+import { FixedTexts } from '../fixedTexts';
+import { failureLogLine } from '../requestFailures';
 
 /** The entries of a `getDialCode` reply that can be shown and picked; anything else is dropped. */
 export function dialCodesOf(reply: unknown): DialCodeEntry[] {
@@ -31,7 +31,7 @@ export function useDialCodes(logTag: string): DialCodeEntry[] {
       })
       .catch((error: unknown) => {
         console.log(`[${logTag}] dial codes failed`, failureLogLine(error));
-        if (isMounted) AlertModal.showError(RecoveryTexts.somethingWentWrong);
+        if (isMounted) AlertModal.showError(FixedTexts.somethingWentWrong);
       });
     return () => {
       isMounted = false;

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { VectorIcon } from '../../../components/VectorIcon';
+import { VectorIcon } from '../VectorIcon';
 
 export type ActivityPagerProps = {
   pageCount: number;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { heightPercent, responsiveFontSize, widthPercent } from '../../components/responsive';
+import { FontFamilies } from '../fonts';
+import { heightPercent, responsiveFontSize, widthPercent } from '../responsive';
 
 /** The look of the name-and-state steps (the member's and the lead's). */
 export const GuestPersonalInfoStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { AlertModal } from '../../components/AlertModal';
+import { AlertModal } from '../AlertModal';
 
 /**
  * A sign-up or recovery screen opened without its record (a reload, a push naming it) has nothing

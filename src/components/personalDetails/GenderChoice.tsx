@@ -1,10 +1,18 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize } from '../../../components/responsive';
-import { SignUpPictures } from '../signUpPictures';
+import { FontFamilies } from '../fonts';
+import { responsiveFontSize } from '../responsive';
+import femaleDefault from '../../icons/info_form/female_default.png';
+import femaleSelected from '../../icons/info_form/female_selected.png';
+import maleDefault from '../../icons/info_form/male_default.png';
+import maleSelected from '../../icons/info_form/male_selected.png';
 
 export const GenderChoices = ['Male', 'Female'] as const;
 export type GenderChoiceValue = (typeof GenderChoices)[number];
+
+export const GenderPictures = {
+  Male: { unselected: maleDefault, selected: maleSelected },
+  Female: { unselected: femaleDefault, selected: femaleSelected },
+} as const;
 
 type Props = {
   value: GenderChoiceValue;
@@ -19,7 +27,7 @@ export function GenderChoice({ value, labels, onChange, testID }: Props): React.
     <View style={styles.row} testID={testID}>
       {GenderChoices.map((choice) => {
         const isChosen = choice === value;
-        const pictures = SignUpPictures.gender[choice];
+        const pictures = GenderPictures[choice];
         return (
           <Pressable
             key={choice}

@@ -1,5 +1,5 @@
-import { ApiError } from '../../api/apiTypes';
-import { failureLogLine, readFailure, textForFailure } from './signInFailures';
+import { ApiError } from '../api/apiTypes';
+import { failureLogLine, readFailure, textForFailure } from './requestFailures';
 
 const blocked = new ApiError({
   kind: 'rejected',

@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCity, getState, type AddressStateEntry } from '../../api/AuthService';
-import { AlertModal } from '../../components/AlertModal';
-import { failureLogLine } from './signInFailures';
-import { NO_CHOICE } from './personalInfoRecords';
+import { AlertModal } from '../AlertModal';
+import { failureLogLine } from '../requestFailures';
 
 /** The state chosen when the step opens (Perak). */
+/** The drop-down's placeholder row; never handed on. */
+export const NO_CHOICE = 'select';
+
 export const DEFAULT_STATE = 'PRK';
 /** How long a state choice rests before its city is looked up. */
 export const CITY_LOOKUP_DELAY_MS = 500;
