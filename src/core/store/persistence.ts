@@ -136,8 +136,8 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
       ]);
       lastWrittenToken = secureToken;
       // A token that no request could carry is dropped, so the member reaches sign-in.
-      if (secureToken !== null && !isPlausibleSessionToken(secureToken)) {
-        console.warn('The stored session token cannot be sent; signing out');
+      if (typeof secureToken === 'string' && !isPlausibleSessionToken(secureToken)) {
+        if (secureToken !== '') console.warn('The stored session token cannot be sent; signing out');
         await writeToken(null);
       }
       // A token kept in plain storage by an older build is taken once, then moved on the next write.
