@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { VectorIcon } from '../../components/VectorIcon';
-import { DimmedModal } from '../../components/DimmedModal';
-import { FormButton } from '../../components/FormFieldKit';
-import { widthPercent } from '../../components/responsive';
-import { DateWheel } from '../../platform/datePicker';
-import { bodyCompositionLook } from './bodyCompositionLook';
+import { VectorIcon } from './VectorIcon';
+import { DimmedModal } from './DimmedModal';
+import { FormButton } from './FormFieldKit';
+import { widthPercent } from './responsive';
+import { DateWheel } from '../platform/datePicker';
+import { platformLook } from './platformLook';
 
 /** The app's dates are at UTC+8 whatever the phone's zone. */
 const APP_ZONE_OFFSET_MINUTES = 480;
@@ -25,7 +25,7 @@ export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onCo
   return (
     <DimmedModal testID="entry-date-modal" isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss}>
       <View style={styles.box}>
-        {bodyCompositionLook.hasDateBoxCloseIcon ? (
+        {platformLook.hasDateBoxCloseIcon ? (
           <Pressable testID="entry-date-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
             <VectorIcon type="Ionicons" name="close" size={24} color="#000" />
           </Pressable>
