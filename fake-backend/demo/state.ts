@@ -111,7 +111,7 @@ export function createDemoState(): DemoState {
       {
         uid: 1005,
         dialCode: '60',
-        phoneNo: '122334455',
+        phoneNo: '177665544',
         password: 'Abcd1234',
         fullname: 'Hafiz Rahman',
         email: 'hafiz.rahman@example.com',
