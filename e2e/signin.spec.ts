@@ -35,6 +35,8 @@ test('a first visit reaches AppIntro, whose button leads to the phone check', as
   await reachPhoneChecking(page);
   await expect(page.getByTestId('phone-checking-screen')).toContainText('Welcome');
   await expect.poll(() => paths(backend)).toContain('getDialCode');
+  // The tab names the app, not the route ("PhoneChecking").
+  await expect(page).toHaveTitle('Solvane Family');
 });
 
 test('an existing member signs in and reaches the Dashboard', async ({ page, backend }) => {
