@@ -11,7 +11,7 @@ import type { OpenParams } from '../../../../navigation/routes';
 import { textParam } from '../../shared/authRouteParams';
 import { PhoneRegisterScreenStyles as styles } from './PhoneRegisterScreen.styles';
 import { presenceMessages, registrationFailureText } from './phoneRegisterChecks';
-import { QrScannerView } from './QrScannerView';
+import { QrScannerView } from '../../../../components/QrScannerView';
 import { QrSourceSheet } from './QrSourceSheet';
 import { SegmentedTabs } from './SegmentedTabs';
 import { useQrCodeChecks } from './useQrCodeChecks';
