@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { personalRoutes } from './personal';
+import { postRoutes } from './posts';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
@@ -21,4 +22,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...postRoutes,
 };
