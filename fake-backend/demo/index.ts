@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { measurementRoutes } from './measurement';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { registerRoutes } from './register';
@@ -22,5 +23,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...measurementRoutes,
   ...postRoutes,
 };
