@@ -1,6 +1,5 @@
-// Draws the Discover feed's pictures (toolbar and comment icons, the bell, the post stand-in, the
-// video play button and the three favourite banners) from the SVG below into PNG files under
-// src/icons. Run with `npx tsx scripts/make-discover-pictures.ts`; needs Chromium, see scripts/chromium.ts.
+// Draws the Discover feed's pictures (toolbar and comment icons, the bell, the video play button and the three favourite banners) from the SVG below into PNG files under
+// src/icons (the post stand-in default.png is drawn by scripts/draw-wallet-pictures.ts). Run with `npx tsx scripts/make-discover-pictures.ts`; needs Chromium, see scripts/chromium.ts.
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -54,12 +53,6 @@ const pictures: Record<string, Picture> = {
   'discover/delete.png': icon(`<path d="M5 7h14l-1.2 13a1.5 1.5 0 0 1-1.5 1.4H7.7a1.5 1.5 0 0 1-1.5-1.4z" fill="${dark}"/><rect x="3.5" y="4" width="17" height="2" rx="1" fill="${dark}"/><rect x="9.5" y="2.3" width="5" height="2.2" rx="1" fill="${dark}"/>`),
   'discover/reply.png': icon(send(orange)),
   'discover/reply(grey).png': icon(send(grey)),
-  'discover/default.png': {
-    width: 750, height: 420, viewBox: '0 0 750 420',
-    body: `<rect width="750" height="420" fill="#f1f1f1"/><circle cx="375" cy="170" r="64" fill="${amber}" opacity="0.55"/>
-      <path d="M0 420 L230 230 L360 330 L500 200 L750 420z" fill="#d9d9d9"/>
-      <text x="375" y="390" font-family="sans-serif" font-size="30" fill="#a8a8a8" text-anchor="middle">Solvane Family</text>`,
-  },
   'discover/video_play_button.png': {
     width: 300, height: 300, viewBox: '0 0 24 24',
     body: `<circle cx="12" cy="12" r="5" fill="#000" opacity="0.45"/><circle cx="12" cy="12" r="5" fill="none" stroke="#fff" stroke-width="0.6"/><path d="M10.6 9.7l3.6 2.3-3.6 2.3z" fill="#fff"/>`,
