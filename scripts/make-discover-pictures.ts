@@ -1,5 +1,7 @@
-// Draws the Discover feed's pictures (toolbar and comment icons, the bell, the video play button and the three favourite banners) from the SVG below into PNG files under
-// src/icons (the post stand-in default.png is drawn by scripts/draw-wallet-pictures.ts). Run with `npx tsx scripts/make-discover-pictures.ts`; needs Chromium, see scripts/chromium.ts.
+// Draws the Discover feed's pictures (toolbar and comment icons, the bell, the video play button
+// and the three favourite banners) from the SVG below into PNG files under src/icons; the post
+// stand-in default.png is drawn by scripts/draw-wallet-pictures.ts. Run with
+// `npx tsx scripts/make-discover-pictures.ts`; needs Chromium, see scripts/chromium.ts.
 import { chromium } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
