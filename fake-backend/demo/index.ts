@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { measurementRoutes } from './measurement';
+import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { registerRoutes } from './register';
@@ -24,5 +25,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...registerRoutes,
   ...signInRoutes,
   ...measurementRoutes,
+  ...orderRoutes,
   ...postRoutes,
 };
