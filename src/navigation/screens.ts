@@ -1,6 +1,6 @@
 // The one screen of the start-up bundle: a new visitor's first screen. Any other screen stays a
 // lazy chunk below, outside the start-up JS budget (scripts/check-startup-budget.ts).
-import AppIntroScreen from '../screens/auth/AppIntroScreen';
+import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
 import type { ScreenName } from './routes';
 
@@ -10,29 +10,29 @@ const placeholder: ScreenLoader = () => import('./placeholders/PlaceholderRoute'
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
-  Login: () => import('../screens/auth/LoginScreen'),
-  BasicInfo: () => import('../screens/auth/BasicInfoScreen'),
-  PersonalInfoDetails: () => import('../screens/auth/PersonalInfoDetailsScreen'),
-  WeightHeight: () => import('../screens/auth/WeightHeightScreen'),
-  DailyActivityLevel: () => import('../screens/auth/DailyActivityLevelScreen'),
-  BasicInfoResult: () => import('../screens/auth/BasicInfoResultScreen'),
-  GetCoach: () => import('../screens/auth/GetCoachScreen'),
+  Login: () => import('../screens/auth/signIn/LoginScreen'),
+  BasicInfo: () => import('../screens/auth/onboarding/BasicInfoScreen'),
+  PersonalInfoDetails: () => import('../screens/auth/signUp/personalInfo/PersonalInfoDetailsScreen'),
+  WeightHeight: () => import('../screens/auth/onboarding/WeightHeightScreen'),
+  DailyActivityLevel: () => import('../screens/auth/onboarding/DailyActivityLevelScreen'),
+  BasicInfoResult: () => import('../screens/auth/onboarding/BasicInfoResultScreen'),
+  GetCoach: () => import('../screens/auth/signUp/GetCoachScreen'),
   GetCoachQuestionnaire: placeholder,
-  PhoneRegister: () => import('../screens/auth/PhoneRegisterScreen'),
-  PhoneChecking: () => import('../screens/auth/PhoneCheckingScreen'),
-  PersonalInfo: () => import('../screens/auth/PersonalInfoScreen'),
-  PhoneVerification: () => import('../screens/auth/PhoneVerificationScreen'),
-  SignUpGuestPersonalInfo: () => import('../screens/auth/SignUpGuestPersonalInfoScreen'),
-  HealthRisk: () => import('../screens/auth/HealthRiskScreen'),
-  FiveFactors: () => import('../screens/auth/FiveFactorsScreen'),
+  PhoneRegister: () => import('../screens/auth/signUp/registration/PhoneRegisterScreen'),
+  PhoneChecking: () => import('../screens/auth/signIn/PhoneCheckingScreen'),
+  PersonalInfo: () => import('../screens/auth/signUp/personalInfo/PersonalInfoScreen'),
+  PhoneVerification: () => import('../screens/auth/signUp/tac/PhoneVerificationScreen'),
+  SignUpGuestPersonalInfo: () => import('../screens/auth/signUp/personalInfo/SignUpGuestPersonalInfoScreen'),
+  HealthRisk: () => import('../screens/auth/onboarding/HealthRiskScreen'),
+  FiveFactors: () => import('../screens/auth/onboarding/FiveFactorsScreen'),
   BodyAnalysis: () => import('../screens/bodyComposition/BodyAnalysisScreen'),
   BodyAnalysisResult: () => import('../screens/bodyComposition/BodyAnalysisResultScreen'),
-  GuestUpdatePassword: () => import('../screens/auth/GuestUpdatePasswordScreen'),
+  GuestUpdatePassword: () => import('../screens/auth/signIn/GuestUpdatePasswordScreen'),
   PublicSettings: placeholder,
   PublicLanguages: placeholder,
-  PhoneInput: () => import('../screens/auth/PhoneInputScreen'),
-  ForgotPasswordPhoneVerification: () => import('../screens/auth/ForgotPasswordPhoneVerificationScreen'),
-  ResetPassword: () => import('../screens/auth/ResetPasswordScreen'),
+  PhoneInput: () => import('../screens/auth/recovery/PhoneInputScreen'),
+  ForgotPasswordPhoneVerification: () => import('../screens/auth/recovery/ForgotPasswordPhoneVerificationScreen'),
+  ResetPassword: () => import('../screens/auth/recovery/ResetPasswordScreen'),
   Dashboard: () => import('./placeholders/DashboardPlaceholder'),
   Settings: placeholder,
   Languages: placeholder,
