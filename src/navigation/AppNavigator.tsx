@@ -1,9 +1,11 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
 import { useMemo, type ReactElement } from 'react';
+import { APP_DISPLAY_NAME } from '../core/appName';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
 import type { RootParamList } from './navigationTypes';
@@ -14,6 +16,11 @@ import AppBootstraper from './startup/AppBootstraper';
 import AuthLoading from './startup/AuthLoading';
 
 const Switch = createSwitchNavigator<RootParamList>();
+
+/** The browser tab shows the app's name, then a screen's own title when it sets one; never a route name. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME),
+};
 
 export type AppNavigatorProps = {
   handleNavigationStateChange?: (state: NavigationState | undefined) => void;
@@ -26,7 +33,7 @@ export type AppNavigatorProps = {
 export function AppNavigator({ handleNavigationStateChange, navigatorRef, uriPrefix }: AppNavigatorProps): ReactElement {
   const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   return (
-    <NavigationContainer linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
+    <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
       <Switch.Navigator initialRouteName="AppBootstraper">
         <Switch.Screen component={AppBootstraper} name="AppBootstraper" />
         <Switch.Screen component={AppTabs} name="AppBottomTabContainer" />

@@ -6,12 +6,12 @@ type Navigator = Pick<NavigationProp<ParamListBase>, 'dispatch'>;
 
 /** Start-up runs again with the stored session and enters the app. */
 export function openAuthLoading(navigation: Navigator): void {
-  navigation.dispatch(CommonActions.navigate({ name: RouteNames.AuthLoading }));
+  navigation.dispatch(CommonActions.navigate(RouteNames.AuthLoading));
 }
 
 /** Back to the `Login` already in the stack, with the number it holds; a new one when none is. */
 export function returnToLogin(navigation: Navigator): void {
-  navigation.dispatch(CommonActions.navigate({ name: 'Login', pop: true, merge: true }));
+  navigation.dispatch(CommonActions.navigate('Login', undefined, { pop: true, merge: true }));
 }
 
 type ConfirmPhone = Extract<SignInOutcome, { kind: 'confirmPhone' }>;

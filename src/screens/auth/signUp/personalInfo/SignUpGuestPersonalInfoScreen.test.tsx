@@ -26,11 +26,14 @@ const REGISTERED = 'Congratulations, you have successfully registered as a guest
 beforeAll(loadDialogIconFonts);
 beforeEach(async () => {
   await AsyncStorage.clear();
+  // Fake timers, so the dialogs' and loader's animations run inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
 });
 afterEach(async () => {
   await closeSignUpScreen(harness);
   harness = undefined;
+  jest.useRealTimers();
   // Whatever happened, neither the password nor a session token reached the log.
   const lines = logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
   expect(lines).not.toMatch(/Secret123|demo-token/);

@@ -13,7 +13,7 @@ import { imagePicker } from '../../../../platform/imagePicker';
 import { qrScanner } from '../../../../platform/qrScanner';
 import PhoneRegisterScreen from './PhoneRegisterScreen';
 import { registrationFailureText } from './phoneRegisterChecks';
-import { closeSignUpScreen, renderSignUpScreen, type SignUpScreenHarness } from '../../shared/testing/signUpScreenHarness';
+import { advance, closeSignUpScreen, renderSignUpScreen, type SignUpScreenHarness } from '../../shared/testing/signUpScreenHarness';
 
 // The device's camera, picture library and alert box are the platform's; the checks and the
 // registration go to the fake back end.
@@ -43,6 +43,8 @@ let harness: SignUpScreenHarness | undefined;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
+  // Fake timers, so the dialogs' and loader's animations run inside act.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   requestCamera.mockReset().mockResolvedValue('granted');
@@ -54,6 +56,7 @@ beforeEach(() => {
 afterEach(async () => {
   await closeSignUpScreen(harness);
   harness = undefined;
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -194,7 +197,7 @@ describe('referral QR codes', () => {
     await open();
     await scanWithCamera('svf-referral-1001', 'svf-referral-1003');
     await waitFor(() => expect(fieldValue('phone-register-referral')).toBe('1003'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advance(250);
     expect(requestsTo('checkReferralToken')).toHaveLength(2);
     expect(fieldValue('phone-register-referral')).toBe('1003');
     expect(alerts()).toEqual([]);
@@ -205,7 +208,7 @@ describe('referral QR codes', () => {
     await open();
     await scanPicture('svf-referral-1001');
     pressTab(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    await advance(250);
     expect(requestsTo('checkReferralToken')).toHaveLength(1);
     typePasswords();
     pressSignUp();
