@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { dashboardRoutes } from './dashboard';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
@@ -21,4 +22,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...dashboardRoutes,
 };

@@ -12,7 +12,7 @@ jest.mock('../platform/video', () => ({
   screenOrientation: { lockLandscape: jest.fn(() => Promise.resolve()), lockPortrait: jest.fn(() => Promise.resolve()) },
   VideoSurface: function VideoSurface(props: VideoSurfaceProps): null {
     mockSurfaceProps = props;
-    jest.requireActual<typeof React>('react').useImperativeHandle(props.ref, () => ({ currentTime: () => mockPosition }), []);
+    jest.requireActual<typeof React>('react').useImperativeHandle(props.ref, () => ({ currentTime: () => mockPosition, seekTo: () => undefined, pause: () => undefined, exitFullscreen: () => undefined }), []);
     return null;
   },
 }));

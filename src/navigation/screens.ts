@@ -30,7 +30,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   PhoneInput: () => import('../screens/auth/PhoneInputScreen'),
   ForgotPasswordPhoneVerification: () => import('../screens/auth/ForgotPasswordPhoneVerificationScreen'),
   ResetPassword: () => import('../screens/auth/ResetPasswordScreen'),
-  Dashboard: () => import('./placeholders/DashboardPlaceholder'),
+  Dashboard: () => import('../screens/account/DashboardScreen'),
   Settings: placeholder,
   Languages: placeholder,
   LocateUs: placeholder,

@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { richTextDocument } from './document';
 import { isOpenableLink } from './links';
 import type { RichTextProps } from './types';
@@ -16,8 +17,22 @@ function isInitialLoad(request: WebViewNavigation): boolean {
   return request.url === 'about:blank';
 }
 
-/** Rich text in a web view that runs no script; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
+/**
+ * Reports the content's height to the app. Only this script of the app's own runs: the page's
+ * policy still forbids every script of the content, and handlers are not allowed either.
+ */
+export const HEIGHT_REPORTER =
+  "(function(){function r(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight))}" +
+  "r();window.addEventListener('load',r);new ResizeObserver(r).observe(document.body)})();true;";
+
+function heightOf(event: WebViewMessageEvent): number | null {
+  const height = Number(event.nativeEvent.data);
+  return Number.isFinite(height) && height > 0 ? Math.ceil(height) : null;
+}
+
+/** Rich text in a web view that runs none of its content's scripts; links leave only through the app. */
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
+  const [contentHeight, setContentHeight] = useState(1);
   const handleRequest = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
     if (request.isTopFrame === false) return false;
     if (isInitialLoad(request)) return true;
@@ -27,12 +42,23 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
   return (
     <WebView
       testID={testID}
-      style={styles.fill}
+      style={growToContent ? [styles.grown, { height: contentHeight }] : styles.fill}
+      scrollEnabled={!growToContent}
       // Every address must reach the check below: the web view hands one outside this list
       // straight to the system, unchecked.
       originWhitelist={['*']}
       source={{ html: richTextDocument(html) }}
-      javaScriptEnabled={false}
+      // Growing needs the height script above; the content's own scripts stay barred by its policy.
+      javaScriptEnabled={growToContent}
+      injectedJavaScript={growToContent ? HEIGHT_REPORTER : undefined}
+      onMessage={
+        growToContent
+          ? (event: WebViewMessageEvent) => {
+              const height = heightOf(event);
+              if (height !== null) setContentHeight(height);
+            }
+          : undefined
+      }
       domStorageEnabled={false}
       allowFileAccess={false}
       setSupportMultipleWindows={false}
@@ -42,4 +68,7 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  grown: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -29,9 +29,10 @@ const openInBrowser = (url: string): void => {
 };
 
 const frame: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overflowWrap: 'break-word' };
+const grownFrame: CSSProperties = { position: 'relative', width: '100%', overflowWrap: 'break-word' };
 
 /** Rich text inserted only after sanitising; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -53,5 +54,5 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
     if (isOpenableLink(href)) onLinkPress(href);
   };
 
-  return <div ref={container} data-testid={testID} style={frame} onClick={handleClick} />;
+  return <div ref={container} data-testid={testID} style={growToContent ? grownFrame : frame} onClick={handleClick} />;
 }

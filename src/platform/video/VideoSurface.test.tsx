@@ -10,6 +10,10 @@ type Listener = (payload: Record<string, unknown>) => void;
 const listeners = new Map<string, Set<Listener>>();
 const mockPlayer = {
   currentTime: 0,
+  paused: false,
+  pause() {
+    mockPlayer.paused = true;
+  },
   timeUpdateEventInterval: 0,
   addListener(name: string, listener: Listener) {
     const set = listeners.get(name) ?? new Set<Listener>();
@@ -34,6 +38,7 @@ const emit = (name: string, payload: Record<string, unknown>): void =>
 beforeEach(() => {
   listeners.clear();
   mockPlayer.currentTime = 0;
+  mockPlayer.paused = false;
 });
 
 describe('VideoSurface', () => {
@@ -62,5 +67,24 @@ describe('VideoSurface', () => {
     emit('timeUpdate', { currentTime: 12.5 });
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 12.5 });
     expect(handle.current?.currentTime()).toBe(12.5);
+  });
+
+  it('seeks and pauses on request, and offers full screen only to a caller that listens for it', () => {
+    const handle = createRef<VideoSurfaceHandle>();
+    const { UNSAFE_getByType, rerender } = render(<VideoSurface ref={handle} url="u" />);
+    const VideoView = jest.requireMock<{ VideoView: React.ComponentType }>('expo-video').VideoView;
+    expect(UNSAFE_getByType(VideoView).props.fullscreenOptions).toEqual({ enable: false });
+    act(() => handle.current?.seekTo(12));
+    expect(mockPlayer.currentTime).toBe(12);
+    act(() => handle.current?.seekTo(-3));
+    expect(mockPlayer.currentTime).toBe(0);
+    act(() => handle.current?.pause());
+    expect(mockPlayer.paused).toBe(true);
+    const onFullscreenEnter = jest.fn();
+    rerender(<VideoSurface ref={handle} url="u" onFullscreenEnter={onFullscreenEnter} />);
+    const props = UNSAFE_getByType(VideoView).props;
+    expect(props.fullscreenOptions).toEqual({ enable: true });
+    props.onFullscreenEnter();
+    expect(onFullscreenEnter).toHaveBeenCalledTimes(1);
   });
 });
