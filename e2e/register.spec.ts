@@ -63,8 +63,7 @@ async function walkPersonalInfoToBodyAnalysis(page: Page): Promise<void> {
   await page.getByText('Others', { exact: true }).click();
   await page.getByTestId('personal-info-details-other-occupation').fill('Baker');
   await page.getByTestId('personal-info-details-continue').click();
-  // The body analysis route: its entry form, or its placeholder while that screen is not built.
-  await expect(page.getByTestId('entry-date-row').or(page.getByTestId('placeholder-BodyAnalysis'))).toBeVisible();
+  await expect(page.getByTestId('entry-date-row')).toBeVisible();
 }
 
 test('an unconfirmed phone goes through the TAC screen and then enters the app', async ({ page, backend }) => {

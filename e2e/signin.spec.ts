@@ -35,6 +35,8 @@ test('a first visit reaches AppIntro, whose button leads to the phone check', as
   await reachPhoneChecking(page);
   await expect(page.getByTestId('phone-checking-screen')).toContainText('Welcome');
   await expect.poll(() => paths(backend)).toContain('getDialCode');
+  // The tab names the app, not the route ("PhoneChecking").
+  await expect(page).toHaveTitle('Solvane Family');
 });
 
 test('an existing member signs in and reaches the Dashboard', async ({ page, backend }) => {
@@ -83,6 +85,8 @@ for (const [language, table] of [
     await expect(login).toContainText(table.general.keyInPasswordToLogin);
     await expect(login).toContainText(table.login.forgotPassword);
     await expect(page.getByTestId('login-password')).toHaveAttribute('placeholder', table.login.passwordPlaceholder);
+    // Looked at by eye: the Chinese glyphs need the CJK font that the test set-up installs.
+    await page.screenshot({ path: `e2e/artifacts/signin-login-${table.langKey}.png` });
     await signIn(page, 'Wrong1234');
     await expect(dialog(page)).toHaveText(table.login.invalidUserInfo);
   });
@@ -117,18 +121,8 @@ test('a member recovers a password and signs in with the new one', async ({ page
   expect(backend.requests().filter((request) => request.path === 'passwordReset')).toHaveLength(1);
 });
 
-/**
- * The code screen of the recovery: the five code boxes, then Verify. While that screen is still its
- * placeholder, the road is driven as far as the placeholder: it must have been opened with the
- * recovery record, and the rest of the road is skipped, saying so.
- */
+/** The code screen of the recovery: the five code boxes, then Verify. */
 async function enterRecoveryCode(page: Page, code: string): Promise<void> {
-  const placeholder = page.getByTestId('placeholder-ForgotPasswordPhoneVerification');
-  const codeScreen = page.getByTestId('forgot-password-verification-screen');
-  await expect(placeholder.or(codeScreen)).toBeVisible();
-  if (await placeholder.isVisible()) {
-    await expect(placeholder.getByTestId('placeholder-params')).toContainText('"phone": "60123456789"');
-    test.skip(true, 'ForgotPasswordPhoneVerification is still a placeholder; the reset half of the road waits for it');
-  }
+  await expect(page.getByTestId('forgot-password-verification-screen')).toBeVisible();
   await page.getByTestId('tac-code-input').pressSequentially(code);
 }

@@ -1,5 +1,6 @@
 // Writes src/core/time/zoneData.ts: run `npx tsx scripts/buildZoneData.ts` after updating
-// moment-timezone (zoneData.test.ts fails until the data matches the installed package again).
+// moment-timezone (the zone-data check in src/core/time/dateSetup.test.ts fails until the data
+// matches the installed package again).
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { APP_TIME_ZONES, packZones, type PackedZoneData } from './zonePack';

@@ -1,13 +1,21 @@
 #!/usr/bin/env bash
-# Installs Debian's Chromium for the browser tests when it is missing (as root), else says how.
+# Installs Debian's Chromium and a CJK font for the browser tests when they are missing (as root),
+# else says how. Without the font the Chinese screens draw empty boxes and their screenshots show
+# nothing. --no-install-recommends keeps the host as it is (no udev, avahi, cups, no upgrades).
 set -euo pipefail
-if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then exit 0; fi
-if [ -x /usr/lib/chromium/chromium ]; then exit 0; fi
+missing=()
+if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } && [ ! -x /usr/lib/chromium/chromium ]; then
+  missing+=(chromium)
+fi
+if ! dpkg-query -W -f='${Status}' fonts-wqy-microhei 2>/dev/null | grep -q "install ok installed"; then
+  missing+=(fonts-wqy-microhei)
+fi
+if [ ${#missing[@]} -eq 0 ]; then exit 0; fi
 if [ "$(id -u)" -eq 0 ]; then
-  echo "Installing Debian's chromium for the browser tests..."
+  echo "Installing Debian's ${missing[*]} for the browser tests..."
   apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}" >/dev/null
 else
-  echo "Chromium is missing; install it with: sudo apt-get install -y chromium" >&2
+  echo "Missing for the browser tests: ${missing[*]}; install with: sudo apt-get install -y --no-install-recommends ${missing[*]}" >&2
   exit 1
 fi

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { dashboardRoutes } from './dashboard';
+import { measurementRoutes } from './measurement';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
@@ -23,4 +24,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...registerRoutes,
   ...signInRoutes,
   ...dashboardRoutes,
+  ...measurementRoutes,
 };

@@ -1,7 +1,6 @@
 import net from 'node:net';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import type { ScriptedReply } from '../../fake-backend/types';
-import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
 import {
   ApiError,
   SESSION_EXPIRED_TEXT,
@@ -31,7 +30,6 @@ beforeEach(() => {
   removeBearerToken();
   setRequestTimeout(60000);
   setSessionExpiryHooks();
-  setNavigator(null);
 });
 
 const rejectionOf = async (call: Promise<unknown>): Promise<ApiError> => {
@@ -227,8 +225,6 @@ describe('session expiry', () => {
     const dismissals: (() => void)[] = [];
     const showExpiredDialog = jest.fn((_text: string, onDismiss: () => void) => void dismissals.push(onDismiss));
     const signOut = jest.fn();
-    const dispatched: NavigationAction[] = [];
-    setNavigator({ dispatch: (action) => void dispatched.push(action) });
     setSessionExpiryHooks({ showExpiredDialog, signOut });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updateBearerToken('T1');
@@ -247,14 +243,12 @@ describe('session expiry', () => {
 
     dismissals[0]();
     expect(signOut).toHaveBeenCalledTimes(1);
-    expect(dispatched).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } }]);
     backend.script('after', { json: { status: true } });
     await post('after', {});
     expect(backend.lastRequest('after')?.headers.authorization).toBeUndefined();
 
     dismissals[1]();
     expect(signOut).toHaveBeenCalledTimes(2);
-    expect(dispatched).toHaveLength(2);
   });
 
   it('signs out at once while no dialog is registered', async () => {

@@ -1,6 +1,5 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig, isAllowedApiBaseUrl } from '../core/AppConfig';
-import { resetToAuth } from '../navigation/NavigationService';
 import { ApiError, ServerMessageCode, type ApiReply, type LocalisedText } from './apiTypes';
 
 export { ApiError, isApiError, ServerMessageCode } from './apiTypes';
@@ -17,11 +16,11 @@ export const SESSION_EXPIRED_TEXT = 'Session expired. Please login again.';
 export type SessionExpiryHooks = {
   /** Shows the "session expired" text; calls `onDismiss` once the member has closed it. */
   showExpiredDialog(text: string, onDismiss: () => void): void;
-  /** Signs the member out in the store. */
+  /** Signs the member out in the store and returns the app to sign-in. */
   signOut(): void;
 };
 
-// Until the dialog exists, an expiry signs out at once.
+// Until the root registers its hooks (and in tests without a dialog), an expiry signs out at once.
 const defaultHooks: SessionExpiryHooks = {
   showExpiredDialog: (_text, onDismiss) => onDismiss(),
   signOut: () => undefined,
@@ -131,7 +130,6 @@ function errorFromBody(body: unknown, httpStatus: number): ApiError {
 function runSessionExpiredSignOut(): void {
   sessionHooks.signOut();
   removeBearerToken();
-  resetToAuth();
 }
 
 /** On a failed reply's body: an expired session tells the member and signs out once the dialog closes. */

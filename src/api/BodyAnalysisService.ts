@@ -4,8 +4,8 @@ import type { NumberDecimal } from './decimal';
 import type { BackendRecord, GenderText, TypedNumber } from './serviceTypes';
 
 // Measurement dates are Date values: the body carries them as ISO-8601 text in UTC with
-// milliseconds. Measurement values are numbers (kg, %, level, years, kcal, 1 to 9); the calls that
-// take the entry form's values also take its two-decimal texts, which go as they are.
+// milliseconds. Measurement values are numbers (kg, %, level, years, kcal, 1 to 9); the saves also
+// take a value as the member typed it, which goes as that text.
 
 /** One day's scale measurement. */
 export type BodyAnalysisRecord = BackendRecord & {
@@ -111,15 +111,15 @@ export function getLatestBodyAnalysisResult(): Promise<LatestBodyAnalysisReply> 
 }
 
 export function create(
-  weight: number,
-  bodyFat: number,
-  visceralFat: number,
-  muscleMass: number,
-  metabolicAge: number,
-  boneMass: number,
-  bmr: number,
-  physiqueRating: number,
-  bodyWaterPercentage: number,
+  weight: TypedNumber,
+  bodyFat: TypedNumber,
+  visceralFat: TypedNumber,
+  muscleMass: TypedNumber,
+  metabolicAge: TypedNumber,
+  boneMass: TypedNumber,
+  bmr: TypedNumber,
+  physiqueRating: TypedNumber,
+  bodyWaterPercentage: TypedNumber,
   currentDate: Date,
 ): Promise<BodyAnalysisSavedReply> {
   return post<BodyAnalysisSavedReply>('userBodyAnalysisDetails/create', {
@@ -164,12 +164,12 @@ export function createGuestBodyAnalysis(
 }
 
 export function createFullBodyAnalysis(
-  chest: number,
-  waist: number,
-  hip: number,
-  thigh: number,
-  calf: number,
-  arm: number,
+  chest: TypedNumber,
+  waist: TypedNumber,
+  hip: TypedNumber,
+  thigh: TypedNumber,
+  calf: TypedNumber,
+  arm: TypedNumber,
   currentDate: Date,
 ): Promise<FullBodySavedReply> {
   return post<FullBodySavedReply>('userBodyAnalysisDetails/createFullBodyAnalysis', {
@@ -244,15 +244,15 @@ export function deleteHistory(uid: number | string): Promise<ApiReply> {
 
 export function updateHistory(
   uid: number | string,
-  weight: number,
-  bodyFat: number,
-  visceralFat: number,
-  muscleMass: number,
-  metabolicAge: number,
-  boneMass: number,
-  bmr: number,
-  physiqueRating: number,
-  bodyWaterPercentage: number,
+  weight: TypedNumber,
+  bodyFat: TypedNumber,
+  visceralFat: TypedNumber,
+  muscleMass: TypedNumber,
+  metabolicAge: TypedNumber,
+  boneMass: TypedNumber,
+  bmr: TypedNumber,
+  physiqueRating: TypedNumber,
+  bodyWaterPercentage: TypedNumber,
   currentDate: Date,
 ): Promise<BodyAnalysisSavedReply> {
   return post<BodyAnalysisSavedReply>('userBodyAnalysisDetails/updateHistory', {
@@ -272,12 +272,12 @@ export function updateHistory(
 
 export function updateFullBodyHistory(
   uid: number | string,
-  chest: number,
-  waist: number,
-  hip: number,
-  thigh: number,
-  calf: number,
-  arm: number,
+  chest: TypedNumber,
+  waist: TypedNumber,
+  hip: TypedNumber,
+  thigh: TypedNumber,
+  calf: TypedNumber,
+  arm: TypedNumber,
   currentDate: Date,
 ): Promise<FullBodySavedReply> {
   return post<FullBodySavedReply>('userBodyAnalysisDetails/updateFullBodyHistory', {

@@ -21,5 +21,6 @@ export const platformLook: PlatformLook = {
   raisedCardElevation: 50,
   keyboardBehavior: 'padding',
   toolbarHeight: 44,
+  hasDateBoxCloseIcon: false,
   isNotchedPhone: (topInset) => topInset > 20,
 };

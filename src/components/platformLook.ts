@@ -17,5 +17,6 @@ export const platformLook: PlatformLook = {
   raisedCardElevation: 15,
   keyboardBehavior: undefined,
   toolbarHeight: 56,
+  hasDateBoxCloseIcon: true,
   isNotchedPhone: () => false,
 };

@@ -16,6 +16,8 @@ export type PlatformLook = {
   keyboardBehavior: 'padding' | 'height' | undefined;
   /** The height of a header bar's toolbar, without the status bar. */
   toolbarHeight: number;
+  /** Whether a date box has its own close icon (iOS closes it by the backdrop). */
+  hasDateBoxCloseIcon: boolean;
   /** Whether a top inset means an iPhone X-class phone (status bar in the notch). */
   isNotchedPhone(topInset: number): boolean;
 };

@@ -3,7 +3,8 @@ import { Modal } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
 import { get, isApiError, removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
 import type { AppStorePair } from '../core/store/createAppStore';
-import { userLogin, userLogout } from '../core/store/userActions';
+import { expiredSessionSignOut } from '../core/sessionExpiry';
+import { userLogin } from '../core/store/userActions';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
 import { AlertModal, BoundAlertModal, registerAlertModal } from './AlertModal';
 import { connectSessionExpiredDialog } from './sessionExpiredDialog';
@@ -28,7 +29,7 @@ beforeEach(async () => {
   pair = await launchTestStore();
   // Fake clocks for the dialog's animations; the sockets still need the real event-loop queues.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  connectSessionExpiredDialog(() => pair.store.dispatch(userLogout()));
+  connectSessionExpiredDialog(expiredSessionSignOut(pair.store));
   render(
     <StoreWrapper store={pair.store}>
       <BoundAlertModal ref={registerAlertModal} />

@@ -15,11 +15,11 @@ import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
-import { userLogout } from './store/userActions';
+import { expiredSessionSignOut } from './sessionExpiry';
 import { subscribeToStore } from './storeWatchers';
 
 // The client's "session expired" notice is the alert dialog; closing it signs out of this store.
-connectSessionExpiredDialog(() => store.dispatch(userLogout()));
+connectSessionExpiredDialog(expiredSessionSignOut(store));
 const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {

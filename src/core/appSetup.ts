@@ -4,8 +4,8 @@ import { setSessionExpiryHooks } from '../api/ApiClient';
 import { crashReporting } from '../platform/crashReporting';
 import { pushPlatformOptions } from '../platform/pushOptions';
 import { buildSettings } from './buildSettings';
+import { expiredSessionSignOut } from './sessionExpiry';
 import getAppStore from './store/store';
-import { userLogout } from './store/userActions';
 import { setUpDateLocales, setUpDefaultTimeZone } from './time/dateLocales';
 
 pushPlatformOptions.applyStartupOptions();
@@ -14,5 +14,5 @@ export const { store, persistor } = getAppStore();
 setUpDefaultTimeZone();
 export const isCrashReportingOn = crashReporting.start({ dsn: buildSettings.crashReportDsn, dist: '1' });
 
-// Closing the "session expired" dialog signs the member out in this store.
-setSessionExpiryHooks({ signOut: () => store.dispatch(userLogout()) });
+// Closing the "session expired" dialog signs the member out of this store and returns to sign-in.
+setSessionExpiryHooks({ signOut: expiredSessionSignOut(store) });

@@ -6,6 +6,7 @@ import { setNavigator, type NavigationAction } from '../navigation/NavigationSer
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { createAppStore } from './store/createAppStore';
 import { USER_TOKEN_SECURE_KEY } from './store/persistence';
+import { expiredSessionSignOut } from './sessionExpiry';
 import { userLogin, userLogout } from './store/userActions';
 import { subscribeToStore, type WatcherEffects } from './storeWatchers';
 
@@ -90,7 +91,7 @@ describe('expired session, end to end', () => {
     const dialogs: (() => void)[] = [];
     setSessionExpiryHooks({
       showExpiredDialog: (_text, onDismiss) => void dialogs.push(onDismiss),
-      signOut: () => pair.store.dispatch(userLogout()),
+      signOut: expiredSessionSignOut(pair.store),
     });
     const unsubscribers = subscribeToStore(pair.store);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

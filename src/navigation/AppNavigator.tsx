@@ -1,9 +1,11 @@
 import {
   NavigationContainer,
+  type DocumentTitleOptions,
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
 import { lazy, Suspense, useMemo, type ReactElement } from 'react';
+import { APP_DISPLAY_NAME } from '../core/appName';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
 import { loadRouteNavigators } from './routeNavigatorsLoader';
@@ -11,7 +13,6 @@ import type { RootParamList } from './navigationTypes';
 import AppBootstraper from './startup/AppBootstraper';
 import AuthLoading from './startup/AuthLoading';
 import { StartupFallback } from './startup/StartupFallback';
-
 
 const LazyAppTabs = lazy(() => loadRouteNavigators().then((module) => ({ default: module.AppTabs })));
 const LazyAuthStack = lazy(() => loadRouteNavigators().then((module) => ({ default: module.AuthStackNavigator })));
@@ -34,6 +35,11 @@ function AuthRoute(): ReactElement {
 
 const Switch = createSwitchNavigator<RootParamList>();
 
+/** The browser tab shows the app's name, then a screen's own title when it sets one; never a route name. */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (options?.title ? `${options.title} · ${APP_DISPLAY_NAME}` : APP_DISPLAY_NAME),
+};
+
 export type AppNavigatorProps = {
   handleNavigationStateChange?: (state: NavigationState | undefined) => void;
   navigatorRef?: (container: NavigationContainerRef<RootParamList> | null) => void;
@@ -45,7 +51,7 @@ export type AppNavigatorProps = {
 export function AppNavigator({ handleNavigationStateChange, navigatorRef, uriPrefix }: AppNavigatorProps): ReactElement {
   const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   return (
-    <NavigationContainer linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
+    <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
       <Switch.Navigator initialRouteName="AppBootstraper">
         <Switch.Screen component={AppBootstraper} name="AppBootstraper" />
         <Switch.Screen component={AppTabsRoute} name="AppBottomTabContainer" />

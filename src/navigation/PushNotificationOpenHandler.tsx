@@ -7,7 +7,7 @@ import type { AppStore } from '../core/store/createAppStore';
 import { pushMessages as appPushMessages } from '../platform/pushMessages';
 import type { OpenedPushMessage, PushMessages } from '../platform/pushMessages/types';
 import { routeForPushMessage, type PushRoute } from './pushRouting';
-import { navigateActionTo } from './routeLocation';
+import { signedInNavigateActionTo } from './routeLocation';
 
 const ROUTING_DELAY_MS = 2000;
 
@@ -88,8 +88,11 @@ export default function PushNotificationOpenHandler(): null {
         isStaff: () => isAdminLevel8(store.getState()),
         isInitialMessageHandled: () => store.getState().app.initialNotificationHandled,
         markInitialMessageHandled: () => store.dispatch(setInitialNotificationHandled(true)),
-        // From the Dashboard's own stack when it holds the screen.
-        open: ({ route, params }) => navigation.dispatch(navigateActionTo(route, params, ['AccountStack'])),
+        // From the Dashboard's own stack when it holds the screen; never into the sign-in stack.
+        open: ({ route, params }) => {
+          const action = signedInNavigateActionTo(route, params, ['AccountStack']);
+          if (action) navigation.dispatch(action);
+        },
       }),
     [navigation, store],
   );

@@ -1,4 +1,4 @@
-import { locateRoute, locationsOf, navigateActionTo } from './routeLocation';
+import { locateRoute, locationsOf, navigateActionTo, signedInNavigateActionTo } from './routeLocation';
 import { ScreenTable, StackTable, type ScreenName } from './routes';
 
 describe('route tree', () => {
@@ -43,5 +43,19 @@ describe('route tree', () => {
     ['HealthRisk', undefined, { name: 'Auth', params: { screen: 'HealthRisk', params: undefined, initial: false } }],
   ] as const)('a navigate action reaches %s from the top', (name, params, payload) => {
     expect(navigateActionTo(name, params, ['AccountStack'])).toMatchObject({ type: 'NAVIGATE', payload });
+  });
+});
+
+describe('signedInNavigateActionTo', () => {
+  it('reaches a screen of both trees in the signed-in one, and none of the sign-in stack', () => {
+    expect(signedInNavigateActionTo('CMSContent', { contentUID: 2 }, ['AccountStack'])).toMatchObject({
+      payload: { name: 'App', params: { screen: 'Account', params: { screen: 'CMSContent', params: { contentUID: 2 } } } },
+    });
+    expect(signedInNavigateActionTo('Story', undefined, ['AccountStack'])).toMatchObject({
+      payload: { name: 'App', params: { screen: 'Account' } },
+    });
+    for (const name of ['Login', 'ResetPassword', 'AppIntro', 'GuestUpdatePassword', 'PhoneInput'] as const) {
+      expect(signedInNavigateActionTo(name, undefined, ['AccountStack'])).toBeNull();
+    }
   });
 });

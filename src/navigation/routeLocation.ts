@@ -57,14 +57,22 @@ export function locationsOf(name: ScreenName): readonly RouteLocation[] {
 
 /** The registration in the first preferred stack that holds the screen, else the first in tree order. */
 export function locateRoute(name: ScreenName, preferredStacks: readonly StackName[] = []): RouteLocation {
-  const all = locationsOf(name);
+  const found = pickLocation(locationsOf(name), preferredStacks);
+  if (!found) throw new Error(`Route ${name} is not registered`);
+  return found;
+}
+
+function pickLocation(all: readonly RouteLocation[], preferredStacks: readonly StackName[]): RouteLocation | null {
   for (const stack of preferredStacks) {
     const match = all.find((location) => location.stack === stack);
     if (match) return match;
   }
-  const first = all[0];
-  if (!first) throw new Error(`Route ${name} is not registered`);
-  return first;
+  return all[0] ?? null;
+}
+
+/** Whether the screen has a registration under `App`, the signed-in tree. */
+export function isInSignedInTree(name: ScreenName): boolean {
+  return locationsOf(name).some((location) => location.switchRoute === 'App');
 }
 
 /** Nested params that open a stack screen with the stack's first screen kept below it. */
@@ -80,6 +88,22 @@ export function targetOf(name: ScreenName, params: object | undefined, location:
     ? { screen: location.stack, params: inStack, initial: false }
     : inStack;
   return { name: 'App', params: { screen: location.tab ?? 'Account', params: inTabStack } };
+}
+
+/**
+ * A navigate action to the screen's registration under `App` only, or null when it has none: what
+ * a signed-in member opens from outside never switches the app to the sign-in stack.
+ */
+export function signedInNavigateActionTo(
+  name: ScreenName,
+  params?: object,
+  preferredStacks: readonly StackName[] = [],
+): NavigationAction | null {
+  const inApp = locationsOf(name).filter((location) => location.switchRoute === 'App');
+  const location = pickLocation(inApp, preferredStacks);
+  if (!location) return null;
+  const target = targetOf(name, params, location);
+  return CommonActions.navigate(target.name, target.params);
 }
 
 /** A navigate action that any navigator of the tree, or the container, can dispatch. */

@@ -1,11 +1,15 @@
 // Params that arrive from outside (links, push messages) are converted here, once.
 
 /**
- * The whole number a text begins with ("42abc" gives 42), or null when it does not begin with a
- * digit. Numbers too large to be exact are refused rather than rounded to another record's id.
+ * The id a param names: a number only when it is a safe whole number of 0 or more (1e21 or 1.5
+ * are no ids), a text by the whole number it begins with ("42abc" gives 42). Null otherwise.
+ * Numbers too large to be exact are refused rather than rounded to another record's id.
  */
-export function leadingWholeNumber(text: unknown): number | null {
-  const value = typeof text === 'number' && Number.isFinite(text) ? String(Math.trunc(text)) : text;
+export function leadingWholeNumber(value: unknown): number | null {
+  if (typeof value === 'number') {
+    if (!Number.isSafeInteger(value) || value < 0) return null;
+    return value === 0 ? 0 : value; // never -0
+  }
   if (typeof value !== 'string') return null;
   const digits = /^\d+/.exec(value);
   if (!digits) return null;

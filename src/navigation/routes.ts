@@ -1,7 +1,7 @@
 // The route table: every navigator with its routes in registration order, and every screen route
 // with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
 
-/** Params of a screen whose issue has not typed them yet: records and callbacks pass through. */
+/** Params of a screen whose params type is not written yet: records and callbacks pass through. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
 export type StoryParams = { uid?: number; postCode?: string } | undefined;

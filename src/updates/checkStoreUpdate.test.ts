@@ -1,5 +1,6 @@
 import { appStoreVersion, appStoreVersionDouble } from '../platform/appStoreVersion/testDouble';
 import { linking, linkingDouble } from '../platform/linking/testDouble';
+import type { StoreVersionAnswer } from '../platform/appStoreVersion/types';
 import { createCheckStoreUpdate } from './checkStoreUpdate';
 import type { AskDialog, DialogButton } from './dialogTypes';
 
@@ -72,5 +73,26 @@ describe('checkStoreUpdate', () => {
     appStoreVersionDouble.fail();
     const dialog = scriptedDialog('Yes');
     await expect(createCheckStoreUpdate({ store: appStoreVersion, linking, ask: dialog.ask })()).resolves.toBe(false);
+  });
+
+  it('gives up on a lookup that never answers after 15 s, and shows nothing when it answers late', async () => {
+    jest.useFakeTimers();
+    try {
+      let answerLate: (answer: StoreVersionAnswer) => void = () => undefined;
+      const dialog = scriptedDialog('Yes');
+      const store = { storeName: 'PlayStore' as const, lookup: () => new Promise<StoreVersionAnswer>((resolve) => (answerLate = resolve)) };
+      let result: boolean | undefined;
+      void createCheckStoreUpdate({ store, linking, ask: dialog.ask })().then((shown) => (result = shown));
+      await jest.advanceTimersByTimeAsync(14_999);
+      expect(result).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(result).toBe(false);
+      answerLate({ isNeeded: true, storeUrl: playUrl, latestVersion: '2.1.0' });
+      await jest.advanceTimersByTimeAsync(0);
+      expect(dialog.asked).toEqual([]);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

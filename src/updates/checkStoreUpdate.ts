@@ -1,4 +1,5 @@
-import type { AppStoreVersion } from '../platform/appStoreVersion/types';
+import { STORE_LOOKUP_TIMEOUT_MS } from '../platform/appStoreVersion/lookupLimit';
+import type { AppStoreVersion, StoreVersionAnswer } from '../platform/appStoreVersion/types';
 import type { Linking } from '../platform/linking/types';
 import type { AskDialog } from './dialogTypes';
 import { isStoreUrl } from './storeUrl';
@@ -18,6 +19,17 @@ export const StoreUpdateTexts = {
   no: 'No',
 } as const;
 
+const LATE = Symbol('late');
+
+/** The look-up's answer, or LATE once its time is up, whatever the platform's own limit does. */
+function answerInTime(lookup: Promise<StoreVersionAnswer | null>): Promise<StoreVersionAnswer | null | typeof LATE> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), STORE_LOOKUP_TIMEOUT_MS);
+  });
+  return Promise.race([lookup, late]).finally(() => clearTimeout(timer));
+}
+
 /**
  * Asks the app store whether a newer version exists and, if so, offers to open the store.
  * Resolves true when it showed the dialog and the member answered it, false when it showed
@@ -26,7 +38,12 @@ export const StoreUpdateTexts = {
 export function createCheckStoreUpdate(deps: StoreCheckDeps): () => Promise<boolean> {
   return async function checkStoreUpdate(): Promise<boolean> {
     try {
-      const answer = await deps.store.lookup();
+      // Start-up waits for this check: a look-up that never answers must not hold it back.
+      const answer = await answerInTime(deps.store.lookup());
+      if (answer === LATE) {
+        console.log('[Store Update Check] the store lookup took too long');
+        return false;
+      }
       if (!answer) {
         console.log('[Store Update Check] no answer from the store lookup');
         return false;

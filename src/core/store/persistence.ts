@@ -2,6 +2,7 @@ import type { PersistConfig, PersistedState, Storage } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { asRecord } from './profileMapping';
+import { isPlausibleSessionToken } from './sessionToken';
 
 /** Bump with a new field rule below when a stored shape changes. */
 export const PERSIST_VERSION = 1;
@@ -137,9 +138,15 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
         withTimeout(readToken(), null, key),
       ]);
       lastWrittenToken = secureToken;
+      // A token that no request could carry is dropped, so the member reaches sign-in.
+      if (typeof secureToken === 'string' && !isPlausibleSessionToken(secureToken)) {
+        if (secureToken !== '') console.warn('The stored session token cannot be sent; signing out');
+        await writeToken(null);
+      }
       // A token kept in plain storage by an older build is taken once, then moved on the next write.
-      const legacyToken = typeof stored?.token === 'string' ? stored.token : null;
-      const token = secureToken ?? legacyToken;
+      const legacy = stored?.token;
+      const legacyToken = isPlausibleSessionToken(legacy) ? legacy : null;
+      const token = (isPlausibleSessionToken(secureToken) ? secureToken : null) ?? legacyToken;
       if (!stored && token === null) return null;
       return { ...(stored ?? {}), token };
     },

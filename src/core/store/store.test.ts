@@ -138,6 +138,35 @@ describe('restart persistence', () => {
     expect(phone.keyValueStorage.entries.get('user')).not.toContain('OLD');
   });
 
+  it.each([
+    ['a plain token', 'eyJhbGciOiJIUzI1NiJ9.e30.abc-_~+/=', true],
+    ['a token of exactly 4 kB', 'T'.repeat(4096), true],
+    ['an empty token', '', false],
+    ['a token over 4 kB', 'T'.repeat(4097), false],
+    ['a 200,000-character token', 'T'.repeat(200_000), false],
+    ['a token with a line break', 'T1\r\nX-Injected: 1', false],
+    ['a token with a blank', 'T 1', false],
+    ['a token with a letter no header carries', 'Tö1', false],
+  ])('reads back %s: kept %s', async (_case, stored, isKept) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const phone = createPhoneStorage({ user: JSON.stringify({ club }) }, { [USER_TOKEN_SECURE_KEY]: stored });
+    const pair = await launch(phone);
+    expect(pair.store.getState().user).toMatchObject({ token: isKept ? stored : null, club });
+    await close(pair);
+    // A dropped token leaves storage too, so the next start is signed out as well.
+    expect(phone.secureStore.entries.get(USER_TOKEN_SECURE_KEY)).toBe(isKept ? stored : undefined);
+    expect(warn.mock.calls.join(' ')).not.toContain('TTTT');
+    warn.mockRestore();
+  });
+
+  it('drops an implausible token an older build kept in plain storage', async () => {
+    const phone = createPhoneStorage({ user: JSON.stringify({ token: 'T'.repeat(5000), club }) });
+    const pair = await launch(phone);
+    expect(pair.store.getState().user).toMatchObject({ token: null, club });
+    await close(pair);
+    expect(phone.secureStore.entries.has(USER_TOKEN_SECURE_KEY)).toBe(false);
+  });
+
   it('keeps the other fields when the secure store fails, and never falls back to plain storage', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const phone = createPhoneStorage({}, { [USER_TOKEN_SECURE_KEY]: 'T0' });

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useEffect, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import type { ScriptedReply } from '../../../fake-backend/types';
 import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { closeTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
@@ -96,17 +97,42 @@ const statusText = () => screen.getByTestId('auth-loading-status').props.childre
  * on a timer, so a wait that advances timers could pass the line before ever seeing it.
  */
 async function waitForStatus(text: string): Promise<void> {
-  for (let turn = 0; turn < 5000; turn += 1) {
-    if (screen.queryByTestId('auth-loading-status')?.props.children === text) return;
+  await waitForTurns(() => screen.queryByTestId('auth-loading-status')?.props.children === text);
+  expect(statusText()).toBe(text);
+}
+
+/** Lets real replies arrive, turn by turn, until the condition holds; the fake clock stays still. */
+async function waitForTurns(condition: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 5000 && !condition(); turn += 1) {
     await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
   }
-  expect(statusText()).toBe(text);
 }
 
 async function signedInWith(token: string, known: boolean): Promise<void> {
   if (known) backend.state().sessions.set(token, 1001);
   pair.store.dispatch(userLogin(token));
   await pair.persistor.flush();
+}
+
+const watchStore = (): (() => void)[] =>
+  // The root's watchers keep the session flag in step with the token.
+  subscribeToStore(pair.store, {
+    resetToAuth: () => undefined,
+    updateBearerToken: () => undefined,
+    setDateLocale: () => undefined,
+    saveLanguageToStorage: async () => undefined,
+  });
+
+/** A new run over storage that holds this token in the secure store. */
+async function relaunchWithStoredToken(token: string): Promise<void> {
+  stopWatchers.forEach((stop) => stop());
+  await closeTestStore(pair);
+  phone = createPhoneStorage({}, { 'user.token': token });
+  jest.useRealTimers();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  pair = await launch(phone);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  stopWatchers = watchStore();
 }
 
 beforeAll(async () => {
@@ -128,13 +154,7 @@ beforeEach(async () => {
   setNavigator({ dispatch: (action) => linkNavigations.push(action) });
   phone = createPhoneStorage();
   pair = await launch(phone);
-  // The root's watchers keep the session flag in step with the token.
-  stopWatchers = subscribeToStore(pair.store, {
-    resetToAuth: () => undefined,
-    updateBearerToken: () => undefined,
-    setDateLocale: () => undefined,
-    saveLanguageToStorage: async () => undefined,
-  });
+  stopWatchers = watchStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -183,13 +203,34 @@ describe('AuthLoading', () => {
     expect(await phone.secureStore.getItem('user.token')).toBeNull();
   });
 
-  it.each([
-    ['no connection', { hangUp: true }],
-    ['a broken server', { status: 503, json: { status: false, msg: 'SERVICE_UNAVAILABLE' } }],
-  ])('keeps the token on %s and lets the member try again', async (_case, reply) => {
+  it.each<[string, 'signed out' | 'kept', ScriptedReply]>([
+    ['401 with the session-expired code', 'signed out', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } }],
+    ['401 without a body', 'signed out', { status: 401, raw: '' }],
+    ['403 with an empty record', 'signed out', { status: 403, json: {} }],
+    ['431, a token too large to send', 'signed out', { status: 431, raw: '' }],
+    ['200 with status false', 'signed out', { json: { status: false, msg: 'INVALID_TOKEN' } }],
+    ['400 with status false', 'signed out', { status: 400, json: { status: false, msg: 'TOKEN_MALFORMED' } }],
+    ['200 with the session-expired code alone', 'signed out', { json: { msg: 'unauthorized_token' } }],
+    ['429, a rate limit', 'kept', { status: 429, json: { status: false, msg: 'TOO_MANY_REQUESTS' } }],
+    ['408, a time-out', 'kept', { status: 408, json: { status: false } }],
+    ['404, a missing path', 'kept', { status: 404, json: { status: false, msg: 'NOT_FOUND' } }],
+    ['200 with an empty record', 'kept', { json: {} }],
+    ['400 with an empty record', 'kept', { status: 400, json: {} }],
+    ['503, a broken server', 'kept', { status: 503, json: { status: false, msg: 'SERVICE_UNAVAILABLE' } }],
+    ['500 with a page that is not JSON', 'kept', { status: 500, raw: '<html>down</html>' }],
+    ['no connection', 'kept', { hangUp: true }],
+  ])('a session check answered by %s: %s', async (_case, outcome, reply) => {
     await signedInWith('T-valid', true);
     backend.script('verifyToken', { ...reply, times: 1 });
     renderStartup();
+    if (outcome === 'signed out') {
+      await waitForStatus('Entering APP');
+      await screen.findByTestId('landed-Auth');
+      expect(pair.store.getState().user.token).toBeNull();
+      await pair.persistor.flush();
+      expect(await phone.secureStore.getItem('user.token')).toBeNull();
+      return;
+    }
     await waitFor(() =>
       expect(statusText()).toBe('Cannot reach the server. Check your connection and try again.'),
     );
@@ -198,6 +239,19 @@ describe('AuthLoading', () => {
     fireEvent.press(screen.getByTestId('auth-loading-retry'));
     await screen.findByTestId('landed-App');
     expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'verifyToken', 'user/profile']);
+  });
+
+  it.each([
+    ['a 200,000-character token', 'T'.repeat(200_000)],
+    ['a token with a line break', 'T-valid\r\nX-Injected: 1'],
+    ['an empty token', ''],
+  ])('drops %s read back from storage and opens Auth without asking the back end', async (_case, stored) => {
+    await relaunchWithStoredToken(stored);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    renderStartup();
+    await screen.findByTestId('landed-Auth');
+    expect(paths()).toEqual(['checkAppVersion']);
+    expect(pair.store.getState().user.token).toBeNull();
   });
 
   it('goes on to App when the profile cannot be loaded', async () => {
@@ -251,6 +305,21 @@ describe('AuthLoading', () => {
     await screen.findByTestId('landed-Auth');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(pair.store.getState().app.backgroundStoreUpdateCheckerEnabled).toBe(false);
+  });
+
+  it('goes on to the session check when the store look-up stalls, after 15 s at most', async () => {
+    await signedInWith('T-valid', true);
+    appStoreVersionDouble.stall();
+    renderStartup();
+    await waitForTurns(() => appStoreVersionDouble.lookups() === 1);
+    await act(() => jest.advanceTimersByTimeAsync(14_999));
+    expect(statusText()).toBe('Looking for updates');
+    expect(paths()).toEqual(['checkAppVersion']);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await screen.findByTestId('landed-App');
+    expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'user/profile']);
+    // Nothing was found, so the background store check stays on.
+    expect(pair.store.getState().app.backgroundStoreUpdateCheckerEnabled).toBe(true);
   });
 
   it('downloads an over-the-air update with its percentage, installs it and restarts without checking the token', async () => {

@@ -7,6 +7,7 @@ import type { OtaUpdates } from '../../updates/otaTypes';
 import { isStoreUrl } from '../../updates/storeUrl';
 import type { AppLinkHandler } from '../AppLinkHandler';
 import { AuthLoadingStatus, UpdatePhase, type AuthLoadingStatusValue, type UpdatePhaseValue } from './authLoadingStatus';
+import { isSessionRefused } from './sessionVerdict';
 
 /** The store actions start-up dispatches. */
 export type StartupActions = {
@@ -62,12 +63,6 @@ let urlEventsRegistered = false;
 /** Test hook. */
 export function resetStartupRegistrations(): void {
   urlEventsRegistered = false;
-}
-
-/** A rejection by the back end itself, as opposed to a lost connection or a broken server. */
-function isSessionRejected(error: unknown): boolean {
-  if (!isApiError(error) || error.kind !== 'rejected') return false;
-  return error.httpStatus === undefined || error.httpStatus < 500;
 }
 
 function messageOf(error: unknown): unknown {
@@ -169,8 +164,8 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
     try {
       await deps.verifyToken();
     } catch (error) {
-      if (!isSessionRejected(error)) {
-        // No answer is no verdict: keep the token and let the member try again.
+      if (!isSessionRefused(error)) {
+        // No verdict on the session: keep the token and let the member try again.
         console.log('verifyToken could not reach the back end', messageOf(error));
         setStatus(AuthLoadingStatus.CONNECTION_PROBLEM);
         return;

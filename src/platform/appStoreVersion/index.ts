@@ -1,20 +1,14 @@
 import * as Application from 'expo-application';
 import { Platform } from 'react-native';
 import { compareVersions } from './compareVersions';
+import { fetchWithinLimit } from './lookupLimit';
 import type { AppStoreVersion, StoreVersionAnswer } from './types';
 
-const LOOKUP_TIMEOUT_MS = 15000;
-
-async function fetchText(url: string): Promise<string> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), LOOKUP_TIMEOUT_MS);
-  try {
-    const response = await fetch(url, { signal: controller.signal });
+function fetchText(url: string): Promise<string> {
+  return fetchWithinLimit(url, {}, async (response) => {
     if (!response.ok) throw new Error(`store lookup answered ${response.status}`);
-    return await response.text();
-  } finally {
-    clearTimeout(timer);
-  }
+    return response.text();
+  });
 }
 
 /** The App Store's public lookup by bundle id. */

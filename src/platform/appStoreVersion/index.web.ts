@@ -1,3 +1,4 @@
+import { fetchWithinLimit } from './lookupLimit';
 import type { AppStoreVersion, StoreVersionAnswer } from './types';
 
 // A browser has no app store. A build may name a stand-in address (the demo back end serves
@@ -19,8 +20,10 @@ export const appStoreVersion: AppStoreVersion = {
   storeName: 'AppStore',
   async lookup() {
     if (standInUrl.length === 0) return null;
-    const response = await fetch(standInUrl, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`store stand-in answered ${response.status}`);
-    return toAnswer(await response.json());
+    // A stalled stand-in must not keep start-up on "Looking for updates".
+    return fetchWithinLimit(standInUrl, { cache: 'no-store' }, async (response) => {
+      if (!response.ok) throw new Error(`store stand-in answered ${response.status}`);
+      return toAnswer(await response.json());
+    });
   },
 };

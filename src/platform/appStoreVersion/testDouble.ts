@@ -1,6 +1,6 @@
 import type { AppStoreVersion, StoreVersionAnswer } from './types';
 
-type Script = { answer: StoreVersionAnswer | null } | { error: Error };
+type Script = { answer: StoreVersionAnswer | null } | { error: Error } | { stalled: true };
 
 let script: Script = { answer: null };
 let lookups = 0;
@@ -9,6 +9,7 @@ export const appStoreVersion: AppStoreVersion = {
   storeName: 'PlayStore',
   lookup() {
     lookups += 1;
+    if ('stalled' in script) return new Promise(() => undefined);
     return 'error' in script ? Promise.reject(script.error) : Promise.resolve(script.answer);
   },
 };
@@ -19,6 +20,10 @@ export const appStoreVersionDouble = {
   },
   fail(error: Error = new Error('store unreachable')): void {
     script = { error };
+  },
+  /** The store never answers, as a look-up that hangs. */
+  stall(): void {
+    script = { stalled: true };
   },
   lookups: (): number => lookups,
   reset(): void {

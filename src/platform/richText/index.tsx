@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { useRef, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { richTextDocument } from './document';
-import { isOpenableLink } from './links';
+import { isOpenableLink, PRESS_WINDOW_MS } from './links';
 import type { RichTextProps } from './types';
 
 export type { RichTextProps, RichTextView } from './types';
@@ -12,14 +12,27 @@ const openInBrowser = (url: string): void => {
   Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a link', error));
 };
 
-/** The page itself loads from memory as about:blank; every other navigation is a pressed link. */
-function isInitialLoad(request: WebViewNavigation): boolean {
+type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };
+
+/** The page itself loads from memory as about:blank; every other navigation is stopped. */
+function isInitialLoad(request: LoadRequest): boolean {
   return request.url === 'about:blank';
 }
 
 /**
+ * Whether a navigation follows a press: iOS reports a link activation as "click"; Android reports
+ * every navigation alike, so there only one that comes right after a touch counts. A page that
+ * navigates by itself (a refresh, a redirect) never opens anything.
+ */
+function followsPress(request: LoadRequest, lastTouchAt: number | null): boolean {
+  if (request.navigationType === 'click') return true;
+  if (request.navigationType !== undefined && request.navigationType !== 'other') return false;
+  return lastTouchAt !== null && Date.now() - lastTouchAt <= PRESS_WINDOW_MS;
+}
+
+/**
  * Reports the content's height to the app. Only this script of the app's own runs: the page's
- * policy still forbids every script of the content, and handlers are not allowed either.
+ * policy still forbids every script of the content, which is sanitised besides.
  */
 export const HEIGHT_REPORTER =
   "(function(){function r(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight))}" +
@@ -30,41 +43,51 @@ function heightOf(event: WebViewMessageEvent): number | null {
   return Number.isFinite(height) && height > 0 ? Math.ceil(height) : null;
 }
 
-/** Rich text in a web view that runs none of its content's scripts; links leave only through the app. */
+/** Rich text, sanitised, in a web view that runs none of its content's scripts; links leave only through the app. */
 export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
+  const lastTouchAt = useRef<number | null>(null);
   const [contentHeight, setContentHeight] = useState(1);
-  const handleRequest = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
+  const frameStyle = growToContent ? [styles.grown, { height: contentHeight }] : styles.fill;
+  const noteTouch = () => {
+    lastTouchAt.current = Date.now();
+  };
+  const handleRequest = (request: LoadRequest): boolean => {
     if (request.isTopFrame === false) return false;
     if (isInitialLoad(request)) return true;
-    if (isOpenableLink(request.url)) onLinkPress(request.url);
+    if (followsPress(request, lastTouchAt.current) && isOpenableLink(request.url)) {
+      lastTouchAt.current = null;
+      onLinkPress(request.url);
+    }
     return false;
   };
   return (
-    <WebView
-      testID={testID}
-      style={growToContent ? [styles.grown, { height: contentHeight }] : styles.fill}
-      scrollEnabled={!growToContent}
-      // Every address must reach the check below: the web view hands one outside this list
-      // straight to the system, unchecked.
-      originWhitelist={['*']}
-      source={{ html: richTextDocument(html) }}
-      // Growing needs the height script above; the content's own scripts stay barred by its policy.
-      javaScriptEnabled={growToContent}
-      injectedJavaScript={growToContent ? HEIGHT_REPORTER : undefined}
-      onMessage={
-        growToContent
-          ? (event: WebViewMessageEvent) => {
-              const height = heightOf(event);
-              if (height !== null) setContentHeight(height);
-            }
-          : undefined
-      }
-      domStorageEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      onShouldStartLoadWithRequest={handleRequest}
-    />
+    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={frameStyle} testID={testID && `${testID}-frame`}>
+      <WebView
+        testID={testID}
+        style={styles.fill}
+        scrollEnabled={!growToContent}
+        // Every address must reach the check below: the web view hands one outside this list
+        // straight to the system, unchecked.
+        originWhitelist={['*']}
+        source={{ html: richTextDocument(html) }}
+        // Growing needs the height script above; the content's own scripts stay barred by its policy.
+        javaScriptEnabled={growToContent}
+        injectedJavaScript={growToContent ? HEIGHT_REPORTER : undefined}
+        onMessage={
+          growToContent
+            ? (event: WebViewMessageEvent) => {
+                const height = heightOf(event);
+                if (height !== null) setContentHeight(height);
+              }
+            : undefined
+        }
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        setSupportMultipleWindows={false}
+        mixedContentMode="never"
+        onShouldStartLoadWithRequest={handleRequest}
+      />
+    </View>
   );
 }
 

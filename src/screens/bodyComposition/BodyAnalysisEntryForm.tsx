@@ -20,7 +20,7 @@ import {
 } from './bodyAnalysisEntry';
 import { EDIT_ICON_ORANGE, entryFormStyles as styles } from './BodyAnalysisEntryForm.styles';
 import { platformAlert } from '../../platform/alert';
-import { EntryDateModal } from './EntryDateModal';
+import { EntryDateModal } from '../../components/EntryDateModal';
 import { useLanguage } from '../../components/useLanguage';
 
 export type BodyAnalysisEntryFormProps<Extra extends object> = {

@@ -1,3 +1,3 @@
 import type { BodyCompositionLook } from './bodyCompositionLook.types';
 
-export const bodyCompositionLook: BodyCompositionLook = { guidelineHeaderOffset: 15, hasDateBoxCloseIcon: false };
+export const bodyCompositionLook: BodyCompositionLook = { guidelineHeaderOffset: 15 };

@@ -1,4 +1,4 @@
 import type { BodyCompositionLook } from './bodyCompositionLook.types';
 
 // Android and the browser.
-export const bodyCompositionLook: BodyCompositionLook = { guidelineHeaderOffset: 0, hasDateBoxCloseIcon: true };
+export const bodyCompositionLook: BodyCompositionLook = { guidelineHeaderOffset: 0 };

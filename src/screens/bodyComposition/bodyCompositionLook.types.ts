@@ -2,6 +2,4 @@
 export type BodyCompositionLook = {
   /** Extra space above the guideline's header row. */
   guidelineHeaderOffset: number;
-  /** Whether the entry form's date box has its own close icon (iOS closes it by the backdrop). */
-  hasDateBoxCloseIcon: boolean;
 };

@@ -1,8 +1,7 @@
 import { createUserBodyAnalysis, type UserBodyAnalysisReply } from '../../api/AuthService';
 import { Gender } from '../../api/serviceTypes';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
-import type { SignUpUserInfo } from '../auth/personalInfoRecords';
-import type { UserUid } from '../auth/signInRecords';
+import type { SignUpUserInfo, UserUid } from '../../components/signInRecords';
 import type { BodyAnalysisRecord } from './bodyAnalysisRecord';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
 

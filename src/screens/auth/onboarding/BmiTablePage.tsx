@@ -3,7 +3,7 @@ import { FontFamilies } from '../../../components/fonts';
 import { widthPercent } from '../../../components/responsive';
 import { useTopInset } from '../../../components/useTopInset';
 import { VectorIcon } from '../../../components/VectorIcon';
-import { OnboardingTexts } from './onboardingTexts';
+import { OnboardingTexts } from '../shared/fixedTexts';
 
 export type BmiTablePageProps = { visible: boolean; onClose: () => void };
 

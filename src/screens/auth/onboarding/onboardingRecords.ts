@@ -1,7 +1,7 @@
 import type { OpenParams } from '../../../navigation/routes';
 import type { LangKey } from '../../../i18n/LanguageTableMap';
 import { readFailure, textForFailure } from '../../../components/requestFailures';
-import { OnboardingTexts } from './onboardingTexts';
+import { OnboardingTexts } from '../shared/fixedTexts';
 
 // The older onboarding road's records. Its pages are opened by push messages too, with no params
 // at all, so every field is read as possibly absent.

@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { DiningMethod } from '../api/serviceTypes';
+import { DimmedModal } from './DimmedModal';
+import { FontFamilies } from './fonts';
+import { FormButton } from './formFieldKit/FormButtons';
+import { useLanguage } from './useLanguage';
+import { VectorIcon } from './VectorIcon';
+
+export type DiningMethodDialogProps = {
+  isVisible: boolean;
+  onChoose: (method: DiningMethod) => void;
+  /** The dialog's own close control: a cross at the top right or a "Close" link under the buttons. */
+  closeControl: 'cross' | 'link';
+  onClose: () => void;
+  /** The hardware back button while the dialog shows; it does nothing when left out. */
+  onBackButtonPress?: () => void;
+  testID?: string;
+};
+
+/** Asks dine-in or dine-out; a tap beside the dialog does nothing. */
+export function DiningMethodDialog({
+  isVisible,
+  onChoose,
+  closeControl,
+  onClose,
+  onBackButtonPress,
+  testID = 'dining-method-dialog',
+}: DiningMethodDialogProps): React.JSX.Element {
+  const table = useLanguage();
+  return (
+    <DimmedModal isVisible={isVisible} backdropOpacity={0.6} onBackButtonPress={onBackButtonPress} testID={testID}>
+      <View style={styles.box}>
+        {closeControl === 'cross' ? (
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.cross}>
+            <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+          </Pressable>
+        ) : null}
+        <Text style={styles.title} numberOfLines={2}>
+          {table.diningMethod.selectMethod}
+        </Text>
+        <View style={styles.buttons}>
+          <FormButton testID={`${testID}-dine-in`} title={table.diningMethod.dineIn} onPress={() => onChoose(DiningMethod.dineIn)} />
+          <View style={styles.gap} />
+          <FormButton testID={`${testID}-dine-out`} title={table.diningMethod.dineOut} onPress={() => onChoose(DiningMethod.dineOut)} />
+        </View>
+        {closeControl === 'link' ? (
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" onPress={onClose} style={styles.link}>
+            <Text style={styles.linkText}>{table.general.cancel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '86%', maxWidth: 380, backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 22 },
+  cross: { position: 'absolute', top: 10, right: 10, padding: 4 },
+  title: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 17, color: '#222', marginBottom: 18 },
+  buttons: { alignItems: 'stretch' },
+  gap: { height: 12 },
+  link: { alignSelf: 'center', marginTop: 16, padding: 4 },
+  linkText: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#777', textDecorationLine: 'underline' },
+});

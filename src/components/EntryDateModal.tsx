@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { VectorIcon } from './VectorIcon';
+import { DimmedModal } from './DimmedModal';
+import { FormButton } from './FormFieldKit';
+import { widthPercent } from './responsive';
+import { DateWheel } from '../platform/datePicker';
+import { platformLook } from './platformLook';
+
+/** The app's dates are at UTC+8 whatever the phone's zone. */
+const APP_ZONE_OFFSET_MINUTES = 480;
+
+export type EntryDateModalProps = {
+  visible: boolean;
+  pickedDate: Date;
+  confirmTitle: string;
+  /** Every turn of the wheel. */
+  onPick: (date: Date) => void;
+  onConfirm: () => void;
+  /** The close icon, the back button or a tap outside. */
+  onDismiss: () => void;
+};
+
+/** A date wheel (no later than now, no earliest day) in a white box over a half-dimmed backdrop. */
+export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onConfirm, onDismiss }: EntryDateModalProps): React.JSX.Element {
+  return (
+    <DimmedModal testID="entry-date-modal" isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss}>
+      <View style={styles.box}>
+        {platformLook.hasDateBoxCloseIcon ? (
+          <Pressable testID="entry-date-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
+            <VectorIcon type="Ionicons" name="close" size={24} color="#000" />
+          </Pressable>
+        ) : null}
+        <DateWheel
+          testID="entry-date-wheel"
+          mode="date"
+          value={pickedDate}
+          maximumDate={new Date()}
+          minimumDate={null}
+          timeZoneOffsetInMinutes={APP_ZONE_OFFSET_MINUTES}
+          onChange={onPick}
+          style={styles.wheel}
+        />
+        <View style={styles.button}>
+          <FormButton testID="entry-date-ok" title={confirmTitle} onPress={onConfirm} />
+        </View>
+      </View>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#fff', borderRadius: 10, width: widthPercent(90), paddingVertical: 16, paddingHorizontal: 12 },
+  close: { alignSelf: 'flex-end' },
+  wheel: { alignSelf: 'center', width: widthPercent(80) },
+  button: { marginTop: 16, alignItems: 'center' },
+});

@@ -1,0 +1,14 @@
+import { resetToAuth } from '../navigation/NavigationService';
+import type { AppStore } from './store/createAppStore';
+import { userLogout } from './store/userActions';
+
+/**
+ * What closing the "session expired" dialog does beyond the client's own part (dropping the
+ * bearer header): signs the member out of this store and returns the app to sign-in.
+ */
+export function expiredSessionSignOut(store: Pick<AppStore, 'dispatch'>): () => void {
+  return () => {
+    store.dispatch(userLogout());
+    resetToAuth();
+  };
+}

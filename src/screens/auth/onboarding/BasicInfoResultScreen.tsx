@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { ImageBackground, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import type { OpenParams } from '../../../navigation/routes';
+import { useLangKey } from '../../../navigation/useLangKey';
+import { BasicInfoResultScreenStyles as styles } from './BasicInfoResultScreen.styles';
+import { OnboardingPictures } from '../shared/onboardingPictures';
+import { BmiGauge } from './BmiGauge';
+import { BmiTablePage } from './BmiTablePage';
+import { bmiNeedleValue } from './onboardingRecords';
+import { BmiResultTexts } from './bmiResultTexts';
+import { PillButton } from './PillButton';
+import { ProgressStep } from '../shared/ProgressStep';
+import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+
+/** The gauge's six bands, in order. */
+export const BmiBands = [
+  { name: 'underweight', labelColour: '#ff2900', colour: '#1B75BB' },
+  { name: 'moderatelyUnderweight', labelColour: '#ff5400', colour: '#37B34A' },
+  { name: 'normal', labelColour: '#f4ab44', colour: '#8BC53F' },
+  { name: 'overweight', labelColour: '#f4ab44', colour: '#FFF000' },
+  { name: 'moderatelyObese', labelColour: '#f4ab44', colour: '#F59701' },
+  { name: 'obese', labelColour: '#f4ab44', colour: '#FD010D' },
+] as const;
+
+/** The older onboarding road's last page: the BMI the record carries, on a gauge, and the coach offer next. */
+export default function BasicInfoResultScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const langKey = useLangKey();
+  const record = params?.basicInfo;
+  const bmi = typeof record === 'object' && record !== null ? (record as { bmi?: unknown }).bmi : undefined;
+  const [needle] = useState(() => bmiNeedleValue(bmi));
+  const [isTableShown, setTableShown] = useState(false);
+  const text = (key: keyof typeof BmiResultTexts): string => BmiResultTexts[key][langKey];
+
+  // While the table shows, the platform sends the back button to it, which stays open.
+  useHardwareBack(() => navigation.navigate('PhoneChecking'));
+
+  return (
+    <View style={styles.screen} testID="basic-info-result-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ImageBackground source={OnboardingPictures.congratulationBackground} style={styles.banner} resizeMode="contain">
+          <Text style={styles.bannerTitle}>{text('congratulationTitle')}</Text>
+          <Text style={styles.bannerText}>{text('congratulationText')}</Text>
+        </ImageBackground>
+
+        <BmiGauge testID="basic-info-result-gauge" value={needle} size={275} bands={BmiBands} />
+        <View style={styles.gaugeEnds}>
+          <Text style={styles.endLabel}>{text('underweight')}</Text>
+          <Text style={styles.endLabel}>{text('obese')}</Text>
+        </View>
+
+        <View style={styles.bmiRow}>
+          <View style={[styles.dashedBox, styles.bmiBox]}>
+            <View>
+              <Text style={styles.caption}>{text('text1')}</Text>
+              <Text style={styles.caption}>{text('text2')}</Text>
+              <Text style={styles.caption}>{text('text3')}</Text>
+            </View>
+            <Text style={styles.bmiFigure} testID="basic-info-result-bmi">
+              {typeof bmi === 'number' ? String(bmi) : ''}
+            </Text>
+          </View>
+          <Pressable testID="basic-info-result-question" accessibilityRole="button" onPress={() => setTableShown(true)}>
+            <Image source={OnboardingPictures.questionMark} style={styles.question} />
+          </Pressable>
+        </View>
+
+        <ScrollView style={[styles.dashedBox, styles.textBox]} showsVerticalScrollIndicator={false} nestedScrollEnabled>
+          <Text style={styles.text}>{text('text')}</Text>
+        </ScrollView>
+
+        <PillButton testID="basic-info-result-done" title={text('done')} onPress={() => navigation.navigate('GetCoach', { basicInfo: record })} />
+      </ScrollView>
+      <ProgressStep currentPosition={4} />
+      <BmiTablePage visible={isTableShown} onClose={() => setTableShown(false)} />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { addBasicInfo } from '../../../api/AuthService';
+import { Gender } from '../../../api/serviceTypes';
+import { FormButton } from '../../../components/FormFieldKit';
+import { ProgressLoader } from '../../../components/ProgressLoader';
+import { TransparentHeader } from '../../../components/ScreenHeader';
+import { useLanguage } from '../../../components/useLanguage';
+import { userLogin } from '../../../core/StoreActions';
+import type { OpenParams } from '../../../navigation/routes';
+import { useLangKey } from '../../../navigation/useLangKey';
+import { platformAlert } from '../../../platform/alert';
+import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
+import { onboardingNotice } from '../shared/onboardingNotices';
+import { OnboardingPictures } from '../shared/onboardingPictures';
+import { ActivityPager } from '../../../components/personalDetails/ActivityPager';
+import {
+  ActivityLevelOptions,
+  activityStepFailureText,
+  activityStepRecordOf,
+  activityText,
+  isFemaleRecord,
+  type ActivityLevel,
+} from './onboardingRecords';
+import { SignInPictures } from '../shared/signInPictures';
+import { logSignInFailure, signInWith } from '../shared/signUpSignIn';
+import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+
+const LOG_TAG = 'DailyActivityLevel';
+
+const genderCodeOf = (gender: string): Gender => (gender === 'Female' ? Gender.female : Gender.male);
+
+
+/** The older onboarding road's activity level: saves the basic information and signs in. */
+export default function DailyActivityLevelScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const language = useLanguage();
+  const langKey = useLangKey();
+  const dispatch = useDispatch();
+  const [level, setLevel] = useState<ActivityLevel>('Low');
+  const [isFemale] = useState(() => isFemaleRecord(params));
+  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  // After a save and a failed sign-in, a retry with the same level only signs in again.
+  const savedLevel = useRef<ActivityLevel | null>(null);
+  useHardwareBack(() => navigation.goBack());
+
+  const showAlert = (text: string): void => void platformAlert.show(text, undefined, [{ text: language.general.confirm }]);
+
+  const next = (): void => {
+    const record = activityStepRecordOf(params);
+    if (!record) {
+      // The slider page's record has no account, number or name: nothing may go out absent.
+      showAlert(onboardingNotice('signUpDetailsMissing', langKey));
+      return;
+    }
+    const chosen = level;
+    submit(async () => {
+      try {
+        if (savedLevel.current !== chosen) {
+          const { userUID, dialCode, phoneNo, gender, occupation, birthday, weight, height, targetWeight, others, fullname, city, state } = record;
+          // Gender travels as 0/1 here like everywhere but the profile update and the lead registration.
+          await addBasicInfo(userUID, dialCode, phoneNo, genderCodeOf(gender), occupation, birthday, weight, height, targetWeight, others, fullname, city, state, chosen);
+          savedLevel.current = chosen;
+        }
+        const token = await signInWith(record);
+        dispatch(userLogin(token));
+      } catch (error) {
+        logSignInFailure(LOG_TAG, error);
+        showAlert(activityStepFailureText(error));
+        return;
+      }
+      navigation.navigate('BodyAnalysis', { userInfo: params?.basicInfo });
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="daily-activity-level-screen">
+      <ProgressLoader visible={isSubmitting} />
+      <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={() => navigation.navigate('PublicSettings')} />
+      <ActivityPager
+        testID="daily-activity-level-pager"
+        pageCount={ActivityLevelOptions.length}
+        onPageChange={(index) => setLevel(ActivityLevelOptions[index].value)}
+        renderPage={(index) => {
+          const option = ActivityLevelOptions[index];
+          const pictures = OnboardingPictures.activity[option.value];
+          return (
+            <View style={styles.slide}>
+              <Text style={styles.title}>{language.dailyActivityLevel.title}</Text>
+              <Text style={styles.level}>{activityText(option.title, langKey)}</Text>
+              <Text style={styles.subtitle}>{activityText(option.subtitle, langKey)}</Text>
+              <Image
+                testID={`daily-activity-level-picture-${option.value}-${isFemale ? 'female' : 'male'}`}
+                source={isFemale ? pictures.female : pictures.male}
+                style={styles.picture}
+                resizeMode="contain"
+              />
+            </View>
+          );
+        }}
+      />
+      <View style={styles.button}>
+        <FormButton testID="daily-activity-level-next" title={language.general.next} onPress={isSubmitting ? undefined : next} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,57 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { passwordRecoveryTAC, verifyTAC } from '../../../api/AuthService';
+import { AlertModal } from '../../../components/AlertModal';
+import { useLanguage } from '../../../components/useLanguage';
+import type { OpenParams } from '../../../navigation/routes';
+import { recoveryInfoParam } from '../shared/authRouteParams';
+import { RecoveryTexts } from '../shared/fixedTexts';
+import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
+import type { PasswordRecoveryInfo } from '../../../components/signInRecords';
+import { useTacVerification } from '../shared/tac/useTacVerification';
+import { recoveryTacVariant } from '../shared/tac/tacVariants';
+import { TacScreenBody } from '../shared/TacScreenBody';
+import { tacFailureReports, tacScreenTexts } from '../shared/tacScreenReports';
+import { loadCodeMinutesSetting } from '../shared/tacSetting';
+import { useMissingRecordExit } from '../../../components/hooks/useMissingRecordExit';
+
+const LOG_TAG = '[ForgotPasswordPhoneVerification]';
+
+/** The password-recovery code: a right one opens `ResetPassword` with the record. */
+export default function ForgotPasswordPhoneVerificationScreen(): React.JSX.Element {
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const recoveryInfo = recoveryInfoParam(params);
+  useMissingRecordExit(recoveryInfo === null, RecoveryTexts.somethingWentWrong);
+  if (!recoveryInfo) return <View style={styles.screen} testID="forgot-password-verification-screen" />;
+  return <RecoveryCodeForm recoveryInfo={recoveryInfo} />;
+}
+
+function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const language = useLanguage();
+  const { dialCode, phoneNo } = recoveryInfo;
+
+  const tac = useTacVerification({
+    resendRestartsWait: recoveryTacVariant.resendRestartsWait,
+    loadCodeMinutes: loadCodeMinutesSetting,
+    verify: (code) => verifyTAC(dialCode, phoneNo, code),
+    resend: () => passwordRecoveryTAC(dialCode, phoneNo),
+    onVerified: () => navigation.navigate('ResetPassword', { basicInfo: recoveryInfo }),
+    // A new code is good news: the success dialog, not the error one.
+    onResent: () => AlertModal.showSuccess(recoveryTacVariant.newCodeText(language)),
+    ...tacFailureReports(LOG_TAG, recoveryTacVariant, language),
+  });
+
+  return (
+    <TacScreenBody
+      testPrefix="forgot-password-verification"
+      tac={tac}
+      dialCode={dialCode}
+      phoneNo={phoneNo}
+      texts={tacScreenTexts(language)}
+      onBack={() => navigation.goBack()}
+      onSettings={() => navigation.navigate('PublicSettings')}
+      onCodeExpired={() => AlertModal.showError(recoveryTacVariant.expiredText(language))}
+    />
+  );
+}

@@ -1,0 +1,98 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { passwordRecoveryTAC } from '../../../api/AuthService';
+import AlertModal from '../../../components/AlertModal';
+import { PhoneNumber } from '../../../components/FormFieldKit';
+import { useLanguage } from '../../../components/useLanguage';
+import { useAuthNavigation } from '../shared/authScreenHooks';
+import { useDialCodes } from '../../../components/personalDetails/dialCodes';
+import { PhoneInputStyles as styles } from './PhoneInputScreen.styles';
+import { recoveryPhoneRuleMessage } from '../../../components/personalDetails/phoneRules';
+import { recoveryTacFailureText } from '../shared/signInFailureTexts';
+import { failureLogLine } from '../../../components/requestFailures';
+import { SignInFormFrame } from '../shared/SignInFormFrame';
+import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
+import { returnToLogin } from '../shared/signInNavigation';
+import { SignInPictures } from '../shared/signInPictures';
+import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+
+const HOME_DIAL_CODE = '60';
+
+/** Password recovery, first step: the account's number, checked, then a reset TAC by SMS. */
+export default function PhoneInputScreen(): React.JSX.Element {
+  const navigation = useAuthNavigation<'PhoneInput'>();
+  const language = useLanguage();
+  const allDialCode = useDialCodes('PhoneInput');
+  const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
+  // Taken as typed, without the typing filter of the sign-in door.
+  const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const { isSubmitting, submit } = useSubmitGuard('PhoneInput');
+
+  const continuePress = (): void =>
+    submit(async () => {
+      setLoaderVisible(true);
+      const ruleMessage = recoveryPhoneRuleMessage(
+        dialCode,
+        phoneNo,
+        language,
+        language.forgetPassword.phoneInput.description,
+      );
+      if (ruleMessage !== null) {
+        AlertModal.showError(ruleMessage);
+        setLoaderVisible(false);
+        return;
+      }
+      // Past the rule a number was typed, or the dial code lies outside the rule table.
+      const typed = phoneNo ?? '';
+      try {
+        await passwordRecoveryTAC(dialCode, typed);
+      } catch (error) {
+        console.log('[PhoneInput] recovery TAC failed', failureLogLine(error));
+        setLoaderVisible(false);
+        AlertModal.showError(recoveryTacFailureText(error, language.langKey));
+        return;
+      }
+      setLoaderVisible(false);
+      navigation.navigate('ForgotPasswordPhoneVerification', { basicInfo: makePasswordRecoveryInfo(dialCode, typed) });
+    });
+
+  return (
+    <SignInFormFrame
+      testID="phone-input-screen"
+      picture={SignInPictures.forgotPassword}
+      title={language.forgetPassword.title}
+      subtitle={language.forgetPassword.phoneInput.description}
+      onSettingsPress={() => navigation.navigate('PublicSettings')}
+      isLoaderVisible={isLoaderVisible}
+    >
+      <View style={styles.field}>
+        <PhoneNumber
+          testID="phone-input-phone"
+          allDialCode={allDialCode}
+          dialCode={dialCode}
+          onDialCodeChange={setDialCode}
+          phoneNumber={phoneNo ?? ''}
+          onChangeText={setPhoneNo}
+          placeHolder={language.login.phoneNumberPlaceholder}
+        />
+      </View>
+      <View style={SignInFormStyles.button}>
+        <SubmitButton
+          testID="phone-input-continue"
+          title={language.general.continue}
+          onPress={continuePress}
+          isDisabled={isSubmitting}
+        />
+      </View>
+      <View style={styles.rememberRow}>
+        <Text style={styles.rememberText}>{`${language.forgetPassword.justRemember} `}</Text>
+        <Pressable testID="phone-input-login" accessibilityRole="button" onPress={() => returnToLogin(navigation)}>
+          <Text style={styles.loginText}>{language.general.login}</Text>
+        </Pressable>
+      </View>
+    </SignInFormFrame>
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { KeyboardAvoider } from '../../../components/KeyboardAvoider';
+import { ProgressLoader } from '../../../components/ProgressLoader';
+import { TransparentHeader, TransparentHeaderWithBack } from '../../../components/ScreenHeader';
+import { SignInFormStyles as styles } from './SignInFormFrame.styles';
+import { SignInPictures } from './signInPictures';
+
+export type SignInFormFrameProps = {
+  picture: ImageSourcePropType;
+  title: string;
+  subtitle: string;
+  /** Opens the public settings from the header's picture. */
+  onSettingsPress: () => void;
+  /** Given: the header shows a back chevron that calls it. */
+  onBackPress?: () => void;
+  isLoaderVisible?: boolean;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The frame of a sign-in form: a scrolling column that gives way to the keyboard. */
+export function SignInFormFrame({
+  picture,
+  title,
+  subtitle,
+  onSettingsPress,
+  onBackPress,
+  isLoaderVisible = false,
+  children,
+  testID,
+}: SignInFormFrameProps): React.JSX.Element {
+  return (
+    <View style={styles.screen} testID={testID}>
+      <KeyboardAvoider style={styles.screen}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          {onBackPress ? (
+            <TransparentHeaderWithBack
+              rightComponent={SignInPictures.settings}
+              onRightComponentPress={onSettingsPress}
+              onLeftComponentPress={onBackPress}
+            />
+          ) : (
+            <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={onSettingsPress} />
+          )}
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          <Text style={styles.title}>{title}</Text>
+          <Text style={styles.subtitle}>{subtitle}</Text>
+          <View style={styles.body}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoider>
+      <ProgressLoader visible={isLoaderVisible} />
+    </View>
+  );
+}

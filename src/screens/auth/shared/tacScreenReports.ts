@@ -1,0 +1,36 @@
+import { AlertModal } from '../../../components/AlertModal';
+import type { LanguageTable } from '../../../i18n/LanguageTable';
+import { failureLogLine } from '../../../components/requestFailures';
+import type { TacVariant } from './tac/tacVariants';
+import type { TacVerificationOptions } from './tac/useTacVerification';
+import type { TacScreenTexts } from './TacScreenBody';
+
+type FailureReports = Pick<TacVerificationOptions, 'onVerifyFailed' | 'onResendFailed' | 'onSettingFailed'>;
+
+/** How both code screens report a refused code, a refused resend and an unread setting. */
+export function tacFailureReports(logTag: string, variant: TacVariant, language: LanguageTable): FailureReports {
+  return {
+    onVerifyFailed: (error) => {
+      console.log(`${logTag} verify failed: ${failureLogLine(error)}`);
+      AlertModal.showError(variant.failureText(error, 'verify', language));
+    },
+    onResendFailed: (error) => {
+      console.log(`${logTag} resend failed: ${failureLogLine(error)}`);
+      AlertModal.showError(variant.failureText(error, 'resend', language));
+    },
+    onSettingFailed: (error) => {
+      console.log(`${logTag} setting not loaded: ${failureLogLine(error)}`);
+      AlertModal.showError(variant.settingFailedText(language));
+    },
+  };
+}
+
+export function tacScreenTexts(language: LanguageTable): TacScreenTexts {
+  return {
+    title: language.general.verification,
+    sentTo: language.general.enterCodeFromSMSWeJustSentYou,
+    didntReceiveCode: language.phoneVerification.didntReceiveCode,
+    resendCode: language.phoneVerification.resendCode,
+    verify: language.general.verify,
+  };
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+import { phoneNoChecking } from '../../../api/AuthService';
+import AlertModal from '../../../components/AlertModal';
+import { PhoneNumber } from '../../../components/FormFieldKit';
+import { useLanguage } from '../../../components/useLanguage';
+import { useAuthNavigation } from '../shared/authScreenHooks';
+import { useDialCodes } from '../../../components/personalDetails/dialCodes';
+import { PhoneCheckingStyles as styles } from './PhoneCheckingScreen.styles';
+import { decidePhoneCheck } from './phoneCheckReply';
+import { checkPhoneNumberRules, filterPhoneTyping } from '../../../components/personalDetails/phoneRules';
+import { phoneCheckFailureText } from '../shared/signInFailureTexts';
+import { failureLogLine } from '../../../components/requestFailures';
+import { SignInFormFrame } from '../shared/SignInFormFrame';
+import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
+import { SignInPictures } from '../shared/signInPictures';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+
+const HOME_DIAL_CODE = '60';
+
+/** The one door of the sign-in stack: the back end says which road the number takes. */
+export default function PhoneCheckingScreen(): React.JSX.Element {
+  const navigation = useAuthNavigation<'PhoneChecking'>();
+  const language = useLanguage();
+  const allDialCode = useDialCodes('PhoneChecking');
+  const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
+  const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const { isSubmitting, submit } = useSubmitGuard('PhoneChecking');
+
+  const continuePress = (): void =>
+    submit(async () => {
+      setLoaderVisible(true);
+      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) {
+        setLoaderVisible(false);
+        return;
+      }
+      try {
+        // A dial code outside the rule table may go on with nothing typed; the number then travels absent.
+        const reply = await phoneNoChecking(dialCode, phoneNo as string);
+        setLoaderVisible(false);
+        const decision = decidePhoneCheck(reply, { dialCode, phoneNo }, language.langKey);
+        if (decision.kind === 'show') {
+          AlertModal.showError(decision.message);
+          return;
+        }
+        navigation.navigate(decision.route, { dialCode: decision.dialCode, phoneNo: decision.phoneNo });
+      } catch (error) {
+        console.log('[PhoneChecking] phone check failed', failureLogLine(error));
+        setLoaderVisible(false);
+        AlertModal.showError(phoneCheckFailureText(error, language.langKey));
+      }
+    });
+
+  return (
+    <SignInFormFrame
+      testID="phone-checking-screen"
+      picture={SignInPictures.register}
+      title={language.general.welcome}
+      subtitle={language.general.enterPhoneNumbertoContinue}
+      onSettingsPress={() => navigation.navigate('PublicSettings')}
+      isLoaderVisible={isLoaderVisible}
+    >
+      <View style={styles.field}>
+        <PhoneNumber
+          testID="phone-checking-phone"
+          allDialCode={allDialCode}
+          dialCode={dialCode}
+          onDialCodeChange={setDialCode}
+          phoneNumber={phoneNo ?? ''}
+          onChangeText={(text) => setPhoneNo((previous) => filterPhoneTyping(previous, text))}
+          placeHolder={language.login.phoneNumberPlaceholder}
+        />
+      </View>
+      <View style={SignInFormStyles.button}>
+        <SubmitButton
+          testID="phone-checking-continue"
+          title={language.general.continue}
+          onPress={continuePress}
+          isDisabled={isSubmitting}
+        />
+      </View>
+    </SignInFormFrame>
+  );
+}

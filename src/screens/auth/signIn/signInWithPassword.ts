@@ -1,0 +1,73 @@
+import type { Dispatch } from 'redux';
+import { login, resendRegisterTAC } from '../../../api/AuthService';
+import AlertModal from '../../../components/AlertModal';
+import { StatusBarColor } from '../../../components/colors';
+import { userLogin } from '../../../core/StoreActions';
+import type { LanguageTable } from '../../../i18n/LanguageTable';
+import { cachedPushToken } from '../../../platform/pushToken/cachedPushToken';
+import { statusBar } from '../../../platform/statusBar';
+import { loginFailureText } from '../shared/signInFailureTexts';
+import { failureLogLine } from '../../../components/requestFailures';
+import { openAuthLoading, phoneVerificationParams } from '../shared/signInNavigation';
+import { decideSignInOutcome } from '../shared/signInOutcome';
+
+type SignInNavigator = Parameters<typeof openAuthLoading>[0] & {
+  navigate(name: string, params?: object): void;
+};
+
+export type PasswordSignIn = {
+  /** Names the screen in its log lines: "[Login]". */
+  logTag: string;
+  dialCode: string;
+  phoneNo: string;
+  password: string | undefined;
+  language: LanguageTable;
+  navigation: SignInNavigator;
+  dispatch: Dispatch;
+  setLoaderVisible(isVisible: boolean): void;
+  /** The screen's text for a refused sign-up TAC request. */
+  tacFailureText(error: unknown): string;
+  /** Whether a guest's unconfirmed phone goes on to the guest's own step. */
+  passGuestFlag: boolean;
+};
+
+/** Signs in with a typed password and takes the account to where it stands: the app or its sign-up step. */
+export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> {
+  const { logTag, dialCode, phoneNo, password, language, navigation } = signIn;
+  signIn.setLoaderVisible(true);
+  const pushToken = await cachedPushToken.readCachedToken();
+  let reply: unknown;
+  try {
+    reply = await login(dialCode, phoneNo, password, pushToken);
+  } catch (error) {
+    console.log(`${logTag} sign-in failed`, failureLogLine(error));
+    signIn.setLoaderVisible(false);
+    AlertModal.showError(loginFailureText(error, language));
+    return;
+  }
+  signIn.setLoaderVisible(false);
+  const outcome = decideSignInOutcome(reply, { dialCode, phoneNo, password });
+  switch (outcome.kind) {
+    case 'enter':
+      signIn.dispatch(userLogin(outcome.token));
+      openAuthLoading(navigation);
+      return;
+    case 'completeProfile':
+      statusBar.makeOpaque(StatusBarColor);
+      navigation.navigate(outcome.route, { dialCode, phoneNo, basicInfo: outcome.basicInfo });
+      return;
+    case 'confirmPhone':
+      try {
+        await resendRegisterTAC(dialCode, phoneNo);
+      } catch (error) {
+        console.log(`${logTag} TAC request failed`, failureLogLine(error));
+        AlertModal.showError(signIn.tacFailureText(error));
+        return;
+      }
+      navigation.navigate('PhoneVerification', phoneVerificationParams(outcome, signIn.passGuestFlag));
+      return;
+    case 'unusable':
+      console.log(`${logTag} the sign-in reply lacks its session or uid`);
+      AlertModal.showError(language.catchErrorMessage);
+  }
+}

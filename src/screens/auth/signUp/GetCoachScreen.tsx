@@ -1,0 +1,78 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { AlertModal } from '../../../components/AlertModal';
+import { ProgressLoader } from '../../../components/ProgressLoader';
+import { useLanguage } from '../../../components/useLanguage';
+import { userLogin } from '../../../core/StoreActions';
+import type { OpenParams } from '../../../navigation/routes';
+import { useLangKey } from '../../../navigation/useLangKey';
+import { GetCoachScreenStyles as styles } from './GetCoachScreen.styles';
+import { onboardingNotice } from '../shared/onboardingNotices';
+import { OnboardingPictures } from '../shared/onboardingPictures';
+import { ProgressStep } from '../shared/ProgressStep';
+import { loginFailureText } from '../shared/signInFailureTexts';
+import { openAuthLoading } from '../shared/signInNavigation';
+import { credentialsOfAnalysisResult, logSignInFailure, signInWith } from '../shared/signUpSignIn';
+import { SubmitButton } from '../shared/SubmitButton';
+import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+
+const LOG_TAG = 'GetCoach';
+
+/** The coach offer at the end of member sign-up; both answers sign the member in. */
+export default function GetCoachScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const language = useLanguage();
+  const langKey = useLangKey();
+  const dispatch = useDispatch();
+  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+
+  // The member cannot go back into the measurement steps.
+  useHardwareBack(() => undefined);
+
+  const signInAndThen = (openTarget: () => void): void => {
+    const credentials = credentialsOfAnalysisResult(params?.basicInfo);
+    if (!credentials) {
+      AlertModal.showError(onboardingNotice('signUpDetailsMissing', langKey));
+      return;
+    }
+    submit(async () => {
+      let token: string;
+      try {
+        token = await signInWith(credentials);
+      } catch (error) {
+        logSignInFailure(LOG_TAG, error);
+        AlertModal.showError(loginFailureText(error, language));
+        return;
+      }
+      dispatch(userLogin(token));
+      openTarget();
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="get-coach-screen">
+      <ProgressLoader visible={isSubmitting} />
+      <View style={styles.column}>
+        <Image source={OnboardingPictures.getYourCoachNow} style={styles.picture} resizeMode="contain" />
+        <SubmitButton
+          testID="get-coach-need-coach"
+          title={language.getCoach.iNeedACoach}
+          isDisabled={isSubmitting}
+          onPress={() => signInAndThen(() => navigation.navigate('GetCoachQuestionnaire'))}
+        />
+        <Pressable
+          testID="get-coach-later"
+          accessibilityRole="button"
+          disabled={isSubmitting}
+          onPress={() => signInAndThen(() => openAuthLoading(navigation))}
+        >
+          <Text style={[styles.later, isSubmitting ? styles.disabled : null]}>{language.getCoach.later}</Text>
+        </Pressable>
+      </View>
+      <ProgressStep currentPosition={3} />
+    </View>
+  );
+}

@@ -1,0 +1,146 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { login, registerGuest, type LoginReply } from '../../../../api/AuthService';
+import { ActionButton } from '../../../../components/ActionButton';
+import { AlertModal } from '../../../../components/AlertModal';
+import { CardView } from '../../../../components/CardView';
+import { ButtonGreenColor } from '../../../../components/colors';
+import { FullName } from '../../../../components/FormFieldKit';
+import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
+import { ProgressLoader } from '../../../../components/ProgressLoader';
+import { ScreenHeader } from '../../../../components/ScreenHeader';
+import { useLanguage } from '../../../../components/useLanguage';
+import { userLogin } from '../../../../core/StoreActions';
+import type { OpenParams } from '../../../../navigation/routes';
+import { cachedPushToken } from '../../../../platform/pushToken/cachedPushToken';
+import { statusBar } from '../../../../platform/statusBar';
+import { GuestPersonalInfoStyles } from '../../../../components/personalDetails/GuestPersonalInfoStyles';
+import { GenderChoice, type GenderChoiceValue } from '../../../../components/personalDetails/GenderChoice';
+import { useGuestClubLookups } from './useGuestClubLookups';
+import { SignUpGuestPersonalInfoScreenStyles as styles } from './SignUpGuestPersonalInfoScreen.styles';
+import { loginFailureText } from '../../shared/signInFailureTexts';
+import { failureLogLine } from '../../../../components/requestFailures';
+import { openAuthLoading } from '../../shared/signInNavigation';
+import type { SignUpBasicInfo } from '../../../../components/signInRecords';
+import { GuestSignUpTexts } from '../../shared/fixedTexts';
+import { signUpBasicInfoOf } from '../signUpParams';
+import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
+import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
+import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+
+const LOG_TAG = 'SignUpGuestPersonalInfo';
+
+/** The guest's one personal-information step: gender and name, then registration and sign-in. */
+export default function SignUpGuestPersonalInfoScreen(): React.JSX.Element {
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const basicInfo = signUpBasicInfoOf(params);
+  const language = useLanguage();
+  useMissingRecordExit(basicInfo === null, language.catchErrorMessage);
+  if (!basicInfo) return <View style={styles.screen} testID="sign-up-guest-screen" />;
+  return <GuestPersonalInfoForm basicInfo={basicInfo} />;
+}
+
+function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const language = useLanguage();
+  const { userUID, dialCode, phoneNo, password } = basicInfo;
+  const [gender, setGender] = useState<GenderChoiceValue>('Male');
+  const [fullname, setFullname] = useState('');
+  const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, language.catchErrorMessage);
+  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  // Once the guest is registered, a retry after a failed sign-in only signs in again.
+  const isRegistered = useRef(false);
+
+  const goBack = (): void => {
+    statusBar.runUnderContent();
+    navigation.goBack();
+  };
+  useHardwareBack(goBack);
+
+  const signIn = (): void =>
+    submit(async () => {
+      let reply: LoginReply;
+      try {
+        reply = await login(dialCode, phoneNo, password, await cachedPushToken.readCachedToken());
+      } catch (error) {
+        console.log(`[${LOG_TAG}] sign-in failed: ${failureLogLine(error)}`);
+        AlertModal.showError(loginFailureText(error, language));
+        return;
+      }
+      const token: unknown = (reply as Partial<LoginReply>).token;
+      if (typeof token !== 'string' || token.length === 0) {
+        AlertModal.showError(language.catchErrorMessage);
+        return;
+      }
+      statusBar.runUnderContent();
+      dispatch(userLogin(token));
+      openAuthLoading(navigation);
+    });
+
+  const register = (): void => {
+    if (isRegistered.current) {
+      signIn();
+      return;
+    }
+    if (fullname.trim().length === 0) {
+      AlertModal.showError(language.editProfile.error.fullnameError);
+      return;
+    }
+    submit(async () => {
+      try {
+        await registerGuest(dialCode, phoneNo, fullname, gender === 'Male' ? 0 : 1, selectedClub?._id);
+      } catch (error) {
+        console.log(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
+        AlertModal.showError(language.catchErrorMessage);
+        return;
+      }
+      isRegistered.current = true;
+      // However the notice is closed, the guest is signed in.
+      AlertModal.showSuccess(GuestSignUpTexts.registered, [], signIn);
+    });
+  };
+
+  return (
+    <View style={styles.screen} testID="sign-up-guest-screen">
+      <ScreenHeader title={language.editProfile.guestTitle} onLeftComponentPress={goBack} />
+      <ProgressLoader visible={isLookingUp || isSubmitting} />
+      <KeyboardAvoider style={styles.screen}>
+        <ScrollView contentContainerStyle={GuestPersonalInfoStyles.content} keyboardShouldPersistTaps="handled">
+          <View style={GuestPersonalInfoStyles.form}>
+            <Text style={GuestPersonalInfoStyles.title}>{language.guestPersonalInfo.title}</Text>
+            <Text style={GuestPersonalInfoStyles.subtitle}>{language.guestPersonalInfo.description}</Text>
+            <GenderChoice
+              testID="sign-up-guest-gender"
+              value={gender}
+              labels={{ Male: language.personalInfoDetails.male, Female: language.personalInfoDetails.female }}
+              onChange={setGender}
+            />
+            <FullName
+              testID="sign-up-guest-full-name"
+              fullname={fullname}
+              onFullNameChange={(text) => setFullname(text.toUpperCase())}
+              placeHolder={language.editProfile.fullName}
+            />
+            {selectedClub ? (
+              <CardView cardElevation={2} cornerRadius={25} style={styles.clubCard} testID="sign-up-guest-club">
+                <Text style={styles.clubText}>{`${GuestSignUpTexts.clubLabel}${selectedClub.name}`}</Text>
+              </CardView>
+            ) : null}
+          </View>
+          <View style={{ pointerEvents: isSubmitting ? 'none' : 'auto' }} aria-disabled={isSubmitting}>
+            <ActionButton
+              testID="sign-up-guest-continue"
+              title={language.general.continue}
+              backgroundColor={ButtonGreenColor}
+              onPress={isSubmitting ? undefined : register}
+              containerStyle={styles.continue}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+    </View>
+  );
+}

@@ -1,0 +1,40 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { CardView } from '../../../../components/CardView';
+import { DimmedModal } from '../../../../components/DimmedModal';
+import { FontFamilies } from '../../../../components/fonts';
+import { responsiveFontSize, widthPercent } from '../../../../components/responsive';
+
+export type QrSourceTexts = { title: string; camera: string; picture: string };
+
+type Props = {
+  isVisible: boolean;
+  texts: QrSourceTexts;
+  onCamera(): void;
+  /** Runs inside the press: the browser opens its file picker only there. */
+  onPicture(): void;
+  onClose(): void;
+};
+
+/** The choice between scanning a QR code with the camera and reading it from a picture. */
+export function QrSourceSheet({ isVisible, texts, onCamera, onPicture, onClose }: Props): React.JSX.Element {
+  return (
+    <DimmedModal isVisible={isVisible} onBackButtonPress={onClose} onBackdropPress={onClose} testID="qr-source-sheet">
+      <CardView cardElevation={4} cornerRadius={20} style={styles.card}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Pressable testID="qr-source-camera" accessibilityRole="button" onPress={onCamera} style={styles.choice}>
+          <Text style={styles.choiceText}>{texts.camera}</Text>
+        </Pressable>
+        <Pressable testID="qr-source-picture" accessibilityRole="button" onPress={onPicture} style={styles.choice}>
+          <Text style={styles.choiceText}>{texts.picture}</Text>
+        </Pressable>
+      </CardView>
+    </DimmedModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: widthPercent(80), paddingVertical: 20, paddingHorizontal: 25 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.2), color: '#000', marginBottom: 10 },
+  choice: { paddingVertical: 12 },
+  choiceText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), color: '#303030' },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../../../components/fonts';
+import { responsiveFontSize } from '../../../../components/responsive';
+
+type Props = {
+  labels: readonly string[];
+  selectedIndex: number;
+  /** Also called when the selected button is pressed again. */
+  onSelect(index: number): void;
+  testID: string;
+};
+
+/** A row of buttons of which one is selected, like a platform segmented control. */
+export function SegmentedTabs({ labels, selectedIndex, onSelect, testID }: Props): React.JSX.Element {
+  return (
+    <View style={styles.row} testID={testID} accessibilityRole="tablist">
+      {labels.map((label, index) => {
+        const isSelected = index === selectedIndex;
+        return (
+          <Pressable
+            key={label}
+            testID={`${testID}-${index}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={[styles.button, isSelected ? styles.selected : null]}
+          >
+            <Text style={[styles.label, isSelected ? styles.selectedLabel : null]}>{label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: 50, backgroundColor: '#F1F2F2', borderRadius: 25, padding: 3, marginVertical: 10 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
+  selected: { backgroundColor: '#F04E30' },
+  label: { color: '#606060', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8) },
+  selectedLabel: { color: '#fff' },
+});

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { checkClubQR } from '../../../../api/AuthService';
+import { checkUserReferralCode } from '../../../../api/UserService';
+import type { LanguageTable } from '../../../../i18n/LanguageTable';
+import { platformAlert } from '../../../../platform/alert';
+import { failureLogLine, readFailure } from '../../../../components/requestFailures';
+
+// The referral and club checks of the registration form. A scanned text goes to the back end
+// unchanged; only its answer fills the field, and a failed check always leaves the field empty.
+
+export type ScannedClub = { clubName: string; clubUid: string };
+
+export type QrCodeChecks = {
+  /** The referrer's user uid as text, when one is known. */
+  referral: string | undefined;
+  club: ScannedClub | undefined;
+  /** A check is running; the form shows its loader. */
+  isChecking: boolean;
+  /** Member tab: every read starts a check; only the latest one's answer counts. */
+  checkReferral(text: string): void;
+  /** Guest tab: one check at a time; reads meanwhile are ignored. */
+  checkClub(text: string): void;
+  /** Clears both fields and drops the answers of checks still running (the tab changed). */
+  clearAll(): void;
+};
+
+type Options = {
+  initialReferral: string | undefined;
+  texts: LanguageTable;
+  /** Every outcome of a check closes the camera. */
+  onCheckSettled(): void;
+};
+
+const LOG_TAG = '[PhoneRegister]';
+
+/** The alert of a check: the platform's box with an empty title and one Confirm button, not dismissible. */
+export function showQrAlert(message: string, texts: LanguageTable): void {
+  void platformAlert.show('', message, [{ text: texts.phoneRegister.confirm }], { cancelable: false });
+}
+
+export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Options): QrCodeChecks {
+  const [referral, setReferral] = useState(initialReferral);
+  const [club, setClub] = useState<ScannedClub | undefined>(undefined);
+  const [isReferralPending, setReferralPending] = useState(false);
+  const [isClubPending, setClubPending] = useState(false);
+
+  // The texts and the camera's closing as of the latest draw, for answers that arrive later.
+  const latest = useRef({ texts, onCheckSettled });
+  useEffect(() => {
+    latest.current = { texts, onCheckSettled };
+  }, [texts, onCheckSettled]);
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  // Each check takes a number; an answer whose number is no longer the latest is dropped.
+  const referralRound = useRef(0);
+  const clubRound = useRef(0);
+  const isClubRunning = useRef(false);
+
+  const checkReferral = useCallback((text: string) => {
+    const round = ++referralRound.current;
+    const isCurrent = (): boolean => isMounted.current && round === referralRound.current;
+    setReferralPending(true);
+    checkUserReferralCode(text).then(
+      (reply) => {
+        if (!isCurrent()) return;
+        const { texts: shown, onCheckSettled: settle } = latest.current;
+        const userUID = (reply as { referralInfo?: { userUID?: unknown } | null }).referralInfo?.userUID;
+        const isKnown = (typeof userUID === 'number' && Number.isFinite(userUID)) || (typeof userUID === 'string' && userUID.length > 0);
+        if (!isKnown) showQrAlert(shown.phoneRegister.referralQrInvalid, shown);
+        settle();
+        setReferralPending(false);
+        setReferral(isKnown ? String(userUID) : undefined);
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        console.log(`${LOG_TAG} referral check failed: ${failureLogLine(error)}`);
+        const { texts: shown, onCheckSettled: settle } = latest.current;
+        showQrAlert(readFailure(error, shown.langKey).message ?? shown.phoneRegister.referralQrInvalid, shown);
+        setReferralPending(false);
+        settle();
+        setReferral(undefined);
+      },
+    );
+  }, []);
+
+  const checkClub = useCallback((text: string) => {
+    if (isClubRunning.current) return;
+    isClubRunning.current = true;
+    const round = ++clubRound.current;
+    const isCurrent = (): boolean => isMounted.current && round === clubRound.current;
+    setClubPending(true);
+    const settle = (found: ScannedClub | undefined): void => {
+      isClubRunning.current = false;
+      setClubPending(false);
+      latest.current.onCheckSettled();
+      setClub(found);
+    };
+    checkClubQR(text).then(
+      (reply) => {
+        if (!isCurrent()) return;
+        const { clubUid, clubName } = reply as { clubUid?: unknown; clubName?: unknown };
+        if (typeof clubUid === 'string' && clubUid.length > 0) {
+          settle({ clubUid, clubName: typeof clubName === 'string' ? clubName : '' });
+          return;
+        }
+        showQrAlert(latest.current.texts.phoneRegister.clubQrInvalid, latest.current.texts);
+        settle(undefined);
+      },
+      (error: unknown) => {
+        if (!isCurrent()) return;
+        console.log(`${LOG_TAG} club check failed: ${failureLogLine(error)}`);
+        const { texts: shown } = latest.current;
+        showQrAlert(readFailure(error, shown.langKey).message ?? shown.phoneRegister.clubQrInvalid, shown);
+        settle(undefined);
+      },
+    );
+  }, []);
+
+  const clearAll = useCallback(() => {
+    referralRound.current += 1;
+    clubRound.current += 1;
+    isClubRunning.current = false;
+    setReferralPending(false);
+    setClubPending(false);
+    setReferral(undefined);
+    setClub(undefined);
+  }, []);
+
+  return { referral, club, isChecking: isReferralPending || isClubPending, checkReferral, checkClub, clearAll };
+}

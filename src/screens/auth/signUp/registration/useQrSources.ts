@@ -1,0 +1,70 @@
+import { useCallback, useState } from 'react';
+import { AlertModal } from '../../../../components/AlertModal';
+import type { LanguageTable } from '../../../../i18n/LanguageTable';
+import { imagePicker } from '../../../../platform/imagePicker';
+import { qrScanner } from '../../../../platform/qrScanner';
+import { showQrAlert } from './useQrCodeChecks';
+
+// Where a QR text comes from: the live camera or a picture from the library.
+
+export type QrSources = {
+  isSheetVisible: boolean;
+  openSheet(): void;
+  closeSheet(): void;
+  /** Asks for the camera, then opens the scanner. */
+  chooseCamera(): void;
+  /** Opens the library at once (inside the press), then decodes the picked picture. */
+  choosePicture(): void;
+};
+
+type Options = {
+  texts: LanguageTable;
+  /** The camera may be used: the caller shows its scanner. */
+  onCameraGranted(): void;
+  /** A text read from a picture; the camera's reads go straight from the scanner to the caller. */
+  onPictureText(text: string): void;
+};
+
+export function useQrSources({ texts, onCameraGranted, onPictureText }: Options): QrSources {
+  const [isSheetVisible, setSheetVisible] = useState(false);
+
+  const chooseCamera = useCallback(() => {
+    setSheetVisible(false);
+    qrScanner.requestCameraPermission().then(
+      (answer) => {
+        if (answer === 'granted') onCameraGranted();
+        else AlertModal.showError(texts.phoneRegister.cameraPermissionDenied);
+      },
+      () => AlertModal.showError(texts.phoneRegister.cameraPermissionError),
+    );
+  }, [texts, onCameraGranted]);
+
+  const choosePicture = useCallback(() => {
+    const invalid = (): void => showQrAlert(texts.phoneRegister.referralQrInvalid, texts);
+    void imagePicker.launchImageLibrary({}).then(async (answer) => {
+      if (answer.kind === 'error') {
+        invalid();
+        return;
+      }
+      setSheetVisible(false);
+      const picture = answer.kind === 'picked' ? answer.assets[0] : undefined;
+      if (!picture) return;
+      let text: string | null = null;
+      try {
+        text = await qrScanner.decodePicture(picture.uri);
+      } catch {
+        text = null;
+      }
+      if (text === null || text.length === 0) invalid();
+      else onPictureText(text);
+    });
+  }, [texts, onPictureText]);
+
+  return {
+    isSheetVisible,
+    openSheet: useCallback(() => setSheetVisible(true), []),
+    closeSheet: useCallback(() => setSheetVisible(false), []),
+    chooseCamera,
+    choosePicture,
+  };
+}

@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { resendRegisterTAC, verifyPhoneNumber } from '../../../../api/AuthService';
+import { AlertModal } from '../../../../components/AlertModal';
+import { StatusBarColor } from '../../../../components/colors';
+import { useLanguage } from '../../../../components/useLanguage';
+import { userLogin } from '../../../../core/StoreActions';
+import type { OpenParams } from '../../../../navigation/routes';
+import { statusBar } from '../../../../platform/statusBar';
+import { PhoneVerificationScreenStyles as styles } from './PhoneVerificationScreen.styles';
+import { openAuthLoading } from '../../shared/signInNavigation';
+import type { PhoneVerificationParams } from '../../../../components/signInRecords';
+import { phoneVerificationParamsOf } from '../signUpParams';
+import { useTacVerification } from '../../shared/tac/useTacVerification';
+import { signUpTacVariant } from '../../shared/tac/tacVariants';
+import { TacScreenBody } from '../../shared/TacScreenBody';
+import { tacFailureReports, tacScreenTexts } from '../../shared/tacScreenReports';
+import { loadCodeMinutesSetting } from '../../shared/tacSetting';
+import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
+
+const LOG_TAG = '[PhoneVerification]';
+
+/** Confirms a new or unconfirmed phone with the sign-up TAC, then enters the app or goes on signing up. */
+export default function PhoneVerificationScreen(): React.JSX.Element {
+  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const verification = phoneVerificationParamsOf(params);
+  const language = useLanguage();
+  useMissingRecordExit(verification === null, language.catchErrorMessage);
+  if (!verification) return <View style={styles.screen} testID="phone-verification-screen" />;
+  return <PhoneVerificationForm verification={verification} />;
+}
+
+function PhoneVerificationForm({ verification }: { verification: PhoneVerificationParams }): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch();
+  const language = useLanguage();
+  const { basicInfo, profileInfoCompleted, loginToken, guestSignUp } = verification;
+  const { dialCode, phoneNo } = basicInfo;
+
+  const enterOrContinue = (): void => {
+    if (profileInfoCompleted) {
+      // A finished profile enters the app with the session of the sign-in that found the phone unconfirmed.
+      if (loginToken === undefined) {
+        AlertModal.showError(language.catchErrorMessage);
+        return;
+      }
+      dispatch(userLogin(loginToken));
+      openAuthLoading(navigation);
+      return;
+    }
+    statusBar.makeOpaque(StatusBarColor);
+    navigation.navigate(guestSignUp ? 'SignUpGuestPersonalInfo' : 'PersonalInfo', { dialCode, phoneNo, basicInfo });
+  };
+
+  const tac = useTacVerification({
+    resendRestartsWait: signUpTacVariant.resendRestartsWait,
+    loadCodeMinutes: loadCodeMinutesSetting,
+    verify: (code) => verifyPhoneNumber(dialCode, phoneNo, code),
+    resend: () => resendRegisterTAC(dialCode, phoneNo),
+    onVerified: enterOrContinue,
+    onResent: () => {
+      AlertModal.show('', signUpTacVariant.newCodeText(language), null, [], false, AlertModal.Styles.Custom);
+    },
+    ...tacFailureReports(LOG_TAG, signUpTacVariant, language),
+  });
+
+  return (
+    <TacScreenBody
+      testPrefix="phone-verification"
+      tac={tac}
+      dialCode={dialCode}
+      phoneNo={phoneNo}
+      texts={tacScreenTexts(language)}
+      onBack={() => navigation.goBack()}
+      onSettings={() => navigation.navigate('PublicSettings')}
+      onCodeExpired={() => AlertModal.showError(signUpTacVariant.expiredText(language))}
+    />
+  );
+}
