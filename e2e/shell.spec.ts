@@ -76,6 +76,7 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
 
 test('the tab gate stops Order for a non-club member', async ({ page, backend }) => {
   member(backend).userRole = 102;
+  member(backend).referrer = null;
   await storeSession(page, backend);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -91,8 +92,8 @@ test('the tab gate stops Order for a non-club member', async ({ page, backend })
 
 test('the tab gate stops Order when the selected club has no clubUID field', async ({ page, backend }) => {
   member(backend).userRole = 201;
-  // The Dashboard's club load stays out, so the stored club is the one the gate reads.
-  backend.script('user/getAllUserClub', { delayMs: 30_000, json: { status: true, clubs: [] } });
+  // The Dashboard's club load is refused, so the stored club is the one the gate reads.
+  backend.script('user/getAllUserClub', { json: { status: false, msg: 'SERVER_BUSY' } });
   await storeSession(page, backend, { club: { clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
@@ -165,6 +166,8 @@ test.describe(() => {
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     // Start-up and the Dashboard's first focus have both loaded the profile.
     await expect.poll(() => backend.requests().filter((request) => request.path === 'user/profile').length).toBe(2);
+    // The Dashboard's opening steps end with the announcement check.
+    await expect.poll(() => backend.requests().some((request) => request.path === 'v2/notification/getAllNotification')).toBe(true);
     backend.state().sessions.delete(TOKEN);
     // Coming back to the Dashboard loads the profile again, which the back end now refuses.
     await page.getByTestId('dashboard-settings').click();

@@ -37,9 +37,10 @@ afterEach(() => {
 /** Lets a dialog's entrance animation finish inside act. */
 const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 
-async function openDashboard(): Promise<void> {
-  renderScreen(pair(), 'Dashboard', DashboardScreen);
+async function openDashboard() {
+  const { navigation } = renderScreen(pair(), 'Dashboard', DashboardScreen);
   await waitFor(() => expect(screen.getByTestId('dashboard-club-picker')).toHaveTextContent(/Solvane Ipoh/), { timeout: 4000 });
+  return navigation;
 }
 
 describe('Dashboard', () => {
@@ -176,5 +177,18 @@ describe('Dashboard', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(backend().requests().filter((request) => request.path === 'user/profile')).toHaveLength(2));
     expect(alertShow).not.toHaveBeenCalled();
+  });
+
+  it('reloads the profile, clubs and unread count each time it regains focus, not on its first', async () => {
+    quietPopups();
+    const navigation = await openDashboard();
+    await waitFor(() => expect(paths()).toContain('v2/notification/getAllNotification'));
+    const count = (path: string) => paths().filter((entry) => entry === path).length;
+    expect([count('user/profile'), count('user/getAllUserClub'), count('user/updateGuestLogin')]).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByTestId('dashboard-settings'));
+    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(/"screen":"Settings"/);
+    act(() => navigation.goBack());
+    await waitFor(() => expect([count('user/profile'), count('user/getAllUserClub'), count('v2/notification/getAllUnreadNotification')]).toEqual([2, 2, 2]));
+    expect(count('user/updateGuestLogin')).toBe(1);
   });
 });

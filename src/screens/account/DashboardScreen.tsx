@@ -167,15 +167,14 @@ export default function DashboardScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [afterPopups]);
 
-  // Coming back to the Dashboard reloads it; the first focus belongs to the opening steps.
+  // Coming back to the Dashboard reloads it; the first focus belongs to the opening steps, so
+  // only a focus that follows a blur counts.
   useEffect(() => {
-    let hasFocusedOnce = false;
+    let hasBlurred = false;
+    if (navigation.isFocused()) statusBar.runUnderContent();
     const offFocus = navigation.addListener('focus', () => {
       statusBar.runUnderContent();
-      if (!hasFocusedOnce) {
-        hasFocusedOnce = true;
-        return;
-      }
+      if (!hasBlurred) return;
       later(() => {
         void (async () => {
           await loads.fetchUserProfile();
@@ -187,7 +186,10 @@ export default function DashboardScreen(): React.JSX.Element {
         })();
       }, 0);
     });
-    const offBlur = navigation.addListener('blur', () => statusBar.makeOpaque(StatusBarColor));
+    const offBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+      statusBar.makeOpaque(StatusBarColor);
+    });
     return () => {
       offFocus();
       offBlur();

@@ -1,4 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -49,10 +49,11 @@ export function setUpAccountHarness(): { backend: () => FakeBackend; pair: () =>
 
 /** Draws a screen as the first route of a stack, with the app's dialog and content gates. */
 export function renderScreen(pair: AppStorePair, name: string, Screen: ComponentType, params?: object) {
-  return render(
+  const navigation = createNavigationContainerRef();
+  const rendered = render(
     <StoreWrapper store={pair.store}>
       <GlobalModalProvider>
-        <NavigationContainer>
+        <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
             <Stack.Screen name="App" component={Elsewhere} />
@@ -63,4 +64,5 @@ export function renderScreen(pair: AppStorePair, name: string, Screen: Component
       </GlobalModalProvider>
     </StoreWrapper>,
   );
+  return { ...rendered, navigation };
 }
