@@ -5,6 +5,7 @@ import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { dashboardRoutes } from './dashboard';
 import { measurementRoutes } from './measurement';
+import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
@@ -25,4 +26,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...signInRoutes,
   ...dashboardRoutes,
   ...measurementRoutes,
+  ...orderRoutes,
 };
