@@ -85,10 +85,6 @@ const tileIcons: Record<string, string> = {
     <path d="M12 5.5a4.5 4.5 0 0 0-4.5 4.5v3.2l-1.3 2.2a.6.6 0 0 0 .5.9h10.6a.6.6 0 0 0 .5-.9l-1.3-2.2V10A4.5 4.5 0 0 0 12 5.5z" fill="${orange}"/>
     <path d="M10.2 17.2a1.8 1.8 0 0 0 3.6 0z" fill="${orange}"/>`,
   'discover/red-dot.png': `<circle cx="12" cy="12" r="10" fill="#FF3B30"/>`,
-  'discover/delete.png': `
-    <path d="M9 3.5h6M4.5 6h15" stroke="#9a9a9a" stroke-width="1.8" stroke-linecap="round"/>
-    <path d="M6.5 6l1 14a1.5 1.5 0 0 0 1.5 1.4h6a1.5 1.5 0 0 0 1.5-1.4l1-14z" fill="#9a9a9a"/>
-    <path d="M10 10v7.5M14 10v7.5" stroke="#fff" stroke-width="1.4" stroke-linecap="round"/>`,
 };
 
 type Role = { file: string; from: string; to: string; accent: string };

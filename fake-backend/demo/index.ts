@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { postRoutes } from './posts';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
@@ -27,4 +28,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...dashboardRoutes,
   ...measurementRoutes,
   ...orderRoutes,
+  ...postRoutes,
 };

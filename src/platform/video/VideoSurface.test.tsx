@@ -10,10 +10,6 @@ type Listener = (payload: Record<string, unknown>) => void;
 const listeners = new Map<string, Set<Listener>>();
 const mockPlayer = {
   currentTime: 0,
-  paused: false,
-  pause() {
-    mockPlayer.paused = true;
-  },
   timeUpdateEventInterval: 0,
   addListener(name: string, listener: Listener) {
     const set = listeners.get(name) ?? new Set<Listener>();
@@ -38,7 +34,6 @@ const emit = (name: string, payload: Record<string, unknown>): void =>
 beforeEach(() => {
   listeners.clear();
   mockPlayer.currentTime = 0;
-  mockPlayer.paused = false;
 });
 
 describe('VideoSurface', () => {
@@ -69,22 +64,48 @@ describe('VideoSurface', () => {
     expect(handle.current?.currentTime()).toBe(12.5);
   });
 
-  it('seeks and pauses on request, and offers full screen only to a caller that listens for it', () => {
+  it('follows a given paused value, reports its length and play, and seeks on request', () => {
+    const driven = Object.assign(mockPlayer, { play: jest.fn(), pause: jest.fn() });
+    const onLoad = jest.fn();
+    const onPlay = jest.fn();
     const handle = createRef<VideoSurfaceHandle>();
-    const { UNSAFE_getByType, rerender } = render(<VideoSurface ref={handle} url="u" />);
+    try {
+      const { rerender } = render(<VideoSurface ref={handle} url="u" paused onLoad={onLoad} onPlay={onPlay} />);
+      expect(driven.pause).toHaveBeenCalledTimes(1);
+      rerender(<VideoSurface ref={handle} url="u" paused={false} onLoad={onLoad} onPlay={onPlay} />);
+      expect(driven.play).toHaveBeenCalledTimes(1);
+      emit('sourceLoad', { duration: 640 });
+      emit('sourceLoad', { duration: 0 });
+      expect(onLoad.mock.calls).toEqual([[640]]);
+      emit('playingChange', { isPlaying: true });
+      expect(onPlay).toHaveBeenCalledTimes(1);
+      handle.current?.seekTo(33);
+      expect(mockPlayer.currentTime).toBe(33);
+    } finally {
+      delete (mockPlayer as Partial<typeof driven>).play;
+      delete (mockPlayer as Partial<typeof driven>).pause;
+    }
+  });
+
+  it('pauses and clamps a seek on request, and offers full screen only to a caller that listens for it', () => {
+    const driven = Object.assign(mockPlayer, { pause: jest.fn() });
+    const handle = createRef<VideoSurfaceHandle>();
     const VideoView = jest.requireMock<{ VideoView: React.ComponentType }>('expo-video').VideoView;
-    expect(UNSAFE_getByType(VideoView).props.fullscreenOptions).toEqual({ enable: false });
-    act(() => handle.current?.seekTo(12));
-    expect(mockPlayer.currentTime).toBe(12);
-    act(() => handle.current?.seekTo(-3));
-    expect(mockPlayer.currentTime).toBe(0);
-    act(() => handle.current?.pause());
-    expect(mockPlayer.paused).toBe(true);
-    const onFullscreenEnter = jest.fn();
-    rerender(<VideoSurface ref={handle} url="u" onFullscreenEnter={onFullscreenEnter} />);
-    const props = UNSAFE_getByType(VideoView).props;
-    expect(props.fullscreenOptions).toEqual({ enable: true });
-    props.onFullscreenEnter();
-    expect(onFullscreenEnter).toHaveBeenCalledTimes(1);
+    try {
+      const { UNSAFE_getByType, rerender } = render(<VideoSurface ref={handle} url="u" />);
+      expect(UNSAFE_getByType(VideoView).props.fullscreenOptions).toEqual({ enable: false });
+      act(() => handle.current?.seekTo(-3));
+      expect(mockPlayer.currentTime).toBe(0);
+      act(() => handle.current?.pause?.());
+      expect(driven.pause).toHaveBeenCalledTimes(1);
+      const onFullscreenEnter = jest.fn();
+      rerender(<VideoSurface ref={handle} url="u" onFullscreenEnter={onFullscreenEnter} />);
+      const props = UNSAFE_getByType(VideoView).props;
+      expect(props.fullscreenOptions).toEqual({ enable: true });
+      props.onFullscreenEnter();
+      expect(onFullscreenEnter).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (mockPlayer as Partial<typeof driven>).pause;
+    }
   });
 });

@@ -1,16 +1,29 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useImperativeHandle, useRef, type ComponentProps, type ComponentRef } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps, type ComponentRef } from 'react';
 import type { VideoSurfaceProps } from './types';
 
 /** A player with its own controls (play, pause, seek bar) that starts paused and fits the picture inside. */
-export function VideoSurface({ url, startAt, onProgress, onFullscreenEnter, onFullscreenExit, style, testID, ref }: VideoSurfaceProps): React.JSX.Element {
+export function VideoSurface({
+  url,
+  startAt,
+  paused,
+  onProgress,
+  onLoad,
+  onFullscreenEnter,
+  onFullscreenExit,
+  onPlay,
+  onError,
+  style,
+  testID,
+  ref,
+}: VideoSurfaceProps): React.JSX.Element {
   const player = useVideoPlayer(url, (created) => {
     created.timeUpdateEventInterval = 1;
   });
   const hasSought = useRef(false);
+  const isDriven = useRef(false);
   const view = useRef<ComponentRef<typeof VideoView>>(null);
-  const hasFullscreen = onFullscreenEnter !== undefined || onFullscreenExit !== undefined;
 
   useImperativeHandle(
     ref,
@@ -19,7 +32,7 @@ export function VideoSurface({ url, startAt, onProgress, onFullscreenEnter, onFu
       seekTo: (seconds: number) => {
         player.currentTime = Math.max(0, seconds);
       },
-      pause: () => player.pause(),
+      pause: () => player.pause?.(),
       exitFullscreen: () => {
         // Typed apart on the web; both views can leave full screen.
         const shown = view.current as { exitFullscreen?: () => Promise<void> } | null;
@@ -29,14 +42,32 @@ export function VideoSurface({ url, startAt, onProgress, onFullscreenEnter, onFu
     [player],
   );
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  // Started after mount: play() inside the set-up does not start on web.
+  useEffect(() => {
+    if (paused === undefined) return;
+    isDriven.current = true;
+    if (paused) player.pause?.();
+    else player.play?.();
+  }, [paused, player]);
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError?.(error);
     if (status !== 'readyToPlay' || hasSought.current) return;
     hasSought.current = true;
     if (typeof startAt === 'number' && startAt > 0) player.currentTime = startAt;
   });
 
+  useEventListener(player, 'sourceLoad', ({ duration }) => {
+    if (typeof duration === 'number' && duration > 0) onLoad?.(duration);
+  });
+
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) onPlay?.();
+  });
+
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
 
+  const offersFullscreen = onFullscreenEnter !== undefined || onFullscreenExit !== undefined;
   return (
     <VideoView
       ref={view}
@@ -46,7 +77,7 @@ export function VideoSurface({ url, startAt, onProgress, onFullscreenEnter, onFu
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
-      fullscreenOptions={{ enable: hasFullscreen }}
+      fullscreenOptions={{ enable: offersFullscreen }}
       onFullscreenEnter={onFullscreenEnter}
       onFullscreenExit={onFullscreenExit}
       allowsPictureInPicture={false}

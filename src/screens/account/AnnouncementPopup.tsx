@@ -77,7 +77,14 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
             <NotificationContent
               record={announcement}
               width={panelWidth}
-              video={{ onFullscreenEnter: (path, player) => (player?.exitFullscreen(), player?.pause(), openFullScreen(path)), onFullscreenExit: () => undefined }}
+              video={{
+                onFullscreenEnter: (path, player) => {
+                  player?.exitFullscreen?.();
+                  player?.pause?.();
+                  openFullScreen(path);
+                },
+                onFullscreenExit: () => undefined,
+              }}
             />
           </ScrollView>
         </View>
