@@ -2,10 +2,9 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { DemoMember } from '../../../fake-backend/demo/state';
 import type { ScriptedReply } from '../../../fake-backend/types';
-import { removeBearerToken, updateBaseURL } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
@@ -72,24 +71,19 @@ function GetCoachStandIn(): React.JSX.Element {
   return <Text testID="get-coach-params">{JSON.stringify(route.params)}</Text>;
 }
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 
 beforeAll(async () => {
   await loadIconFonts();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
-  backend.reset();
-  backend.state().members.push({ ...newMember, clubs: [] });
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
+  backend().state().members.push({ ...newMember, clubs: [] });
   pair = await launchTestStore();
 });
 afterEach(async () => {
@@ -132,7 +126,7 @@ async function press(testID: string): Promise<void> {
   });
 }
 
-const sent = () => backend.requests().filter((request) => request.path === 'createUserBodyAnalysis');
+const sent = () => backend().requests().filter((request) => request.path === 'createUserBodyAnalysis');
 
 describe('BodyAnalysis sign-up step', () => {
   it('sends the 21 keys in order with the typed measurement, then shows the graded result', async () => {
@@ -154,7 +148,7 @@ describe('BodyAnalysis sign-up step', () => {
     expect(screen.getByTestId('result-ideal-weight-value')).toHaveTextContent('50 KG');
     expect(screen.getByTestId('result-body-fat-value')).toHaveTextContent('22.5 %');
     expect(screen.getByTestId('result-congratulation')).toBeTruthy();
-    expect(backend.state().members.find((member) => member.uid === 2001)).toMatchObject({ profileInfoCompleted: true, height: 160 });
+    expect(backend().state().members.find((member) => member.uid === 2001)).toMatchObject({ profileInfoCompleted: true, height: 160 });
 
     await press('result-continue');
     const handedOn = JSON.parse(String(screen.getByTestId('get-coach-params').props.children)) as Record<string, unknown>;
@@ -209,7 +203,7 @@ describe('BodyAnalysis sign-up step', () => {
     ['a server fault without a body', { status: 500, raw: 'Internal error' }, 'Oops, something went wrong...'],
     ['no reply at all', { hangUp: true }, 'Oops, something went wrong...'],
   ])('%s, and leaves the member on the form as typed', async (_case, reply, text) => {
-    backend.script('createUserBodyAnalysis', { ...reply, times: 1 });
+    backend().script('createUserBodyAnalysis', { ...reply, times: 1 });
     renderStep();
     typeMeasurement();
     await press('entry-continue');
