@@ -3,12 +3,14 @@ import Entypo from '@expo/vector-icons/Entypo';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createNavigationContainerRef, NavigationContainer, useRoute, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, render, screen, waitFor, type RenderResult } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/AlertModal';
-import type { AppStorePair } from '../core/store/createAppStore';
+import { createAppStore, type AppStore, type AppStorePair } from '../core/store/createAppStore';
+import { createMemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
+import { createMemorySecureStore } from '../platform/secureStore/memory';
 import { StackTable } from '../navigation/routes';
 import { close, createPhoneStorage, launch } from './storeHarness';
 import { setUpFakeBackend } from './fakeBackend';
@@ -110,9 +112,14 @@ export function renderScreens({ pair, screens, params, below = [], landings = []
   };
 }
 
-/** Draws a single component (not a screen in a stack) over the store. */
-export function renderOverStore(element: ReactElement, pair: AppStorePair): ReturnType<typeof render> {
-  return render(<Provider store={pair.store}>{element}</Provider>);
+/**
+ * Draws a single component (not a screen in a stack) under the app's store: the given one, or a
+ * fresh store over an empty phone. `rerender` keeps the store.
+ */
+export function renderWithStore(element: ReactElement, pair?: AppStorePair): RenderResult & { store: AppStore } {
+  const { store } = pair ?? createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() });
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { ...render(element, { wrapper }), store };
 }
 
 /** The last landing of that name of the screens drawn last, once it shows. */
@@ -150,6 +157,12 @@ export function recordDialogs({ isShown = false }: DialogRecording = {}): string
     if (isShown) show(title, message, ...rest);
   });
   return shown;
+}
+
+/** The message of a recorded dialog line ("error: text" → "text"; a "show" line's message after its title). */
+export function messageOf(line: string): string {
+  const text = line.slice(line.indexOf(': ') + 2);
+  return line.startsWith('show: ') ? text.slice(text.indexOf('|') + 1) : text;
 }
 
 /** The text of the dialog now showing (the head of the queue). */
