@@ -21,13 +21,20 @@ const sent = (backend: FakeBackend, path: string) => backend.requests().filter((
 /** The demo member signed in earlier, with the Ipoh club selected. */
 async function openAsMember(page: Page, backend: FakeBackend): Promise<void> {
   backend.state().sessions.set('e2e-order-token', 1001);
-  const user = { club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 120 }, _persist: { version: 1, rehydrated: true } };
+  // The Dashboard's birthday greeting, announcement and tour belong to its own road.
+  backend.state().dashboard.birthdays.clear();
+  for (const notification of backend.state().dashboard.notifications) notification.status = 1;
+  const user = {
+    appTourDashboard: true,
+    club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 120 },
+    _persist: { version: 1, rehydrated: true },
+  };
   await page.addInitScript((stored) => {
     window.localStorage.setItem('secure:user.token', 'e2e-order-token');
     window.localStorage.setItem('user', stored);
   }, JSON.stringify(user));
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
 test('a member orders a breakfast with a voucher by scanning the club code, then tracks it', async ({ page, backend }) => {

@@ -19,9 +19,15 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 
 async function openSignedIn(page: Page, backend: FakeBackend, uid: number): Promise<void> {
   backend.state().sessions.set(`e2e-token-${uid}`, uid);
-  await page.addInitScript((token) => window.localStorage.setItem('secure:user.token', token), `e2e-token-${uid}`);
+  // The Dashboard's birthday greeting, announcement and tour belong to its own road.
+  backend.state().dashboard.birthdays.clear();
+  for (const notification of backend.state().dashboard.notifications) notification.status = 1;
+  await page.addInitScript((token) => {
+    window.localStorage.setItem('secure:user.token', token);
+    window.localStorage.setItem('user', JSON.stringify({ appTourDashboard: true, _persist: { version: 1, rehydrated: true } }));
+  }, `e2e-token-${uid}`);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 
 /** What a phone does when the member opens a push message naming a screen. */

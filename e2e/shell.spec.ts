@@ -110,7 +110,7 @@ test('the tab gate lets a member with a club into Order', async ({ page, backend
   // refusal leads back to the Dashboard.
   await expect(page.getByTestId('feature-request-modal')).toBeHidden();
   await expect(page.getByTestId('order-club-qr-waiting')).toBeAttached();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
 test('a browser path /story/42 opens Story with uid 42 after start-up', async ({ page, backend }) => {
