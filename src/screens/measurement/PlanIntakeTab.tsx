@@ -99,7 +99,7 @@ export function PlanIntakeTab({ model, table, isLoading }: PlanIntakeTabProps): 
       <View style={styles.waterBar}>
         <FigureBar testID="plan-water-bar" figure={totals.water} target={decimalNumber(targets.water)} colour={waterColour} />
       </View>
-      <DimmedModal testID="plan-target-dialog" isVisible={dialog !== null} backdropOpacity={0.5} onBackButtonPress={model.closeDialog}>
+      <DimmedModal testID="plan-target-dialog" isVisible={model.isDialogShown} backdropOpacity={0.5} onBackButtonPress={model.closeDialog}>
         {dialog ? (
           <View style={styles.dialogBox}>
             <Text style={styles.dialogTitle}>{dialog.title}</Text>

@@ -15,6 +15,8 @@ export type PlanIntakeModel = {
   targets: PlanTargets;
   setTargets: (targets: PlanTargets) => void;
   dialog: TargetDialog | null;
+  /** The dialog steps aside while the refusal shows, and comes back with its typed value. */
+  isDialogShown: boolean;
   onRefresh: () => void;
   openDialog: (kind: TargetKind) => void;
   typeTarget: (text: string) => void;
@@ -27,6 +29,7 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (d
   const [totals, setTotals] = useState<DayTotals>(EMPTY_DAY_TOTALS);
   const [targets, setTargets] = useState<PlanTargets>({ magicNumber: '2000', water: '3000' });
   const [dialog, setDialog] = useState<TargetDialog | null>(null);
+  const [isRefusalShown, setRefusalShown] = useState(false);
   const latestRefresh = useRef(0);
 
   const onRefresh = useCallback((): void => {
@@ -53,7 +56,9 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (d
     if (!dialog) return;
     const message = targetValueCheck(dialog.typed, dialog.unit, table);
     if (message !== null) {
-      AlertModal.showError(message);
+      // The app's dialog draws below an open modal in the browser, so the target box makes way for it.
+      setRefusalShown(true);
+      AlertModal.showError(message, [], () => setRefusalShown(false));
       return;
     }
     const { kind, typed } = dialog;
@@ -73,6 +78,7 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (d
     targets,
     setTargets,
     dialog,
+    isDialogShown: dialog !== null && !isRefusalShown,
     onRefresh,
     openDialog,
     typeTarget: (text) => setDialog((current) => (current ? { ...current, typed: text } : current)),
