@@ -94,7 +94,7 @@ test('the demo member keeps a day\'s scale and girth records and picks a progres
 });
 
 test('a push message opens the older Plan screen: today\'s intake, a refused target, and the record tab', async ({ page, backend }) => {
-  await signIn(page);
+  await signIn(page, backend);
   // The Dashboard's push handler takes messages once it has settled.
   await page.waitForFunction(() => typeof window.__openPushMessage === 'function');
   await expect
