@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { measurementRoutes } from './measurement';
+import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
@@ -23,4 +24,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...registerRoutes,
   ...signInRoutes,
   ...measurementRoutes,
+  ...orderRoutes,
 };

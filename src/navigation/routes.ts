@@ -9,6 +9,8 @@ export type NotificationDetailsParams = { itemOID?: string } | undefined;
 export type VoucherDetailParams = { userVoucherUid: number };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
+/** Absent or "main": the scale section; any other value (the app sends "PJS"): the girth section. */
+export type DailyMeasurementParams = { showSection?: string } | undefined;
 
 /** Carries a params type in the table without a runtime value. */
 const params = <T>(): T => undefined as T;
@@ -82,7 +84,7 @@ export const ScreenTable = {
   FullBodyAnalysis: open,
   AnalysisSelect: open,
   Plan: open,
-  DailyMeasurement: open,
+  DailyMeasurement: { params: params<DailyMeasurementParams>() },
   DailyMeasurementReport: open,
   // Daily intake
   DailyIntake: open,
