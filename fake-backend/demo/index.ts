@@ -6,6 +6,7 @@ import { coachRoutes } from './coach';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { postRoutes } from './posts';
 import { registerRoutes } from './register';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
@@ -25,4 +26,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...signInRoutes,
   ...measurementRoutes,
   ...orderRoutes,
+  ...postRoutes,
 };
