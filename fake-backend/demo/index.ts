@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -27,4 +28,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...measurementRoutes,
   ...orderRoutes,
   ...postRoutes,
+  ...intakeRoutes,
 };

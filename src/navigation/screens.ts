@@ -57,7 +57,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Plan: placeholder,
   DailyMeasurement: () => import('../screens/measurement/DailyMeasurementScreen'),
   DailyMeasurementReport: placeholder,
-  DailyIntake: placeholder,
+  DailyIntake: () => import('../screens/dailyIntake/DailyIntakeScreen'),
   LongDailyIntake: placeholder,
   DailyNutritionIntakeView: placeholder,
   DailyNutritionIntakeAdd: placeholder,

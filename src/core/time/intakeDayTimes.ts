@@ -29,3 +29,8 @@ export function readIntakeDateTime(value: unknown): Date | null {
   const parsed = hasZone ? moment.parseZone(text, moment.ISO_8601) : moment.utc(text, ['YYYY-MM-DD HH:mm:ss', moment.ISO_8601]).subtract(INTAKE_OFFSET_MINUTES, 'minutes');
   return parsed.isValid() ? parsed.toDate() : null;
 }
+
+/** The last moment of the instant's day at UTC+8. */
+export function intakeEndOfDay(day: Date): Date {
+  return atIntakeOffset(day).endOf('day').toDate();
+}
