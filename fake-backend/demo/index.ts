@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { dashboardRoutes } from './dashboard';
 import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -25,6 +26,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...dashboardRoutes,
   ...measurementRoutes,
   ...orderRoutes,
   ...postRoutes,
