@@ -3,24 +3,23 @@ import { intakeOf } from '../../../fake-backend/demo/intake';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
 import { updateProfile } from '../../core/StoreActions';
-import { setUpFakeBackend } from '../../testing/fakeBackend';
-import { advance, loadScreenFonts, recordDialogs, renderScreens, settleRequests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
+import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyIntakeScreen from './DailyIntakeScreen';
 
 // 14:22:10 on 5 March 2024 at UTC+8; the process runs in New York, where it is still 5 March 01:22.
 const NOW = new Date('2024-03-05T06:22:10.000Z');
-const backend = setUpFakeBackend();
+const setup = setUpScreenTests({ withBackend: true });
+const backend = setup.backend;
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
 
-beforeAll(loadScreenFonts);
 beforeEach(async () => {
   useFakeClock(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
 });
-afterEach(async () => {
-  await harness?.close();
+afterEach(() => {
+  harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -34,10 +33,8 @@ const dayOf = (day: string) => intakeOf(backend().state()).days.find((record) =>
 async function openDay(gender = 1): Promise<void> {
   const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
   updateBearerToken(reply.token);
-  harness = await renderScreens({ screens: { DailyIntake: DailyIntakeScreen }, below: ['Dashboard'] });
-  act(() => {
-    harness?.store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender }));
-  });
+  setup.pair().store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender }));
+  harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen }, below: ['Dashboard'] });
   await waitUntil(() => expect(bodiesOf('exercise/getAllExercise').length).toBeGreaterThan(0));
   await settled();
 }
@@ -73,7 +70,8 @@ describe('DailyIntake', () => {
     backend().script('dailyIntake/getDailyIntake', { delayMs: 400, times: 1, json: { status: true, data: { _id: 'stale', passMotion: 9, bmr: 3000 } } });
     const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
     updateBearerToken(reply.token);
-    harness = await renderScreens({ screens: { DailyIntake: DailyIntakeScreen } });
+    harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen } });
+  await act(async () => undefined);
     press('intake-day-previous');
     await waitUntil(() => expect(bodiesOf('dailyIntake/getDailyIntake')).toHaveLength(2));
     await advance(600);
