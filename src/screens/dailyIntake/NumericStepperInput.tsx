@@ -38,7 +38,7 @@ export function NumericStepperInput({ value, onChangeText, maxLength = 5, testID
 
 const styles = StyleSheet.create({
   input: {
-    minWidth: 64,
+    width: 72,
     paddingVertical: 4,
     paddingHorizontal: 6,
     marginHorizontal: 8,
