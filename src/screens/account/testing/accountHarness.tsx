@@ -56,8 +56,11 @@ export function renderScreen(pair: AppStorePair, name: string, Screen: Component
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
-            <Stack.Screen name="App" component={Elsewhere} />
-            <Stack.Screen name="Other" component={Elsewhere} />
+            {['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel']
+              .filter((other) => other !== name)
+              .map((other) => (
+                <Stack.Screen key={other} name={other} component={Elsewhere} />
+              ))}
           </Stack.Navigator>
         </NavigationContainer>
         <BoundAlertModal ref={registerAlertModal} />
