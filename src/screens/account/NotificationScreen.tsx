@@ -86,13 +86,30 @@ export default function NotificationScreen(): React.JSX.Element {
 
   const reloadFirstPage = useCallback(() => void loadPage(0), [loadPage]);
 
-  // Opening and every return to the list start again from the first page.
-  useEffect(() => navigation.addListener('focus', reloadFirstPage), [navigation, reloadFirstPage]);
+  // Opening and every return to the list start again from the first page. The first focus may
+  // already have passed when this runs, so the opening loads by itself and a focus counts after a blur.
+  const reloadRef = useRef(reloadFirstPage);
+  reloadRef.current = reloadFirstPage;
+  useEffect(() => {
+    let hasBlurred = false;
+    reloadRef.current();
+    const offBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasBlurred) reloadRef.current();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
 
   useHardwareBack(() => navigation.goBack());
 
   const loadNextPage = () => {
-    if (reachEndNow.current || isLoadingPage.current) return;
+    // Paging goes on from a first page only.
+    if (reachEndNow.current || isLoadingPage.current || generation.current === 0 || list.length === 0) return;
     void loadPage(skip.current + PAGE_SIZE);
   };
 
