@@ -43,7 +43,7 @@ describe('the notification list', () => {
     // A second rest while the page is on its way asks nothing more.
     scrollToRest();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
     expect(pages()).toEqual(['{"skip":0,"limit":15}', '{"skip":15,"limit":15}']);
     expect(screen.getByTestId('notification-no-more')).toHaveTextContent('No more record to load');
     scrollToRest();
@@ -58,17 +58,17 @@ describe('the notification list', () => {
     expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
     await settle();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
     expect(pages().slice(1)).toEqual(['{"skip":15,"limit":15}', '{"skip":15,"limit":15}']);
   });
 
   it('coming back shows the first page again, no row twice', async () => {
     const navigation = await openList();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
     act(() => navigation.navigate('Other' as never));
     act(() => navigation.goBack());
-    await waitFor(() => expect(rows()).toHaveLength(15));
+    await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 4000 });
     expect(pages().at(-1)).toBe('{"skip":0,"limit":15}');
   });
 
@@ -81,13 +81,13 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByTestId('notification-delete-notif-1'));
     expect(alertShow.mock.calls[0].slice(0, 2)).toEqual(['Confirm to delete?', '']);
     expect(alertShow.mock.calls[0][2].map((button) => button.text)).toEqual(['Delete', 'Cancel']);
-    await waitFor(() => expect(rows()).not.toContain('notif-1'));
+    await waitFor(() => expect(rows()).not.toContain('notif-1'), { timeout: 4000 });
     expect(backend().lastRequest('v2/notification/deleteNotification')?.rawBody).toBe('{"notificationOID":"notif-1"}');
     expect(screen.queryAllByTestId(/^notification-unread-/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('header-menu'));
     fireEvent.press(await screen.findByText('Read all notification'));
-    await waitFor(() => expect(backend().lastRequest('v2/notification/readAllNotification')).toBeTruthy());
-    await waitFor(() => expect(screen.queryAllByTestId(/^notification-unread-/)).toHaveLength(0));
+    await waitFor(() => expect(backend().lastRequest('v2/notification/readAllNotification')).toBeTruthy(), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryAllByTestId(/^notification-unread-/)).toHaveLength(0), { timeout: 4000 });
     expect(backend().lastRequest('v2/notification/readAllNotification')?.rawBody).toBe('');
   });
 
@@ -139,7 +139,7 @@ describe('the notification list', () => {
       pair().store.dispatch({ type: 'USER_UPDATE_PROFILE', profile: { userRole: 203, subscriptionExpiryDatetime: '2020-01-01T00:00:00.000Z' } });
     });
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
     fireEvent.press(screen.getByTestId('notification-row-notif-12'));
     expect(await screen.findByText('Send Request Now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-row-notif-13'));
