@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
@@ -10,6 +10,9 @@ import { GlobalModalProvider } from '../../../components/GlobalModalProvider';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { userLogin } from '../../../core/StoreActions';
+
+// These screens wait on a real back end; a busy machine gets longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator();
 
