@@ -1,6 +1,7 @@
 // Draws the Order tab's and the staff tool's pictures into src/icons, and the demo menu's meal
 // pictures into public/demo/meals (served beside the web build): `npx tsx scripts/draw-order-pictures.ts`.
-// Shapes and the PNG encoder are in scripts/pictureKit.ts.
+// Shapes and the PNG encoder are in scripts/pictureKit.ts. The voucher button's add and edit
+// pictures are the daily intake's own.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Rgba } from './pictureKit';
@@ -73,12 +74,6 @@ function orderDone(): Canvas {
     .fill(union(segment(148, 132, 172, 156, 14), segment(172, 156, 214, 108, 14)), white)
     .fill(star(300, 60, 18, 8), gold)
     .fill(star(64, 88, 12, 5), gold);
-}
-
-/** A round button picture: orange, with a white mark. */
-function roundButton(mark: (s: number) => ReturnType<typeof union>): Canvas {
-  const s = 96 / 48;
-  return new Canvas(96, 96).fill(circle(48, 48, 46), hex('#FB5A1E')).fill(mark(s), white);
 }
 
 /** The staff tool's row pictures, in grey. */
@@ -156,9 +151,6 @@ const icons: Record<string, () => Canvas> = {
   'order/order-click.png': () => stepMarker(orderMark, true),
   'order/enjoy.png': () => stepMarker(enjoyMark, false),
   'order/enjoy-click.png': () => stepMarker(enjoyMark, true),
-  'dailyIntake/Add.png': () => roundButton((s) => union(segment(24 * s, 14 * s, 24 * s, 34 * s, 4 * s), segment(14 * s, 24 * s, 34 * s, 24 * s, 4 * s))),
-  'dailyIntake/Edit.png': () =>
-    roundButton((s) => union(segment(16 * s, 32 * s, 31 * s, 17 * s, 5 * s), polygon([[13 * s, 35 * s], [14 * s, 29 * s], [19 * s, 34 * s]]))),
   'dashboard/reward_grey.png': giftIcon,
   'dashboard/report.png': reportIcon,
   'daily_measurement/daily_record_empty.png': emptyRecord,

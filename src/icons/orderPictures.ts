@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by scripts/draw-order-pictures.ts (the history and default pictures by draw-wallet-pictures.ts).
+// Drawn by scripts/draw-order-pictures.ts (the history and default pictures by draw-wallet-pictures.ts,
+// the voucher button's by the daily intake's script).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Pictures of the Order tab, the club joining scanner and the staff tool. */
@@ -16,7 +17,7 @@ export const OrderPictures = {
     { idle: require('./order/order.png') as ImageSourcePropType, chosen: require('./order/order-click.png') as ImageSourcePropType },
     { idle: require('./order/enjoy.png') as ImageSourcePropType, chosen: require('./order/enjoy-click.png') as ImageSourcePropType },
   ],
-  addVoucher: require('./dailyIntake/Add.png') as ImageSourcePropType,
+  addVoucher: require('./dailyIntake/Plus-Grey.png') as ImageSourcePropType,
   editVoucher: require('./dailyIntake/Edit.png') as ImageSourcePropType,
   defaultVoucher: require('./discover/default.png') as ImageSourcePropType,
   historyRow: require('./dashboard/order_grey.png') as ImageSourcePropType,
