@@ -59,6 +59,6 @@ test('staff open the tool from a push, approve an order by camera and see the da
 test('the same push for a member opens the notification list', async ({ page, backend }) => {
   await openSignedIn(page, backend, 1001);
   await openPush(page, 'Manage');
-  await expect(page.getByTestId('placeholder-Notification')).toBeVisible();
+  await expect(page.getByTestId('notification-screen')).toBeVisible();
   await expect(page.getByTestId('manage')).toHaveCount(0);
 });
