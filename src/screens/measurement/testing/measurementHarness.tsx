@@ -3,8 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL, updateBearerToken } from '../../../api/ApiClient';
+import type { FakeBackend } from '../../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
+import { updateBearerToken } from '../../../api/ApiClient';
 import * as AuthService from '../../../api/AuthService';
 import { BoundAlertModal, registerAlertModal } from '../../../components/AlertModal';
 import { loadIconFonts } from '../../../components/testing/loadIconFonts';
@@ -35,18 +36,11 @@ export type MeasurementHarness = {
  * given instant; timers stay real, so the back end's delays run as they would.
  */
 export function setUpMeasurementHarness(now: Date): MeasurementHarness {
-  let backend: FakeBackend | undefined;
+  const backend = setUpFakeBackend();
   let pair: AppStorePair | undefined;
-  beforeAll(async () => {
-    await loadIconFonts();
-    backend = await startFakeBackend();
-  });
-  afterAll(() => backend?.stop());
+  beforeAll(loadIconFonts);
   beforeEach(async () => {
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-    backend?.reset();
-    updateBaseURL(backend?.apiUrl ?? '');
-    removeBearerToken();
     pair = await launchTestStore();
   });
   afterEach(async () => {
@@ -59,7 +53,7 @@ export function setUpMeasurementHarness(now: Date): MeasurementHarness {
     return value;
   };
   return {
-    backend: () => need(backend),
+    backend,
     pair: () => need(pair),
     async signIn(profile = {}) {
       const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
