@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 const FALLBACK_RATIO = 16 / 9;
@@ -21,20 +21,29 @@ export type FittedImageProps = {
 /** A picture at a given width whose height follows its proportions once it has loaded; all of it shows. */
 export function FittedImage({ source, width, style, testID, onHeight }: FittedImageProps): React.JSX.Element {
   const [ratio, setRatio] = useState<number>(() => bundledRatio(source) ?? FALLBACK_RATIO);
+  const uri = typeof source === 'object' && source !== null && !Array.isArray(source) ? source.uri : undefined;
+
+  // A picture from an address reports its size once fetched (the browser's load event does not carry it).
+  useEffect(() => {
+    if (typeof uri !== 'string' || uri.length === 0) return;
+    let isCurrent = true;
+    Image.getSize(
+      uri,
+      (loadedWidth, loadedHeight) => {
+        if (isCurrent && loadedWidth > 0 && loadedHeight > 0) setRatio(loadedWidth / loadedHeight);
+      },
+      () => undefined,
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [uri]);
   return (
     <Image
       testID={testID}
       source={source}
       resizeMode="contain"
       style={[{ width, height: width / ratio }, style]}
-      onLoad={(event) => {
-        const loaded = event.nativeEvent?.source;
-        if (loaded && loaded.width > 0 && loaded.height > 0) {
-          const next = loaded.width / loaded.height;
-          setRatio(next);
-          onHeight?.(width / next);
-        }
-      }}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     />
   );
