@@ -87,7 +87,7 @@ test('an unconfirmed phone goes through the TAC screen and then enters the app',
   expect(await sessionToken(page)).toBeNull();
   await verifyWithoutCode(page);
   await typeSentCode(page, backend, member.phoneNo);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.state().members.find((candidate) => candidate.uid === 1010)?.phoneVerified).toBe(true);
   await expect.poll(() => sessionToken(page)).toMatch(/^demo-token-/);
 });
@@ -121,11 +121,8 @@ test('a new member registers with the referrer of a QR picture and confirms the 
   await page.getByTestId('phone-register-referral-press').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('qr-source-picture').click();
-  await (await chooser).setFiles({
-    name: 'referral.png',
-    mimeType: 'image/png',
-    buffer: await QRCode.toBuffer('svf-referral-1001', { type: 'png', scale: 6, margin: 4 }),
-  });
+  // The demo's own referral picture, the one the README offers to visitors.
+  await (await chooser).setFiles('fake-backend/demo/referral-qr.png');
   await expect(page.getByTestId('phone-register-referral')).toHaveValue('1001');
   await setPasswords(page);
   await page.getByTestId('phone-register-sign-up').click();
@@ -153,7 +150,7 @@ test('a guest registers without a club, confirms the TAC, names themself and rea
   // Until the notice is closed the guest is registered but not signed in.
   expect(await sessionToken(page)).toBeNull();
   await closeDialog(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.lastRequest('registerGuest')?.json).toEqual({ ...NEW_NUMBER, fullname: 'MEI LING', gender: 1, club: null });
   const registered = backend.state().members.find((member) => member.phoneNo === NEW_NUMBER.phoneNo);
   expect(registered).toMatchObject({ userRole: 101, phoneVerified: true, profileInfoCompleted: true, clubs: [] });

@@ -3,9 +3,10 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { demoRoutes } from './demo';
+import { dashboardRouteFor } from './demo/dashboard';
 import { createDemoState, type DemoState } from './demo/state';
 import { boundaryOf, parseMultipart } from './multipart';
-import type { RecordedRequest, ScriptedReply } from './types';
+import type { DemoEvents, IssuedTac, RecordedRequest, ScriptedReply } from './types';
 
 export type FakeBackendOptions = {
   /** 0 (the default) lets the OS pick a free port. */
@@ -13,6 +14,11 @@ export type FakeBackendOptions = {
   host?: string;
   /** Folder of the web export to serve, with index.html as the fallback for deep paths. */
   staticDir?: string;
+  /**
+   * Hears each TAC the demo data issues, the way a phone would get its SMS. Only the demo server
+   * (`npm start`) listens; a code never goes into a reply or the recorded requests.
+   */
+  onTacIssued?: (tac: IssuedTac) => void;
 };
 
 export type FakeBackend = {
@@ -111,12 +117,33 @@ function serveStatic(staticDir: string, url: URL, response: http.ServerResponse)
   createReadStream(file).pipe(response);
 }
 
+const mediaDir = path.resolve(__dirname, 'demo', 'media');
+
+/** Uploaded files first, then the demo's own pictures and videos. */
+function serveMedia(state: DemoState, url: URL, response: http.ServerResponse): void {
+  const name = decodeURIComponent(url.pathname.slice('/media/'.length));
+  const upload = state.dashboard.uploads.get(name);
+  if (upload) {
+    response.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-store' });
+    response.end(upload.bytes);
+    return;
+  }
+  const wanted = path.resolve(mediaDir, name);
+  if (!wanted.startsWith(mediaDir + path.sep) || !existsSync(wanted) || !statSync(wanted).isFile()) {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(wanted)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+  createReadStream(wanted).pipe(response);
+}
+
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   let state = createDemoState();
   let recorded: RecordedRequest[] = [];
   let scripts = new Map<string, ScriptedReply[]>();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
+  const events: DemoEvents = { tacIssued: (tac) => options.onTacIssued?.(tac) };
 
   const takeScript = (apiPath: string): ScriptedReply | undefined => {
     const queue = scripts.get(apiPath);
@@ -159,7 +186,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       answerScripted(scripted, request, response);
       return;
     }
-    const handler = demoRoutes[entry.path];
+    const handler = demoRoutes[entry.path] ?? dashboardRouteFor(entry.path);
     if (!handler) {
       sendJson(response, 404, { status: false, msg: 'NOT_FOUND' });
       return;
@@ -167,7 +194,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const bearer = /^Bearer (.+)$/.exec(entry.headers.authorization ?? '');
     const body = entry.json && typeof entry.json === 'object' && !Array.isArray(entry.json) ? entry.json : {};
     try {
-      const reply = handler({ request: entry, body: body as Record<string, unknown>, token: bearer?.[1] ?? null, state });
+      const reply = handler({ request: entry, body: body as Record<string, unknown>, token: bearer?.[1] ?? null, state, events });
       sendJson(response, reply.status ?? 200, reply.json);
     } catch (error) {
       sendJson(response, 500, { status: false, msg: 'FAKE_BACKEND_ERROR', message: String(error) });
@@ -198,6 +225,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           const entry = record(request, url, body);
           recorded.push(entry);
           handleApi(request, response, entry);
+        } else if (url.pathname.startsWith('/media/')) {
+          serveMedia(state, url, response);
         } else if (url.pathname.startsWith('/__test/')) {
           await handleControl(url, body, response);
         } else if (options.staticDir) {

@@ -1,4 +1,5 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
+import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
 
 export type DemoMemberClub = {
   uid: number;
@@ -31,6 +32,13 @@ export type DemoMember = {
   profileInfoCompleted: boolean;
   clubs: DemoMemberClub[];
   defaultClubUid: string | null;
+  /** The member's coach and referrer uids, when they have one. */
+  coach?: number | null;
+  referrer?: number | null;
+  /** The address of the uploaded avatar. */
+  userAvatar?: string;
+  /** The HCP plan's end, as the back end sends it. */
+  subscriptionExpiryDatetime?: string | null;
 };
 
 export type DemoClub = { _id: string; uid: string; name: string; city: string; officePhoneNo: string };
@@ -80,6 +88,7 @@ export type DemoState = {
   purchaseRequests: DemoPurchaseRequest[];
   coachRequests: DemoCoachRequest[];
   transferRequests: DemoTransferRequest[];
+  dashboard: DashboardDemoState;
 };
 
 export function createDemoState(): DemoState {
@@ -98,7 +107,11 @@ export function createDemoState(): DemoState {
         height: 160,
         weight: 58.5,
         targetWeight: 55,
-        userRole: 100,
+        // A Club VIP with a coach and a referrer: Solvane Ipoh (credit 120) opens the measurement
+        // tiles, Solvane Bangsar (credit 0) locks them.
+        userRole: 202,
+        coach: 1002,
+        referrer: 1002,
         phoneVerified: true,
         profileInfoCompleted: true,
         clubs: [
@@ -181,6 +194,7 @@ export function createDemoState(): DemoState {
     purchaseRequests: [],
     coachRequests: [],
     transferRequests: [],
+    dashboard: createDashboardDemoState(),
   };
 }
 

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import { setUpFakeBackend } from '../testing/fakeBackend';
+import { setSessionExpiryHooks } from '../api/ApiClient';
 import { closeTestStore, StoreWrapper } from '../components/testing/storeWrapper';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { userLogin } from '../core/store/userActions';
@@ -18,23 +18,18 @@ jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/spla
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testDouble'));
 jest.mock('../platform/appStoreVersion', () => jest.requireActual('../platform/appStoreVersion/testDouble'));
 jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
+jest.mock('../platform/video', () => jest.requireActual('../platform/video/testDouble'));
+jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/testDouble'));
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'iOS', systemVersion: () => '17' },
 }));
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let stopWatchers: (() => void)[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   setSessionExpiryHooks();
   pushMessagesDouble.reset();
   resetStartupRegistrations();
@@ -46,7 +41,10 @@ beforeEach(async () => {
     setDateLocale: () => undefined,
     saveLanguageToStorage: async () => undefined,
   });
-  backend.state().sessions.set('T1', 1001);
+  backend().state().sessions.set('T1', 1001);
+  // No birthday or announcement pop-up over the Dashboard here.
+  backend().state().dashboard.birthdays.clear();
+  backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
   pair.store.dispatch(userLogin('T1'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -74,7 +72,7 @@ function renderApp(): void {
 describe('AppNavigator', () => {
   it('starts a stored session on the Dashboard and routes a push message from its stack', async () => {
     renderApp();
-    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     pushMessagesDouble.answerLaunch(null);
     pushMessagesDouble.open({ id: 'p1', data: { path: 'Story', param: '42abc' } });
@@ -88,16 +86,16 @@ describe('AppNavigator', () => {
 
   it('jumps to sign-in from any screen, and starts the tabs afresh at the next entry', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 });
-    fireEvent.press(screen.getByTestId('placeholder-open-Settings'));
+    await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('dashboard-settings'));
     await screen.findByTestId('placeholder-Settings');
     act(() => resetToAuth());
     expect(await screen.findByTestId('app-intro-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
     // Signing in opens AuthLoading again, which lands on the Dashboard, not on Settings.
     act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
-    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
-    expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
+    expect(backend().requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
   });
 });

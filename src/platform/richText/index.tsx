@@ -1,6 +1,6 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { richTextDocument } from './document';
 import { isOpenableLink, PRESS_WINDOW_MS } from './links';
 import type { RichTextProps } from './types';
@@ -30,9 +30,24 @@ function followsPress(request: LoadRequest, lastTouchAt: number | null): boolean
   return lastTouchAt !== null && Date.now() - lastTouchAt <= PRESS_WINDOW_MS;
 }
 
-/** Rich text, sanitised, in a web view that runs no script; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
+/**
+ * Reports the content's height to the app. Only this script of the app's own runs: the page's
+ * policy still forbids every script of the content, which is sanitised besides.
+ */
+export const HEIGHT_REPORTER =
+  "(function(){function r(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight))}" +
+  "r();window.addEventListener('load',r);new ResizeObserver(r).observe(document.body)})();true;";
+
+function heightOf(event: WebViewMessageEvent): number | null {
+  const height = Number(event.nativeEvent.data);
+  return Number.isFinite(height) && height > 0 ? Math.ceil(height) : null;
+}
+
+/** Rich text, sanitised, in a web view that runs none of its content's scripts; links leave only through the app. */
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
   const lastTouchAt = useRef<number | null>(null);
+  const [contentHeight, setContentHeight] = useState(1);
+  const frameStyle = growToContent ? [styles.grown, { height: contentHeight }] : styles.fill;
   const noteTouch = () => {
     lastTouchAt.current = Date.now();
   };
@@ -46,15 +61,26 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
     return false;
   };
   return (
-    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={styles.fill} testID={testID && `${testID}-frame`}>
+    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={frameStyle} testID={testID && `${testID}-frame`}>
       <WebView
         testID={testID}
         style={styles.fill}
+        scrollEnabled={!growToContent}
         // Every address must reach the check below: the web view hands one outside this list
         // straight to the system, unchecked.
         originWhitelist={['*']}
         source={{ html: richTextDocument(html) }}
-        javaScriptEnabled={false}
+        // Growing needs the height script above; the content's own scripts stay barred by its policy.
+        javaScriptEnabled={growToContent}
+        injectedJavaScript={growToContent ? HEIGHT_REPORTER : undefined}
+        onMessage={
+          growToContent
+            ? (event: WebViewMessageEvent) => {
+                const height = heightOf(event);
+                if (height !== null) setContentHeight(height);
+              }
+            : undefined
+        }
         domStorageEnabled={false}
         allowFileAccess={false}
         setSupportMultipleWindows={false}
@@ -65,4 +91,7 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  grown: { width: '100%', backgroundColor: 'transparent' },
+});

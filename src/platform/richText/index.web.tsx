@@ -44,9 +44,10 @@ const openInBrowser = (url: string): void => {
 };
 
 const frame: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overflowWrap: 'break-word' };
+const grownFrame: CSSProperties = { position: 'relative', width: '100%', overflowWrap: 'break-word' };
 
 /** Rich text inserted only after sanitising; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -68,5 +69,5 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
     if (isOpenableLink(href)) onLinkPress(href);
   };
 
-  return <div ref={container} data-testid={testID} style={frame} onClick={handleClick} />;
+  return <div ref={container} data-testid={testID} style={growToContent ? grownFrame : frame} onClick={handleClick} />;
 }

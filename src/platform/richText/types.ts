@@ -9,7 +9,12 @@ export type RichTextProps = {
    */
   onLinkPress?: (url: string) => void;
   testID?: string;
+  /**
+   * Takes the height of its content instead of filling its parent, for rich text inside a scroll
+   * area; it then scrolls with the page, not on its own.
+   */
+  growToContent?: boolean;
 };
 
-/** Fills its parent and scrolls its own content; pictures are never wider than the content. */
+/** Fills its parent and scrolls its own content (unless it grows); pictures are never wider than the content. */
 export type RichTextView = ComponentType<RichTextProps>;
