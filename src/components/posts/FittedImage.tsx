@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { measureRemotePicture } from './pictureSize';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 const FALLBACK_RATIO = 16 / 9;
@@ -23,20 +24,9 @@ export function FittedImage({ source, width, style, testID, onHeight }: FittedIm
   const [ratio, setRatio] = useState<number>(() => bundledRatio(source) ?? FALLBACK_RATIO);
   const uri = typeof source === 'object' && source !== null && !Array.isArray(source) ? source.uri : undefined;
 
-  // A picture from an address reports its size once fetched (the browser's load event does not carry it).
   useEffect(() => {
-    if (typeof uri !== 'string' || uri.length === 0) return;
-    let isCurrent = true;
-    Image.getSize(
-      uri,
-      (loadedWidth, loadedHeight) => {
-        if (isCurrent && loadedWidth > 0 && loadedHeight > 0) setRatio(loadedWidth / loadedHeight);
-      },
-      () => undefined,
-    );
-    return () => {
-      isCurrent = false;
-    };
+    if (typeof uri !== 'string' || uri.length === 0) return undefined;
+    return measureRemotePicture(uri, (loadedWidth, loadedHeight) => setRatio(loadedWidth / loadedHeight));
   }, [uri]);
   return (
     <Image
@@ -44,6 +34,10 @@ export function FittedImage({ source, width, style, testID, onHeight }: FittedIm
       source={source}
       resizeMode="contain"
       style={[{ width, height: width / ratio }, style]}
+      onLoad={(event) => {
+        const loaded = event.nativeEvent?.source;
+        if (loaded && loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
+      }}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     />
   );
