@@ -1,26 +1,30 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
+import { answeredTourOffer, quietDashboard } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/discover-${name}.png` });
 const bodies = (backend: FakeBackend, path: string) => backend.requests().filter((request) => request.path === path).map((request) => request.json);
 
-/** The demo member signs in and opens the Discover tab. */
-async function openDiscover(page: Page): Promise<void> {
+/** The demo member signs in (no pop-up or tour offer over the Dashboard) and opens the Discover tab. */
+async function openDiscover(page: Page, backend: FakeBackend): Promise<void> {
+  quietDashboard(backend);
+  await answeredTourOffer(page);
   await openApp(page);
   await page.getByTestId('app-intro-done').click();
   await page.getByTestId('phone-checking-phone').fill('123456789');
   await page.getByTestId('phone-checking-continue').click();
   await page.getByTestId('login-password').fill('Abcd1234');
   await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await page.getByTestId('tab-Discover').click();
   await expect(page.getByTestId('discover-screen').getByTestId('post-card-101')).toBeVisible();
 }
 
 test('the demo member reads the feed, a category, a story, comments with a mention and shares the post', async ({ page, backend }) => {
-  await openDiscover(page);
+  await openDiscover(page, backend);
   const discover = page.getByTestId('discover-screen');
   await expect(discover.getByTestId('discover-favourite-banner')).toBeVisible();
   await expect(discover.getByTestId('category-chip-26')).toBeVisible();
@@ -81,8 +85,8 @@ test('the demo member reads the feed, a category, a story, comments with a menti
   expect(bodies(backend, 'post/view')).toEqual([{ postUID: 101 }]);
 });
 
-test('a locked card shows its modal, and the banner opens the saved posts', async ({ page }) => {
-  await openDiscover(page);
+test('a locked card shows its modal, and the banner opens the saved posts', async ({ page, backend }) => {
+  await openDiscover(page, backend);
   const discover = page.getByTestId('discover-screen');
   await discover.getByTestId('post-card-103').click();
   await expect(page.getByText('【 Welcome to Success Stories 】')).toBeVisible();
