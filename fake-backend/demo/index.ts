@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { dashboardRoutes } from './dashboard';
+import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -29,4 +30,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...measurementRoutes,
   ...orderRoutes,
   ...postRoutes,
+  ...intakeRoutes,
 };
