@@ -93,7 +93,16 @@ const getAllRequestQuestion2: DemoHandler<DemoState> = (context) => {
   return success({ requstCoachQuestion: COACH_QUESTIONS });
 };
 
+const getAllClub: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const skip = typeof context.body.skip === 'number' ? context.body.skip : 0;
+  const limit = typeof context.body.limit === 'number' ? context.body.limit : 10;
+  return success({ clubs: context.state.clubs.slice(skip, skip + limit), reachEnd: skip + limit >= context.state.clubs.length });
+};
+
 export const coachRoutes = {
+  'club/getAllClub': getAllClub,
   'requestCoach/getAllRequestQuestion': getAllRequestQuestion,
   'requestCoach/getAllRequestQuestion2': getAllRequestQuestion2,
   'requestCoach/createCoachRequestWithPackage': createCoachRequestWithPackage,

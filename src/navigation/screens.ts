@@ -82,7 +82,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   ScanClub: () => import('../screens/order/ScanClubScreen'),
   Manage: () => import('../screens/order/ManageScreen'),
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
-  RequestCoachPackage: placeholder,
+  RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
   RequestCoachConfirmation: placeholder,
   SubscriptionRenewal: placeholder,
   CreditExpiryHistory: placeholder,

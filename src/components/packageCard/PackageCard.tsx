@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { TopUpPackage } from '../../api/PackageService';
 import type { DiningMethod } from '../../api/serviceTypes';
+import { OrderPictures } from '../../icons/orderPictures';
 import { WalletPictures } from '../../icons/walletPictures';
 import { platformAlert } from '../../platform/alert';
 import { platformLook } from '../platformLook';
@@ -110,4 +111,11 @@ export type TopUpPackageCardProps = Omit<PackageCardProps, 'form' | 'creditPictu
 /** The top-up list's card: list form, credit beside the dollar coin. */
 export function TopUpPackageCard(props: TopUpPackageCardProps): React.JSX.Element {
   return <PackageCard {...props} form="list" creditPicture={WalletPictures.dollar} />;
+}
+
+export type CoachPackageCardProps = Omit<PackageCardProps, 'creditPicture'>;
+
+/** The coach request's card, in any form: credit beside the cone. */
+export function CoachPackageCard(props: CoachPackageCardProps): React.JSX.Element {
+  return <PackageCard {...props} creditPicture={OrderPictures.credit} />;
 }
