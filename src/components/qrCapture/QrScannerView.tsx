@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { ProgressLoader } from './ProgressLoader';
-import { heightPercent, widthPercent } from './responsive';
-import { ScreenHeader } from './ScreenHeader';
-import { qrScanner } from '../platform/qrScanner';
+import { ProgressLoader } from '../ProgressLoader';
+import { heightPercent, widthPercent } from '../responsive';
+import { ScreenHeader } from '../ScreenHeader';
+import { qrScanner } from '../../platform/qrScanner';
 
 type Props = {
   title: string;
