@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ProgressLoader } from '../ProgressLoader';
 import { heightPercent, widthPercent } from '../responsive';
 import { ScreenHeader } from '../ScreenHeader';
+import { ScanFrame } from './ScanFrame';
 import { qrScanner } from '../../platform/qrScanner';
 
 type Props = {
@@ -11,8 +12,6 @@ type Props = {
   isLoaderVisible: boolean;
 };
 
-const FRAME = widthPercent(70);
-
 /** The camera in place of the form: a frame to hold the code in, a laser line, black around. */
 export function QrScannerView({ title, onCodeRead, onClose, isLoaderVisible }: Props): React.JSX.Element {
   return (
@@ -21,17 +20,7 @@ export function QrScannerView({ title, onCodeRead, onClose, isLoaderVisible }: P
       {/* The browser's camera view collapses without a parent of fixed size. */}
       <View style={styles.camera}>
         <qrScanner.QrCameraView style={styles.camera} onCodeRead={onCodeRead} testID="qr-scanner-camera" />
-        <View style={styles.overlay}>
-          <View style={styles.shade} />
-          <View style={styles.middle}>
-            <View style={styles.shade} />
-            <View style={styles.frame}>
-              <View style={styles.laser} />
-            </View>
-            <View style={styles.shade} />
-          </View>
-          <View style={styles.shade} />
-        </View>
+        <ScanFrame />
       </View>
       <ProgressLoader visible={isLoaderVisible} />
     </View>
@@ -41,9 +30,4 @@ export function QrScannerView({ title, onCodeRead, onClose, isLoaderVisible }: P
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   camera: { width: widthPercent(100), height: heightPercent(85) },
-  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
-  middle: { flexDirection: 'row', height: FRAME },
-  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: '#00C853', justifyContent: 'center' },
-  laser: { height: 2, backgroundColor: '#FF3D00' },
 });
