@@ -120,7 +120,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Favourite: () => import('../screens/discover/FavouriteScreen'),
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
   EventDetail: placeholder,
-  EventList: placeholder,
+  EventList: () => import('../screens/discover/EventListScreen'),
   EventHistoryList: placeholder,
   EventSurvey: placeholder,
 };

@@ -1,0 +1,159 @@
+import type { DemoContext, DemoHandler } from '../types';
+import { failure, isReply, signedIn, success } from './replies';
+import type { DemoState } from './state';
+
+// The club events of the demo: over thirty coming events, on-going and ended ones, with dates
+// relative to the server's clock so that the periods are open whenever the demo runs.
+
+type DemoMedia = { mediaType: 'IMAGE' | 'VIDEO'; file: string; thumbnail?: string };
+export type DemoEvent = {
+  _id: string;
+  uid: number;
+  eventId: string;
+  title: string;
+  subtitle: string;
+  description: string;
+  /** 1 coming, 2 on-going, 4 ended: the chip that lists it. */
+  listStatus: 1 | 2 | 4;
+  status: number;
+  mainMedia: DemoMedia | null;
+  image: DemoMedia[];
+  offsetsHours: { start: number; end: number; open: number; closing: number; checkInStart: number; checkInEnd: number; checkOutStart: number; checkOutEnd: number };
+  seatQuantity: number;
+  eventFees: number;
+  venue: string;
+  loyaltyPointAmount: number | null;
+  requiredCheckInOut: boolean;
+  qrcode: string;
+  attendanceInfo: string;
+};
+
+const HOUR = 3600 * 1000;
+const TOPICS = ['Morning walk', 'Healthy cooking class', 'Body check day', 'Stretch and breathe', 'Nutrition talk', 'Family fun run'] as const;
+
+function createEvents(): DemoEvent[] {
+  const events: DemoEvent[] = [];
+  const add = (index: number, listStatus: 1 | 2 | 4, extra: Partial<DemoEvent> = {}): void => {
+    const topic = TOPICS[index % TOPICS.length] ?? 'Club event';
+    const base = listStatus === 1 ? 48 + index * 24 : listStatus === 2 ? -2 : -72 - index * 24;
+    const picture: DemoMedia = { mediaType: 'IMAGE', file: `post-${(index % 6) + 1}.png` };
+    events.push({
+      _id: `event-${listStatus}-${index + 1}`,
+      uid: listStatus * 1000 + index + 1,
+      eventId: `EVT-${listStatus}${String(index + 1).padStart(3, '0')}`,
+      title: `<b>${topic} #${index + 1}</b>`,
+      subtitle: `<p>Join the club for ${topic.toLowerCase()} with your coach.</p>`,
+      description: `<p>${topic} at the club. Bring water and comfortable shoes.</p>`,
+      listStatus,
+      status: listStatus === 4 ? 4 : 1,
+      mainMedia: index % 5 === 4 ? null : index % 7 === 3 ? { mediaType: 'VIDEO', file: 'clip.webm', thumbnail: 'post-2.png' } : picture,
+      image: [picture, { mediaType: 'VIDEO', file: 'clip.webm', thumbnail: 'post-2.png' }],
+      offsetsHours: {
+        start: base,
+        end: base + 6,
+        open: base - 240,
+        closing: listStatus === 1 ? base - 1 : base - 24,
+        checkInStart: base - 1,
+        checkInEnd: base + 3,
+        checkOutStart: base + 1,
+        checkOutEnd: base + 8,
+      },
+      seatQuantity: index % 4 === 2 ? -1 : 40,
+      eventFees: index % 3 === 0 ? 0 : 25,
+      venue: 'Solvane Ipoh, Jalan Sultan Idris Shah',
+      loyaltyPointAmount: index % 4 === 1 ? null : 10,
+      requiredCheckInOut: false,
+      qrcode: '',
+      attendanceInfo: '<p>Show this screen at the door. Doors open 30 minutes early.</p>',
+      ...extra,
+    });
+  };
+  for (let index = 0; index < 34; index += 1) add(index, 1);
+  add(0, 2, { requiredCheckInOut: true, qrcode: 'SOLVANE-EVENT-CHECK-2001', title: '<b>Wellness workshop</b>' });
+  add(1, 2, { title: '<b>Club open day</b>' });
+  add(2, 2);
+  for (let index = 0; index < 5; index += 1) add(index, 4);
+  return events;
+}
+
+const kept = new WeakMap<DemoState, DemoEvent[]>();
+
+export function eventsOf(state: DemoState): DemoEvent[] {
+  let events = kept.get(state);
+  if (!events) {
+    events = createEvents();
+    kept.set(state, events);
+  }
+  return events;
+}
+
+function mediaAddress(context: DemoContext<DemoState>, file: string): string {
+  const host = context.request.headers.host ?? '127.0.0.1';
+  return `http://${host}/demo/${file}`;
+}
+
+function mediaRecord(context: DemoContext<DemoState>, media: DemoMedia): Record<string, unknown> {
+  return {
+    mediaType: media.mediaType,
+    url: mediaAddress(context, media.file),
+    ...(media.thumbnail ? { thumbnailURL: mediaAddress(context, media.thumbnail) } : {}),
+  };
+}
+
+const at = (hours: number): string => new Date(Date.now() + hours * HOUR).toISOString();
+
+export function eventRecord(context: DemoContext<DemoState>, event: DemoEvent): Record<string, unknown> {
+  const hours = event.offsetsHours;
+  return {
+    _id: event._id,
+    uid: event.uid,
+    eventId: event.eventId,
+    title: event.title,
+    subtitle: event.subtitle,
+    description: event.description,
+    attendanceInfo: event.attendanceInfo,
+    mainMedia: event.mainMedia ? mediaRecord(context, event.mainMedia) : null,
+    image: event.image.map((media) => mediaRecord(context, media)),
+    status: event.status,
+    seatQuantity: event.seatQuantity,
+    eventStartDatetime: at(hours.start),
+    eventEndDatetime: at(hours.end),
+    openDatetime: at(hours.open),
+    closingDatetime: at(hours.closing),
+    checkInStartDatetime: at(hours.checkInStart),
+    checkInEndDatetime: at(hours.checkInEnd),
+    checkOutStartDatetime: at(hours.checkOutStart),
+    checkOutEndDatetime: at(hours.checkOutEnd),
+    loyaltyPointAmount: event.loyaltyPointAmount,
+    venue: event.venue,
+    eventFees: event.eventFees,
+    requiredCheckInOut: event.requiredCheckInOut,
+  };
+}
+
+const getAllEvent: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const { body } = context;
+  const skip = typeof body.skip === 'number' && body.skip >= 0 ? body.skip : 0;
+  const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 10;
+  const listed = eventsOf(context.state).filter((event) => event.listStatus === body.status);
+  const posts = listed.slice(skip, skip + limit).map((event) => {
+    const record = eventRecord(context, event);
+    return { _id: record._id, uid: record.uid, title: record.title, subtitle: record.subtitle, mainMedia: record.mainMedia };
+  });
+  return success({ posts, reachEnd: skip + limit >= listed.length });
+};
+
+const getOneEvent: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const event = eventsOf(context.state).find((entry) => entry._id === context.body.id);
+  if (!event) return failure('EVENT_NOT_FOUND');
+  return success({ event: [eventRecord(context, event)] });
+};
+
+export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
+  'event/getAllEvent': getAllEvent,
+  'event/getOneEvent': getOneEvent,
+};
