@@ -38,4 +38,22 @@ test('the demo member browses the club events by chip', async ({ page, backend }
   await list.getByTestId('event-chip-4').click();
   await expect(list.getByTestId('event-card-event-4-1')).toBeVisible();
   await shot(page, '3-ended');
+
+  // An on-going event that takes no code: the check-in is sent at once.
+  await list.getByTestId('event-chip-2').click();
+  await list.getByTestId('event-card-event-2-2').click();
+  const detail = page.getByTestId('event-detail-screen');
+  await expect(detail.getByTestId('event-registration-badge')).toHaveText('Approved');
+  await expect(detail.getByTestId('event-attendance-badge')).toHaveText('Pending');
+  await expect(detail.getByTestId('event-check-in')).toBeVisible();
+  await shot(page, '4-detail');
+  await detail.getByTestId('event-check-in').click();
+  await expect(page.getByTestId('platform-alert')).toContainText('Checked In Successfully');
+  await shot(page, '5-checked-in');
+  await page.getByTestId('platform-alert-button-0').click();
+  await expect(detail.getByTestId('event-attendance-badge')).toHaveText('Pending Check Out');
+  await expect(detail.getByTestId('event-check-out')).toBeVisible();
+  expect(bodies(backend, 'event/scanQr')).toEqual([
+    { checkType: 1, qrcode: '', eventId: 'event-2-2', clubId: 'club-oid-ipoh', requiredCheckInOut: false },
+  ]);
 });

@@ -76,16 +76,26 @@ function createEvents(): DemoEvent[] {
   return events;
 }
 
-const kept = new WeakMap<DemoState, DemoEvent[]>();
+type DemoAttendance = { registrationStatus: string; attendanceStatus: string | null; clubName: string; clubOID: string; attendanceId: string };
+type EventsState = { events: DemoEvent[]; attendance: Map<string, DemoAttendance>; surveyDue: Set<string> };
 
-export function eventsOf(state: DemoState): DemoEvent[] {
-  let events = kept.get(state);
-  if (!events) {
-    events = createEvents();
-    kept.set(state, events);
+const kept = new WeakMap<DemoState, EventsState>();
+
+function eventsStateOf(state: DemoState): EventsState {
+  let data = kept.get(state);
+  if (!data) {
+    // The demo member is approved at the Ipoh club for two on-going events: one scanned, one not.
+    const approved = (id: string): [string, DemoAttendance] => [
+      `1001:${id}`,
+      { registrationStatus: 'Approved', attendanceStatus: 'Pending', clubName: 'Solvane Ipoh', clubOID: 'club-oid-ipoh', attendanceId: `att-${id}` },
+    ];
+    data = { events: createEvents(), attendance: new Map([approved('event-2-1'), approved('event-2-2')]), surveyDue: new Set(['1001:event-2-1']) };
+    kept.set(state, data);
   }
-  return events;
+  return data;
 }
+
+export const eventsOf = (state: DemoState): DemoEvent[] => eventsStateOf(state).events;
 
 function mediaAddress(context: DemoContext<DemoState>, file: string): string {
   const host = context.request.headers.host ?? '127.0.0.1';
@@ -150,10 +160,87 @@ const getOneEvent: DemoHandler<DemoState> = (context) => {
   if (isReply(member)) return member;
   const event = eventsOf(context.state).find((entry) => entry._id === context.body.id);
   if (!event) return failure('EVENT_NOT_FOUND');
-  return success({ event: [eventRecord(context, event)] });
+  const mine = eventsStateOf(context.state).attendance.get(`${member.uid}:${event._id}`);
+  const registration = mine
+    ? { registrationStatus: mine.registrationStatus, attendanceStatus: mine.attendanceStatus, clubName: mine.clubName, eventAttendanceId: mine.attendanceId }
+    : {};
+  return success({ event: [{ ...eventRecord(context, event), ...registration }] });
+};
+
+const checkEventSurvey: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  return success({ surveyAvailability: eventsStateOf(context.state).surveyDue.has(`${member.uid}:${String(context.body.eventId)}`) });
+};
+
+const registerEvent: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const data = eventsStateOf(context.state);
+  const event = data.events.find((entry) => entry._id === context.body.eventId);
+  const sent = context.body.club as { clubOID?: unknown } | null;
+  // Only a club the member belongs to; the price and venue are the event's own, whatever was sent.
+  const club = member.clubs.find((entry) => entry.clubOID === sent?.clubOID);
+  if (!event || !club) return failure('INVALID_REGISTRATION');
+  // The demo's dates are hours from the server's present, so the period holds across zero.
+  const hours = event.offsetsHours;
+  if (event.status !== 1 || event.seatQuantity === 0 || hours.open > 0 || hours.closing < 0) {
+    return failure('REGISTRATION_CLOSED');
+  }
+  if (event.seatQuantity > 0) event.seatQuantity -= 1;
+  data.attendance.set(`${member.uid}:${event._id}`, {
+    registrationStatus: 'Pending',
+    attendanceStatus: 'Pending',
+    clubName: club.clubName,
+    clubOID: club.clubOID,
+    attendanceId: `att-${event._id}-${member.uid}`,
+  });
+  return success();
+};
+
+const cancelEvent: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const mine = eventsStateOf(context.state).attendance.get(`${member.uid}:${String(context.body.eventId)}`);
+  if (!mine) return failure('NOT_REGISTERED');
+  mine.registrationStatus = 'Cancelled';
+  return success();
+};
+
+function windowHolds(event: DemoEvent, checkType: unknown): boolean {
+  const hours = event.offsetsHours;
+  const [from, to] = checkType === 1 ? [hours.checkInStart, hours.checkInEnd] : [hours.checkOutStart, hours.checkOutEnd];
+  return from <= 0 && to >= 0;
+}
+
+const scanQr: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const data = eventsStateOf(context.state);
+  const { body } = context;
+  const event = data.events.find((entry) => entry._id === body.eventId);
+  const mine = event ? data.attendance.get(`${member.uid}:${event._id}`) : undefined;
+  if (!event || !mine || mine.registrationStatus !== 'Approved' || mine.clubOID !== body.clubId) {
+    return success({ valid: false, msg: 'You are not approved for this event at this club' });
+  }
+  // The event record decides whether a code is needed; the sent flag is not trusted.
+  if (event.requiredCheckInOut && (event.qrcode === '' || body.qrcode !== event.qrcode)) {
+    return success({ valid: false, msg: 'This QR code does not belong to the event' });
+  }
+  if (!windowHolds(event, body.checkType)) return success({ valid: false, msg: 'The check period is not open' });
+  if (body.checkType === 1 && mine.attendanceStatus === 'Pending') mine.attendanceStatus = 'Pending Check Out';
+  else if (body.checkType === 2 && mine.attendanceStatus === 'Pending Check Out') {
+    // A check-out with a survey due completes with the survey's answers.
+    if (!data.surveyDue.has(`${member.uid}:${event._id}`)) mine.attendanceStatus = 'Checked Out';
+  } else return success({ valid: false, msg: 'Nothing to check' });
+  return success();
 };
 
 export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
   'event/getAllEvent': getAllEvent,
   'event/getOneEvent': getOneEvent,
+  'event/checkEventSurvey': checkEventSurvey,
+  'event/registerEvent': registerEvent,
+  'event/cancelEvent': cancelEvent,
+  'event/scanQr': scanQr,
 };

@@ -119,7 +119,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Comment: () => import('../screens/discover/CommentScreen'),
   Favourite: () => import('../screens/discover/FavouriteScreen'),
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
-  EventDetail: placeholder,
+  EventDetail: () => import('../screens/discover/EventDetailScreen'),
   EventList: () => import('../screens/discover/EventListScreen'),
   EventHistoryList: placeholder,
   EventSurvey: placeholder,
