@@ -236,6 +236,40 @@ const scanQr: DemoHandler<DemoState> = (context) => {
   return success();
 };
 
+const SURVEY = [
+  { question: 'How did you hear about this event?', type: 'TEXT', required: true },
+  { question: 'How many friends came with you?', type: 'NUMBER', required: true, options: { min: 0, max: 10 } },
+  { question: 'How would you rate the event?', type: 'CHOICE', required: false, choices: ['Excellent', 'Good', 'Fair'] },
+];
+
+const getEventSurveyQuestion: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const event = eventsOf(context.state).find((entry) => entry.eventId === context.body.eventId);
+  return success({ eventSurvey: event ? SURVEY.map((question) => ({ ...question })) : [] });
+};
+
+const saveEventSurveyAnswer: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const data = eventsStateOf(context.state);
+  const { body } = context;
+  const event = data.events.find((entry) => entry.eventId === body.eventId);
+  const key = event ? `${member.uid}:${event._id}` : '';
+  const mine = data.attendance.get(key);
+  if (!event || !mine || mine.attendanceId !== body.eventAttendanceId || mine.clubOID !== body.clubId || mine.registrationStatus !== 'Approved') {
+    return failure('INVALID_ATTENDANCE');
+  }
+  // As with the check itself, the event record decides whether the code counts.
+  if (event.requiredCheckInOut && (event.qrcode === '' || body.qrCode !== event.qrcode)) return failure('INVALID_QR_CODE');
+  if (!windowHolds(event, 2) || mine.attendanceStatus !== 'Pending Check Out') return failure('CHECK_OUT_CLOSED');
+  const answers = Array.isArray(body.surveyQuestions) ? body.surveyQuestions : [];
+  if (answers.length !== SURVEY.length) return failure('INVALID_ANSWERS');
+  data.surveyDue.delete(key);
+  mine.attendanceStatus = 'Checked Out';
+  return success();
+};
+
 export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
   'event/getAllEvent': getAllEvent,
   'event/getOneEvent': getOneEvent,
@@ -243,4 +277,6 @@ export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
   'event/registerEvent': registerEvent,
   'event/cancelEvent': cancelEvent,
   'event/scanQr': scanQr,
+  'event/getEventSurveyQuestion': getEventSurveyQuestion,
+  'event/saveEventSurveyAnswer': saveEventSurveyAnswer,
 };

@@ -122,5 +122,5 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   EventDetail: () => import('../screens/discover/EventDetailScreen'),
   EventList: () => import('../screens/discover/EventListScreen'),
   EventHistoryList: placeholder,
-  EventSurvey: placeholder,
+  EventSurvey: () => import('../screens/discover/EventSurveyScreen'),
 };
