@@ -1,4 +1,4 @@
-import type { EventTexts } from './eventRules';
+import type { EventTexts } from '../eventRules';
 
 export type SurveyQuestionLike = Readonly<{ type?: unknown; required?: unknown; answer?: unknown; options?: unknown }>;
 
