@@ -80,7 +80,7 @@ export default function EventListScreen(): React.JSX.Element {
               style={styles.headerIcon}
               onPress={() => navigation.navigate('EventHistoryList')}
             >
-              <VectorIcon type="FontAwesome" name="ticket" size={24} color="#FB844C" />
+              <VectorIcon type="FontAwesome" name="ticket" size={24} color="#ffffff" />
             </Pressable>
             <Pressable testID="event-bell" accessibilityRole="button" style={styles.headerIcon} onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}>
               <BellPicture unread={unread} />
