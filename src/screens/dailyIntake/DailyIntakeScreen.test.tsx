@@ -140,6 +140,15 @@ describe('DailyIntake', () => {
     await settled();
   });
 
+  it('keeps the pass-motion count at 0 on minus and still sends it', async () => {
+    Object.assign(dayOf('2024-03-05') ?? {}, { passMotion: 0 });
+    await openDay();
+    press('intake-pass-motion-minus');
+    expect(text('intake-pass-motion-count')).toHaveTextContent('0');
+    await waitUntil(() => expect(bodiesOf('dailyIntake/updatePassMotion')).toEqual([`{"id":"${dayOf('2024-03-05')?._id}","passMotion":0}`]));
+    await settled();
+  });
+
   it('sets the water target and refuses 0', async () => {
     await openDay();
     press('intake-water-edit');
