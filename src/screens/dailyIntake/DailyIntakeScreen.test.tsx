@@ -140,6 +140,35 @@ describe('DailyIntake', () => {
     await settled();
   });
 
+  it('keeps the pass-motion count at 0 on minus and still sends it', async () => {
+    Object.assign(dayOf('2024-03-05') ?? {}, { passMotion: 0 });
+    await openDay();
+    press('intake-pass-motion-minus');
+    expect(text('intake-pass-motion-count')).toHaveTextContent('0');
+    await waitUntil(() => expect(bodiesOf('dailyIntake/updatePassMotion')).toEqual([`{"id":"${dayOf('2024-03-05')?._id}","passMotion":0}`]));
+    await settled();
+  });
+
+  it('saves the picked wake-up time on the shown day, and a dismissed pick goes back to the saved one', async () => {
+    await openDay();
+    const turnTo = (iso: string) => fireEvent(screen.getByTestId('intake-wakeUp-modal-wheel'), 'onValueChange', {}, new Date(iso));
+    press('intake-wakeUp-edit');
+    turnTo('2024-03-05T00:00:00.000Z');
+    expect(text('intake-wakeUp-time')).toHaveTextContent('08:00 AM');
+    press('intake-wakeUp-modal-confirm');
+    // The modal closes first; the save follows once it is gone.
+    await advance(500);
+    await waitUntil(() => expect(dialogs).toContain('success: Wake up time saved'));
+    await settled();
+    expect(bodiesOf('dailyIntake/updateWakeUpDateTime')).toEqual([`{"id":"${dayOf('2024-03-05')?._id}","wakeUpDatetime":"2024-03-05 08:00:00"}`]);
+    press('intake-wakeUp-edit');
+    turnTo('2024-03-05T01:00:00.000Z');
+    expect(text('intake-wakeUp-time')).toHaveTextContent('09:00 AM');
+    press('intake-wakeUp-modal-close');
+    expect(text('intake-wakeUp-time')).toHaveTextContent('08:00 AM');
+    expect(bodiesOf('dailyIntake/updateWakeUpDateTime')).toHaveLength(1);
+  });
+
   it('sets the water target and refuses 0', async () => {
     await openDay();
     press('intake-water-edit');

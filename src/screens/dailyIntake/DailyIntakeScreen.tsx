@@ -135,7 +135,11 @@ export default function DailyIntakeScreen(): React.JSX.Element {
           <View style={styles.cardHeader}>
             <Text style={styles.cardTitle}>{texts.nutritionIntake}</Text>
             <RoundedEditButton testID="intake-nutrition-edit" onPress={() => navigation.navigate('DailyNutritionIntakeView', { selectedDate: selection })} />
-            <IconButton testID="intake-nutrition-add" source={addPicture} onPress={() => navigation.navigate('DailyNutritionIntakeAdd', { selectedDate: selection })} />
+            <IconButton
+              testID="intake-nutrition-add"
+              source={addPicture}
+              onPress={openWhenLoaded(() => navigation.navigate('DailyNutritionIntakeAdd', { selectedDate: selection }))}
+            />
           </View>
           {(
             [

@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   timeText: { fontFamily: FontFamilies.medium, fontSize: 16, color: '#000' },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 10, paddingHorizontal: 14 },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 16, color: '#000' },
+  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 16, color: '#000' },
   unit: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#666', marginLeft: 8 },
   saveButton: { marginTop: 24, backgroundColor: ENTRY_GREEN, borderRadius: 30, paddingVertical: 13, alignItems: 'center' },
   saveText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 16 },
