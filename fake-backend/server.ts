@@ -111,6 +111,27 @@ function serveStatic(staticDir: string, url: URL, response: http.ServerResponse)
   createReadStream(file).pipe(response);
 }
 
+const MEDIA_DIR = path.join(__dirname, 'media');
+const MEDIA_PREFIX = '/demo-media/';
+
+/** Demo pictures: the drawn ones in fake-backend/media, and proof pictures the app has sent. */
+function serveMedia(state: DemoState, url: URL, response: http.ServerResponse): void {
+  const name = decodeURIComponent(url.pathname.slice(MEDIA_PREFIX.length));
+  const upload = name.startsWith('uploads/') ? state.wallet.uploads.get(name.slice('uploads/'.length)) : undefined;
+  if (upload) {
+    response.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-store' });
+    response.end(upload.bytes);
+    return;
+  }
+  const wanted = path.resolve(MEDIA_DIR, name);
+  if (!wanted.startsWith(MEDIA_DIR + path.sep) || !existsSync(wanted) || !statSync(wanted).isFile()) {
+    response.writeHead(404).end();
+    return;
+  }
+  response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(wanted)] ?? 'application/octet-stream' });
+  createReadStream(wanted).pipe(response);
+}
+
 export async function startFakeBackend(options: FakeBackendOptions = {}): Promise<FakeBackend> {
   let state = createDemoState();
   let recorded: RecordedRequest[] = [];
@@ -200,6 +221,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           handleApi(request, response, entry);
         } else if (url.pathname.startsWith('/__test/')) {
           await handleControl(url, body, response);
+        } else if (url.pathname.startsWith(MEDIA_PREFIX)) {
+          serveMedia(state, url, response);
         } else if (options.staticDir) {
           serveStatic(options.staticDir, url, response);
         } else {

@@ -3,9 +3,11 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { creditRoutes } from './credit';
 import { measurementRoutes } from './measurement';
 import { personalRoutes } from './personal';
 import { registerRoutes } from './register';
+import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
@@ -16,6 +18,8 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...authRoutes,
   ...userRoutes,
   ...walletRoutes,
+  ...creditRoutes,
+  ...renewalRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
   ...bodyAnalysisRoutes,

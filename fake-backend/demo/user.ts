@@ -19,7 +19,7 @@ const profile: DemoHandler<DemoState> = (context) => {
       language: 'EN',
       userRole: member.userRole,
       phoneVerified: member.phoneVerified,
-      subscriptionExpiryDatetime: null,
+      subscriptionExpiryDatetime: member.subscriptionExpiryDatetime ?? null,
       bodyAnalysisDetails: { height: member.height, weight: member.weight, targetWeight: member.targetWeight },
       targetMagicNumber: { $numberDecimal: '2000' },
       targetWaterIntake: { $numberDecimal: '3000' },

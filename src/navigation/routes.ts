@@ -9,6 +9,10 @@ export type NotificationDetailsParams = { itemOID?: string } | undefined;
 export type VoucherDetailParams = { userVoucherUid: number };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
+/** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
+export type TopUpDetailsParams =
+  | { selectedPackage: Readonly<Record<string, unknown>>; clubs: readonly Readonly<Record<string, unknown>>[]; diningMethod: 0 | 1 }
+  | undefined;
 
 /** Carries a params type in the table without a runtime value. */
 const params = <T>(): T => undefined as T;
@@ -112,17 +116,17 @@ export const ScreenTable = {
   RequestCoachConfirmation: open,
   // Credit, loyalty points, rewards and membership plan
   SubscriptionRenewal: none,
-  CreditExpiryHistory: open,
-  CreditHistory: open,
+  CreditExpiryHistory: none,
+  CreditHistory: none,
   RewardList: open,
   RewardHistory: open,
   LoyaltyPointClaim: open,
   RequestPointHistory: open,
   LoyaltyPointToCredit: open,
   TransferRequestHistory: open,
-  TopUp: open,
-  TopUpDetails: open,
-  TopUpHistory: open,
+  TopUp: none,
+  TopUpDetails: { params: params<TopUpDetailsParams>() },
+  TopUpHistory: none,
   BonusPointTopList: open,
   AmbassadorScanQR: open,
   PointHistory: open,

@@ -13,3 +13,11 @@ export type RichTextProps = {
 
 /** Fills its parent and scrolls its own content; pictures are never wider than the content. */
 export type RichTextView = ComponentType<RichTextProps>;
+
+export type AutoHeightRichTextProps = RichTextProps & {
+  /** Called with the content's full height whenever it changes; the caller sizes the frame. */
+  onHeight: (height: number) => void;
+};
+
+/** Takes its parent's width, does not scroll, and reports how tall its content is. */
+export type AutoHeightRichTextView = ComponentType<AutoHeightRichTextProps>;
