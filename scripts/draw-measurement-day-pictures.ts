@@ -20,8 +20,8 @@ const dark = hex('#3A3A3A');
 /** A chevron pointing left (-1) or right (1) in an orange disc. */
 function arrow(direction: -1 | 1): Canvas {
   const s = 96;
-  const tip = s / 2 + direction * -14;
-  const back = s / 2 + direction * 12;
+  const tip = s / 2 + direction * 14;
+  const back = s / 2 - direction * 12;
   return new Canvas(s, s)
     .fill(circle(48, 48, 44), orange)
     .fill(union(segment(back, 28, tip, 48, 10), segment(tip, 48, back, 68, 10)), white);

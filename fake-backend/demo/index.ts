@@ -5,7 +5,9 @@ import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { measurementRoutes } from './measurement';
+import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { postRoutes } from './posts';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
@@ -27,4 +29,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...registerRoutes,
   ...signInRoutes,
   ...measurementRoutes,
+  ...orderRoutes,
+  ...postRoutes,
 };

@@ -3,14 +3,56 @@ import type { ApiReply, LocalisedText, PagedListReply } from './ApiClient';
 import type { BackendRecord } from './serviceTypes';
 import type { ShareLinkReply } from './VoucherService';
 
+/** One picture or video of a post or an event; other kinds are not shown. */
+export type MediaItem = BackendRecord & {
+  mediaType?: 'IMAGE' | 'VIDEO' | string;
+  url?: string | null;
+  thumbnailURL?: string | null;
+};
+
+/** One post of the feed; every field but `uid` may be missing in a reply. */
 export type PostRecord = BackendRecord & {
   uid: number;
+  title?: string | null;
+  subtitle?: string | null;
+  content?: string | null;
+  mainMedia?: MediaItem | null;
+  mediaList?: MediaItem[] | null;
   categoryName?: string;
   prerequisitePost?: (BackendRecord & { locked?: boolean }) | null;
   requiredSubscription?: unknown;
+  likeAmount?: number;
+  userLiked?: boolean;
+  favoriteAmount?: number;
+  userSaved?: boolean;
+  commentAmount?: number;
+  totalViewAmount?: number;
 };
-export type PostCategoryRecord = BackendRecord & { uid: number };
-export type CommentThread = BackendRecord;
+
+export type PostCategoryRecord = BackendRecord & {
+  uid: number;
+  name?: string;
+  image?: string;
+  description?: unknown;
+};
+
+export type CommentAuthor = BackendRecord & {
+  uid?: number | string;
+  fullname?: string;
+  userAvatar?: (BackendRecord & { path?: string | null }) | null;
+};
+
+export type PostComment = BackendRecord & {
+  uid: number | string;
+  comment?: string;
+  createdBy?: CommentAuthor | null;
+  createdDatetime?: string;
+  liked?: boolean;
+  likes?: number;
+  comments?: number;
+};
+
+export type CommentThread = BackendRecord & { parent: PostComment; children?: PostComment[] };
 
 export type PostListReply = PagedListReply<PostRecord, 'posts'>;
 export type PostReply = ApiReply & { post: PostRecord };

@@ -18,10 +18,12 @@ export type EntryDateModalProps = {
   onConfirm: () => void;
   /** The close icon, the back button or a tap outside. */
   onDismiss: () => void;
+  /** Drawn over the box, such as the screen's loader, which the modal would cover otherwise. */
+  children?: React.ReactNode;
 };
 
 /** A date wheel (no later than now, no earliest day) in a white box over a half-dimmed backdrop. */
-export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onConfirm, onDismiss }: EntryDateModalProps): React.JSX.Element {
+export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onConfirm, onDismiss, children }: EntryDateModalProps): React.JSX.Element {
   return (
     <DimmedModal testID="entry-date-modal" isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss}>
       <View style={styles.box}>
@@ -44,6 +46,7 @@ export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onCo
           <FormButton testID="entry-date-ok" title={confirmTitle} onPress={onConfirm} />
         </View>
       </View>
+      {children}
     </DimmedModal>
   );
 }

@@ -12,7 +12,7 @@ jest.mock('../platform/video', () => ({
   screenOrientation: { lockLandscape: jest.fn(() => Promise.resolve()), lockPortrait: jest.fn(() => Promise.resolve()) },
   VideoSurface: function VideoSurface(props: VideoSurfaceProps): null {
     mockSurfaceProps = props;
-    jest.requireActual<typeof React>('react').useImperativeHandle(props.ref, () => ({ currentTime: () => mockPosition }), []);
+    jest.requireActual<typeof React>('react').useImperativeHandle(props.ref, () => ({ currentTime: () => mockPosition, seekTo: () => undefined }), []);
     return null;
   },
 }));
@@ -42,7 +42,7 @@ describe('VideoModel', () => {
     open(42);
     expect(orientation.lockLandscape).toHaveBeenCalledTimes(1);
     expect(mockSurfaceProps).toMatchObject({ url: 'https://cdn.example/v.mp4', startAt: 42 });
-    const modal = (): { visible: boolean; transparent: boolean } => screen.UNSAFE_getByType(Modal).props;
+    const modal = (): { visible: boolean; transparent: boolean } => screen.UNSAFE_getByType(Modal).props as { visible: boolean; transparent: boolean };
     expect(modal()).toMatchObject({ visible: true, transparent: true });
     act(() => jest.advanceTimersByTime(499));
     expect(modal().transparent).toBe(true);

@@ -13,7 +13,8 @@ describe('reading a failure', () => {
   it.each([
     ['a code with a text message', new ApiError({ kind: 'rejected', msg: 'USER_EXISTS', message: 'Taken' }), 'en', { code: 'USER_EXISTS', message: 'Taken' }],
     ['a localised message in the chosen language; the blocked text always in English', blocked, 'zh', { code: 'USER_PHONE_VERIFICATION_REQUEST_BLOCKED', message: '请稍候', responseMessageEn: 'Try again in 10 minutes' }],
-    ['a localised code is no code; an empty message is none', new ApiError({ kind: 'rejected', msg: { en: 'x', zh: 'x', ms: 'x' }, message: '' }), 'en', {}],
+    ['a localised code is no code; an empty message is none', new ApiError({ kind: 'rejected', msg: { en: 'x', zh: '', ms: 'x' }, message: '' }), 'en', { localisedMsg: 'x' }],
+    ['a localised msg in the chosen language', new ApiError({ kind: 'rejected', msg: { en: 'Gone', zh: '已删除', ms: 'Tiada' } }), 'zh', { localisedMsg: '已删除' }],
     ['no connection: the client\'s own code', new ApiError({ kind: 'offline', msg: 'SERVER_DOWN_OR_NETWORK_CONNECTION' }), 'en', { code: 'SERVER_DOWN_OR_NETWORK_CONNECTION' }],
     ['a bare code', 'USER_EXISTS', 'en', {}],
     ['a JavaScript error keeps its message to itself', new Error('Cannot read properties of undefined'), 'en', {}],

@@ -4,6 +4,8 @@ import { isApiError, type LocalisedText } from '../api/apiTypes';
 export type FailureDetails = {
   /** The back end's `msg` code, when it is a text. */
   code?: string;
+  /** The entry of the chosen language when the back end's `msg` is a `LocalisedText`. */
+  localisedMsg?: string;
   /** The back end's `message`, a text or the entry of the chosen language. */
   message?: string;
   /** The English entry of `responseMessage` (a blocked request's explanation). */
@@ -28,6 +30,7 @@ export function readFailure(error: unknown, langKey = 'en'): FailureDetails {
   if (!isApiError(error)) return {};
   return {
     code: typeof error.msg === 'string' ? error.msg : undefined,
+    localisedMsg: typeof error.msg === 'object' ? entryOf(error.msg, langKey) : undefined,
     message: entryOf(error.message, langKey),
     responseMessageEn: entryOf(error.responseMessage, 'en'),
     httpStatus: error.httpStatus,

@@ -57,3 +57,6 @@ export const buildSettings: BuildSettings = {
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
   isTestBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };
+
+/** The app's App Store id, carried by every share link the app builds. */
+export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '1535214728';

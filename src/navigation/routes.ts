@@ -13,6 +13,8 @@ export type AdminPanelParams = { redirectLink?: string } | undefined;
 export type TopUpDetailsParams =
   | { selectedPackage: Readonly<Record<string, unknown>>; clubs: readonly Readonly<Record<string, unknown>>[]; diningMethod: 0 | 1 }
   | undefined;
+/** Absent or "main": the scale section; any other value (the app sends "PJS"): the girth section. */
+export type DailyMeasurementParams = { showSection?: string } | undefined;
 
 /** Carries a params type in the table without a runtime value. */
 const params = <T>(): T => undefined as T;
@@ -86,7 +88,7 @@ export const ScreenTable = {
   FullBodyAnalysis: open,
   AnalysisSelect: open,
   Plan: open,
-  DailyMeasurement: open,
+  DailyMeasurement: { params: params<DailyMeasurementParams>() },
   DailyMeasurementReport: open,
   // Daily intake
   DailyIntake: open,

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
 import { QrCameraViewBase } from './QrCameraViewBase';
 import type { QrCameraViewProps, QrScanner } from './types';
@@ -15,6 +16,11 @@ async function decodePicture(uri: string): Promise<string | null> {
 }
 
 export const qrScanner: QrScanner = {
+  asksBeforeCamera: Platform.OS === 'android',
+  async checkCameraPermission() {
+    const answer = await Camera.getCameraPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
   async requestCameraPermission() {
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';

@@ -75,6 +75,11 @@ async function decodePicture(uri: string): Promise<string | null> {
 }
 
 export const qrScanner: QrScanner = {
+  asksBeforeCamera: true,
+  async checkCameraPermission() {
+    const answer = await Camera.getCameraPermissionsAsync();
+    return answer.granted ? 'granted' : 'denied';
+  },
   async requestCameraPermission() {
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';

@@ -15,6 +15,13 @@ export type QrCameraViewProps = {
 };
 
 export type QrScanner = {
+  /**
+   * True where the app checks, then asks for, the camera before showing it (Android, browsers);
+   * false where the system asks by itself when the camera opens (iOS).
+   */
+  asksBeforeCamera: boolean;
+  /** Whether the camera may be used now; never asks. Rejects when the check itself fails. */
+  checkCameraPermission(): Promise<CameraPermission>;
   /** Asks for the camera where the platform asks; rejects when the question itself fails. */
   requestCameraPermission(): Promise<CameraPermission>;
   /** A live camera view that reads QR codes. */

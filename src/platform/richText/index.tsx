@@ -1,7 +1,8 @@
-import { Linking, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { richTextDocument } from './document';
-import { isOpenableLink } from './links';
+import { isOpenableLink, PRESS_WINDOW_MS } from './links';
 import type { AutoHeightRichTextProps, RichTextProps } from './types';
 
 export type { AutoHeightRichTextProps, AutoHeightRichTextView, RichTextProps, RichTextView } from './types';
@@ -11,39 +12,62 @@ const openInBrowser = (url: string): void => {
   Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a link', error));
 };
 
-/** The page itself loads from memory as about:blank; every other navigation is a pressed link. */
-function isInitialLoad(request: WebViewNavigation): boolean {
+type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };
+
+/** The page itself loads from memory as about:blank; every other navigation is stopped. */
+function isInitialLoad(request: LoadRequest): boolean {
   return request.url === 'about:blank';
 }
 
-/** Loads only the page itself; a pressed link goes to `onLinkPress` when the app may open it. */
-function requestHandler(onLinkPress: (url: string) => void) {
-  return (request: WebViewNavigation & { isTopFrame?: boolean }): boolean => {
-    if (request.isTopFrame === false) return false;
-    if (isInitialLoad(request)) return true;
-    if (isOpenableLink(request.url)) onLinkPress(request.url);
-    return false;
-  };
+/**
+ * Whether a navigation follows a press: iOS reports a link activation as "click"; Android reports
+ * every navigation alike, so there only one that comes right after a touch counts. A page that
+ * navigates by itself (a refresh, a redirect) never opens anything.
+ */
+function followsPress(request: LoadRequest, lastTouchAt: number | null): boolean {
+  if (request.navigationType === 'click') return true;
+  if (request.navigationType !== undefined && request.navigationType !== 'other') return false;
+  return lastTouchAt !== null && Date.now() - lastTouchAt <= PRESS_WINDOW_MS;
 }
 
-/** Rich text in a web view that runs no script; links leave only through the app. */
+/** The frame's touch notes and the web view's load check: only pressed links reach `onLinkPress`. */
+function useLinkRequests(onLinkPress: (url: string) => void): { noteTouch: () => void; handleRequest: (request: LoadRequest) => boolean } {
+  const lastTouchAt = useRef<number | null>(null);
+  const noteTouch = () => {
+    lastTouchAt.current = Date.now();
+  };
+  const handleRequest = (request: LoadRequest): boolean => {
+    if (request.isTopFrame === false) return false;
+    if (isInitialLoad(request)) return true;
+    if (followsPress(request, lastTouchAt.current) && isOpenableLink(request.url)) {
+      lastTouchAt.current = null;
+      onLinkPress(request.url);
+    }
+    return false;
+  };
+  return { noteTouch, handleRequest };
+}
+
+/** Rich text, sanitised, in a web view that runs no script; links leave only through the app. */
 export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
-  const handleRequest = requestHandler(onLinkPress);
+  const { noteTouch, handleRequest } = useLinkRequests(onLinkPress);
   return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      // Every address must reach the check below: the web view hands one outside this list
-      // straight to the system, unchecked.
-      originWhitelist={['*']}
-      source={{ html: richTextDocument(html) }}
-      javaScriptEnabled={false}
-      domStorageEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      onShouldStartLoadWithRequest={handleRequest}
-    />
+    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={styles.fill} testID={testID && `${testID}-frame`}>
+      <WebView
+        testID={testID}
+        style={styles.fill}
+        // Every address must reach the check below: the web view hands one outside this list
+        // straight to the system, unchecked.
+        originWhitelist={['*']}
+        source={{ html: richTextDocument(html) }}
+        javaScriptEnabled={false}
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        setSupportMultipleWindows={false}
+        mixedContentMode="never"
+        onShouldStartLoadWithRequest={handleRequest}
+      />
+    </View>
   );
 }
 
@@ -58,28 +82,30 @@ const REPORT_HEIGHT = `(function () {
 
 /** The rich text without scrolling of its own, reporting its content's height. */
 export function AutoHeightRichText({ html, onLinkPress = openInBrowser, onHeight, testID }: AutoHeightRichTextProps): React.JSX.Element {
-  const handleRequest = requestHandler(onLinkPress);
+  const { noteTouch, handleRequest } = useLinkRequests(onLinkPress);
   const handleMessage = (event: WebViewMessageEvent): void => {
     const height = Number(event.nativeEvent.data);
     if (Number.isFinite(height) && height >= 0) onHeight(height);
   };
   return (
-    <WebView
-      testID={testID}
-      style={styles.fill}
-      originWhitelist={['*']}
-      source={{ html: richTextDocument(html) }}
-      scrollEnabled={false}
-      // Only for the injected height report above.
-      javaScriptEnabled
-      injectedJavaScript={REPORT_HEIGHT}
-      onMessage={handleMessage}
-      domStorageEnabled={false}
-      allowFileAccess={false}
-      setSupportMultipleWindows={false}
-      mixedContentMode="never"
-      onShouldStartLoadWithRequest={handleRequest}
-    />
+    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={styles.fill} testID={testID && `${testID}-frame`}>
+      <WebView
+        testID={testID}
+        style={styles.fill}
+        originWhitelist={['*']}
+        source={{ html: richTextDocument(html) }}
+        scrollEnabled={false}
+        // Only for the injected height report above.
+        javaScriptEnabled
+        injectedJavaScript={REPORT_HEIGHT}
+        onMessage={handleMessage}
+        domStorageEnabled={false}
+        allowFileAccess={false}
+        setSupportMultipleWindows={false}
+        mixedContentMode="never"
+        onShouldStartLoadWithRequest={handleRequest}
+      />
+    </View>
   );
 }
 

@@ -1,25 +1,40 @@
-import DOMPurify from 'dompurify';
+import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { isOpenableLink } from './links';
+import { allowedAttributeValue, RICH_TEXT_ATTRIBUTES, RICH_TEXT_TAGS } from './policy';
 import type { AutoHeightRichTextProps, RichTextProps } from './types';
 
 export type { AutoHeightRichTextProps, AutoHeightRichTextView, RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
 
-// Besides scripts and handlers (which the sanitiser always drops), nothing that could send a form,
-// embed another page or restyle the app.
-const FORBIDDEN_TAGS = ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'object', 'embed', 'link', 'meta', 'base'];
-const FORBIDDEN_ATTRIBUTES = ['target', 'formaction', 'srcset'];
-// Addresses kept in href and src: web, mail, phone, the app's own scheme, and relative ones.
-const ALLOWED_ADDRESSES = /^(?:(?:https?|mailto|tel|svf):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+// The sanitiser tests every attribute's value against this, so beside the link schemes it lets
+// values through that are no address at all ("2", "left"); href and src meet the policy's own rule.
+const NO_OTHER_SCHEME = /^(?:(?:https?|mailto|tel|svf):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-/** The sanitised content as nodes, never as HTML text. */
+let purifier: Purifier | null = null;
+
+/** A sanitiser of our own, so its hook applies to rich text only. */
+function richTextPurifier(): Purifier {
+  if (purifier) return purifier;
+  const own = DOMPurify(window);
+  own.addHook('uponSanitizeAttribute', (_node, data) => {
+    const kept = allowedAttributeValue(data.attrName, data.attrValue);
+    if (kept === null) data.keepAttr = false;
+    else data.attrValue = kept;
+  });
+  purifier = own;
+  return own;
+}
+
+/** The sanitised content as nodes, never as HTML text: only what the rich-text policy keeps. */
 export function sanitisedFragment(html: string): DocumentFragment {
-  const fragment = DOMPurify.sanitize(html, {
+  const fragment = richTextPurifier().sanitize(html, {
     RETURN_DOM_FRAGMENT: true,
-    FORBID_TAGS: FORBIDDEN_TAGS,
-    FORBID_ATTR: FORBIDDEN_ATTRIBUTES,
-    ALLOWED_URI_REGEXP: ALLOWED_ADDRESSES,
+    ALLOWED_TAGS: [...RICH_TEXT_TAGS],
+    ALLOWED_ATTR: [...RICH_TEXT_ATTRIBUTES],
+    ALLOW_DATA_ATTR: false,
+    ALLOW_ARIA_ATTR: false,
+    ALLOWED_URI_REGEXP: NO_OTHER_SCHEME,
   });
   return fragment ?? document.createDocumentFragment();
 }

@@ -63,4 +63,27 @@ describe('VideoSurface', () => {
     expect(onProgress).toHaveBeenCalledWith({ currentTime: 12.5 });
     expect(handle.current?.currentTime()).toBe(12.5);
   });
+
+  it('follows a given paused value, reports its length and play, and seeks on request', () => {
+    const driven = Object.assign(mockPlayer, { play: jest.fn(), pause: jest.fn() });
+    const onLoad = jest.fn();
+    const onPlay = jest.fn();
+    const handle = createRef<VideoSurfaceHandle>();
+    try {
+      const { rerender } = render(<VideoSurface ref={handle} url="u" paused onLoad={onLoad} onPlay={onPlay} />);
+      expect(driven.pause).toHaveBeenCalledTimes(1);
+      rerender(<VideoSurface ref={handle} url="u" paused={false} onLoad={onLoad} onPlay={onPlay} />);
+      expect(driven.play).toHaveBeenCalledTimes(1);
+      emit('sourceLoad', { duration: 640 });
+      emit('sourceLoad', { duration: 0 });
+      expect(onLoad.mock.calls).toEqual([[640]]);
+      emit('playingChange', { isPlaying: true });
+      expect(onPlay).toHaveBeenCalledTimes(1);
+      handle.current?.seekTo(33);
+      expect(mockPlayer.currentTime).toBe(33);
+    } finally {
+      delete (mockPlayer as Partial<typeof driven>).play;
+      delete (mockPlayer as Partial<typeof driven>).pause;
+    }
+  });
 });

@@ -1,25 +1,66 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
 import type { VideoSurfaceProps } from './types';
 
 /** A player with its own controls (play, pause, seek bar) that starts paused and fits the picture inside. */
-export function VideoSurface({ url, startAt, onProgress, style, testID, ref }: VideoSurfaceProps): React.JSX.Element {
+export function VideoSurface({
+  url,
+  startAt,
+  paused,
+  onProgress,
+  onLoad,
+  onFullscreenEnter,
+  onFullscreenExit,
+  onPlay,
+  onError,
+  style,
+  testID,
+  ref,
+}: VideoSurfaceProps): React.JSX.Element {
   const player = useVideoPlayer(url, (created) => {
     created.timeUpdateEventInterval = 1;
   });
   const hasSought = useRef(false);
+  const isDriven = useRef(false);
 
-  useImperativeHandle(ref, () => ({ currentTime: () => player.currentTime }), [player]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      currentTime: () => player.currentTime,
+      seekTo: (seconds: number) => {
+        player.currentTime = seconds;
+      },
+    }),
+    [player],
+  );
 
-  useEventListener(player, 'statusChange', ({ status }) => {
+  // Started after mount: play() inside the set-up does not start on web.
+  useEffect(() => {
+    if (paused === undefined) return;
+    isDriven.current = true;
+    if (paused) player.pause?.();
+    else player.play?.();
+  }, [paused, player]);
+
+  useEventListener(player, 'statusChange', ({ status, error }) => {
+    if (status === 'error') onError?.(error);
     if (status !== 'readyToPlay' || hasSought.current) return;
     hasSought.current = true;
     if (typeof startAt === 'number' && startAt > 0) player.currentTime = startAt;
   });
 
+  useEventListener(player, 'sourceLoad', ({ duration }) => {
+    if (typeof duration === 'number' && duration > 0) onLoad?.(duration);
+  });
+
+  useEventListener(player, 'playingChange', ({ isPlaying }) => {
+    if (isPlaying) onPlay?.();
+  });
+
   useEventListener(player, 'timeUpdate', ({ currentTime }) => onProgress?.({ currentTime }));
 
+  const offersFullscreen = onFullscreenEnter !== undefined || onFullscreenExit !== undefined;
   return (
     <VideoView
       testID={testID}
@@ -28,7 +69,9 @@ export function VideoSurface({ url, startAt, onProgress, style, testID, ref }: V
       player={player as ComponentProps<typeof VideoView>['player']}
       nativeControls
       contentFit="contain"
-      fullscreenOptions={{ enable: false }}
+      fullscreenOptions={{ enable: offersFullscreen }}
+      onFullscreenEnter={onFullscreenEnter}
+      onFullscreenExit={onFullscreenExit}
       allowsPictureInPicture={false}
     />
   );

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
+import { expect, openApp, test } from './fixtures';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/measurement-${name}.png` });
+const sent = (backend: FakeBackend, path: string) =>
+  backend.requests().filter((request) => request.path === `userBodyAnalysisDetails/${path}`);
+
+/** The demo member signs in through the intro, the phone check and the password. */
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('app-intro-done').click();
+  await page.getByTestId('phone-checking-phone').fill('123456789');
+  await page.getByTestId('phone-checking-continue').click();
+  await page.getByTestId('login-password').fill('Abcd1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+}
+
+const NINE = {
+  weight: '65.5',
+  bodyFat: '28',
+  visceralFat: '6',
+  boneMass: '2.4',
+  bmr: '1300',
+  metabolicAge: '33',
+  muscleMass: '40',
+  physiqueRating: '5',
+  bodyWaterPercentage: '50',
+};
+
+test('the demo member keeps a day\'s scale and girth records and picks a progress chart', async ({ page, backend }) => {
+  await signIn(page);
+  await page.getByTestId('placeholder-open-DailyMeasurement').click();
+  const screen = page.getByTestId('daily-measurement');
+  await expect(screen.getByTestId('measurement-card-weight-input')).toHaveValue('0');
+  await expect(screen.getByTestId('measurement-day-next')).toHaveCSS('opacity', '0');
+  await shot(page, '1-new-day');
+
+  for (const [field, value] of Object.entries(NINE)) await screen.getByTestId(`measurement-card-${field}-input`).fill(value);
+  await expect(screen.getByTestId('measurement-total-fat-value')).toHaveText('18.34 KG');
+  await expect(screen.getByTestId('measurement-water-value')).toHaveText('50%');
+  await shot(page, '2-typed');
+  await screen.getByTestId('measurement-footer').click();
+  await expect(screen.getByTestId('measurement-card-weight-value')).toHaveText('65.5 KG');
+  await expect(screen.getByTestId('measurement-scale-delete')).toBeVisible();
+  await expect(screen.getByTestId('measurement-footer')).toHaveText('Have Shake Now?');
+  expect(sent(backend, 'create').map((request) => request.json)).toEqual([
+    expect.objectContaining({ weight: '65.5', metabolicAge: 33, physiqueRating: 5, currentDate: expect.stringMatching(/Z$/) }),
+  ]);
+  await shot(page, '3-saved');
+
+  await screen.getByTestId('measurement-scale-modify').click();
+  await screen.getByTestId('measurement-card-weight-input').fill('64.8');
+  await screen.getByTestId('measurement-footer').click();
+  await expect(screen.getByTestId('measurement-card-weight-value')).toHaveText('64.8 KG');
+  expect(sent(backend, 'updateHistory').map((request) => request.json)).toEqual([expect.objectContaining({ weight: '64.8', bodyFat: 28 })]);
+  await shot(page, '4-modified');
+
+  // Yesterday holds a demo record of each kind.
+  await screen.getByTestId('measurement-day-previous').click();
+  await expect(screen.getByTestId('measurement-card-weight-value')).toHaveText(/KG$/);
+  await expect(screen.getByTestId('measurement-day-next')).toHaveCSS('opacity', '1');
+  await shot(page, '5-yesterday');
+  await screen.getByTestId('measurement-section-PJS').click();
+  await expect(screen.getByTestId('measurement-card-chest-value')).toHaveText('88 cm');
+  await shot(page, '6-yesterday-girths');
+
+  // Back to today, where no girths are kept yet.
+  await screen.getByTestId('measurement-day-next').click();
+  await expect(screen.getByTestId('measurement-card-weight-value')).toHaveText('64.8 KG');
+  await screen.getByTestId('measurement-section-PJS').click();
+  const girths = { chest: '90', waist: '75.5', hip: '98', thigh: '55', calf: '36', arm: '28' };
+  for (const [field, value] of Object.entries(girths)) await screen.getByTestId(`measurement-card-${field}-input`).fill(value);
+  await shot(page, '7-girths-typed');
+  await screen.getByTestId('measurement-footer').click();
+  await expect(screen.getByTestId('measurement-card-waist-value')).toHaveText('75.5 cm');
+  expect(sent(backend, 'createFullBodyAnalysis').map((request) => request.json)).toEqual([expect.objectContaining(girths)]);
+  await shot(page, '8-girths-saved');
+
+  await screen.getByTestId('header-back').click();
+  await page.getByTestId('placeholder-open-AnalysisSelect').click();
+  await expect(page.getByTestId('analysis-select-scale')).toHaveText('8 Health Indexes');
+  await expect(page.getByTestId('analysis-select-girth')).toHaveText('Full Body Measurement');
+  await shot(page, '9-progress-choice');
+});

@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { LikeReply, PostCategoryRecord, PostRecord, SaveReply } from '../../api/PostService';
+import { PostListBackground } from '../colors';
+import { FontFamilies } from '../fonts';
+import { usePagedList, type FetchedPage } from '../hooks/usePagedList';
+import { ProgressLoader } from '../ProgressLoader';
+import { useLanguage } from '../useLanguage';
+import { PostCard } from './PostCard';
+
+export const POST_PAGE_SIZE = 30;
+
+/** What a screen's fetcher yields: a list reply, or anything else for a failed page. */
+export type PostFetcher = (skip: number, limit: number, category: number | null) => Promise<unknown>;
+
+export type PostListProps = {
+  postFetcher: PostFetcher;
+  /** Runs at the start of every full reload, so the screen reloads its own data. */
+  refresh?: () => void;
+  category?: PostCategoryRecord;
+  testID?: string;
+};
+
+/** A reply with a `posts` list is a page; anything else is a failed one. */
+export function asPostPage(reply: unknown): FetchedPage<PostRecord> {
+  if (typeof reply !== 'object' || reply === null) return null;
+  const { posts, reachEnd } = reply as { posts?: unknown; reachEnd?: unknown };
+  if (!Array.isArray(posts)) return null;
+  const valid = posts.filter((post): post is PostRecord => typeof post === 'object' && post !== null && typeof (post as PostRecord).uid === 'number');
+  return { items: valid, reachEnd: reachEnd === true };
+}
+
+const keyOf = (post: PostRecord): string => `post_uid_${post.uid}`;
+
+/** The paged feed of post cards: reloads its first page on every return to its screen. */
+export function PostList({ postFetcher, refresh, category, testID = 'post-list' }: PostListProps): React.JSX.Element {
+  const language = useLanguage();
+  const navigation = useNavigation();
+  const categoryUid = category ? category.uid : null;
+  const fetchPage = useCallback(
+    async (skip: number, limit: number) => asPostPage(await postFetcher(skip, limit, categoryUid)),
+    [postFetcher, categoryUid],
+  );
+  const list = usePagedList(fetchPage, POST_PAGE_SIZE);
+  const refreshRef = useRef(refresh);
+  refreshRef.current = refresh;
+  const { restart, reload, updateItems } = list;
+
+  const fullReload = useCallback(() => {
+    refreshRef.current?.();
+    reload();
+  }, [reload]);
+
+  // A new category starts the list again; the fetcher is renewed with it.
+  useEffect(() => {
+    restart();
+  }, [category, restart]);
+
+  useEffect(() => {
+    let hasLeft = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      hasLeft = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasLeft) return;
+      timer = setTimeout(fullReload, 0);
+    });
+    return () => {
+      offBlur();
+      offFocus();
+      if (timer) clearTimeout(timer);
+    };
+  }, [navigation, fullReload]);
+
+  const renderItem = useCallback(
+    ({ item }: { item: PostRecord }) => (
+      <PostCard
+        post={item}
+        onLike={(reply: LikeReply) =>
+          updateItems((post) => post.uid === item.uid, (post) => ({ ...post, likeAmount: reply.updated, userLiked: reply.liked }))
+        }
+        onSave={(reply: SaveReply) =>
+          updateItems((post) => post.uid === item.uid, (post) => ({ ...post, favoriteAmount: reply.updated, userSaved: reply.saved }))
+        }
+      />
+    ),
+    [updateItems],
+  );
+
+  const description = category?.description;
+  return (
+    <View style={styles.frame}>
+      <FlatList
+        testID={testID}
+        style={styles.list}
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReachedThreshold={0.8}
+        onEndReached={list.loadMore}
+        refreshing={false}
+        onRefresh={fullReload}
+        ListHeaderComponent={
+          typeof description === 'string' ? (
+            <View style={styles.descriptionBand}>
+              <Text testID={`${testID}-description`} style={styles.description}>
+                {description}
+              </Text>
+            </View>
+          ) : null
+        }
+        ListEmptyComponent={
+          <Text testID={`${testID}-empty`} style={styles.empty}>
+            {language.discover.postUnavailable}
+          </Text>
+        }
+        ListFooterComponent={
+          list.reachEnd && list.items.length > 0 ? (
+            <Text testID={`${testID}-end`} style={styles.footer}>
+              {language.general.noMoreToLoad}
+            </Text>
+          ) : null
+        }
+      />
+      <ProgressLoader visible={list.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  list: { flex: 1, backgroundColor: PostListBackground },
+  descriptionBand: { backgroundColor: '#ffffff', padding: 10, marginBottom: 10 },
+  description: { backgroundColor: '#f2f2f2', borderRadius: 6, padding: 10, fontFamily: FontFamilies.regular, fontSize: 13, color: '#444444' },
+  empty: { textAlign: 'center', marginTop: 40, fontFamily: FontFamilies.medium, fontSize: 14, color: '#777777' },
+  footer: { textAlign: 'center', paddingVertical: 16, fontFamily: FontFamilies.regular, fontSize: 13, color: '#888888' },
+});

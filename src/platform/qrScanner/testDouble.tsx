@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import type { CameraPermission, QrCameraViewProps, QrScanner } from './types';
+
+type Answer = CameraPermission | Error;
+
+const mountedViews = new Set<{ current: QrCameraViewProps }>();
+let checkAnswer: Answer = 'granted';
+let requestAnswer: Answer = 'granted';
+let checks = 0;
+let requests = 0;
+
+const reply = (answer: Answer): Promise<CameraPermission> =>
+  answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+
+/** Stands in for the camera: a plain view that reads whatever the test emits. */
+function QrCameraView(props: QrCameraViewProps): React.JSX.Element {
+  const latest = useRef(props);
+  latest.current = props;
+  useEffect(() => {
+    const entry = latest;
+    mountedViews.add(entry);
+    return () => {
+      mountedViews.delete(entry);
+    };
+  }, []);
+  return <View testID={props.testID ?? 'qr-camera-double'} style={props.style} />;
+}
+
+export const qrScanner: QrScanner = {
+  asksBeforeCamera: true,
+  checkCameraPermission() {
+    checks += 1;
+    return reply(checkAnswer);
+  },
+  requestCameraPermission() {
+    requests += 1;
+    return reply(requestAnswer);
+  },
+  QrCameraView,
+  decodePicture: () => Promise.resolve(null),
+};
+
+export const qrScannerDouble = {
+  /** The camera in view reads this text (every mounted camera that is reading). */
+  emit(text: string): void {
+    for (const view of [...mountedViews]) {
+      if (view.current.isReading !== false) view.current.onCodeRead(text);
+    }
+  },
+  /** What the permission check and the question answer from now on: an answer, or a failure. */
+  answerCheck(answer: Answer): void {
+    checkAnswer = answer;
+  },
+  answerRequest(answer: Answer): void {
+    requestAnswer = answer;
+  },
+  /** False plays a phone whose system asks by itself (iOS). */
+  setAsksBeforeCamera(asks: boolean): void {
+    qrScanner.asksBeforeCamera = asks;
+  },
+  cameraCount: (): number => mountedViews.size,
+  checks: (): number => checks,
+  requests: (): number => requests,
+  reset(): void {
+    mountedViews.clear();
+    checkAnswer = 'granted';
+    requestAnswer = 'granted';
+    checks = 0;
+    requests = 0;
+    qrScanner.asksBeforeCamera = true;
+  },
+};
+
+export type { CameraPermission, QrCameraViewProps, QrScanner } from './types';

@@ -1,0 +1,105 @@
+import type { ShareSheet } from './types';
+
+export type { ShareSheet, ShareSheetTexts } from './types';
+
+function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
+  const created = document.createElement(tag);
+  Object.assign(created.style, style);
+  return created;
+}
+
+async function copyText(text: string, source: HTMLTextAreaElement): Promise<void> {
+  try {
+    await navigator.clipboard.writeText(text);
+  } catch {
+    // Without the clipboard interface (an insecure page) the selected text is copied the old way.
+    source.select();
+    document.execCommand('copy');
+  }
+}
+
+// The browser has no share sheet of the system's kind here: a sheet of our own shows the message
+// (as text, never as HTML) with Copy and Close.
+export const shareSheet: ShareSheet = {
+  share(message, texts) {
+    return new Promise<void>((resolve) => {
+      const overlay = element('div', {
+        position: 'fixed',
+        inset: '0',
+        zIndex: '2147483646',
+        display: 'flex',
+        alignItems: 'flex-end',
+        justifyContent: 'center',
+        backgroundColor: 'rgba(0,0,0,0.4)',
+        fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+      });
+      overlay.dataset.testid = 'share-sheet';
+      const sheet = element('div', {
+        backgroundColor: '#ffffff',
+        borderTopLeftRadius: '16px',
+        borderTopRightRadius: '16px',
+        padding: '16px',
+        width: '100%',
+        maxWidth: '480px',
+        boxSizing: 'border-box',
+      });
+      sheet.setAttribute('role', 'dialog');
+      sheet.setAttribute('aria-modal', 'true');
+      const text = element('textarea', {
+        width: '100%',
+        boxSizing: 'border-box',
+        minHeight: '96px',
+        border: '1px solid #dddddd',
+        borderRadius: '8px',
+        padding: '8px',
+        fontSize: '14px',
+        color: '#333333',
+        resize: 'none',
+        fontFamily: 'inherit',
+      });
+      text.readOnly = true;
+      text.value = message;
+      text.dataset.testid = 'share-sheet-message';
+      const row = element('div', { display: 'flex', gap: '8px', marginTop: '12px' });
+      const button = (label: string, testId: string, filled: boolean): HTMLButtonElement => {
+        const created = element('button', {
+          flex: '1',
+          padding: '12px',
+          borderRadius: '22px',
+          fontSize: '15px',
+          cursor: 'pointer',
+          border: filled ? 'none' : '1px solid #FB5A1E',
+          backgroundColor: filled ? '#FB5A1E' : '#ffffff',
+          color: filled ? '#ffffff' : '#FB5A1E',
+        });
+        created.type = 'button';
+        created.textContent = label;
+        created.dataset.testid = testId;
+        return created;
+      };
+      const copy = button(texts.copy, 'share-sheet-copy', true);
+      const close = button(texts.close, 'share-sheet-close', false);
+      const finish = (): void => {
+        document.removeEventListener('keydown', onKey, true);
+        overlay.remove();
+        resolve();
+      };
+      const onKey = (event: KeyboardEvent): void => {
+        if (event.key === 'Escape') finish();
+      };
+      copy.addEventListener('click', () => {
+        void copyText(message, text).finally(finish);
+      });
+      close.addEventListener('click', finish);
+      overlay.addEventListener('click', (event) => {
+        if (event.target === overlay) finish();
+      });
+      document.addEventListener('keydown', onKey, true);
+      row.append(copy, close);
+      sheet.append(text, row);
+      overlay.append(sheet);
+      document.body.append(overlay);
+      close.focus();
+    });
+  },
+};

@@ -1,0 +1,36 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { updateProfile } from '../../core/StoreActions';
+import AnalysisSelectScreen from './AnalysisSelectScreen';
+import { setUpMeasurementHarness } from './testing/measurementHarness';
+
+const harness = setUpMeasurementHarness(new Date('2025-03-04T23:00:00.000Z'));
+
+describe('AnalysisSelect', () => {
+  it.each([
+    [101, false],
+    [102, false],
+    [201, false],
+    [207, false],
+    [202, false],
+    [203, true],
+    [206, true],
+    [301, true],
+    [401, true],
+  ])('role %i sees the girth button: %p', async (userRole, hasGirths) => {
+    harness.pair().store.dispatch(updateProfile({ userRole }));
+    harness.open('AnalysisSelect', AnalysisSelectScreen);
+    expect(await screen.findByTestId('analysis-select-scale')).toHaveTextContent('8 Health Indexes');
+    expect(!!screen.queryByTestId('analysis-select-girth')).toBe(hasGirths);
+  });
+
+  it('follows a role change at once, and opens each chart', async () => {
+    harness.pair().store.dispatch(updateProfile({ userRole: 202 }));
+    harness.open('AnalysisSelect', AnalysisSelectScreen);
+    await screen.findByTestId('analysis-select-scale');
+    act(() => {
+      harness.pair().store.dispatch(updateProfile({ userRole: 203 }));
+    });
+    fireEvent.press(screen.getByTestId('analysis-select-girth'));
+    expect(await screen.findByTestId('opened-FullBodyAnalysis')).toBeTruthy();
+  });
+});

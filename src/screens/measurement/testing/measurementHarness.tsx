@@ -1,0 +1,85 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import { removeBearerToken, updateBaseURL, updateBearerToken } from '../../../api/ApiClient';
+import * as AuthService from '../../../api/AuthService';
+import { BoundAlertModal, registerAlertModal } from '../../../components/AlertModal';
+import { loadIconFonts } from '../../../components/testing/loadIconFonts';
+import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
+import { updateProfile } from '../../../core/StoreActions';
+import type { AppStorePair } from '../../../core/store/createAppStore';
+
+/** Stands in for a screen the measurement screens open, showing that it was opened. */
+function OpenedStandIn(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID={`opened-${route.name}`}>{route.name}</Text>;
+}
+
+const Stack = createNativeStackNavigator();
+const STAND_INS = ['Analysis', 'FullBodyAnalysis', 'Questionnaire', 'Order'] as const;
+
+export type MeasurementHarness = {
+  backend: () => FakeBackend;
+  pair: () => AppStorePair;
+  /** Signs the demo member in and puts the given profile fields in the store. */
+  signIn: (profile?: Record<string, unknown>) => Promise<void>;
+  open: (name: string, screen: ComponentType<object>, params?: object) => void;
+};
+
+/**
+ * The measurement screens' test set-up: one fake back end for the file, a real store, the app's
+ * dialog, and a stack holding the screen with stand-ins for the screens it opens. The clock is the
+ * given instant; timers stay real, so the back end's delays run as they would.
+ */
+export function setUpMeasurementHarness(now: Date): MeasurementHarness {
+  let backend: FakeBackend | undefined;
+  let pair: AppStorePair | undefined;
+  beforeAll(async () => {
+    await loadIconFonts();
+    backend = await startFakeBackend();
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(async () => {
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    backend?.reset();
+    updateBaseURL(backend?.apiUrl ?? '');
+    removeBearerToken();
+    pair = await launchTestStore();
+  });
+  afterEach(async () => {
+    if (pair) await closeTestStore(pair);
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  const need = <T,>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('harness not set up');
+    return value;
+  };
+  return {
+    backend: () => need(backend),
+    pair: () => need(pair),
+    async signIn(profile = {}) {
+      const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
+      updateBearerToken(reply.token);
+      need(pair).store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender: 1, ...profile }));
+    },
+    open(name, screen, params) {
+      render(
+        <StoreWrapper store={need(pair).store}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={name} component={screen} initialParams={params} />
+              {STAND_INS.map((standIn) => (
+                <Stack.Screen key={standIn} name={standIn} component={OpenedStandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <BoundAlertModal ref={registerAlertModal} />
+        </StoreWrapper>,
+      );
+    },
+  };
+}
