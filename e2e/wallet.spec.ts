@@ -64,6 +64,8 @@ test('top-up: Dine-in, the Club VIP filter, a used once-in-life package, a reque
   await page.getByTestId('role-filter-option-2').click();
   await expect(page.getByTestId('top-up-package-PKG-W0-1')).toBeVisible();
   await expect(page.getByText('Starter 150')).toHaveCount(0);
+  // The option page slides away first.
+  await expect(page.getByTestId('role-filter-back')).toHaveCount(0);
   await shot(page, '6-club-vip');
   await page.getByTestId('role-filter').click();
   await page.getByTestId('role-filter-option-0').click();
@@ -78,11 +80,11 @@ test('top-up: Dine-in, the Club VIP filter, a used once-in-life package, a reque
 
   await page.getByTestId('top-up-package-PKG-W0-1').click();
   await expect(page.getByTestId('top-up-details-name')).toHaveText('Club VIP 100');
-  await page.getByText('Read More').click();
-  await expect(page.getByText('Hide')).toBeVisible();
+  await page.getByTestId('top-up-details-read-more').click();
+  await expect(page.getByTestId('top-up-details-read-more')).toHaveText('Hide');
   await expect(page.getByTestId('top-up-details-description-html')).toContainText('2. A body-composition check each week.');
-  await page.getByText('Hide').click();
-  await expect(page.getByText('Read More')).toBeVisible();
+  await page.getByTestId('top-up-details-read-more').click();
+  await expect(page.getByTestId('top-up-details-read-more')).toHaveText('Read More');
   await page.getByTestId('top-up-details-club').click();
   await page.getByText('2. Solvane Bangsar').click();
   await shot(page, '8-package-details');

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { getAllUserPackagePurchase, type PackagePurchaseRecord } from '../../api/PackageService';
 import { FontFamilies } from '../../components/fonts';
@@ -73,7 +73,7 @@ export default function TopUpHistoryScreen(): React.JSX.Element {
   useHardwareBack(() => navigation.goBack());
 
   // Rebuilt from page 0 each time the screen shows.
-  useEffect(() => navigation.addListener('focus', () => refresh({ clear: true })), [navigation, refresh]);
+  useFocusEffect(useCallback(() => refresh({ clear: true }), [refresh]));
 
   return (
     <View style={WalletScreenStyles.screen} testID="top-up-history">
