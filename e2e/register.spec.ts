@@ -121,11 +121,8 @@ test('a new member registers with the referrer of a QR picture and confirms the 
   await page.getByTestId('phone-register-referral-press').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('qr-source-picture').click();
-  await (await chooser).setFiles({
-    name: 'referral.png',
-    mimeType: 'image/png',
-    buffer: await QRCode.toBuffer('svf-referral-1001', { type: 'png', scale: 6, margin: 4 }),
-  });
+  // The demo's own referral picture, the one the README offers to visitors.
+  await (await chooser).setFiles('fake-backend/demo/referral-qr.png');
   await expect(page.getByTestId('phone-register-referral')).toHaveValue('1001');
   await setPasswords(page);
   await page.getByTestId('phone-register-sign-up').click();

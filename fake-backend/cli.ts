@@ -1,13 +1,14 @@
 import path from 'node:path';
-import { startFakeBackend } from './server';
+import { startDemoServer } from './demoServer';
 
 // Demo back end: serves the web export and the REST paths on one origin.
 const port = Number(process.env.PORT ?? 8080);
 const staticDir = path.resolve(process.argv[2] ?? 'dist');
 
-startFakeBackend({ port, host: process.env.HOST ?? '127.0.0.1', staticDir })
+startDemoServer({ port, host: process.env.HOST ?? '127.0.0.1', staticDir })
   .then((backend) => {
     console.log(`Solvane Family app: http://localhost:${backend.port}`);
+    console.log('Each TAC the demo sends (sign-up, password recovery) is printed here.');
     const stop = () => void backend.stop().then(() => process.exit(0));
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);

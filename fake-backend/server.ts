@@ -5,7 +5,7 @@ import path from 'node:path';
 import { demoRoutes } from './demo';
 import { createDemoState, type DemoState } from './demo/state';
 import { boundaryOf, parseMultipart } from './multipart';
-import type { RecordedRequest, ScriptedReply } from './types';
+import type { DemoEvents, IssuedTac, RecordedRequest, ScriptedReply } from './types';
 
 export type FakeBackendOptions = {
   /** 0 (the default) lets the OS pick a free port. */
@@ -13,6 +13,11 @@ export type FakeBackendOptions = {
   host?: string;
   /** Folder of the web export to serve, with index.html as the fallback for deep paths. */
   staticDir?: string;
+  /**
+   * Hears each TAC the demo data issues, the way a phone would get its SMS. Only the demo server
+   * (`npm start`) listens; a code never goes into a reply or the recorded requests.
+   */
+  onTacIssued?: (tac: IssuedTac) => void;
 };
 
 export type FakeBackend = {
@@ -138,6 +143,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
   let scripts = new Map<string, ScriptedReply[]>();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
+  const events: DemoEvents = { tacIssued: (tac) => options.onTacIssued?.(tac) };
 
   const takeScript = (apiPath: string): ScriptedReply | undefined => {
     const queue = scripts.get(apiPath);
@@ -188,7 +194,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
     const bearer = /^Bearer (.+)$/.exec(entry.headers.authorization ?? '');
     const body = entry.json && typeof entry.json === 'object' && !Array.isArray(entry.json) ? entry.json : {};
     try {
-      const reply = handler({ request: entry, body: body as Record<string, unknown>, token: bearer?.[1] ?? null, state });
+      const reply = handler({ request: entry, body: body as Record<string, unknown>, token: bearer?.[1] ?? null, state, events });
       sendJson(response, reply.status ?? 200, reply.json);
     } catch (error) {
       sendJson(response, 500, { status: false, msg: 'FAKE_BACKEND_ERROR', message: String(error) });

@@ -39,6 +39,12 @@ export type ScriptedReply = {
 
 export type DemoReply = { status?: number; json: unknown };
 
+/** A TAC the demo back end has just "sent" by SMS. */
+export type IssuedTac = { purpose: 'sign-up' | 'password recovery'; dialCode: string; phoneNo: string; code: string };
+
+/** What the demo data reports to whoever runs the server (the demo prints it; tests hear nothing). */
+export type DemoEvents = { tacIssued(tac: IssuedTac): void };
+
 export type DemoContext<State> = {
   request: RecordedRequest;
   /** The JSON body as a record (empty when absent or not a record). */
@@ -46,6 +52,7 @@ export type DemoContext<State> = {
   /** The bearer token of the request, when it has one. */
   token: string | null;
   state: State;
+  events: DemoEvents;
 };
 
 export type DemoHandler<State> = (context: DemoContext<State>) => DemoReply;

@@ -10,6 +10,8 @@ export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
 export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
 rm -rf dist
 log="$(mktemp)"
-npx expo export --platform web --output-dir dist --clear >"$log" 2>&1 || { cat "$log"; exit 1; }
+npx expo export --platform web --output-dir dist --clear --source-maps external >"$log" 2>&1 || { cat "$log"; exit 1; }
+# The shared chunk of the lazy screens leaves the start-up download (see the script).
+npx tsx scripts/defer-common-chunk.ts dist
 tail -n 3 "$log"
 rm -f "$log"

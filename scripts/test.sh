@@ -13,6 +13,8 @@ mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
 echo "== web export"
 bash scripts/export-web.sh
+echo "== start-up JS budget (JS fetched before the first screen)"
+npx tsx scripts/check-startup-budget.ts
 echo "== browser tests"
 npx playwright test
 node scripts/summary.mjs

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { DemoHandler, DemoReply } from '../types';
+import type { DemoEvents, DemoHandler, DemoReply } from '../types';
 import { failure, success } from './replies';
 import type { DemoClub, DemoMember, DemoState } from './state';
 
@@ -14,9 +14,12 @@ export const PHONE_VERIFICATION_MINUTES = 5;
 /** Sign-up TACs one number may be sent before the back end stops sending them. */
 const SIGN_UP_TAC_LIMIT = 5;
 
+/** The demo member's referral code; fake-backend/demo/referral-qr.png holds it as a QR picture. */
+export const DEMO_MEMBER_REFERRAL_CODE = 'svf-referral-1001';
+
 /** The texts of referral QR codes the demo knows, with the referrer each names (null: expired). */
 export const DEMO_REFERRAL_CODES: Readonly<Record<string, number | null>> = {
-  'svf-referral-1001': 1001,
+  [DEMO_MEMBER_REFERRAL_CODE]: 1001,
   'svf-referral-expired': null,
 };
 
@@ -75,12 +78,14 @@ const blocked = (msg: string): DemoReply => ({
 });
 
 /** Sends a new TAC to the number (replacing the last one), or refuses once the number has asked too often. */
-function sendTac(state: DemoState, dialCode: string, phoneNo: string): DemoReply | null {
+function sendTac(state: DemoState, events: DemoEvents, dialCode: string, phoneNo: string): DemoReply | null {
   const { tacs } = recordsOf(state);
   const key = phoneKey(dialCode, phoneNo);
   const requests = (tacs.get(key)?.requests ?? 0) + 1;
   if (requests > SIGN_UP_TAC_LIMIT) return blocked('USER_PHONE_VERIFICATION_REQUEST_BLOCKED');
-  tacs.set(key, { code: String(randomInt(10000, 100000)), sentAt: Date.now(), requests });
+  const code = String(randomInt(10000, 100000));
+  tacs.set(key, { code, sentAt: Date.now(), requests });
+  events.tacIssued({ purpose: 'sign-up', dialCode, phoneNo, code });
   return null;
 }
 
@@ -120,7 +125,7 @@ function newMember(state: DemoState, dialCode: string, phoneNo: string, password
 }
 
 function register(kind: 'member' | 'guest'): DemoHandler<DemoState> {
-  return ({ body, state }) => {
+  return ({ body, state, events }) => {
     const { dialCode, phoneNo, password, confirmPassword, referral } = body;
     if (typeof dialCode !== 'string' || !DIGITS.test(dialCode)) return failure('USER_INVALID_DIAL_CODE');
     if (typeof phoneNo !== 'string' || !DIGITS.test(phoneNo)) return failure('USER_INVALID_PHONE_NO');
@@ -131,7 +136,7 @@ function register(kind: 'member' | 'guest'): DemoHandler<DemoState> {
     if ((kind === 'member' || hasReferral) && !isKnownReferrer(state, referral)) return failure('USER_REFERRER_NOT_EXISTS');
     const club = kind === 'guest' && body.clubUid !== null && body.clubUid !== undefined ? clubOfUid(state, body.clubUid) : undefined;
     if (kind === 'guest' && body.clubUid !== null && body.clubUid !== undefined && !club) return failure('CLUB_NOT_FOUND');
-    const refusal = sendTac(state, dialCode, phoneNo);
+    const refusal = sendTac(state, events, dialCode, phoneNo);
     if (refusal) return refusal;
     const member = newMember(state, dialCode, phoneNo, password, kind === 'guest' ? 101 : 102);
     if (club) recordsOf(state).guestClubs.set(member.uid, club.uid);
@@ -158,7 +163,7 @@ const verifyPhoneNumber: DemoHandler<DemoState> = ({ body, state }) => {
 };
 
 /** A new sign-up TAC, only for a number that is registered and not confirmed yet. */
-const resendRegisterTAC: DemoHandler<DemoState> = ({ body, state }) => {
+const resendRegisterTAC: DemoHandler<DemoState> = ({ body, state, events }) => {
   const { dialCode, phoneNo } = body;
   if (typeof dialCode !== 'string' || typeof phoneNo !== 'string' || !DIGITS.test(phoneNo)) {
     return failure('USER_INVALID_PHONE_NO');
@@ -166,7 +171,7 @@ const resendRegisterTAC: DemoHandler<DemoState> = ({ body, state }) => {
   const member = memberOf(state, dialCode, phoneNo);
   if (!member) return failure('USER_NOT_FOUND');
   if (member.phoneVerified) return failure('USER_PHONE_ALREADY_VERIFIED');
-  return sendTac(state, dialCode, phoneNo) ?? success();
+  return sendTac(state, events, dialCode, phoneNo) ?? success();
 };
 
 const getTimer: DemoHandler<DemoState> = ({ body }) =>

@@ -74,7 +74,7 @@ const updateGuestPassword: DemoHandler<DemoState> = ({ body, state }) => {
   return success();
 };
 
-const passwordRecoveryTAC: DemoHandler<DemoState> = ({ body, state }) => {
+const passwordRecoveryTAC: DemoHandler<DemoState> = ({ body, state, events }) => {
   const { dialCode, phoneNo } = body;
   if (typeof dialCode !== 'string' || typeof phoneNo !== 'string' || !DIGITS.test(phoneNo)) {
     return failure('USER_INVALID_PHONE_NO');
@@ -98,7 +98,9 @@ const passwordRecoveryTAC: DemoHandler<DemoState> = ({ body, state }) => {
     };
   }
   // A new code replaces the last one and any check of it.
-  tacs.set(key, { code: String(randomInt(10000, 100000)), sentAt: Date.now(), isVerified: false, requests });
+  const code = String(randomInt(10000, 100000));
+  tacs.set(key, { code, sentAt: Date.now(), isVerified: false, requests });
+  events.tacIssued({ purpose: 'password recovery', dialCode, phoneNo, code });
   return success();
 };
 

@@ -1,5 +1,5 @@
 import net from 'node:net';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 import type { ScriptedReply } from '../../fake-backend/types';
 import {
   ApiError,
@@ -18,16 +18,9 @@ import {
 } from './ApiClient';
 import type * as ApiClientModule from './ApiClient';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
 beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   setRequestTimeout(60000);
   setSessionExpiryHooks();
 });
@@ -67,21 +60,21 @@ describe('reply outcomes', () => {
     ['non-2xx non-JSON body adds no fields', { status: 502, raw: '<html>Bad gateway</html>' }, { kind: 'unexpected', msg: undefined, httpStatus: 502 }],
     ['a hang-up without reply', { hangUp: true }, { kind: 'offline', msg: 'SERVER_DOWN_OR_NETWORK_CONNECTION', httpStatus: undefined }],
   ])('%s', async (_name, reply, expected) => {
-    backend.script('area/op', reply);
+    backend().script('area/op', reply);
     const error = await rejectionOf(post('area/op', {}));
     expect(error).toMatchObject(expected);
   });
 
   it('resolves with the whole body when status is true, payload or not', async () => {
-    backend.script('a', { json: { status: true, token: 'T9', user: { uid: 1 } } });
-    backend.script('b', { json: { status: true } });
+    backend().script('a', { json: { status: true, token: 'T9', user: { uid: 1 } } });
+    backend().script('b', { json: { status: true } });
     await expect(post('a', {})).resolves.toEqual({ status: true, token: 'T9', user: { uid: 1 } });
     await expect(get('b')).resolves.toEqual({ status: true });
   });
 
   it('rejects with REQUEST_TIME_OUT when no reply comes within the time-out', async () => {
     setRequestTimeout(150);
-    backend.script('slow', { delayMs: 3000, json: { status: true } });
+    backend().script('slow', { delayMs: 3000, json: { status: true } });
     const error = await rejectionOf(post('slow', {}));
     expect(error).toMatchObject({ kind: 'timeout', msg: 'REQUEST_TIME_OUT', httpStatus: undefined });
   });
@@ -100,7 +93,7 @@ describe('reply outcomes', () => {
 
   it('never carries the request in the error', async () => {
     updateBearerToken('SECRET-TOKEN');
-    backend.script('login/user', { status: 500, json: { status: false, msg: 'X' } });
+    backend().script('login/user', { status: 500, json: { status: false, msg: 'X' } });
     const error = await rejectionOf(post('login/user', { password: 'Pa55word!' }));
     const dump = JSON.stringify(error);
     expect(dump).not.toMatch(/Pa55word|SECRET-TOKEN|Authorization/i);
@@ -118,19 +111,19 @@ describe('requests', () => {
     ['explicit null options', () => post('p', { a: 1 }, null), 'POST', '{"a":1}'],
     ['a GET', () => get('p'), 'GET', ''],
   ])('%s', async (_name, call, method, rawBody) => {
-    backend.script('p', { json: { status: true } });
+    backend().script('p', { json: { status: true } });
     await call();
-    expect(backend.lastRequest('p')).toMatchObject({ method, rawBody });
-    if (rawBody !== '') expect(backend.lastRequest('p')?.headers['content-type']).toMatch(/^application\/json/);
+    expect(backend().lastRequest('p')).toMatchObject({ method, rawBody });
+    if (rawBody !== '') expect(backend().lastRequest('p')?.headers['content-type']).toMatch(/^application\/json/);
   });
 
   it('sends a form as multipart with its own boundary', async () => {
-    backend.script('user/avatar/7', { json: { status: true } });
+    backend().script('user/avatar/7', { json: { status: true } });
     const form = new FormData();
     form.append('uid', '7');
     form.append('note', 'hi');
     await post('user/avatar/7', form);
-    const recorded = backend.lastRequest('user/avatar/7');
+    const recorded = backend().lastRequest('user/avatar/7');
     expect(recorded?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(recorded?.parts?.map(({ name, value }) => [name, value])).toEqual([
       ['uid', '7'],
@@ -152,18 +145,18 @@ describe('requests', () => {
   });
 
   it('reaches the same path with and without a leading slash', async () => {
-    backend.script('post/view', { json: { status: true }, times: 2 });
+    backend().script('post/view', { json: { status: true }, times: 2 });
     await post('/post/view', {});
     await post('post/view', {});
-    expect(backend.requests().map((request) => request.path)).toEqual(['post/view', 'post/view']);
+    expect(backend().requests().map((request) => request.path)).toEqual(['post/view', 'post/view']);
   });
 });
 
 describe('headers', () => {
   const authorizationSent = async (): Promise<string | undefined> => {
-    backend.script('h', { json: { status: true } });
+    backend().script('h', { json: { status: true } });
     await post('h', {});
-    return backend.lastRequest('h')?.headers.authorization;
+    return backend().lastRequest('h')?.headers.authorization;
   };
 
   it.each<[string, () => void, string | undefined]>([
@@ -180,19 +173,19 @@ describe('headers', () => {
   it('adds the device headers only from the moment they are set', async () => {
     await jest.isolateModulesAsync(async () => {
       const fresh = jest.requireActual<typeof ApiClientModule>('./ApiClient');
-      fresh.updateBaseURL(backend.apiUrl);
+      fresh.updateBaseURL(backend().apiUrl);
       const names = ['appversion', 'buildnumber', 'codepushlabel', 'platform', 'platformversion'];
-      backend.script('x', { json: { status: true } });
+      backend().script('x', { json: { status: true } });
       await fresh.post('x', {});
       const pick = (headers: Record<string, string> | undefined) =>
         Object.fromEntries(names.filter((name) => headers && name in headers).map((name) => [name, headers?.[name]]));
-      expect(pick(backend.lastRequest('x')?.headers)).toEqual({});
+      expect(pick(backend().lastRequest('x')?.headers)).toEqual({});
 
       fresh.setDeviceHeaders({ AppVersion: '1.0.0', BuildNumber: '12', CodePushLabel: '', Platform: 'ios', PlatformVersion: '17.4' });
       fresh.setDeviceHeaders();
       fresh.setDeviceHeaders({ Platform: 'android' });
       await fresh.post('x', {});
-      expect(pick(backend.lastRequest('x')?.headers)).toEqual({
+      expect(pick(backend().lastRequest('x')?.headers)).toEqual({
         appversion: '1.0.0',
         buildnumber: '12',
         codepushlabel: '',
@@ -214,7 +207,7 @@ describe('session expiry', () => {
   ])('%s → dialog: %s', async (_name, opensDialog, reply) => {
     const showExpiredDialog = jest.fn();
     setSessionExpiryHooks({ showExpiredDialog });
-    backend.script('user/profile', reply);
+    backend().script('user/profile', reply);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await rejectionOf(get('user/profile'));
     log.mockRestore();
@@ -228,7 +221,7 @@ describe('session expiry', () => {
     setSessionExpiryHooks({ showExpiredDialog, signOut });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updateBearerToken('T1');
-    backend.script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
+    backend().script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
 
     // Two expiries at once queue two dialogs.
     const errors = await Promise.all([rejectionOf(get('user/profile')), rejectionOf(get('user/profile'))]);
@@ -243,9 +236,9 @@ describe('session expiry', () => {
 
     dismissals[0]();
     expect(signOut).toHaveBeenCalledTimes(1);
-    backend.script('after', { json: { status: true } });
+    backend().script('after', { json: { status: true } });
     await post('after', {});
-    expect(backend.lastRequest('after')?.headers.authorization).toBeUndefined();
+    expect(backend().lastRequest('after')?.headers.authorization).toBeUndefined();
 
     dismissals[1]();
     expect(signOut).toHaveBeenCalledTimes(2);
@@ -255,14 +248,14 @@ describe('session expiry', () => {
     const signOut = jest.fn();
     setSessionExpiryHooks({ signOut });
     updateBearerToken('T1');
-    backend.script('verifyToken', { status: 401, json: { msg: 'UNAUTHORIZED_TOKEN' } });
+    backend().script('verifyToken', { status: 401, json: { msg: 'UNAUTHORIZED_TOKEN' } });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await rejectionOf(post('verifyToken'));
     log.mockRestore();
     expect(signOut).toHaveBeenCalledTimes(1);
-    backend.script('after', { json: { status: true } });
+    backend().script('after', { json: { status: true } });
     await post('after', {});
-    expect(backend.lastRequest('after')?.headers.authorization).toBeUndefined();
+    expect(backend().lastRequest('after')?.headers.authorization).toBeUndefined();
   });
 });
 
@@ -270,7 +263,7 @@ describe('base address', () => {
   it('the developer switches point at the developer machine outside Production', () => {
     setRemoteApiUrl();
     expect(getBaseURL()).toBe('http://localhost:8005/api');
-    updateBaseURL(backend.apiUrl);
+    updateBaseURL(backend().apiUrl);
     setLocalApiUrl();
     expect(getBaseURL()).toBe('http://localhost:8005/api');
   });

@@ -1,6 +1,7 @@
 import * as Events from './EventService';
 import type { MemberClub } from './UserService';
-import { describeWire, json, useFakeBackend } from './testing/serviceWire';
+import { describeWire, json } from './testing/serviceWire';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 
 const club: MemberClub = { credit: 20, point: 150, clubName: 'Ipoh', clubUID: 'CLUB-UID-1', clubOID: 'club-oid-1', status: 1, uid: 7 };
 const survey = [{ _id: 'q1', question: 'Rate it', answer: 5 }];
@@ -50,7 +51,7 @@ describeWire('EventService wire', Events, [
 ]);
 
 describe('EventService replies', () => {
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
 
   it('reads the events under "posts"', async () => {
     backend().script('event/getAllEvent', { json: { status: true, posts: [{ _id: 'ev-1' }], reachEnd: true } });

@@ -1,5 +1,6 @@
 import * as PackageService from './PackageService';
-import { describeWire, json, useFakeBackend } from './testing/serviceWire';
+import { describeWire, json } from './testing/serviceWire';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 
 describeWire('PackageService wire', PackageService, [
   ['getAllPackage dine-out', () => PackageService.getAllPackage(0, 10, 1), 'POST', 'package/getAllPackage', json({ skip: 0, limit: 10, diningMethod: 1 })],
@@ -21,7 +22,7 @@ describeWire('PackageService wire', PackageService, [
 ]);
 
 describe('createPackagePurchase with a price that is no number', () => {
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
   it('rejects before any request', async () => {
     await expect(PackageService.createPackagePurchase('pkg-1', 150, 'abc', 'club-id-2', 0)).rejects.toMatchObject({ kind: 'unexpected' });
     expect(backend().requests()).toHaveLength(0);

@@ -1,5 +1,6 @@
 import * as RequestCoach from './RequestCoachService';
-import { describeWire, json, NO_BODY, useFakeBackend } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 
 const answers = [{ answer: { en: 'Yes', zh: '是', ms: 'Ya' } }, { answer: 'skipped' }];
 const questions = [{ question: 'Goal?' }, { question: 'Allergies?' }];
@@ -25,7 +26,7 @@ describeWire('RequestCoachService wire', RequestCoach, [
 ]);
 
 describe('RequestCoachService replies', () => {
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
 
   it('reads the new member questions under "requstCoachQuestion"', async () => {
     const list = [{ question: { en: 'Goal?', zh: '目标？', ms: 'Matlamat?' } }];

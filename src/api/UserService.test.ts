@@ -1,6 +1,7 @@
 import { ApiError } from './ApiClient';
 import * as UserService from './UserService';
-import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY, useFakeBackend } from './testing/serviceWire';
+import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY } from './testing/serviceWire';
+import { setUpFakeBackend } from '../testing/fakeBackend';
 
 jest.mock('../platform/uploadForm', () => jest.requireActual('../platform/uploadForm/index.web'));
 
@@ -112,7 +113,7 @@ describeWire(
 );
 
 describe('updateUserAvatar path safety', () => {
-  const backend = useFakeBackend();
+  const backend = setUpFakeBackend();
 
   it.each<[string, unknown]>([
     ['a path fragment', '1001/../../admin'],

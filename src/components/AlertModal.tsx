@@ -18,7 +18,8 @@ import {
 } from './alertRecords';
 import { BounceModal } from './BounceModal';
 import { useLanguage } from './useLanguage';
-import { VectorIcon, type IconDescriptor } from './VectorIcon';
+import { AlertGlyph } from './alertGlyph';
+import type { IconDescriptor } from './VectorIcon';
 
 export { BounceModal, type BounceModalProps } from './BounceModal';
 export { AlertModalButtonTypes, AlertModalStyles } from './alertRecords';
@@ -42,7 +43,7 @@ function Graphic({ record }: { record: AlertRecord }): React.JSX.Element | null 
     <Image testID="alert-modal-picture" source={source} style={style} resizeMode="cover" />
   );
   const glyph = (icon: IconDescriptor): React.JSX.Element => (
-    <VectorIcon testID="alert-modal-glyph" {...icon} size={styles.glyph.fontSize} />
+    <AlertGlyph testID="alert-modal-glyph" {...icon} size={styles.glyph.fontSize} />
   );
   switch (record.style) {
     case AlertModalStyles.Default:

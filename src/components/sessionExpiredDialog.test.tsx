@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { get, isApiError, removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import { setUpFakeBackend } from '../testing/fakeBackend';
+import { get, isApiError, setSessionExpiryHooks } from '../api/ApiClient';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { expiredSessionSignOut } from '../core/sessionExpiry';
 import { userLogin } from '../core/store/userActions';
@@ -10,20 +10,15 @@ import { AlertModal, BoundAlertModal, registerAlertModal } from './AlertModal';
 import { connectSessionExpiredDialog } from './sessionExpiredDialog';
 import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let navigations: NavigationAction[];
 
 beforeAll(async () => {
-  backend = await startFakeBackend();
   await loadDialogIconFonts();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   navigations = [];
   setNavigator({ dispatch: (action) => navigations.push(action) });
   pair = await launchTestStore();
@@ -68,10 +63,10 @@ describe('an expired session', () => {
     act(() => {
       pair.store.dispatch(userLogin('T-123'));
     });
-    backend.script('user/profile', expired);
+    backend().script('user/profile', expired);
     await act(() => loadProfile());
 
-    expect(backend.lastRequest('user/profile')?.headers.authorization).toBe('Bearer T-123');
+    expect(backend().lastRequest('user/profile')?.headers.authorization).toBe('Bearer T-123');
     expect(message()).toBe('Session expired. Please login again.');
     expect(buttonLabels()).toEqual(['Close']);
     expect(pair.store.getState().user.token).toBe('T-123');
@@ -84,16 +79,16 @@ describe('an expired session', () => {
     // The screen's own report was queued behind and shows next.
     expect(message()).toBe('Unauthorized_Token');
 
-    backend.script('user/profile', { json: { status: true } });
+    backend().script('user/profile', { json: { status: true } });
     await get('user/profile');
-    expect(backend.lastRequest('user/profile')?.headers.authorization).toBeUndefined();
+    expect(backend().lastRequest('user/profile')?.headers.authorization).toBeUndefined();
   });
 
   it('a refusal in the 200 range never opens it', async () => {
     act(() => {
       pair.store.dispatch(userLogin('T-123'));
     });
-    backend.script('user/profile', { json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
+    backend().script('user/profile', { json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
     await act(() => loadProfile());
     expect(message()).toBe('UNAUTHORIZED_TOKEN');
     fireEvent.press(screen.getByText('Close'));
@@ -109,7 +104,7 @@ describe('an expired session', () => {
     act(() => {
       pair.store.dispatch(userLogin('T-123'));
     });
-    backend.script('user/profile', expired);
+    backend().script('user/profile', expired);
     await expect(get('user/profile')).rejects.toMatchObject({ httpStatus: 401 });
     expect(pair.store.getState().user.token).toBeNull();
     expect(navigations).toHaveLength(1);

@@ -1,5 +1,5 @@
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { get, removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import { setUpFakeBackend } from '../testing/fakeBackend';
+import { get, removeBearerToken, setSessionExpiryHooks } from '../api/ApiClient';
 import { LanguageTableMap } from '../i18n/LanguageTableMap';
 import { updateLanguage } from '../i18n/languageSlice';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
@@ -77,12 +77,7 @@ describe('store watchers', () => {
 });
 
 describe('expired session, end to end', () => {
-  let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-    updateBaseURL(backend.apiUrl);
-  });
-  afterAll(() => backend.stop());
+  const backend = setUpFakeBackend();
 
   it('closing the dialog signs out, drops the header and returns to Auth', async () => {
     const pair = await launch(createPhoneStorage());
@@ -97,9 +92,9 @@ describe('expired session, end to end', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     pair.store.dispatch(userLogin('T1'));
-    backend.script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' }, times: 1 });
+    backend().script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' }, times: 1 });
     await expect(get('user/profile')).rejects.toMatchObject({ msg: 'UNAUTHORIZED_TOKEN', httpStatus: 401 });
-    expect(backend.lastRequest('user/profile')?.headers.authorization).toBe('Bearer T1');
+    expect(backend().lastRequest('user/profile')?.headers.authorization).toBe('Bearer T1');
     expect(pair.store.getState().user.token).toBe('T1');
 
     dialogs[0]();
@@ -108,9 +103,9 @@ describe('expired session, end to end', () => {
     // Once from the token watcher, once from the dialog's own sign-out steps.
     const toAuth = { type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } };
     expect(dispatched).toEqual([toAuth, toAuth]);
-    backend.script('user/profile', { json: { status: true } });
+    backend().script('user/profile', { json: { status: true } });
     await get('user/profile');
-    expect(backend.lastRequest('user/profile')?.headers.authorization).toBeUndefined();
+    expect(backend().lastRequest('user/profile')?.headers.authorization).toBeUndefined();
 
     log.mockRestore();
     unsubscribers.forEach((unsubscribe) => unsubscribe());

@@ -1,6 +1,6 @@
 import { updateBearerToken } from '../api/ApiClient';
 import type { LanguageTable } from '../i18n/LanguageTable';
-import { LanguageTableMap } from '../i18n/LanguageTableMap';
+import { englishTable } from '../i18n/languageTables';
 import { dateLocaleOf, langKeyOf } from '../i18n/languageSlice';
 import { saveLanguageToStorage } from '../i18n/languageStorage';
 import { resetToAuth } from '../navigation/NavigationService';
@@ -55,7 +55,7 @@ export function subscribeToStore(store: WatchedStore, effects: WatcherEffects = 
       }
     }),
     watch(store, selectToken, null, (token) => effects.updateBearerToken(token)),
-    watch(store, (state) => state.language, LanguageTableMap.en, (table) => {
+    watch(store, (state) => state.language, englishTable, (table) => {
       effects.setDateLocale(dateLocaleOf(table));
       void effects.saveLanguageToStorage(langKeyOf(table));
     }),

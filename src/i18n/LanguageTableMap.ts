@@ -1,6 +1,7 @@
 import { en } from './en';
 import type { LanguageTable } from './LanguageTable';
 import { ms } from './ms';
+import type { LangKey } from './langKeys';
 import type { ExactFunctionEntries } from './tableForm';
 import { zh } from './zh';
 
@@ -10,8 +11,10 @@ const msHasExactEntries: ExactFunctionEntries<typeof en, typeof ms> = true;
 void zhHasExactEntries;
 void msHasExactEntries;
 
-export const LANGUAGE_KEYS = ['en', 'zh', 'ms'] as const;
-export type LangKey = (typeof LANGUAGE_KEYS)[number];
+export { LANGUAGE_KEYS, type LangKey } from './langKeys';
 
-/** The three tables, built once; the language slice holds one of these very records. */
+/**
+ * The three tables, built once; the language slice holds one of these very records. Start-up code
+ * does not import this module: in the browser the translated tables load only when chosen.
+ */
 export const LanguageTableMap: Readonly<Record<LangKey, LanguageTable>> = { en, zh, ms };

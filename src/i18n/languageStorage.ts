@@ -1,6 +1,7 @@
 import { keyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
-import { updateLanguage } from './languageSlice';
+import { isLangKey, updateLanguage } from './languageSlice';
+import { ensureLanguageTable } from './languageTables';
 
 export const LANGUAGE_STORAGE_KEY = 'LANG';
 
@@ -46,5 +47,8 @@ export async function restoreLanguage(
   retrieve: () => Promise<string | undefined> = retrieveLanguageFromStorage,
 ): Promise<void> {
   const langKey = await retrieve();
-  if (langKey) dispatch(updateLanguage(langKey));
+  if (!langKey) return;
+  // The chosen table is in before the first screen with text draws.
+  if (isLangKey(langKey)) await ensureLanguageTable(langKey);
+  dispatch(updateLanguage(langKey));
 }

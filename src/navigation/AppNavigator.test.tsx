@@ -1,7 +1,7 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../api/ApiClient';
+import { setUpFakeBackend } from '../testing/fakeBackend';
+import { setSessionExpiryHooks } from '../api/ApiClient';
 import { closeTestStore, StoreWrapper } from '../components/testing/storeWrapper';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { userLogin } from '../core/store/userActions';
@@ -22,19 +22,12 @@ jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'iOS', systemVersion: () => '17' },
 }));
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let stopWatchers: (() => void)[];
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   setSessionExpiryHooks();
   pushMessagesDouble.reset();
   resetStartupRegistrations();
@@ -46,7 +39,7 @@ beforeEach(async () => {
     setDateLocale: () => undefined,
     saveLanguageToStorage: async () => undefined,
   });
-  backend.state().sessions.set('T1', 1001);
+  backend().state().sessions.set('T1', 1001);
   pair.store.dispatch(userLogin('T1'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -98,6 +91,6 @@ describe('AppNavigator', () => {
     act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
     expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
-    expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
+    expect(backend().requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
   });
 });

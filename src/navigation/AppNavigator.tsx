@@ -4,34 +4,16 @@ import {
   type NavigationContainerRef,
   type NavigationState,
 } from '@react-navigation/native';
-import { lazy, Suspense, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { APP_DISPLAY_NAME } from '../core/appName';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
-import { loadRouteNavigators } from './routeNavigatorsLoader';
 import type { RootParamList } from './navigationTypes';
+// Both start-up roads end in one of these navigators, so they are part of the start-up bundle:
+// a lazy one would show its fallback first and hold the first screen back. Their screens stay lazy.
+import { AppTabs, AuthStackNavigator } from './routeNavigators';
 import AppBootstraper from './startup/AppBootstraper';
 import AuthLoading from './startup/AuthLoading';
-import { StartupFallback } from './startup/StartupFallback';
-
-const LazyAppTabs = lazy(() => loadRouteNavigators().then((module) => ({ default: module.AppTabs })));
-const LazyAuthStack = lazy(() => loadRouteNavigators().then((module) => ({ default: module.AuthStackNavigator })));
-
-function AppTabsRoute(): ReactElement {
-  return (
-    <Suspense fallback={<StartupFallback />}>
-      <LazyAppTabs />
-    </Suspense>
-  );
-}
-
-function AuthRoute(): ReactElement {
-  return (
-    <Suspense fallback={<StartupFallback />}>
-      <LazyAuthStack />
-    </Suspense>
-  );
-}
 
 const Switch = createSwitchNavigator<RootParamList>();
 
@@ -54,10 +36,10 @@ export function AppNavigator({ handleNavigationStateChange, navigatorRef, uriPre
     <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
       <Switch.Navigator initialRouteName="AppBootstraper">
         <Switch.Screen component={AppBootstraper} name="AppBootstraper" />
-        <Switch.Screen component={AppTabsRoute} name="AppBottomTabContainer" />
+        <Switch.Screen component={AppTabs} name="AppBottomTabContainer" />
         <Switch.Screen component={AuthLoading} name="AuthLoading" />
-        <Switch.Screen component={AppTabsRoute} name="App" />
-        <Switch.Screen component={AuthRoute} name="Auth" />
+        <Switch.Screen component={AppTabs} name="App" />
+        <Switch.Screen component={AuthStackNavigator} name="Auth" />
       </Switch.Navigator>
     </NavigationContainer>
   );

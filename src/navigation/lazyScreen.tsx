@@ -1,6 +1,6 @@
 // Sets up the loader of split bundles before any lazy screen is drawn.
 import '../platform/bundleLoader';
-import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export type ScreenModule = { default: ComponentType<object> };
@@ -15,13 +15,57 @@ function ScreenLoading(): ReactElement {
 }
 
 const wrappers = new Map<ScreenLoader, ComponentType<object>>();
+const loading = new Map<ScreenLoader, Promise<ScreenModule>>();
+const loaded = new Map<ScreenLoader, ScreenModule>();
+
+function loadOnce(load: ScreenLoader): Promise<ScreenModule> {
+  const known = loading.get(load);
+  if (known) return known;
+  const started = load().then(
+    (module) => {
+      loaded.set(load, module);
+      return module;
+    },
+    (error: unknown) => {
+      // A failed fetch may work on the next try (the connection came back).
+      loading.delete(load);
+      throw error;
+    },
+  );
+  loading.set(load, started);
+  return started;
+}
+
+/**
+ * Fetches a screen's module ahead of its first drawing. A screen whose module is in draws at once,
+ * without its loading fallback: a fallback shown even briefly makes React hold the screen back
+ * for its reveal throttle (some 300 ms).
+ */
+export function preloadScreen(load: ScreenLoader): Promise<void> {
+  return loadOnce(load).then(() => undefined);
+}
+
+/**
+ * A screen kept in the start-up bundle (a start-up road lands on it): it is in from the start and
+ * never shows a loading fallback.
+ */
+export function bundledScreen(screen: ScreenModule['default']): ScreenLoader {
+  const module: ScreenModule = { default: screen };
+  const load: ScreenLoader = () => Promise.resolve(module);
+  loaded.set(load, module);
+  loading.set(load, Promise.resolve(module));
+  return load;
+}
 
 /** A screen whose module loads the first time it is drawn (one chunk per module on web). */
 export function lazyScreen(load: ScreenLoader): ComponentType<object> {
   const known = wrappers.get(load);
   if (known) return known;
-  const Screen = lazy(load);
+  const Screen = lazy(() => loadOnce(load));
   function LazyScreen(props: object): ReactElement {
+    // Chosen once per mount, so a screen that started behind its fallback is not drawn anew.
+    const [ready] = useState(() => loaded.get(load));
+    if (ready) return <ready.default {...props} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
         <Screen {...props} />

@@ -17,8 +17,7 @@ import {
 import { screenLoaders } from './screens';
 import { AppTabBar } from './tabBar/AppTabBar';
 
-// The tab navigator and every stack: loaded after the start-up screens, so the first screen
-// does not wait for them.
+// The tab navigator and every stack, each screen in it a lazy chunk.
 
 const plainStackOptions: NativeStackNavigationOptions = { headerShown: false };
 const authStackOptions: NativeStackNavigationOptions = {

@@ -1,12 +1,15 @@
-import type { ScreenLoader } from './lazyScreen';
+// The one screen of the start-up bundle: a new visitor's first screen. Any other screen stays a
+// lazy chunk below, outside the start-up JS budget (scripts/check-startup-budget.ts).
+import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
+import { bundledScreen, type ScreenLoader } from './lazyScreen';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown. A screen that is not built yet shows the
 // shared placeholder; each area replaces its entries as its screens arrive.
-const placeholder: ScreenLoader = () => import('./placeholders/ScreenPlaceholder');
+const placeholder: ScreenLoader = () => import('./placeholders/PlaceholderRoute');
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
-  AppIntro: () => import('../screens/auth/signIn/AppIntroScreen'),
+  AppIntro: bundledScreen(AppIntroScreen),
   Login: () => import('../screens/auth/signIn/LoginScreen'),
   BasicInfo: () => import('../screens/auth/onboarding/BasicInfoScreen'),
   PersonalInfoDetails: () => import('../screens/auth/signUp/personalInfo/PersonalInfoDetailsScreen'),

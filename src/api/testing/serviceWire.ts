@@ -1,5 +1,8 @@
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL } from '../ApiClient';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+
+// The wire tables start their fake back end with the shared set-up; the older name stays for
+// service tests written against it.
+export { setUpFakeBackend, setUpFakeBackend as useFakeBackend };
 
 /** A multipart part as the fake back end recorded it (its size left aside). */
 export type PartExpectation = { name: string; value: string; filename?: string; contentType?: string };
@@ -25,25 +28,6 @@ export const json = (body: Record<string, unknown>): string => JSON.stringify(bo
 export const MIDNIGHT_KL = new Date(Date.UTC(2024, 2, 4, 16, 0, 0));
 export const MIDNIGHT_KL_TEXT = '2024-03-04T16:00:00.000Z';
 
-/** Starts one fake back end for the file's tests and points the client at it. */
-export function useFakeBackend(): () => FakeBackend {
-  let backend: FakeBackend | undefined;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-  });
-  afterAll(() => backend?.stop());
-  beforeEach(() => {
-    if (!backend) throw new Error('fake back end not started');
-    backend.reset();
-    updateBaseURL(backend.apiUrl);
-    removeBearerToken();
-  });
-  return () => {
-    if (!backend) throw new Error('fake back end not started');
-    return backend;
-  };
-}
-
 const exportNameOf = (label: string): string => /^[A-Za-z0-9_$]+/.exec(label)?.[0] ?? label;
 
 /**
@@ -57,7 +41,7 @@ export function describeWire(
   notCalls: readonly string[] = [],
 ): void {
   describe(title, () => {
-    const backend = useFakeBackend();
+    const backend = setUpFakeBackend();
 
     it('has a row for every export', () => {
       const calls = Object.entries(serviceModule)

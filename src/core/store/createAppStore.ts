@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistStore, type Persistor } from 'redux-persist';
 import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
+import { languageLoading } from '../../i18n/languageSlice';
 import { USER_APP_TOUR_CUSTOM_BAR } from './userActionTypes';
 import { createSliceStorage, createUserStorage } from './persistence';
 import { createPersistedRootReducer } from './rootReducer';
@@ -23,7 +24,7 @@ function makeStore(dependencies: AppStoreDependencies) {
           ignoredPaths: ['language', 'user.appTourCustomBar'],
         },
         immutableCheck: { ignoredPaths: ['language', 'user.appTourCustomBar'] },
-      }),
+      }).concat(languageLoading),
   });
 }
 

@@ -1,5 +1,5 @@
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { post, removeBearerToken, updateBaseURL } from '../../api/ApiClient';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { post, removeBearerToken } from '../../api/ApiClient';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { updateLanguage } from '../../i18n/languageSlice';
 import {
@@ -181,24 +181,19 @@ describe('user actions', () => {
 });
 
 describe('bearer header from the user actions', () => {
-  let backend: FakeBackend;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-    updateBaseURL(backend.apiUrl);
-  });
-  afterAll(() => backend.stop());
+  const backend = setUpFakeBackend();
   afterEach(() => removeBearerToken());
 
   it('userLogin sets it before a request fired right after, userLogout removes it', async () => {
-    backend.script('v2/notification/getAllNotification', { json: { status: true }, times: 2 });
+    backend().script('v2/notification/getAllNotification', { json: { status: true }, times: 2 });
     const login = userLogin('T1');
     const first = post('v2/notification/getAllNotification', { skip: 0, limit: 10 });
     userReducer(userInitialState, login);
     await first;
-    expect(backend.lastRequest('v2/notification/getAllNotification')?.headers.authorization).toBe('Bearer T1');
+    expect(backend().lastRequest('v2/notification/getAllNotification')?.headers.authorization).toBe('Bearer T1');
 
     userLogout();
     await post('v2/notification/getAllNotification', { skip: 0, limit: 10 });
-    expect(backend.lastRequest('v2/notification/getAllNotification')?.headers.authorization).toBeUndefined();
+    expect(backend().lastRequest('v2/notification/getAllNotification')?.headers.authorization).toBeUndefined();
   });
 });

@@ -1,14 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../core/store/rootReducer';
 import { restoreLanguage } from '../../i18n/languageStorage';
+import { prepareRoad } from './startupRoads';
 
 /** Draws nothing: restores the saved language, then opens `AuthLoading`. */
 export default function AppBootstraper(): null {
   const navigation = useNavigation();
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
 
   useEffect(() => {
+    // The stored session tells where start-up will most likely land: fetch that screen meanwhile.
+    void prepareRoad(store.getState().user.token === null ? 'Auth' : 'App');
     const loadLanguageFromLocalStorage = async () => {
       try {
         await restoreLanguage(dispatch);

@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Alert, Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { ScriptedReply } from '../../../fake-backend/types';
-import { removeBearerToken, setSessionExpiryHooks, updateBaseURL } from '../../api/ApiClient';
+import { setSessionExpiryHooks } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { closeTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
@@ -58,7 +58,7 @@ jest.mock('../../platform/updates', () => ({
 
 const PLAY_URL = 'https://play.google.com/store/apps/details?id=com.solvane.family';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let phone: PhoneStorage;
 let pair: AppStorePair;
 let linkNavigations: NavigationAction[];
@@ -89,7 +89,7 @@ function renderStartup(): void {
   );
 }
 
-const paths = () => backend.requests().map((request) => request.path);
+const paths = () => backend().requests().map((request) => request.path);
 const statusText = () => screen.getByTestId('auth-loading-status').props.children as string;
 
 /**
@@ -109,7 +109,7 @@ async function waitForTurns(condition: () => boolean): Promise<void> {
 }
 
 async function signedInWith(token: string, known: boolean): Promise<void> {
-  if (known) backend.state().sessions.set(token, 1001);
+  if (known) backend().state().sessions.set(token, 1001);
   pair.store.dispatch(userLogin(token));
   await pair.persistor.flush();
 }
@@ -135,15 +135,8 @@ async function relaunchWithStoredToken(token: string): Promise<void> {
   stopWatchers = watchStore();
 }
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   setSessionExpiryHooks();
   for (const double of [splashScreenDouble, linkingDouble, appExitDouble, appStoreVersionDouble]) double.reset();
   ota.script = { update: false, progress: [] };
@@ -173,7 +166,7 @@ describe('AuthLoading', () => {
     expect(statusText()).toBe('Looking for updates');
     await screen.findByTestId('landed-Auth');
     expect(paths()).toEqual(['checkAppVersion']);
-    expect(backend.lastRequest('checkAppVersion')?.json).toEqual({ version: '1.4.0', platform: 'IOS' });
+    expect(backend().lastRequest('checkAppVersion')?.json).toEqual({ version: '1.4.0', platform: 'IOS' });
     expect(splashScreenDouble.calls()).toEqual(['hide']);
     // No store update was found, so the background checks are on.
     expect(pair.store.getState().app).toMatchObject({
@@ -188,7 +181,7 @@ describe('AuthLoading', () => {
     await waitForStatus('Welcome to Solvane Family App');
     await screen.findByTestId('landed-App');
     expect(paths()).toEqual(['checkAppVersion', 'verifyToken', 'user/profile']);
-    expect(backend.lastRequest('verifyToken')?.headers.authorization).toBe('Bearer T-valid');
+    expect(backend().lastRequest('verifyToken')?.headers.authorization).toBe('Bearer T-valid');
     expect(pair.store.getState().user.profile.fullname).toBe('Aisyah Tan');
   });
 
@@ -221,7 +214,7 @@ describe('AuthLoading', () => {
     ['no connection', 'kept', { hangUp: true }],
   ])('a session check answered by %s: %s', async (_case, outcome, reply) => {
     await signedInWith('T-valid', true);
-    backend.script('verifyToken', { ...reply, times: 1 });
+    backend().script('verifyToken', { ...reply, times: 1 });
     renderStartup();
     if (outcome === 'signed out') {
       await waitForStatus('Entering APP');
@@ -256,14 +249,14 @@ describe('AuthLoading', () => {
 
   it('goes on to App when the profile cannot be loaded', async () => {
     await signedInWith('T-valid', true);
-    backend.script('user/profile', { status: 500, json: { status: false, msg: 'DB_DOWN' } });
+    backend().script('user/profile', { status: 500, json: { status: false, msg: 'DB_DOWN' } });
     renderStartup();
     await screen.findByTestId('landed-App');
   });
 
   it('stops at a required update with a dialog that stays and acts after half a second', async () => {
     await signedInWith('T-valid', true);
-    backend.script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: PLAY_URL } });
+    backend().script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: PLAY_URL } });
     renderStartup();
     expect(await screen.findByText(/A newer version of the app is available/)).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-modal-button-1'));
@@ -280,7 +273,7 @@ describe('AuthLoading', () => {
   });
 
   it('never opens a store address that is not an app store page', async () => {
-    backend.script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: 'https://evil.example/app' } });
+    backend().script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: 'https://evil.example/app' } });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderStartup();
     await screen.findByText(/A newer version of the app is available/);
@@ -290,7 +283,7 @@ describe('AuthLoading', () => {
   });
 
   it('goes on when the version gate cannot be reached', async () => {
-    backend.script('checkAppVersion', { hangUp: true });
+    backend().script('checkAppVersion', { hangUp: true });
     renderStartup();
     await screen.findByTestId('landed-Auth');
   });

@@ -7,7 +7,7 @@ import { FontFamilies } from '../../components/fonts';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { langKeyOf } from '../../i18n/languageSlice';
-import { loadRouteNavigators } from '../routeNavigatorsLoader';
+import { bundleLoader } from '../../platform/bundleLoader';
 import { useStartupDeps } from './startupDeps';
 import {
   AuthLoadingStatus,
@@ -19,6 +19,7 @@ import {
 } from './authLoadingStatus';
 import { AuthLoadingTexts } from './authLoadingTexts';
 import { runAuthLoading, type StartupRun } from './runAuthLoading';
+import { prepareRoad } from './startupRoads';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -32,15 +33,26 @@ export default function AuthLoading(): ReactElement {
   const [totalSize, setTotalSize] = useState(0);
   const [downloadedSize, setDownloadedSize] = useState(0);
   const run = useRef<StartupRun | null>(null);
-  const deps = useStartupDeps(store, (route) => navigation.navigate(route as never));
+  const isMounted = useRef(true);
+  // A road opens once its first screen is in; until then this screen stays.
+  const deps = useStartupDeps(store, (route) => {
+    void prepareRoad(route).then(() => {
+      if (!isMounted.current) return;
+      navigation.navigate(route as never);
+      // The code the next screens share, once the first one is drawn.
+      bundleLoader.prefetchSharedChunk();
+    });
+  });
   const view = useMemo(() => ({ setStatus, setPhase, setTotalSize, setDownloadedSize }), []);
 
   useEffect(() => {
-    // The next screen's navigators load while the checks run.
-    loadRouteNavigators().catch((error: unknown) => console.warn('Loading the navigators failed', error));
+    isMounted.current = true;
     const started = runAuthLoading(deps, view);
     run.current = started;
-    return () => started.stop();
+    return () => {
+      isMounted.current = false;
+      started.stop();
+    };
     // Start-up runs once per entry to this screen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,17 +1,28 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
+import { MissingRecordTexts } from '../../components/missingRecordTexts';
+import { useLanguage } from '../../components/useLanguage';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useLangKey } from '../../navigation/useLangKey';
 import { BodyAnalysisResultView } from './BodyAnalysisResultView';
 import { signUpResultOf } from './resultRouteParams';
-import { useLanguage } from '../../components/useLanguage';
 
 type Props = StackScreenProps<'AuthStack', 'BodyAnalysisResult'>;
+type SignUpResult = NonNullable<ReturnType<typeof signUpResultOf>>;
 
 /** The sign-up road's result: the member's first measurement graded, then on to the coach offer. */
 export default function BodyAnalysisResultScreen(): React.JSX.Element {
-  const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
+  const signUp = signUpResultOf(route.params);
+  useMissingRecordExit(signUp === null, MissingRecordTexts.signUp[useLangKey()]);
+  if (!signUp) return <View style={styles.blank} testID="body-analysis-result-missing-record" />;
+  return <SignUpResultView signUp={signUp} />;
+}
+
+function SignUpResultView({ signUp: { result, analysis, gender, age, height } }: { signUp: SignUpResult }): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const { result, analysis, gender, age, height } = signUpResultOf(route.params);
   return (
     <BodyAnalysisResultView
       title={table.account.analysis}
@@ -27,3 +38,5 @@ export default function BodyAnalysisResultScreen(): React.JSX.Element {
     />
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

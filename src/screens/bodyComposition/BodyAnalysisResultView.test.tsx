@@ -161,10 +161,4 @@ describe('body-analysis result view', () => {
     expect(screen.queryByTestId('landed-GetCoach')).toBeNull();
     jest.restoreAllMocks();
   });
-
-  it('shows a missing record as empty values rather than failing', () => {
-    renderRoute('BodyAnalysisResult', {});
-    expect(text('result-body-water-value')).toHaveTextContent('%');
-    expect(screen.getByText('My Progress')).toBeTruthy();
-  });
 });

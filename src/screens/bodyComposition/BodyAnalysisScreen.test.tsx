@@ -225,12 +225,12 @@ describe('BodyAnalysis sign-up step', () => {
     expect(sent()).toHaveLength(2);
   });
 
-  it('opened without a sign-up record, sends nothing and says so', async () => {
+  it('opened without a sign-up record, says so, sends nothing and goes back', async () => {
     renderStep({});
-    typeMeasurement();
-    type('weight', '58');
-    await press('entry-continue');
-    await waitFor(() => expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Oops, something went wrong...'));
+    await waitFor(() =>
+      expect(screen.getByTestId('alert-modal-message')).toHaveTextContent('Your sign-up details are missing. Please sign in or sign up again from the start.'),
+    );
+    expect(screen.queryByTestId('entry-continue')).toBeNull();
     expect(sent()).toEqual([]);
   });
 });

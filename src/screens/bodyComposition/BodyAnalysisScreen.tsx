@@ -1,5 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
 import { AlertModal } from '../../components/AlertModal';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
+import { MissingRecordTexts } from '../../components/missingRecordTexts';
 import { useLanguage } from '../../components/useLanguage';
 import { langKeyOf } from '../../i18n/languageSlice';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -23,19 +26,22 @@ const FALLBACK_FAILURE = FixedTexts.somethingWentWrong;
 
 /** The measurement step of a new member's sign-up: the sign-up record and the first measurement, or a skip. */
 export default function BodyAnalysisScreen(): React.JSX.Element {
-  const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const table = useLanguage();
   const params = route.params?.userInfo;
   const userInfo: SignUpUserInfo | null = isSignUpUserInfo(params) ? params : null;
+  // Opened without a sign-up record: there is nobody to send a measurement for.
+  useMissingRecordExit(userInfo === null, MissingRecordTexts.signUp[langKeyOf(table)]);
+  if (!userInfo) return <View style={styles.blank} testID="body-analysis-missing-record" />;
+  return <SignUpMeasurement userInfo={userInfo} />;
+}
+
+function SignUpMeasurement({ userInfo }: { userInfo: SignUpUserInfo }): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
 
   // The form keeps its loader on until this settles; a failure is reported here and the form stays as typed.
   const onContinue = async (entry: SignUpEntry): Promise<void> => {
-    if (!userInfo) {
-      // Opened without a sign-up record: there is nobody to send a measurement for.
-      AlertModal.showError(FALLBACK_FAILURE);
-      return;
-    }
     try {
       const reply = await sendSignUpAnalysis(userInfo, entry);
       const result = makeSignUpAnalysisResult(userInfo, reply, new Date());
@@ -50,10 +56,12 @@ export default function BodyAnalysisScreen(): React.JSX.Element {
   return (
     <BodyAnalysisEntryForm<PassedThroughProfile>
       host="signUp"
-      gender={userInfo?.gender ?? ''}
-      weight={userInfo?.weight}
+      gender={userInfo.gender}
+      weight={userInfo.weight}
       passThrough={passedThroughProfile(userInfo)}
       onSubmit={onContinue}
     />
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

@@ -1,17 +1,27 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { BodyAnalysisResultView } from './BodyAnalysisResultView';
-import { leadResultOf } from './resultRouteParams';
+import { StyleSheet, View } from 'react-native';
+import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
+import { MissingRecordTexts } from '../../components/missingRecordTexts';
 import { useLanguage } from '../../components/useLanguage';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useLangKey } from '../../navigation/useLangKey';
+import { BodyAnalysisResultView } from './BodyAnalysisResultView';
+import { leadResultOf, type ResultInputs } from './resultRouteParams';
 
 type Props = StackScreenProps<'AccountStack', 'GuestBasicInfoResult'>;
 
 /** A lead's result right after staff measured the lead: the report to share, or back to registering leads. */
 export default function GuestBasicInfoResultScreen(): React.JSX.Element {
-  const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
+  const lead = leadResultOf(route.params);
+  useMissingRecordExit(lead === null, MissingRecordTexts.lead[useLangKey()]);
+  if (!lead) return <View style={styles.blank} testID="guest-basic-info-result-missing-record" />;
+  return <LeadResult lead={lead} />;
+}
+
+function LeadResult({ lead: { analysis, gender, age, userUid } }: { lead: ResultInputs }): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const { analysis, gender, age, userUid } = leadResultOf(route.params);
   return (
     <BodyAnalysisResultView
       title={table.guest.registerGuest}
@@ -26,3 +36,5 @@ export default function GuestBasicInfoResultScreen(): React.JSX.Element {
     />
   );
 }
+
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });

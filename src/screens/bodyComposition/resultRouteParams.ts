@@ -2,7 +2,8 @@ import type { BodyAnalysisRecord, GenderCode, MeasuredValue } from './bodyAnalys
 import type { SignUpAnalysisResult } from './signUpAnalysis';
 
 // The result routes' params arrive from the navigator as records of unknown shape (a push message
-// can open a route without any): read them null-safely, so a missing one shows empty values.
+// can open a route without any): read them null-safely; without its measurement a result screen
+// has nothing to grade and says so instead of drawing invented figures.
 
 function asRecord(value: unknown): Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
@@ -32,11 +33,17 @@ export type ResultInputs = {
   userUid: unknown;
 };
 
-/** `BodyAnalysisResult`: the sign-up road's `SignUpAnalysisResult` under `userInfo`. */
-export function signUpResultOf(params: unknown): ResultInputs & { result: SignUpAnalysisResult | null; height: MeasuredValue } {
+const isRecord = (value: unknown): boolean => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * `BodyAnalysisResult`: the sign-up road's `SignUpAnalysisResult` under `userInfo`, or null when
+ * the screen was opened without it or without its measurement (nothing to grade).
+ */
+export function signUpResultOf(params: unknown): (ResultInputs & { result: SignUpAnalysisResult; height: MeasuredValue }) | null {
   const userInfo = asRecord(asRecord(params).userInfo);
+  if (!isRecord(userInfo.analysis)) return null;
   return {
-    result: Object.keys(userInfo).length > 0 ? (userInfo as SignUpAnalysisResult) : null,
+    result: userInfo as SignUpAnalysisResult,
     analysis: measurementOf(userInfo.analysis),
     gender: genderOf(userInfo.gender),
     age: ageOf(userInfo.age),
@@ -45,8 +52,9 @@ export function signUpResultOf(params: unknown): ResultInputs & { result: SignUp
   };
 }
 
-/** `GuestBasicInfoResult`: the lead's measurement, gender, age and user uid as separate params. */
-export function leadResultOf(params: unknown): ResultInputs {
+/** `GuestBasicInfoResult`: the lead's measurement, gender, age and user uid as separate params; null without the measurement. */
+export function leadResultOf(params: unknown): ResultInputs | null {
   const record = asRecord(params);
+  if (!isRecord(record.analysis)) return null;
   return { analysis: measurementOf(record.analysis), gender: genderOf(record.gender), age: ageOf(record.age), userUid: record.userUid };
 }

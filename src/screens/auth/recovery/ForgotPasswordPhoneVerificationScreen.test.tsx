@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-// A per-file fake back end (a Jest set-up, not a React hook).
-import { useFakeBackend as fakeBackendForFile } from '../../../api/testing/serviceWire';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { loadIconFonts } from '../../../components/testing/loadIconFonts';
 import { updateLanguage } from '../../../core/StoreActions';
 import { zh } from '../../../i18n/zh';
@@ -15,7 +14,7 @@ import {
   type SignUpScreenHarness,
 } from '../shared/testing/signUpScreenHarness';
 
-const backend = fakeBackendForFile();
+const backend = setUpFakeBackend();
 let harness: SignUpScreenHarness | undefined;
 
 beforeAll(loadIconFonts);

@@ -1,3 +1,4 @@
+import { MissingRecordTexts } from '../../../components/missingRecordTexts';
 import type { LangKey } from '../../../i18n/LanguageTableMap';
 
 // What the sign-up and older onboarding steps say when their road cannot go on: a step that does
@@ -9,11 +10,7 @@ export const OnboardingNotices = {
     zh: '应用内没有此步骤。请从头开始登录或注册。',
     ms: 'Langkah ini tiada dalam aplikasi. Sila log masuk atau daftar dari awal.',
   },
-  signUpDetailsMissing: {
-    en: 'Your sign-up details are missing. Please sign in or sign up again from the start.',
-    zh: '您的注册资料不完整。请从头重新登录或注册。',
-    ms: 'Butiran pendaftaran anda tidak lengkap. Sila log masuk atau daftar semula dari awal.',
-  },
+  signUpDetailsMissing: MissingRecordTexts.signUp,
 } as const satisfies Record<string, Record<LangKey, string>>;
 
 export type OnboardingNotice = keyof typeof OnboardingNotices;

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { GreenButton } from '../../../components/FormFieldKit';
+// The button's own module: the kit's index would bring every field into the start-up bundle.
+import { GreenButton } from '../../../components/formFieldKit/FormButtons';
 import { buildSettings } from '../../../core/buildSettings';
 import { userShareVoucher } from '../../../core/StoreActions';
 import { linking } from '../../../platform/linking';

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
 import * as AuthService from '../../../../api/AuthService';
-// A per-file fake back end (a Jest set-up, not a React hook).
-import { useFakeBackend as fakeBackendForFile } from '../../../../api/testing/serviceWire';
+import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
@@ -15,7 +14,7 @@ jest.mock('../../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
 
-const backend = fakeBackendForFile();
+const backend = setUpFakeBackend();
 let harness: SignUpScreenHarness | undefined;
 let logs: jest.SpyInstance[];
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
-// A per-file fake back end (a Jest set-up, not a React hook).
-import { useFakeBackend as fakeBackendForFile } from '../../../../api/testing/serviceWire';
+import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { ApiError } from '../../../../api/apiTypes';
 import { loadIconFonts } from '../../../../components/testing/loadIconFonts';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
@@ -38,7 +37,7 @@ const decodePicture = jest.mocked(qrScanner.decodePicture);
 const launchLibrary = jest.mocked(imagePicker.launchImageLibrary);
 const alertShow = jest.mocked(platformAlert.show);
 
-const backend = fakeBackendForFile();
+const backend = setUpFakeBackend();
 let harness: SignUpScreenHarness | undefined;
 
 beforeAll(loadIconFonts);

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
 import * as AuthService from '../../../../api/AuthService';
-// A per-file fake back end (a Jest set-up, not a React hook).
-import { useFakeBackend as fakeBackendForFile } from '../../../../api/testing/serviceWire';
+import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { loadIconFonts } from '../../../../components/testing/loadIconFonts';
 import { en } from '../../../../i18n/en';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
@@ -16,7 +15,7 @@ import {
   type SignUpScreenHarness,
 } from '../../shared/testing/signUpScreenHarness';
 
-const backend = fakeBackendForFile();
+const backend = setUpFakeBackend();
 let harness: SignUpScreenHarness | undefined;
 let log: jest.SpyInstance;
 

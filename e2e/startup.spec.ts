@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+import { en } from '../src/i18n/en';
+import type { LanguageTable } from '../src/i18n/LanguageTable';
+import { ms } from '../src/i18n/ms';
+import { AuthLoadingStatus, statusLine, UpdatePhase } from '../src/navigation/startup/authLoadingStatus';
+import { expect, test } from './fixtures';
+
+// The start-up roads, loaded cold: the first screen must not wait behind a screen-loading
+// fallback (React holds revealed content back for some 300 ms after one), and no screen's chunk
+// but the landing screen's may be fetched before it. Timing itself lives in `npm run bench`.
+
+type FirstScreen = { added: string[]; scripts: string[]; firstStatus: string | null };
+
+/** Records each testID as it is added to the page, and the JS fetched, until one of `readyIds` is in. */
+async function watchStartup(page: Page, readyIds: string[]): Promise<void> {
+  await page.addInitScript((ids: string[]) => {
+    const added: string[] = [];
+    let firstStatus: string | null = null;
+    const observer = new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        for (const node of Array.from(mutation.addedNodes)) {
+          if (!(node instanceof Element)) continue;
+          const elements = [node, ...Array.from(node.querySelectorAll('[data-testid]'))];
+          for (const element of elements) {
+            const id = element.getAttribute('data-testid');
+            if (!id) continue;
+            added.push(id);
+            if (id === 'auth-loading-status' && firstStatus === null) firstStatus = element.textContent;
+          }
+        }
+      }
+      if (!ids.some((id) => added.includes(id))) return;
+      observer.disconnect();
+      const scripts = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((pathname) => pathname.endsWith('.js'));
+      (window as unknown as { firstScreen: FirstScreen }).firstScreen = { added, scripts, firstStatus };
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, readyIds);
+}
+
+/** Loading fallbacks drawn once the start-up screen was up (the font gate's comes before it). */
+function fallbacksAfterStartupScreen(added: string[]): string[] {
+  const start = added.indexOf('auth-loading');
+  expect(start, 'the start-up screen was drawn').toBeGreaterThanOrEqual(0);
+  const fallbacks = added.filter((id) => id === 'screen-loading');
+  return [...fallbacks, ...added.slice(start).filter((id) => id === 'startup-fallback')];
+}
+
+async function firstScreen(page: Page): Promise<FirstScreen> {
+  const handle = await page.waitForFunction(() => (window as unknown as { firstScreen?: FirstScreen }).firstScreen);
+  return (await handle.jsonValue()) as FirstScreen;
+}
+
+/** The scripts the page itself names, and the shared chunk its chunk plan defers. */
+async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string | null }> {
+  return page.evaluate(() => {
+    const entry = Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname);
+    const plan = document.getElementById('chunk-plan')?.textContent;
+    return { entry, shared: plan ? (JSON.parse(plan) as { common: string }).common : null };
+  });
+}
+
+test('a new visitor reaches the intro without a loading fallback and with the start-up bundle alone', async ({ page, backend }) => {
+  await watchStartup(page, ['app-intro-screen']);
+  await page.goto('/');
+  const { added, scripts } = await firstScreen(page);
+  expect(fallbacksAfterStartupScreen(added)).toEqual([]);
+  const { entry, shared } = await pageChunks(page);
+  expect(shared, 'the shared chunk of the lazy screens is deferred').not.toBeNull();
+  // Only the page's own scripts: no screen chunk, no shared chunk, no other language's texts.
+  expect(scripts.filter((script) => !entry.includes(script))).toEqual([]);
+  expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion', 'appStore/lookup']);
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
+});
+
+test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk', async ({ page, backend }) => {
+  const token = 'e2e-startup-token';
+  backend.state().sessions.set(token, 1001);
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await watchStartup(page, ['dashboard-screen', 'placeholder-Dashboard']);
+  await page.goto('/');
+  const { added, scripts } = await firstScreen(page);
+  expect(fallbacksAfterStartupScreen(added)).toEqual([]);
+  const { entry, shared } = await pageChunks(page);
+  const lazyChunks = scripts.filter((script) => !entry.includes(script) && script !== shared);
+  expect(lazyChunks).toHaveLength(1);
+  expect(lazyChunks[0]).toMatch(/\/Dashboard[A-Za-z]*-[0-9a-f]+\.js$/);
+});
+
+test('a stored Malay choice loads its texts before the start-up screen, which draws in Malay', async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANG', 'ms'));
+  await watchStartup(page, ['app-intro-screen']);
+  await page.goto('/');
+  const { added, scripts, firstStatus } = await firstScreen(page);
+  expect(fallbacksAfterStartupScreen(added)).toEqual([]);
+  const checking = (table: LanguageTable) => statusLine(table, AuthLoadingStatus.UPDATE_VERSION_CHECK, UpdatePhase.CHECKING);
+  expect(checking(ms)).not.toEqual(checking(en));
+  expect(firstStatus).toEqual(checking(ms));
+  const { entry } = await pageChunks(page);
+  // The Malay table's chunk and nothing else (it needs none of the screens' shared code).
+  expect(scripts.filter((script) => !entry.includes(script))).toHaveLength(1);
+});

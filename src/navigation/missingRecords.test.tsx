@@ -1,0 +1,46 @@
+import { screen } from '@testing-library/react-native';
+import { MissingRecordTexts } from '../components/missingRecordTexts';
+import { en } from '../i18n/en';
+import { RecoveryTexts } from '../screens/auth/shared/fixedTexts';
+import { recordDialogs, renderScreens, waitUntil, type ScreenHarness } from '../testing/screenHarness';
+import type { ScreenName } from './routes';
+import { screenLoaders } from './screens';
+
+jest.mock('../platform/pushToken/index', () => ({
+  pushToken: jest.requireActual('../platform/pushToken/testDouble').createPushTokenDouble(),
+}));
+
+// A screen that shows or sends a record handed on by the screen before it, opened without that
+// record (a browser reload, a push naming its route): it says so and goes back, drawing nothing
+// invented and sending nothing.
+const ROWS: readonly [ScreenName, string][] = [
+  ['PhoneVerification', en.catchErrorMessage],
+  ['PersonalInfo', MissingRecordTexts.signUp.en],
+  ['PersonalInfoDetails', MissingRecordTexts.signUp.en],
+  ['SignUpGuestPersonalInfo', en.catchErrorMessage],
+  ['BodyAnalysis', MissingRecordTexts.signUp.en],
+  ['BodyAnalysisResult', MissingRecordTexts.signUp.en],
+  ['ForgotPasswordPhoneVerification', RecoveryTexts.somethingWentWrong],
+  ['GuestBasicInfoResult', MissingRecordTexts.lead.en],
+];
+
+let harness: ScreenHarness | undefined;
+afterEach(async () => {
+  await harness?.close();
+  harness = undefined;
+  jest.restoreAllMocks();
+});
+
+describe.each(ROWS)('%s opened without its record', (route, message) => {
+  it.each([
+    ['no params', undefined],
+    ['a record of the wrong shape', { basicInfo: 'x', userInfo: [], analysis: null }],
+  ])('with %s: says so and goes back', async (_case, params) => {
+    const dialogs = recordDialogs();
+    const { default: Screen } = await screenLoaders[route]();
+    harness = await renderScreens({ screens: { [route]: Screen }, params, below: ['Before'] });
+    await waitUntil(() => expect(harness?.currentRoute()?.name).toBe('Before'));
+    expect(dialogs).toEqual([`error: ${message}`]);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

@@ -1,0 +1,28 @@
+import { preloadScreen } from '../lazyScreen';
+import { InitialTab, StackTable, TabStacks, type ScreenName, type StackName } from '../routes';
+import { screenLoaders } from '../screens';
+
+/** Where start-up leaves for: the signed-in tabs or the sign-in stack. */
+export type StartupRoad = 'App' | 'Auth';
+
+function isStack(route: string): route is StackName {
+  return route in StackTable;
+}
+
+/** The screen a road lands on: the first screen of the initial tab's stack, or of the sign-in stack. */
+export function landingScreenOf(road: StartupRoad): ScreenName {
+  let route: string = road === 'App' ? TabStacks[InitialTab] : 'AuthStack';
+  while (isStack(route)) route = StackTable[route].initial;
+  return route as ScreenName;
+}
+
+
+/**
+ * Fetches the landing screen of a road; resolves once it is in (or has failed, when the screen's
+ * own loading takes over), so the road opens without a loading fallback in between.
+ */
+export function prepareRoad(road: StartupRoad): Promise<void> {
+  return preloadScreen(screenLoaders[landingScreenOf(road)]).catch((error: unknown) => {
+    console.warn(`Loading the first screen of ${road} failed`, error instanceof Error ? error.message : error);
+  });
+}
