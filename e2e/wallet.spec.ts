@@ -8,15 +8,24 @@ const artifacts = path.resolve(__dirname, 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `wallet-${name}.png`) });
 const bodies = (backend: FakeBackend, apiPath: string) => backend.requests().filter((request) => request.path === apiPath).map((request) => request.rawBody);
 
-/** A session of an earlier run for a demo member: the Dashboard (its stand-in) opens at once. */
+/**
+ * A session of an earlier run for a demo member, with the member's club selected as the Dashboard
+ * leaves it: the Dashboard (its stand-in) opens at once.
+ */
 async function signedIn(page: Page, backend: FakeBackend, memberUid = 1001): Promise<void> {
   const token = `wallet-e2e-${memberUid}`;
   backend.state().sessions.set(token, memberUid);
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  const club = backend.state().members.find((member) => member.uid === memberUid)?.clubs[0];
+  const user = JSON.stringify({ club, _persist: { version: 1, rehydrated: true } });
+  await page.addInitScript(
+    ({ stored, storedUser }) => {
+      window.localStorage.setItem('secure:user.token', stored);
+      window.localStorage.setItem('user', storedUser);
+    },
+    { stored: token, storedUser: user },
+  );
   await openApp(page);
   await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
-  // The stand-in selects the member's club, as the Dashboard does.
-  await expect.poll(() => bodies(backend, 'user/getAllUserClub').length).toBeGreaterThan(0);
 }
 
 async function openFromDashboard(page: Page, route: string): Promise<void> {

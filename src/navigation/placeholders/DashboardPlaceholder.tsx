@@ -1,26 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, type ReactElement } from 'react';
 import { useDispatch } from 'react-redux';
-import { getAllUserClub, getUserProfile } from '../../api/UserService';
-import { updateClub, updateProfile } from '../../core/StoreActions';
+import { getUserProfile } from '../../api/UserService';
+import { updateProfile } from '../../core/StoreActions';
 import PushNotificationOpenHandler from '../PushNotificationOpenHandler';
 import { ScreenPlaceholder } from './ScreenPlaceholder';
 
-// Stands in for the Dashboard until it is built: it loads the profile and selects the member's
-// default club each time it shows, as the Dashboard does, and mounts the push-message handler
-// as its last element.
+// Stands in for the Dashboard until it is built: it loads the profile each time it shows, as
+// the Dashboard does, and mounts the push-message handler as its last element.
 export default function DashboardPlaceholder(): ReactElement {
   const dispatch = useDispatch();
   useFocusEffect(
     useCallback(() => {
       getUserProfile()
         .then((reply) => dispatch(updateProfile(reply.user)))
-        .catch(() => undefined);
-      getAllUserClub()
-        .then((reply) => {
-          const clubs = Array.isArray(reply.clubs) ? reply.clubs : [];
-          dispatch(updateClub(clubs.find((club) => club.clubUID === reply.defaultClubUid) ?? clubs[0] ?? null));
-        })
         .catch(() => undefined);
     }, [dispatch]),
   );
