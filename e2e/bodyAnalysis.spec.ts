@@ -130,7 +130,7 @@ test('a new member finishes the personal information, enters a measurement, sees
   await page.getByTestId('result-continue').click();
   await expect(page.getByTestId('get-coach-screen')).toBeVisible();
   await page.getByTestId('get-coach-later').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.lastRequest('login/user')?.json).toEqual({ dialCode: '60', phoneNo: NEW_MEMBER.phoneNo, password: NEW_MEMBER.password, pushToken: null });
 });
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
+import { answeredTourOffer, quietDashboard } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,14 +10,19 @@ const sent = (backend: FakeBackend, path: string) =>
   backend.requests().filter((request) => request.path === `userBodyAnalysisDetails/${path}`);
 
 /** The demo member signs in through the intro, the phone check and the password. */
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page, backend: FakeBackend): Promise<void> {
+  // Nothing lies over the Dashboard's tiles; a Health Ambassador also keeps girth records.
+  quietDashboard(backend);
+  const member = backend.state().members.find((candidate) => candidate.uid === 1001);
+  if (member) member.userRole = 204;
+  await answeredTourOffer(page);
   await openApp(page);
   await page.getByTestId('app-intro-done').click();
   await page.getByTestId('phone-checking-phone').fill('123456789');
   await page.getByTestId('phone-checking-continue').click();
   await page.getByTestId('login-password').fill('Abcd1234');
   await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
 }
 
 const NINE = {
@@ -32,8 +38,8 @@ const NINE = {
 };
 
 test('the demo member keeps a day\'s scale and girth records and picks a progress chart', async ({ page, backend }) => {
-  await signIn(page);
-  await page.getByTestId('placeholder-open-DailyMeasurement').click();
+  await signIn(page, backend);
+  await page.getByTestId('dashboard-tile-dailyMeasurement-press').click();
   const screen = page.getByTestId('daily-measurement');
   await expect(screen.getByTestId('measurement-card-weight-input')).toHaveValue('0');
   await expect(screen.getByTestId('measurement-day-next')).toHaveCSS('opacity', '0');
@@ -81,7 +87,7 @@ test('the demo member keeps a day\'s scale and girth records and picks a progres
   await shot(page, '8-girths-saved');
 
   await screen.getByTestId('header-back').click();
-  await page.getByTestId('placeholder-open-AnalysisSelect').click();
+  await page.getByTestId('dashboard-tile-analysis-press').click();
   await expect(page.getByTestId('analysis-select-scale')).toHaveText('8 Health Indexes');
   await expect(page.getByTestId('analysis-select-girth')).toHaveText('Full Body Measurement');
   await shot(page, '9-progress-choice');

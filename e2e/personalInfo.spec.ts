@@ -85,7 +85,7 @@ test('a new member registers with a referrer, confirms the TAC, gives the person
 
   // The coach offer signs in with the password typed at the start.
   await page.getByTestId('get-coach-later').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.lastRequest('login/user')?.json).toEqual({ dialCode: '60', phoneNo: NEW_NUMBER, password: PASSWORD, pushToken: null });
 });
 

@@ -87,7 +87,7 @@ test('an unconfirmed phone goes through the TAC screen and then enters the app',
   expect(await sessionToken(page)).toBeNull();
   await verifyWithoutCode(page);
   await typeSentCode(page, backend, member.phoneNo);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.state().members.find((candidate) => candidate.uid === 1010)?.phoneVerified).toBe(true);
   await expect.poll(() => sessionToken(page)).toMatch(/^demo-token-/);
 });
@@ -150,7 +150,7 @@ test('a guest registers without a club, confirms the TAC, names themself and rea
   // Until the notice is closed the guest is registered but not signed in.
   expect(await sessionToken(page)).toBeNull();
   await closeDialog(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.lastRequest('registerGuest')?.json).toEqual({ ...NEW_NUMBER, fullname: 'MEI LING', gender: 1, club: null });
   const registered = backend.state().members.find((member) => member.phoneNo === NEW_NUMBER.phoneNo);
   expect(registered).toMatchObject({ userRole: 101, phoneVerified: true, profileInfoCompleted: true, clubs: [] });

@@ -38,6 +38,6 @@ test("a guest scans the club's QR code with the camera, and the guest step shows
   await page.getByTestId('sign-up-guest-full-name').fill('Tan');
   await page.getByTestId('sign-up-guest-continue').click();
   await page.getByTestId('alert-modal-button-0').click();
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.lastRequest('registerGuest')?.json).toMatchObject({ fullname: 'TAN', club: 'club-id-ipoh' });
 });

@@ -1,13 +1,16 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
+import { quietDashboard } from './quietDashboard';
 
 const TOKEN = 'e2e-session-token';
 
 /** A session stored by an earlier run: the token in the browser's secure-store stand-in. */
 async function storeSession(page: Page, backend: FakeBackend, extra: Record<string, unknown> = {}): Promise<void> {
   backend.state().sessions.set(TOKEN, 1001);
-  const user = Object.keys(extra).length > 0 ? JSON.stringify({ ...extra, _persist: { version: 1, rehydrated: true } }) : null;
+  // These tests walk the shell: no pop-up or tour offer lies over the Dashboard.
+  quietDashboard(backend);
+  const user = JSON.stringify({ appTourDashboard: true, ...extra, _persist: { version: 1, rehydrated: true } });
   await page.addInitScript(
     ({ token, storedUser }) => {
       window.localStorage.setItem('secure:user.token', token);
@@ -49,7 +52,7 @@ test('the store check asks, and start-up goes on after No', async ({ page, backe
 test('a stored valid session reaches the Dashboard with the tab bar', async ({ page, backend }) => {
   await storeSession(page, backend);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   await expect(page.getByTestId('tab-Account')).toContainText('Home');
   expect(backend.requests().map((request) => request.path).slice(0, 4)).toEqual([
@@ -59,7 +62,7 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
     'user/profile',
   ]);
   // A pushed screen hides the bar; coming back shows it again.
-  await page.getByTestId('placeholder-open-Settings').click();
+  await page.getByTestId('dashboard-settings').click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
   await expect(page.getByTestId('app-tab-bar')).toBeHidden();
   await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
@@ -68,14 +71,15 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
   await page.getByTestId('tab-Discover').click();
   await page.getByTestId('placeholder-Discover').getByTestId('placeholder-back').click();
   // Inactive tabs stay drawn below the active one: the Dashboard must be the one on top.
-  await page.getByTestId('placeholder-Dashboard').getByTestId('placeholder-route-name').click({ trial: true, timeout: 2000 });
+  await page.getByTestId('dashboard-settings').click({ trial: true, timeout: 2000 });
 });
 
 test('the tab gate stops Order for a non-club member', async ({ page, backend }) => {
   member(backend).userRole = 102;
+  member(backend).referrer = null;
   await storeSession(page, backend);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
   await expect(page.getByTestId('feature-request-main')).toHaveText('Register Now');
@@ -88,9 +92,11 @@ test('the tab gate stops Order for a non-club member', async ({ page, backend })
 
 test('the tab gate stops Order when the selected club has no clubUID field', async ({ page, backend }) => {
   member(backend).userRole = 201;
+  // The Dashboard's club load is refused, so the stored club is the one the gate reads.
+  backend.script('user/getAllUserClub', { json: { status: false, msg: 'SERVER_BUSY' } });
   await storeSession(page, backend, { club: { clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
 });
@@ -123,7 +129,7 @@ test('a browser path is not opened for a signed-out member', async ({ page }) =>
 test('a refresh restarts the start-up road and comes back to a screen without params', async ({ page, backend }) => {
   await storeSession(page, backend);
   await openApp(page);
-  await page.getByTestId('placeholder-open-Settings').click();
+  await page.getByTestId('dashboard-settings').click();
   await expect(page).toHaveURL(/\/account\/Settings$/);
   await page.reload();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
@@ -157,12 +163,14 @@ test.describe(() => {
   test('a session rejected mid-use brings the expiry dialog and returns to Auth', async ({ page, backend }) => {
     await storeSession(page, backend);
     await openApp(page);
-    await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     // Start-up and the Dashboard's first focus have both loaded the profile.
     await expect.poll(() => backend.requests().filter((request) => request.path === 'user/profile').length).toBe(2);
+    // The Dashboard's opening steps end with the announcement check.
+    await expect.poll(() => backend.requests().some((request) => request.path === 'v2/notification/getAllNotification')).toBe(true);
     backend.state().sessions.delete(TOKEN);
     // Coming back to the Dashboard loads the profile again, which the back end now refuses.
-    await page.getByTestId('placeholder-open-Settings').click();
+    await page.getByTestId('dashboard-settings').click();
     await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
     const message = page.getByTestId('alert-modal-message');
     await expect(message).toHaveText('Session expired. Please login again.');

@@ -42,7 +42,7 @@ test('a first visit reaches AppIntro, whose button leads to the phone check', as
 test('an existing member signs in and reaches the Dashboard', async ({ page, backend }) => {
   await reachLogin(page);
   await signIn(page, MEMBER.password);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   const signIns = backend.requests().filter((request) => request.path === 'login/user');
   // The browser has no push token to send.
@@ -117,7 +117,7 @@ test('a member recovers a password and signs in with the new one', async ({ page
   await expect(dialog(page)).toHaveText('Incorrect phone number or password');
   await page.getByTestId('alert-modal-button-0').click();
   await signIn(page, NEW_PASSWORD);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(backend.requests().filter((request) => request.path === 'passwordReset')).toHaveLength(1);
 });
 

@@ -124,7 +124,7 @@ test('a lapsed HCP member renews the plan from the Order tab: sheet, album, view
 
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('image-picker-album').click();
-  await (await chooser).setFiles(path.resolve(__dirname, '..', 'fake-backend', 'media', 'renewal', 'proof-1.png'));
+  await (await chooser).setFiles(path.resolve(__dirname, '..', 'fake-backend', 'demo', 'media', 'renewal', 'proof-1.png'));
   await expect(page.getByText('Upload Subscription Proof')).toBeVisible();
   await shot(page, '13-confirm-proof');
   await page.getByTestId('renewal-confirm-submit').click();

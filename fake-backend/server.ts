@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { demoRoutes } from './demo';
+import { dashboardRouteFor } from './demo/dashboard';
 import { createDemoState, type DemoState } from './demo/state';
 import { boundaryOf, parseMultipart } from './multipart';
 import type { DemoEvents, IssuedTac, RecordedRequest, ScriptedReply } from './types';
@@ -116,24 +117,23 @@ function serveStatic(staticDir: string, url: URL, response: http.ServerResponse)
   createReadStream(file).pipe(response);
 }
 
-const MEDIA_DIR = path.join(__dirname, 'media');
-const MEDIA_PREFIX = '/demo-media/';
+const mediaDir = path.resolve(__dirname, 'demo', 'media');
 
-/** Demo pictures: the drawn ones in fake-backend/media, and proof pictures the app has sent. */
+/** Uploaded files first, then the demo's own pictures and videos. */
 function serveMedia(state: DemoState, url: URL, response: http.ServerResponse): void {
-  const name = decodeURIComponent(url.pathname.slice(MEDIA_PREFIX.length));
-  const upload = name.startsWith('uploads/') ? state.wallet.uploads.get(name.slice('uploads/'.length)) : undefined;
+  const name = decodeURIComponent(url.pathname.slice('/media/'.length));
+  const upload = state.dashboard.uploads.get(name);
   if (upload) {
     response.writeHead(200, { 'content-type': upload.contentType, 'cache-control': 'no-store' });
     response.end(upload.bytes);
     return;
   }
-  const wanted = path.resolve(MEDIA_DIR, name);
-  if (!wanted.startsWith(MEDIA_DIR + path.sep) || !existsSync(wanted) || !statSync(wanted).isFile()) {
+  const wanted = path.resolve(mediaDir, name);
+  if (!wanted.startsWith(mediaDir + path.sep) || !existsSync(wanted) || !statSync(wanted).isFile()) {
     response.writeHead(404).end();
     return;
   }
-  response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(wanted)] ?? 'application/octet-stream' });
+  response.writeHead(200, { 'content-type': CONTENT_TYPES[path.extname(wanted)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
   createReadStream(wanted).pipe(response);
 }
 
@@ -186,7 +186,7 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
       answerScripted(scripted, request, response);
       return;
     }
-    const handler = demoRoutes[entry.path];
+    const handler = demoRoutes[entry.path] ?? dashboardRouteFor(entry.path);
     if (!handler) {
       sendJson(response, 404, { status: false, msg: 'NOT_FOUND' });
       return;
@@ -225,10 +225,10 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           const entry = record(request, url, body);
           recorded.push(entry);
           handleApi(request, response, entry);
+        } else if (url.pathname.startsWith('/media/')) {
+          serveMedia(state, url, response);
         } else if (url.pathname.startsWith('/__test/')) {
           await handleControl(url, body, response);
-        } else if (url.pathname.startsWith(MEDIA_PREFIX)) {
-          serveMedia(state, url, response);
         } else if (options.staticDir) {
           serveStatic(options.staticDir, url, response);
         } else {

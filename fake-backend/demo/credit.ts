@@ -4,6 +4,12 @@ import type { DemoState } from './state';
 
 // Credit lists: only the signed-in member's wallet at the club asked for.
 
+/** A path under /media/ as the whole address the app loads; an address already whole stays. */
+export function mediaAddressOf(context: DemoContext<DemoState>, pathOrUrl: string | null | undefined): string | null | undefined {
+  if (typeof pathOrUrl !== 'string' || /^https?:/.test(pathOrUrl)) return pathOrUrl;
+  return `http://${context.request.headers.host ?? '127.0.0.1'}/media/${pathOrUrl}`;
+}
+
 export function pageOf(context: DemoContext<DemoState>): { skip: number; limit: number } {
   const { skip, limit } = context.body;
   const whole = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : fallback);

@@ -4,6 +4,7 @@ import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
+import { dashboardRoutes } from './dashboard';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -28,6 +29,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...personalRoutes,
   ...registerRoutes,
   ...signInRoutes,
+  ...dashboardRoutes,
   ...measurementRoutes,
   ...orderRoutes,
   ...postRoutes,

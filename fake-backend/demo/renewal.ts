@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { mediaAddressOf } from './credit';
 import { failure, isReply, signedIn, success } from './replies';
 import type { DemoState } from './state';
 
@@ -24,7 +25,7 @@ const history: DemoHandler<DemoState> = (context) => {
         : mine.filter((renewal) => renewal.status === STATUS_FILTER[status]);
   const subscriptions = [...wanted]
     .sort((a, b) => b.createdDatetime.localeCompare(a.createdDatetime))
-    .map(({ memberUid: _member, ...renewal }) => renewal);
+    .map(({ memberUid: _member, ...renewal }) => ({ ...renewal, images: mediaAddressOf(context, renewal.images) }));
   return success({ subscriptions });
 };
 
@@ -42,8 +43,8 @@ const create: DemoHandler<DemoState> = (context) => {
     return failure('SUBSCRIPTION_REQUEST_PENDING');
   }
   // Stored under a name of our own: the sent file name never reaches a path.
-  const name = `proof-${member.uid}-${wallet.nextId}.${extension}`;
-  wallet.uploads.set(name, { contentType: proof.contentType ?? 'application/octet-stream', bytes: Buffer.from(proof.value, 'latin1') });
+  const name = `renewal/proof-${member.uid}-${wallet.nextId}.${extension}`;
+  context.state.dashboard.uploads.set(name, { contentType: proof.contentType ?? 'application/octet-stream', bytes: Buffer.from(proof.value, 'latin1') });
   wallet.renewals.push({
     _id: `renewal-new-${wallet.nextId}`,
     memberUid: member.uid,
@@ -51,7 +52,7 @@ const create: DemoHandler<DemoState> = (context) => {
     createdDatetime: new Date().toISOString(),
     subscriptionStartDate: null,
     subscriptionEndDate: null,
-    images: `/demo-media/uploads/${name}`,
+    images: name,
   });
   wallet.nextId += 1;
   return success();

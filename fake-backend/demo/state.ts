@@ -1,5 +1,6 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
+import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
 
 export type DemoMemberClub = {
   uid: number;
@@ -32,7 +33,12 @@ export type DemoMember = {
   profileInfoCompleted: boolean;
   clubs: DemoMemberClub[];
   defaultClubUid: string | null;
-  /** When the health commitment plan ends; null or absent for none. */
+  /** The member's coach and referrer uids, when they have one. */
+  coach?: number | null;
+  referrer?: number | null;
+  /** The address of the uploaded avatar. */
+  userAvatar?: string;
+  /** The HCP plan's end, as the back end sends it. */
   subscriptionExpiryDatetime?: string | null;
 };
 
@@ -90,6 +96,7 @@ export type DemoState = {
   coachRequests: DemoCoachRequest[];
   transferRequests: DemoTransferRequest[];
   wallet: DemoWallet;
+  dashboard: DashboardDemoState;
 };
 
 export function createDemoState(): DemoState {
@@ -108,7 +115,11 @@ export function createDemoState(): DemoState {
         height: 160,
         weight: 58.5,
         targetWeight: 55,
-        userRole: 100,
+        // A Club VIP with a coach and a referrer: Solvane Ipoh (credit 120) opens the measurement
+        // tiles, Solvane Bangsar (credit 0) locks them.
+        userRole: 202,
+        coach: 1002,
+        referrer: 1002,
         phoneVerified: true,
         profileInfoCompleted: true,
         clubs: [
@@ -214,6 +225,7 @@ export function createDemoState(): DemoState {
     coachRequests: [],
     transferRequests: [],
     wallet: createWalletDemo(),
+    dashboard: createDashboardDemoState(),
   };
 }
 

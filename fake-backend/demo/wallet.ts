@@ -1,5 +1,5 @@
 import type { DemoHandler } from '../types';
-import { pageOf } from './credit';
+import { mediaAddressOf, pageOf } from './credit';
 import { centsOf, failure, isReply, signedIn, success } from './replies';
 import type { DemoMember, DemoState, DemoTopUpPackage } from './state';
 
@@ -33,7 +33,9 @@ const allPackages: DemoHandler<DemoState> = (context) => {
   // The member's own purchases of each package, rejected ones left out.
   const bought = (packageid: string) =>
     context.state.wallet.purchases.filter((row) => row.memberUid === member.uid && row.packageid === packageid && row.status !== 2).length;
-  const packages = matching.slice(skip, skip + limit).map((pkg) => ({ ...pkg, history: { total: bought(pkg._id) } }));
+  const packages = matching
+    .slice(skip, skip + limit)
+    .map((pkg) => ({ ...pkg, image: mediaAddressOf(context, pkg.image), history: { total: bought(pkg._id) } }));
   return success({ packages, reachEnd: skip + limit >= matching.length });
 };
 

@@ -41,6 +41,7 @@ export type DemoRenewal = {
   createdDatetime: string;
   subscriptionStartDate: string | null;
   subscriptionEndDate: string | null;
+  /** The proof picture's path under /media/. */
   images: string;
 };
 
@@ -51,8 +52,6 @@ export type DemoWallet = {
   credits: DemoCreditEntry[];
   purchases: DemoPurchaseRecord[];
   renewals: DemoRenewal[];
-  /** Proof pictures sent to "subscription/create", by file name under /demo-media/uploads/. */
-  uploads: Map<string, { contentType: string; bytes: Buffer }>;
   nextId: number;
 };
 
@@ -72,8 +71,9 @@ const LONG_HTML = [
 const describe = (en: string) => text(en, en, en);
 
 /** The demo's extra packages: dine-in with every rule shown, and dine-out. */
-export function walletDemoPackages(mediaBase = '/demo-media/packages'): DemoTopUpPackage[] {
-  const picture = (name: string) => `${mediaBase}/${name}.png`;
+export function walletDemoPackages(): DemoTopUpPackage[] {
+  // Paths under /media/; the replies make them whole addresses.
+  const picture = (name: string) => `packages/${name}.png`;
   type PackageSeed = Omit<Partial<DemoTopUpPackage>, 'credit' | 'price'> & { _id: string; en: string; credit: string; price: string };
   const dineIn: PackageSeed[] = [
     { _id: 'pkg-vip-100', en: 'Club VIP 100', credit: '100.4', price: '150', userRoleAssigned: 202, showPriceFlag: 1, originalPrice: { $numberDecimal: '180' }, image: picture('berry'), description: describe(LONG_HTML) },
@@ -177,8 +177,8 @@ function purchases(now: number): DemoPurchaseRecord[] {
   return rows.map((row, index) => ({ _id: `purchase-${index + 1}`, memberUid: MEMBER, createdDatetime: iso(now - (index + 1) * 4 * DAY), ...row }));
 }
 
-function renewals(now: number, mediaBase: string): DemoRenewal[] {
-  const proof = `${mediaBase}/renewal/proof-1.png`;
+function renewals(now: number): DemoRenewal[] {
+  const proof = 'renewal/proof-1.png';
   const day = (offset: number) => iso(now + offset * DAY);
   return [
     { _id: 'renewal-1', memberUid: LAPSED, status: 2, createdDatetime: day(-400), subscriptionStartDate: day(-398), subscriptionEndDate: day(-33), images: proof },
@@ -191,14 +191,13 @@ function renewals(now: number, mediaBase: string): DemoRenewal[] {
   ];
 }
 
-export function createWalletDemo(now = Date.now(), mediaBase = '/demo-media'): DemoWallet {
+export function createWalletDemo(now = Date.now()): DemoWallet {
   return {
     expiryListDuration: 7,
     batches: batches(now),
     credits: credits(now),
     purchases: purchases(now),
-    renewals: renewals(now, mediaBase),
-    uploads: new Map(),
+    renewals: renewals(now),
     nextId: 1,
   };
 }

@@ -2,47 +2,47 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 
-export type ToastKind = 'success' | 'danger';
+export const TOAST_DURATION_MS = 3000;
 
-export type ToastMessage = { text: string; kind: ToastKind; duration: number };
+export type ToastKind = 'danger' | 'success' | 'info';
+type ToastMessage = { text: string; kind: ToastKind; id: number };
 
-const COLOURS: Record<ToastKind, string> = { success: '#1CB374', danger: '#E53935' };
+const COLOURS: Record<ToastKind, string> = { danger: '#E5484D', success: '#32A35A', info: '#333333' };
 
-/** A short message near the bottom of the screen; it takes no touches. */
-export function Toast({ message }: { message: ToastMessage | null }): React.JSX.Element | null {
-  if (!message) return null;
-  return (
-    <View style={styles.layer} pointerEvents="none">
-      <View style={[styles.toast, { backgroundColor: COLOURS[message.kind] }]} testID={`toast-${message.kind}`}>
-        <Text style={styles.text}>{message.text}</Text>
-      </View>
-    </View>
-  );
-}
-
-/** The shown toast and the way to show one; it hides itself after its duration or with the screen. */
-export function useToast(): { message: ToastMessage | null; show: (text: string, kind: ToastKind, duration: number) => void } {
+/** A short message at the foot of the screen that goes by itself; a new one replaces it. */
+export function useToast(): { toast: React.JSX.Element | null; showToast: (text: string, kind?: ToastKind, durationMs?: number) => void } {
   const [message, setMessage] = useState<ToastMessage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastId = useRef(0);
+
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
     },
     [],
   );
-  const show = useCallback((text: string, kind: ToastKind, duration: number) => {
+
+  const showToast = useCallback((text: string, kind: ToastKind = 'info', durationMs = TOAST_DURATION_MS) => {
     if (timer.current) clearTimeout(timer.current);
-    setMessage({ text, kind, duration });
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      setMessage(null);
-    }, duration);
+    lastId.current += 1;
+    setMessage({ text, kind, id: lastId.current });
+    timer.current = setTimeout(() => setMessage(null), durationMs);
   }, []);
-  return { message, show };
+
+  const toast = message ? (
+    <View pointerEvents="none" style={styles.frame} testID="toast">
+      <View style={[styles.box, { backgroundColor: COLOURS[message.kind] }]} testID={`toast-${message.kind}`}>
+        <Text style={styles.text} testID="toast-text">
+          {message.text}
+        </Text>
+      </View>
+    </View>
+  ) : null;
+  return { toast, showToast };
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 80 },
-  toast: { maxWidth: '86%', borderRadius: 22, paddingHorizontal: 20, paddingVertical: 10 },
-  text: { color: '#fff', fontFamily: FontFamilies.medium, fontSize: 14, textAlign: 'center' },
+  frame: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
+  box: { maxWidth: '86%', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, elevation: 6 },
+  text: { color: '#ffffff', fontSize: 14, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
 });

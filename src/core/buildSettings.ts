@@ -15,6 +15,8 @@ export type BuildSettings = {
   environments: readonly EnvironmentSettings[];
   developerApiUrl: string;
   crashReportDsn: string;
+  /** Where usage events go; none set, none are sent. */
+  usageEventsUrl?: string;
   linkHost: string;
   /** Test builds also draw the developer test screens at their own browser paths. */
   isTestBuild?: boolean;
@@ -54,6 +56,7 @@ export const buildSettings: BuildSettings = {
   ],
   developerApiUrl: process.env.EXPO_PUBLIC_DEVELOPER_API_URL ?? 'http://localhost:8005/api',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
+  usageEventsUrl: process.env.EXPO_PUBLIC_USAGE_EVENTS_URL ?? '',
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
   isTestBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };

@@ -18,6 +18,8 @@ jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/spla
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testDouble'));
 jest.mock('../platform/appStoreVersion', () => jest.requireActual('../platform/appStoreVersion/testDouble'));
 jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
+jest.mock('../platform/video', () => jest.requireActual('../platform/video/testDouble'));
+jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/testDouble'));
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'iOS', systemVersion: () => '17' },
 }));
@@ -40,6 +42,9 @@ beforeEach(async () => {
     saveLanguageToStorage: async () => undefined,
   });
   backend().state().sessions.set('T1', 1001);
+  // No birthday or announcement pop-up over the Dashboard here.
+  backend().state().dashboard.birthdays.clear();
+  backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
   pair.store.dispatch(userLogin('T1'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -67,7 +72,7 @@ function renderApp(): void {
 describe('AppNavigator', () => {
   it('starts a stored session on the Dashboard and routes a push message from its stack', async () => {
     renderApp();
-    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('app-tab-bar')).toBeTruthy();
     pushMessagesDouble.answerLaunch(null);
     pushMessagesDouble.open({ id: 'p1', data: { path: 'Story', param: '42abc' } });
@@ -81,15 +86,15 @@ describe('AppNavigator', () => {
 
   it('jumps to sign-in from any screen, and starts the tabs afresh at the next entry', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 });
-    fireEvent.press(screen.getByTestId('placeholder-open-Settings'));
+    await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('dashboard-settings'));
     await screen.findByTestId('placeholder-Settings');
     act(() => resetToAuth());
     expect(await screen.findByTestId('app-intro-screen')).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
     // Signing in opens AuthLoading again, which lands on the Dashboard, not on Settings.
     act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
-    expect(await screen.findByTestId('placeholder-Dashboard', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
     expect(backend().requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
   });

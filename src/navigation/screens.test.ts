@@ -1,11 +1,12 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import DashboardPlaceholder from './placeholders/DashboardPlaceholder';
 import ScreenPlaceholder from './placeholders/ScreenPlaceholder';
 import { screenLoaders } from './screens';
 
 // The screens load for real, so their device services are the test doubles.
 jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
+jest.mock('../platform/video', () => jest.requireActual('../platform/video/testDouble'));
+jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/testDouble'));
 jest.mock('../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
@@ -27,7 +28,7 @@ function builtScreens(): Map<string, string> {
   return found;
 }
 
-const isPlaceholder = (component: unknown): boolean => component === ScreenPlaceholder || component === DashboardPlaceholder;
+const isPlaceholder = (component: unknown): boolean => component === ScreenPlaceholder;
 
 describe('the screen table', () => {
   it('maps no route whose screen module exists to a placeholder', async () => {

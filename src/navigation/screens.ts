@@ -33,7 +33,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   PhoneInput: () => import('../screens/auth/recovery/PhoneInputScreen'),
   ForgotPasswordPhoneVerification: () => import('../screens/auth/recovery/ForgotPasswordPhoneVerificationScreen'),
   ResetPassword: () => import('../screens/auth/recovery/ResetPasswordScreen'),
-  Dashboard: () => import('./placeholders/DashboardPlaceholder'),
+  Dashboard: () => import('../screens/account/DashboardScreen'),
   Settings: placeholder,
   Languages: placeholder,
   LocateUs: placeholder,

@@ -25,6 +25,8 @@ export type AppState = {
   initialNotificationHandled: boolean;
   /** The back end's expiry text as it came, kept between runs. */
   previousSubscriptionExpiryDatetime: string | null;
+  /** The plan-expiry alerts ("days", "hours", "expired") already shown for that date. */
+  subscriptionExpiryAlertsShown: readonly string[];
   authenticated: boolean;
   showLoader: boolean;
   inDeepLink: boolean;
@@ -40,6 +42,7 @@ export const appInitialState: AppState = {
   backgroundStoreUpdateCheckerEnabled: false,
   initialNotificationHandled: false,
   previousSubscriptionExpiryDatetime: null,
+  subscriptionExpiryAlertsShown: [],
   authenticated: false,
   showLoader: true,
   inDeepLink: false,
@@ -56,8 +59,11 @@ export const enableBackgroundStoreUpdateChecker = (enabled: boolean) =>
   ({ type: APP_ENABLE_BACKGROUND_STORE_UPDATE_CHECKER, enabled }) as const;
 export const setInitialNotificationHandled = (handled: boolean) =>
   ({ type: APP_SET_INITIAL_NOTIFICATION_HANDLED, handled }) as const;
-export const setPreviousSubscriptionExpiryDate = (previousSubscriptionExpiryDatetime: string | null) =>
-  ({ type: APP_SET_PREVIOUS_SUBSCRIPTION_EXPIRY_DATE, previousSubscriptionExpiryDatetime }) as const;
+/** Remembers the expiry date with the alerts shown for it (none for a date just seen). */
+export const setPreviousSubscriptionExpiryDate = (
+  previousSubscriptionExpiryDatetime: string | null,
+  alertsShown: readonly string[] = [],
+) => ({ type: APP_SET_PREVIOUS_SUBSCRIPTION_EXPIRY_DATE, previousSubscriptionExpiryDatetime, alertsShown }) as const;
 export const setUserAuthenticated = (authenticated: boolean) =>
   ({ type: APP_SET_USER_AUTHENTICATED, authenticated }) as const;
 export const showLoader = () => ({ type: APP_SHOW_LOADER }) as const;
@@ -99,7 +105,11 @@ export function appReducer(state: AppState = appInitialState, incoming: UnknownA
     case APP_SET_INITIAL_NOTIFICATION_HANDLED:
       return { ...state, initialNotificationHandled: action.handled };
     case APP_SET_PREVIOUS_SUBSCRIPTION_EXPIRY_DATE:
-      return { ...state, previousSubscriptionExpiryDatetime: action.previousSubscriptionExpiryDatetime };
+      return {
+        ...state,
+        previousSubscriptionExpiryDatetime: action.previousSubscriptionExpiryDatetime,
+        subscriptionExpiryAlertsShown: action.alertsShown,
+      };
     case APP_SET_USER_AUTHENTICATED:
       return { ...state, authenticated: action.authenticated };
     case APP_SHOW_LOADER:

@@ -19,7 +19,10 @@ const isTextOrNull = (value: unknown): boolean => value === null || typeof value
 const isDefined = (value: unknown): boolean => value !== undefined;
 
 export const STORED_FIELD_RULES = {
-  app: { previousSubscriptionExpiryDatetime: isTextOrNull },
+  app: {
+    previousSubscriptionExpiryDatetime: isTextOrNull,
+    subscriptionExpiryAlertsShown: (value: unknown) => Array.isArray(value) && value.every((entry) => typeof entry === 'string'),
+  },
   user: { token: isTextOrNull, club: isRecord, appTourDashboard: isBoolean },
   cart: {
     cart: (value: unknown) => {

@@ -5,17 +5,19 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { langKeyOf } from '../../i18n/languageSlice';
 import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
 import type { RequestDialogContent } from './TabAccessGate';
-import { FeatureRequestTexts } from './tabBarTexts';
+import { FeatureRequestTexts, type FeatureRequestTextTable } from './tabBarTexts';
 
 export type FeatureRequestModalProps = {
   content: RequestDialogContent | null;
   language: LanguageTable;
   onMainPress(): void;
   onLater(): void;
+  /** The dialog's own texts; the tab bar's unless given. */
+  texts?: FeatureRequestTextTable;
 };
 
 /** Tells the member what unlocks the tab; only its own two buttons close it. */
-export function FeatureRequestModal({ content, language, onMainPress, onLater }: FeatureRequestModalProps): ReactElement {
+export function FeatureRequestModal({ content, language, onMainPress, onLater, texts = FeatureRequestTexts }: FeatureRequestModalProps): ReactElement {
   const langKey = langKeyOf(language);
   const label =
     content?.buttonLabel === 'registerNow' ? language.event.registerNow : language.dailyMeasurement.sendRequestNow;
@@ -29,10 +31,10 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater }:
               <Image resizeMode="contain" source={coachRequestPicture} style={styles.image} />
               <View style={styles.overlay}>
                 <Text style={styles.title} testID="feature-request-title">
-                  {FeatureRequestTexts.title[langKey]}
+                  {texts.title[langKey]}
                 </Text>
                 <Text style={styles.text} testID="feature-request-text">
-                  {FeatureRequestTexts[content.text][langKey]}
+                  {texts[content.text][langKey]}
                 </Text>
               </View>
             </View>

@@ -7,6 +7,11 @@ export const TabLabels = {
   Account: { en: 'Home', zh: '首页', ms: 'Halaman Utama' },
 } as const satisfies Record<TabName, { en: string; zh: string; ms: string }>;
 
+type LocalText = { readonly en: string; readonly zh: string; readonly ms: string };
+
+/** The request dialog's texts: its title and the text of each form. */
+export type FeatureRequestTextTable = { readonly [Entry in 'title' | 'club' | 'referral' | 'plan']: LocalText };
+
 export const FeatureRequestTexts = {
   title: { en: '\n\nRequest', zh: '\n\n请求', ms: '\n\n\nPermintaan' },
   club: {
@@ -24,4 +29,4 @@ export const FeatureRequestTexts = {
     zh: '\n续订已到期\n请申请续订',
     ms: '\nLangganan anda telah berakhir\nHantar Permintaan Sekarang',
   },
-} as const;
+} as const satisfies FeatureRequestTextTable;

@@ -1,11 +1,11 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import { richTextDocument } from './document';
 import { isOpenableLink, PRESS_WINDOW_MS } from './links';
-import type { AutoHeightRichTextProps, RichTextProps } from './types';
+import type { RichTextProps } from './types';
 
-export type { AutoHeightRichTextProps, AutoHeightRichTextView, RichTextProps, RichTextView } from './types';
+export type { RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
 
 const openInBrowser = (url: string): void => {
@@ -30,9 +30,24 @@ function followsPress(request: LoadRequest, lastTouchAt: number | null): boolean
   return lastTouchAt !== null && Date.now() - lastTouchAt <= PRESS_WINDOW_MS;
 }
 
-/** The frame's touch notes and the web view's load check: only pressed links reach `onLinkPress`. */
-function useLinkRequests(onLinkPress: (url: string) => void): { noteTouch: () => void; handleRequest: (request: LoadRequest) => boolean } {
+/**
+ * Reports the content's height to the app. Only this script of the app's own runs: the page's
+ * policy still forbids every script of the content, which is sanitised besides.
+ */
+export const HEIGHT_REPORTER =
+  "(function(){function r(){window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight))}" +
+  "r();window.addEventListener('load',r);new ResizeObserver(r).observe(document.body)})();true;";
+
+function heightOf(event: WebViewMessageEvent): number | null {
+  const height = Number(event.nativeEvent.data);
+  return Number.isFinite(height) && height > 0 ? Math.ceil(height) : null;
+}
+
+/** Rich text, sanitised, in a web view that runs none of its content's scripts; links leave only through the app. */
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false, onContentHeight }: RichTextProps): React.JSX.Element {
   const lastTouchAt = useRef<number | null>(null);
+  const [contentHeight, setContentHeight] = useState(1);
+  const frameStyle = growToContent ? [styles.grown, { height: contentHeight }] : styles.fill;
   const noteTouch = () => {
     lastTouchAt.current = Date.now();
   };
@@ -45,22 +60,29 @@ function useLinkRequests(onLinkPress: (url: string) => void): { noteTouch: () =>
     }
     return false;
   };
-  return { noteTouch, handleRequest };
-}
-
-/** Rich text, sanitised, in a web view that runs no script; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
-  const { noteTouch, handleRequest } = useLinkRequests(onLinkPress);
   return (
-    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={styles.fill} testID={testID && `${testID}-frame`}>
+    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={frameStyle} testID={testID && `${testID}-frame`}>
       <WebView
         testID={testID}
         style={styles.fill}
+        scrollEnabled={!growToContent}
         // Every address must reach the check below: the web view hands one outside this list
         // straight to the system, unchecked.
         originWhitelist={['*']}
         source={{ html: richTextDocument(html) }}
-        javaScriptEnabled={false}
+        // Growing needs the height script above; the content's own scripts stay barred by its policy.
+        javaScriptEnabled={growToContent}
+        injectedJavaScript={growToContent ? HEIGHT_REPORTER : undefined}
+        onMessage={
+          growToContent
+            ? (event: WebViewMessageEvent) => {
+                const height = heightOf(event);
+                if (height === null) return;
+                setContentHeight(height);
+                onContentHeight?.(height);
+              }
+            : undefined
+        }
         domStorageEnabled={false}
         allowFileAccess={false}
         setSupportMultipleWindows={false}
@@ -71,42 +93,7 @@ export function RichText({ html, onLinkPress = openInBrowser, testID }: RichText
   );
 }
 
-// Our own script, injected by the web view itself; the page's policy still refuses every script
-// the HTML brings, inline handlers included.
-const REPORT_HEIGHT = `(function () {
-  function send() { window.ReactNativeWebView.postMessage(String(document.body.scrollHeight)); }
-  send();
-  window.addEventListener('load', send);
-  if (window.ResizeObserver) new ResizeObserver(send).observe(document.body);
-})(); true;`;
-
-/** The rich text without scrolling of its own, reporting its content's height. */
-export function AutoHeightRichText({ html, onLinkPress = openInBrowser, onHeight, testID }: AutoHeightRichTextProps): React.JSX.Element {
-  const { noteTouch, handleRequest } = useLinkRequests(onLinkPress);
-  const handleMessage = (event: WebViewMessageEvent): void => {
-    const height = Number(event.nativeEvent.data);
-    if (Number.isFinite(height) && height >= 0) onHeight(height);
-  };
-  return (
-    <View onTouchEnd={noteTouch} onTouchStart={noteTouch} style={styles.fill} testID={testID && `${testID}-frame`}>
-      <WebView
-        testID={testID}
-        style={styles.fill}
-        originWhitelist={['*']}
-        source={{ html: richTextDocument(html) }}
-        scrollEnabled={false}
-        // Only for the injected height report above.
-        javaScriptEnabled
-        injectedJavaScript={REPORT_HEIGHT}
-        onMessage={handleMessage}
-        domStorageEnabled={false}
-        allowFileAccess={false}
-        setSupportMultipleWindows={false}
-        mixedContentMode="never"
-        onShouldStartLoadWithRequest={handleRequest}
-      />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'transparent' },
+  grown: { width: '100%', backgroundColor: 'transparent' },
+});

@@ -2,9 +2,9 @@ import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { isOpenableLink } from './links';
 import { allowedAttributeValue, RICH_TEXT_ATTRIBUTES, RICH_TEXT_TAGS } from './policy';
-import type { AutoHeightRichTextProps, RichTextProps } from './types';
+import type { RichTextProps } from './types';
 
-export type { AutoHeightRichTextProps, AutoHeightRichTextView, RichTextProps, RichTextView } from './types';
+export type { RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
 
 // The sanitiser tests every attribute's value against this, so beside the link schemes it lets
@@ -44,56 +44,43 @@ const openInBrowser = (url: string): void => {
 };
 
 const frame: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto', overflowWrap: 'break-word' };
+const grownFrame: CSSProperties = { position: 'relative', width: '100%', overflowWrap: 'break-word' };
 
-const flowing: CSSProperties = { position: 'relative', overflowWrap: 'break-word' };
+/** Rich text inserted only after sanitising; links leave only through the app. */
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false, onContentHeight }: RichTextProps): React.JSX.Element {
+  const container = useRef<HTMLDivElement>(null);
+  const reportHeight = useRef(onContentHeight);
+  reportHeight.current = onContentHeight;
 
-function fill(element: HTMLDivElement, html: string): void {
-  const fragment = sanitisedFragment(html);
-  fragment.querySelectorAll('img').forEach((image) => {
-    image.style.maxWidth = '100%';
-    image.style.height = 'auto';
-  });
-  element.replaceChildren(fragment);
-}
+  useEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    const fragment = sanitisedFragment(html);
+    fragment.querySelectorAll('img').forEach((image) => {
+      image.style.maxWidth = '100%';
+      image.style.height = 'auto';
+    });
+    element.replaceChildren(fragment);
+  }, [html]);
 
-function linkClickHandler(onLinkPress: (url: string) => void) {
-  return (event: MouseEvent<HTMLDivElement>): void => {
+  // The content's height as it lays out (pictures arrive later), for a caller that sizes by it.
+  useEffect(() => {
+    const element = container.current;
+    if (!element || !growToContent || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => reportHeight.current?.(element.scrollHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [growToContent, html]);
+
+  const handleClick = (event: MouseEvent<HTMLDivElement>): void => {
     const target = event.target instanceof Element ? event.target.closest('a') : null;
     if (!target) return;
     event.preventDefault();
     const href = target.getAttribute('href') ?? '';
     if (isOpenableLink(href)) onLinkPress(href);
   };
-}
 
-/** Rich text inserted only after sanitising; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID }: RichTextProps): React.JSX.Element {
-  const container = useRef<HTMLDivElement>(null);
-
-  useEffect(() => {
-    if (container.current) fill(container.current, html);
-  }, [html]);
-
-  return <div ref={container} data-testid={testID} style={frame} onClick={linkClickHandler(onLinkPress)} />;
-}
-
-/** The same rich text in the page's flow, reporting its height as it lays out (pictures load later). */
-export function AutoHeightRichText({ html, onLinkPress = openInBrowser, onHeight, testID }: AutoHeightRichTextProps): React.JSX.Element {
-  const container = useRef<HTMLDivElement>(null);
-  const report = useRef(onHeight);
-  report.current = onHeight;
-
-  useEffect(() => {
-    const element = container.current;
-    if (!element) return undefined;
-    fill(element, html);
-    const measure = () => report.current(element.scrollHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [html]);
-
-  return <div ref={container} data-testid={testID} style={flowing} onClick={linkClickHandler(onLinkPress)} />;
+  return <div ref={container} data-testid={testID} style={growToContent ? grownFrame : frame} onClick={handleClick} />;
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { RichText } from './index';
 import { isOpenableLink, PRESS_WINDOW_MS } from './links';
@@ -76,4 +76,18 @@ it.each([
   ['', false],
 ])('isOpenableLink(%j) is %s', (url, expected) => {
   expect(isOpenableLink(url)).toBe(expected);
+});
+
+describe('rich text that grows to its content', () => {
+  it('runs only its own height script, keeps the no-script policy, and takes the reported height', () => {
+    render(<RichText html={HOSTILE} growToContent testID="grown" />);
+    const before = screen.UNSAFE_getByType(WebView).props;
+    expect(before.javaScriptEnabled).toBe(true);
+    expect(before.injectedJavaScript).toContain('ReactNativeWebView.postMessage');
+    expect(before.source.html).toContain(`Content-Security-Policy" content="default-src 'none';`);
+    expect(before.source.html).not.toMatch(/script-src/);
+    act(() => before.onMessage({ nativeEvent: { data: '321.4' } }));
+    act(() => before.onMessage({ nativeEvent: { data: 'not a height' } }));
+    expect(screen.getByTestId('grown-frame').props.style).toEqual([expect.anything(), { height: 322 }]);
+  });
 });

@@ -9,15 +9,14 @@ export type RichTextProps = {
    */
   onLinkPress?: (url: string) => void;
   testID?: string;
+  /**
+   * Takes the height of its content instead of filling its parent, for rich text inside a scroll
+   * area; it then scrolls with the page, not on its own.
+   */
+  growToContent?: boolean;
+  /** With `growToContent`: called with the content's height each time it changes (a Read More box sizes itself by it). */
+  onContentHeight?: (height: number) => void;
 };
 
-/** Fills its parent and scrolls its own content; pictures are never wider than the content. */
+/** Fills its parent and scrolls its own content (unless it grows); pictures are never wider than the content. */
 export type RichTextView = ComponentType<RichTextProps>;
-
-export type AutoHeightRichTextProps = RichTextProps & {
-  /** Called with the content's full height whenever it changes; the caller sizes the frame. */
-  onHeight: (height: number) => void;
-};
-
-/** Takes its parent's width, does not scroll, and reports how tall its content is. */
-export type AutoHeightRichTextView = ComponentType<AutoHeightRichTextProps>;

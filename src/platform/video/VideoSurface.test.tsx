@@ -86,4 +86,26 @@ describe('VideoSurface', () => {
       delete (mockPlayer as Partial<typeof driven>).pause;
     }
   });
+
+  it('pauses and clamps a seek on request, and offers full screen only to a caller that listens for it', () => {
+    const driven = Object.assign(mockPlayer, { pause: jest.fn() });
+    const handle = createRef<VideoSurfaceHandle>();
+    const VideoView = jest.requireMock<{ VideoView: React.ComponentType }>('expo-video').VideoView;
+    try {
+      const { UNSAFE_getByType, rerender } = render(<VideoSurface ref={handle} url="u" />);
+      expect(UNSAFE_getByType(VideoView).props.fullscreenOptions).toEqual({ enable: false });
+      act(() => handle.current?.seekTo(-3));
+      expect(mockPlayer.currentTime).toBe(0);
+      act(() => handle.current?.pause?.());
+      expect(driven.pause).toHaveBeenCalledTimes(1);
+      const onFullscreenEnter = jest.fn();
+      rerender(<VideoSurface ref={handle} url="u" onFullscreenEnter={onFullscreenEnter} />);
+      const props = UNSAFE_getByType(VideoView).props;
+      expect(props.fullscreenOptions).toEqual({ enable: true });
+      props.onFullscreenEnter();
+      expect(onFullscreenEnter).toHaveBeenCalledTimes(1);
+    } finally {
+      delete (mockPlayer as Partial<typeof driven>).pause;
+    }
+  });
 });

@@ -1,6 +1,6 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type ComponentProps } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ComponentProps, type ComponentRef } from 'react';
 import type { VideoSurfaceProps } from './types';
 
 /** A player with its own controls (play, pause, seek bar) that starts paused and fits the picture inside. */
@@ -23,13 +23,20 @@ export function VideoSurface({
   });
   const hasSought = useRef(false);
   const isDriven = useRef(false);
+  const view = useRef<ComponentRef<typeof VideoView>>(null);
 
   useImperativeHandle(
     ref,
     () => ({
       currentTime: () => player.currentTime,
       seekTo: (seconds: number) => {
-        player.currentTime = seconds;
+        player.currentTime = Math.max(0, seconds);
+      },
+      pause: () => player.pause?.(),
+      exitFullscreen: () => {
+        // Typed apart on the web; both views can leave full screen.
+        const shown = view.current as { exitFullscreen?: () => Promise<void> } | null;
+        shown?.exitFullscreen?.().catch(() => undefined);
       },
     }),
     [player],
@@ -63,6 +70,7 @@ export function VideoSurface({
   const offersFullscreen = onFullscreenEnter !== undefined || onFullscreenExit !== undefined;
   return (
     <VideoView
+      ref={view}
       testID={testID}
       style={style}
       // The browser's hook makes the browser's player, which its view's type names separately.

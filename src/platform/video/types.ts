@@ -8,6 +8,10 @@ export type VideoSurfaceHandle = {
   currentTime(): number;
   /** Moves the playing position, in seconds. */
   seekTo(seconds: number): void;
+  /** Stops playing (players that can). */
+  pause?(): void;
+  /** Leaves the player's own full screen, when it is in it. */
+  exitFullscreen?(): void;
 };
 
 export type VideoSurfaceProps = {

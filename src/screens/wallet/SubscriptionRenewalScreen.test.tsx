@@ -90,7 +90,7 @@ describe('SubscriptionRenewal', () => {
   it('shows a proof picture full screen from its row', async () => {
     open(false);
     fireEvent.press(await until(() => screen.getByTestId('renewal-row-0')));
-    expect(screen.getByTestId('renewal-proof-picture').props.source).toEqual({ uri: '/demo-media/renewal/proof-1.png' });
+    expect(screen.getByTestId('renewal-proof-picture').props.source).toEqual({ uri: `${test.backend().origin}/media/renewal/proof-1.png` });
     fireEvent.press(screen.getByTestId('renewal-proof-close'));
     expect(screen.queryByTestId('renewal-proof-picture')).toBeNull();
   });

@@ -9,7 +9,7 @@ import { getFilenameFromUri, ImagePickerStatic, type PickedImage } from '../../c
 import { PictureViewer } from '../../components/PictureViewer';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
-import { Toast, useToast } from '../../components/Toast';
+import { useToast } from '../../components/Toast';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
@@ -57,7 +57,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
   const [isSending, setSending] = useState(false);
   const [pending, setPending] = useState<PickedImage | null>(null);
   const [viewed, setViewed] = useState<string | null>(null);
-  const toast = useToast();
+  const { toast, showToast } = useToast();
   const mounted = useRef(true);
   const loads = useRef(0);
   const filterNow = useRef(filter);
@@ -128,7 +128,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
       createSubRequest({ fileName: picture.fileName ?? getFilenameFromUri(picture.uri), type: picture.type ?? 'image/jpeg', uri: picture.uri })
         .then(() => {
           if (!mounted.current) return;
-          toast.show(table.sendSubscriptionRequestSuccessfully, 'success', TOAST_MS);
+          showToast(table.sendSubscriptionRequestSuccessfully, 'success', TOAST_MS);
           loadHistory();
         })
         .catch((error: unknown) => {
@@ -136,7 +136,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
           if (!mounted.current) return;
           // Only the back end's refusal means a request is already waiting.
           const isRefusal = isApiError(error) && error.kind === 'rejected' && (error.httpStatus ?? 200) < 500;
-          toast.show(isRefusal ? table.sendSubscriptionRequestUnsuccessfully : table.catchErrorMessage, 'danger', TOAST_MS);
+          showToast(isRefusal ? table.sendSubscriptionRequestUnsuccessfully : table.catchErrorMessage, 'danger', TOAST_MS);
         })
         .finally(() => {
           if (mounted.current) setSending(false);
@@ -206,7 +206,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
         }
       />
       <PictureViewer testID="renewal-proof" uri={viewed} onClose={() => setViewed(null)} />
-      <Toast message={toast.message} />
+      {toast}
     </ScreenContainer>
   );
 }

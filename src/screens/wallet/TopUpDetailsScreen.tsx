@@ -18,7 +18,7 @@ import { useLanguage } from '../../components/useLanguage';
 import { useRichTextLinks } from '../../components/useRichTextLinks';
 import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { AutoHeightRichText } from '../../platform/richText';
+import { RichText } from '../../platform/richText';
 import { TopUpDetailsStyles as styles } from './TopUpDetailsScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'TopUpDetails'>;
@@ -53,7 +53,7 @@ function Description({ html }: { html: string }): React.JSX.Element {
   return (
     <>
       <View style={[styles.description, { height }]} testID="top-up-details-description">
-        <AutoHeightRichText html={html} onHeight={setNaturalHeight} onLinkPress={openLink} testID="top-up-details-description-html" />
+        <RichText html={html} growToContent onContentHeight={setNaturalHeight} onLinkPress={openLink} testID="top-up-details-description-html" />
       </View>
       {isTall ? (
         <Pressable testID="top-up-details-read-more" accessibilityRole="button" onPress={toggle} style={styles.readMore}>

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test } from './fixtures';
+
+const MEMBER = { phoneNo: '123456789', password: 'Abcd1234' };
+const SHOTS = 'test-results/dashboard-road';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+let step = 0;
+async function shot(page: Page, name: string): Promise<void> {
+  step += 1;
+  // Pop-ups fade in and out; the picture is taken once they have settled.
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${SHOTS}/${String(step).padStart(2, '0')}-${name}.png` });
+}
+
+async function signIn(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('app-intro-done').click();
+  await page.getByTestId('phone-checking-phone').fill(MEMBER.phoneNo);
+  await page.getByTestId('phone-checking-continue').click();
+  await page.getByTestId('login-password').fill(MEMBER.password);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+}
+
+test('the member road through the Dashboard: pop-ups, the tour and a club without credit', async ({ page }) => {
+  test.setTimeout(90_000);
+  await signIn(page);
+  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await expect(page.getByTestId('birthday-next')).toBeVisible();
+  await shot(page, 'birthday');
+  await page.getByTestId('birthday-next').click();
+  await expect(page.getByText('Special Treat for you!')).toBeVisible();
+  await shot(page, 'birthday-voucher');
+  await page.getByTestId('birthday-close').click();
+
+  await expect(page.getByTestId('announcement-title')).toHaveText('Breakfast Challenge 2027 starts 1 January!');
+  await expect(page.getByTestId('notification-contents')).toContainText('21 days');
+  await shot(page, 'announcement');
+  await page.getByTestId('announcement-close').click();
+
+  await expect(page.getByTestId('skip-tour-show')).toBeVisible();
+  await shot(page, 'tour-offer');
+  await page.getByTestId('skip-tour-show').click();
+  await expect(page.getByTestId('skip-tour-modal')).toBeHidden();
+  const seen: string[] = [];
+  await expect(page.getByTestId('tour-overlay')).toBeVisible();
+  for (let guard = 0; guard < 20; guard += 1) {
+    const title = await page.getByTestId('tour-title').textContent();
+    seen.push(title ?? '');
+    if (guard === 0) await shot(page, 'tour-first-step');
+    const next = page.getByTestId('tour-next');
+    const isLast = (await next.textContent()) === 'Done';
+    if (isLast) await shot(page, 'tour-last-step');
+    await next.click();
+    if (isLast) break;
+  }
+  await expect(page.getByTestId('tour-overlay')).toBeHidden();
+  // A Club VIP: no step 12; the two tab buttons and both cards are in.
+  expect(seen).toEqual([
+    'Daily Measurement',
+    'My Progress',
+    'Daily Intake',
+    'L.P Earn and Redeem',
+    'Top Up',
+    'Voucher',
+    'Loyalty Point Ranking',
+    'I Need A Coach',
+    'Referral QR Code',
+    'Event',
+    'Notification',
+    'Discover',
+    'Order',
+    'Accumulated Points',
+    'Amount',
+  ]);
+
+  await expect(page.getByTestId('dashboard-tile-dailyMeasurement-lock')).toHaveCount(0);
+  await shot(page, 'dashboard-ipoh');
+  await page.getByTestId('dashboard-club-picker').click();
+  await page.getByTestId('dashboard-club-picker-option-1').click();
+  await expect(page.getByTestId('dashboard-tile-dailyMeasurement-lock')).toBeVisible();
+  await expect(page.getByTestId('dashboard-tile-analysis-lock')).toBeVisible();
+  await expect(page.getByTestId('dashboard-credit-card-value')).toHaveText('0');
+  await shot(page, 'dashboard-bangsar');
+  await page.getByTestId('dashboard-tile-dailyMeasurement-press').click();
+  await expect(page.getByTestId('feature-request-text')).toContainText('to unlock more features');
+  await shot(page, 'request-modal');
+  await page.getByTestId('feature-request-later').click();
+  await expect(page.getByTestId('feature-request-modal')).toBeHidden();
+});

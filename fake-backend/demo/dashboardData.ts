@@ -1,0 +1,128 @@
+// Demo records of the Dashboard and the notifications: a birthday with a voucher, twenty
+// notifications of every kind, posts (one behind a locked topic) and member vouchers.
+
+export type DemoNotification = {
+  _id: string;
+  uid: string;
+  /** The member it belongs to. */
+  ownerUid: number;
+  type: string;
+  /** 1 read, 0 unread. */
+  status: number;
+  popup: boolean;
+  title: string;
+  createdDatetime: string;
+  contents: string;
+  /** Paths under /media/; the reply turns them into full addresses. */
+  media: { mediaType: 'IMAGE' | 'VIDEO'; path: string }[];
+  extraInformation?: Record<string, unknown>;
+};
+
+export type DemoPost = {
+  uid: number;
+  title: string;
+  categoryName: string;
+  prerequisitePost?: { uid: number; locked: boolean };
+  requiredSubscription?: boolean;
+};
+
+export type DemoUserVoucher = { uid: number; ownerUid: number; name: string; status: number };
+
+export type DemoUpload = { contentType: string; bytes: Buffer };
+
+export type DashboardDemoState = {
+  birthdays: Map<number, { showBirthday: boolean; isVoucherSent: boolean }>;
+  notifications: DemoNotification[];
+  posts: DemoPost[];
+  userVouchers: DemoUserVoucher[];
+  /** Uploaded files by path under /media/. */
+  uploads: Map<string, DemoUpload>;
+  /** Trial members who used up their measurement records. */
+  measurementLimitReached: Set<number>;
+};
+
+const ANNOUNCEMENT_HTML = [
+  '<h2>Breakfast Challenge 2027</h2>',
+  '<p>Start the year with <b>21 days</b> of balanced breakfasts at your Solvane Family club. ',
+  'Check in every morning and collect <i>double loyalty points</i>.</p>',
+  '<ul><li>Free body analysis on day 1 and day 21</li><li>Weekly prizes for the best streaks</li></ul>',
+  '<p><a href="svf://story/41">Read the challenge guide</a> or visit ',
+  '<a href="https://solvanefamily.com/challenge">our web site</a>.</p>',
+].join('');
+
+type Seed = [type: string, title: string, extra?: Record<string, unknown>, read?: boolean];
+
+// Newest first, as the back end sends them.
+const SEEDS: Seed[] = [
+  ['Event', 'Zumba morning at Solvane Ipoh this Saturday', { eventOID: 'event-oid-zumba' }],
+  ['Post', 'New story: five breakfasts under 400 kcal', { postUID: 41 }],
+  ['Admin', 'Three orders are waiting for your approval', { redirectLink: '/orders/pending' }],
+  ['Voucher', 'You received a FREE Nutrition Breakfast Set', { userVoucherUID: 311 }],
+  ['MentionWithPost', 'Aina mentioned you in a comment', { postUID: 41 }],
+  ['TOP_UP', 'Your top up of 150 credits is approved', undefined, true],
+  ['COUPON', 'Weekend coupon: 10% off shakes', undefined],
+  ['TESTING', 'Your weekly body scan is due', undefined, true],
+  ['Post', 'Unlock: Week 2 of the weight loss topic', { postUID: 43 }],
+  ['General', 'Club hours over the New Year holiday', undefined, true],
+  ['Event', 'Healthy cooking class (full)', {}, true],
+  ['Post', 'Members only: the coach Q&A replay', { postUID: 44 }, true],
+  ['Voucher', 'A voucher that has been withdrawn', { userVoucherUID: 999 }, true],
+  ['Admin', 'Monthly report is ready', {}, true],
+  ['TOP_UP', 'Top up request received', undefined, true],
+  ['COUPON', 'Birthday month coupon', undefined, true],
+  ['General', 'Welcome to Solvane Family!', undefined, true],
+  ['TESTING', 'Remember your evening water intake', undefined, true],
+  ['Event', 'Club anniversary party', { eventOID: 'event-oid-party' }, true],
+];
+
+function notificationsFor(ownerUid: number): DemoNotification[] {
+  const day = (index: number) => new Date(Date.UTC(2026, 11, 24, 2, 30) - index * 86_400_000 * 1.5).toISOString();
+  const announcement: DemoNotification = {
+    _id: 'notif-announcement',
+    uid: 'N-0',
+    ownerUid,
+    type: 'Announcement',
+    status: 0,
+    popup: true,
+    title: 'Breakfast Challenge 2027 starts 1 January!',
+    createdDatetime: new Date(Date.UTC(2026, 11, 25, 1, 0)).toISOString(),
+    contents: ANNOUNCEMENT_HTML,
+    media: [
+      { mediaType: 'IMAGE', path: 'breakfast-challenge.jpg' },
+      { mediaType: 'VIDEO', path: 'club-tour.webm' },
+    ],
+  };
+  const rest = SEEDS.map(([type, title, extraInformation, read], index): DemoNotification => ({
+    _id: `notif-${index + 1}`,
+    uid: `N-${index + 1}`,
+    ownerUid,
+    type,
+    status: read ? 1 : 0,
+    popup: false,
+    title,
+    createdDatetime: day(index),
+    contents: `<p>${title}.</p><p>Open the Solvane Family app for the details.</p>`,
+    media: type === 'Admin' ? [{ mediaType: 'IMAGE', path: 'breakfast-challenge.jpg' }] : [],
+    ...(extraInformation ? { extraInformation } : {}),
+  }));
+  return [announcement, ...rest];
+}
+
+export function createDashboardDemoState(): DashboardDemoState {
+  return {
+    birthdays: new Map([[1001, { showBirthday: true, isVoucherSent: true }]]),
+    notifications: [
+      ...notificationsFor(1001),
+      // Another member's, which member 1001 must never reach.
+      { ...notificationsFor(1003)[3], _id: 'notif-other-member', uid: 'N-X', ownerUid: 1003 },
+    ],
+    posts: [
+      { uid: 41, title: 'Five breakfasts under 400 kcal', categoryName: 'Healthy Eating' },
+      { uid: 43, title: 'Week 2', categoryName: 'Weight Loss', prerequisitePost: { uid: 42, locked: true } },
+      { uid: 44, title: 'Coach Q&A replay', categoryName: 'Members', requiredSubscription: true },
+    ],
+    userVouchers: [{ uid: 311, ownerUid: 1001, name: 'FREE Nutrition Breakfast Set x1', status: 0 }],
+    uploads: new Map(),
+    measurementLimitReached: new Set(),
+  };
+}

@@ -1,0 +1,56 @@
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { PrimaryOrange } from './colors';
+import { VectorIcon } from './VectorIcon';
+
+export type EditableAvatarProps = {
+  source: ImageSourcePropType;
+  size: number;
+  onEditPress: () => void;
+  /** A spinner lies over the picture and the edit button is off while an upload runs. */
+  isUpdating?: boolean;
+  testID?: string;
+};
+
+/** A round picture with a small edit button at its lower right. */
+export function EditableAvatar({ source, size, onEditPress, isUpdating = false, testID }: EditableAvatarProps): React.JSX.Element {
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={round} testID={testID}>
+      <Image source={source} style={[round, styles.picture]} testID={testID ? `${testID}-picture` : undefined} />
+      {isUpdating ? (
+        <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: size / 2 }]}>
+          <ActivityIndicator color={PrimaryOrange} testID={testID ? `${testID}-updating` : undefined} />
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: isUpdating }}
+        disabled={isUpdating}
+        onPress={onEditPress}
+        hitSlop={8}
+        style={styles.edit}
+        testID={testID ? `${testID}-edit` : undefined}
+      >
+        <VectorIcon type="FontAwesome" name="pencil" size={12} color="#ffffff" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { borderWidth: 3, borderColor: '#ffffff', backgroundColor: '#eeeeee' },
+  veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.55)' },
+  edit: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: PrimaryOrange,
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
+});

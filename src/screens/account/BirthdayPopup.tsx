@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { checkBirthday } from '../../api/UserService';
+import { BounceModal } from '../../components/BounceModal';
+import { FormButton } from '../../components/FormFieldKit';
+import { FontFamilies } from '../../components/fonts';
+import { failureLogLine } from '../../components/requestFailures';
+import { responsiveFontSize } from '../../components/responsive';
+import { useLanguage } from '../../components/useLanguage';
+import birthdayCard from '../../icons/dashboard/birthdayCard.jpg';
+import birthdayIcon from '../../icons/dashboard/birthday_icon.gif';
+import type { PopupProps } from './AnnouncementPopup';
+
+/** The birthday greeting, with a second step about the voucher when one was given. */
+export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element {
+  const language = useLanguage();
+  const { width, height } = useWindowDimensions();
+  const [isVisible, setVisible] = useState(false);
+  const [voucherSent, setVoucherSent] = useState(false);
+  const [isVoucherStep, setVoucherStep] = useState(false);
+
+  useEffect(() => {
+    let isCurrent = true;
+    checkBirthday()
+      .then((reply) => {
+        if (!isCurrent || reply.showBirthday !== true) return;
+        setVoucherSent(reply.isVoucherSent === true);
+        setVisible(true);
+        onLoad('birthday');
+      })
+      .catch((error: unknown) => console.log(`checkBirthday failed: ${failureLogLine(error)}`));
+    return () => {
+      isCurrent = false;
+    };
+    // Once per mount: the Dashboard keeps it mounted for its whole life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const close = () => {
+    setVisible(false);
+    onClose('birthday');
+  };
+  const { birthday } = language;
+  const pictureStyle = { width: width * 0.8 - 60, height: width * 0.5 - 40 };
+
+  return (
+    <BounceModal isVisible={isVisible && currentVisible} onBackButtonPress={close} onBackdropPress={close} testID="birthday-popup">
+      <View style={[styles.box, { width: width * 0.9, minHeight: height * 0.6, maxHeight: height * 0.8 }]}>
+        {isVoucherStep ? (
+          <>
+            <Image source={birthdayCard} resizeMode="cover" style={[styles.picture, pictureStyle]} testID="birthday-card" />
+            <Text style={[styles.title, styles.centred]}>{birthday.birthdayVoucherTitle}</Text>
+            <Text style={styles.text}>
+              <Text style={styles.bold}>{birthday.birthdayVoucherDesc}</Text>
+              {birthday.birthdayCheckVoucher}
+            </Text>
+            <Text style={styles.text}>{birthday.birthdayRedeem}</Text>
+            <FormButton title={birthday.close} onPress={close} testID="birthday-close" />
+          </>
+        ) : (
+          <>
+            <Image source={birthdayIcon} resizeMode="cover" style={[styles.picture, pictureStyle]} testID="birthday-icon" />
+            <Text style={styles.title}>{birthday.birthdayTitle}</Text>
+            <Text style={styles.text}>{birthday.birthdayDesc}</Text>
+            {voucherSent ? (
+              <FormButton title={birthday.next} onPress={() => setVoucherStep(true)} testID="birthday-next" />
+            ) : (
+              <FormButton title={birthday.close} onPress={close} testID="birthday-close" />
+            )}
+          </>
+        )}
+      </View>
+    </BounceModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20, borderRadius: 12, backgroundColor: '#ffffff' },
+  picture: { margin: 10, borderRadius: 8 },
+  title: { marginTop: 6, fontSize: responsiveFontSize(2), fontFamily: FontFamilies.bold, color: '#222222' },
+  centred: { textAlign: 'center' },
+  text: { marginVertical: 8, fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#444444', fontFamily: FontFamilies.regular },
+  bold: { fontFamily: FontFamilies.bold },
+});

@@ -1,0 +1,80 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { CountBadge } from '../../components/CountBadge';
+import { FontFamilies } from '../../components/fonts';
+import type { DashboardTileRecord } from './dashboardGrid';
+import { DashboardPictures } from './dashboardPictures';
+import { useTourTarget } from './useTourTarget';
+
+export type DashboardGridTileProps = Partial<Omit<DashboardTileRecord, 'press' | 'id'>> & { empty?: boolean; testID?: string };
+
+/** One square of the tile grid; a locked tile carries a grey veil with a padlock. */
+export function DashboardGridTile({
+  onPress,
+  label,
+  imageSource,
+  locked = false,
+  empty = false,
+  guide = false,
+  visible = true,
+  references,
+  addAppTourTarget,
+  notification = 0,
+  testID,
+}: DashboardGridTileProps): React.JSX.Element {
+  const view = useTourTarget(guide, references, addAppTourTarget);
+  if (empty) return <View style={styles.empty} />;
+  return (
+    <View ref={view} collapsable={false} style={[styles.cell, !visible && styles.hidden]} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !visible }}
+        disabled={!visible}
+        onPress={onPress}
+        style={({ pressed }) => [styles.press, pressed && styles.pressed]}
+        testID={testID ? `${testID}-press` : undefined}
+      >
+        {imageSource ? <Image source={imageSource} style={[styles.picture, locked && styles.dimmed]} /> : null}
+        <Text style={styles.label} numberOfLines={2}>
+          {label}
+        </Text>
+        {locked ? (
+          <View style={styles.veil} testID={testID ? `${testID}-lock` : undefined}>
+            <Image source={DashboardPictures.lock} style={styles.lock} />
+          </View>
+        ) : null}
+        <CountBadge count={notification} style={styles.badge} testID={testID ? `${testID}-badge` : undefined} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: {
+    width: '25%',
+    aspectRatio: 1,
+    borderRadius: 10,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.12,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  empty: { width: '25%', aspectRatio: 1 },
+  hidden: { opacity: 0 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 10 },
+  pressed: { opacity: 0.7 },
+  picture: { width: 40, height: 40 },
+  dimmed: { opacity: 0.5 },
+  label: { marginTop: 6, fontSize: 12, lineHeight: 14, color: '#6d6e71', textAlign: 'center', fontFamily: FontFamilies.regular },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(88,89,91, 0.7)',
+  },
+  lock: { width: 40, height: 40 },
+  badge: { position: 'absolute', top: 5, left: 60 },
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+import { ImagePickerStatic } from '../../components/ImagePickerStatic';
+import { platformAlert } from '../../platform/alert';
+import DashboardScreen from './DashboardScreen';
+import { renderScreen, setUpAccountHarness } from './testing/accountHarness';
+
+jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/testDouble'));
+jest.mock('../../platform/richText', () => jest.requireActual('../../platform/richText/testDouble'));
+jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
+jest.mock('../../platform/pushMessages', () => jest.requireActual('../../platform/pushMessages/testDouble'));
+jest.mock('../../platform/uploadForm', () => jest.requireActual('../../platform/uploadForm/index.web'));
+const alertShow = jest.mocked(platformAlert.show);
+
+const { backend, pair } = setUpAccountHarness();
+const member = () => {
+  const found = backend().state().members.find((candidate) => candidate.uid === 1001);
+  if (!found) throw new Error('demo member 1001 is missing');
+  return found;
+};
+const paths = () => backend().requests().map((request) => request.path);
+const quietPopups = () => {
+  backend().state().dashboard.birthdays.clear();
+  backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
+};
+
+beforeEach(() => {
+  alertShow.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets a dialog's entrance animation finish inside act. */
+const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+
+async function openDashboard() {
+  const { navigation } = renderScreen(pair(), 'Dashboard', DashboardScreen);
+  await waitFor(() => expect(screen.getByTestId('dashboard-club-picker')).toHaveTextContent(/Solvane Ipoh/), { timeout: 4000 });
+  return navigation;
+}
+
+describe('Dashboard', () => {
+  it.each([
+    [202, false],
+    [207, true],
+  ])('opens in order for role %s: profile, clubs, guest login, unread, then the pop-up checks (limit: %s)', async (role, asksLimit) => {
+    member().userRole = role;
+    await openDashboard();
+    await waitFor(() => expect(paths()).toContain('v2/notification/getNotification'));
+    if (asksLimit) await waitFor(() => expect(paths()).toContain('userBodyAnalysisDetails/checkUserMeasurementRecordLimit'));
+    const sent = backend().requests();
+    expect(sent.slice(0, 4).map((request) => [request.path, request.rawBody])).toEqual([
+      ['user/profile', ''],
+      ['user/getAllUserClub', '{}'],
+      ['user/updateGuestLogin', '{"status":true}'],
+      ['v2/notification/getAllUnreadNotification', ''],
+    ]);
+    const popups = sent.slice(4, 6).map((request) => [request.path, request.rawBody]);
+    expect(popups).toEqual(
+      expect.arrayContaining([
+        ['user/checkBirthday', ''],
+        ['v2/notification/getAllNotification', '{"skip":0,"limit":1}'],
+      ]),
+    );
+    const limitAt = paths().indexOf('userBodyAnalysisDetails/checkUserMeasurementRecordLimit');
+    if (asksLimit) expect(limitAt).toBeGreaterThan(5);
+    else expect(limitAt).toBe(-1);
+    expect(backend().lastRequest('v2/notification/getNotification')?.rawBody).toBe('{"notificationOID":"notif-announcement"}');
+    await screen.findByTestId('birthday-next');
+    await settleAnimations();
+  });
+
+  it('queues birthday, announcement and the tour offer, each 500 ms after the one before closes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openDashboard();
+    await waitFor(() => expect(screen.getByTestId('birthday-next')).toBeTruthy());
+    // The tour offer entered the queue a second later but waits behind the birthday.
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('skip-tour-show')).toBeNull();
+    expect(screen.queryByTestId('announcement-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('birthday-next'));
+    expect(screen.getByText('Special Treat for you!')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('birthday-close'));
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(screen.queryByTestId('announcement-title')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(screen.getByTestId('announcement-title')).toHaveTextContent('Breakfast Challenge 2027 starts 1 January!');
+    expect(screen.getByTestId('notification-contents')).toHaveTextContent(/21 days/);
+    fireEvent.press(screen.getByTestId('announcement-close'));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('announcement-title')).toBeNull();
+    fireEvent.press(screen.getByTestId('skip-tour-skip'));
+    expect(pair().store.getState().user.appTourDashboard).toBe(true);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.queryByTestId('skip-tour-show')).toBeNull();
+  });
+
+  it('a picked club becomes the store club and the default; Bangsar (credit 0) locks tiles 1 and 2 and opens the request modal', async () => {
+    quietPopups();
+    await openDashboard();
+    expect(screen.queryByTestId('dashboard-tile-dailyMeasurement-lock')).toBeNull();
+    fireEvent.press(screen.getByTestId('dashboard-club-picker'));
+    fireEvent.press(screen.getByTestId('dashboard-club-picker-option-1'));
+    expect(pair().store.getState().user.club).toMatchObject({ clubUID: 'CLUB-KL', credit: 0 });
+    expect(screen.getByTestId('dashboard-credit-card-value')).toHaveTextContent(/^0/);
+    expect(screen.getByTestId('dashboard-tile-dailyMeasurement-lock')).toBeTruthy();
+    expect(screen.getByTestId('dashboard-tile-analysis-lock')).toBeTruthy();
+    await waitFor(() => expect(backend().lastRequest('user/defaultUserClub')?.rawBody).toBe('{"clubUid":"CLUB-KL"}'));
+    fireEvent.press(screen.getByTestId('dashboard-tile-dailyMeasurement-press'));
+    expect(screen.getByTestId('feature-request-text')).toHaveTextContent(/to unlock more features$/);
+    expect(screen.getByTestId('feature-request-main')).toHaveTextContent(/Send Request Now/);
+    fireEvent.press(screen.getByTestId('feature-request-later'));
+    expect(screen.queryByTestId('feature-request-text')).toBeNull();
+  });
+
+  it('a frozen wallet shows the toast for 3 seconds and is still picked', async () => {
+    quietPopups();
+    member().clubs[1].status = 2;
+    await openDashboard();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fireEvent.press(screen.getByTestId('dashboard-club-picker'));
+    fireEvent.press(screen.getByTestId('dashboard-club-picker-option-1'));
+    expect(screen.getByTestId('toast-text')).toHaveTextContent('This wallet has been freezed.');
+    expect(pair().store.getState().user.club.clubUID).toBe('CLUB-KL');
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
+
+  it('uploads a picked avatar as the part "userAvatar" and shows it; edit is off meanwhile', async () => {
+    quietPopups();
+    await openDashboard();
+    jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue({ fileName: 'me.png', type: 'image/png', uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-edit')));
+    await waitFor(() => expect(alertShow).toHaveBeenCalledWith('Success', 'Avatar updated successfully.', [{ text: 'OK' }]));
+    const upload = backend().lastRequest('user/addUserAvatar/1001');
+    expect(upload?.parts?.map((part) => [part.name, part.filename, part.contentType])).toEqual([['userAvatar', 'me.png', 'image/png']]);
+    expect(ImagePickerStatic.show).toHaveBeenCalledWith({ maxWidth: 500, maxHeight: 500 });
+    const avatar = pair().store.getState().user.profile.userAvatar;
+    expect(avatar).toMatch(/\/media\/avatar\/1001-\d+\.png$/);
+    expect(screen.getByTestId('profile-avatar-picture').props.source).toEqual({ uri: avatar });
+  });
+
+  it('a failed avatar upload says so', async () => {
+    quietPopups();
+    await openDashboard();
+    backend().script('user/addUserAvatar/1001', { json: { status: false, msg: 'INVALID_AVATAR' } });
+    jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue({ fileName: 'me.png', type: 'image/png', uri: 'data:image/png;base64,iVBORw0KGgo=' });
+    await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-edit')));
+    expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
+    await settleAnimations();
+  });
+
+  it('an empty club reply clears the clubs, credit and points, and shows "No Clubs"', async () => {
+    quietPopups();
+    await openDashboard();
+    member().clubs = [];
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getByTestId('dashboard-no-clubs')).toHaveTextContent(/No Clubs/));
+    expect(screen.getByTestId('dashboard-point-card-value')).toHaveTextContent(/^0/);
+    expect(pair().store.getState().user.club).toMatchObject({ clubUID: null, credit: 0 });
+  });
+
+  it('an HCP member is told of a near expiry once for that date', async () => {
+    quietPopups();
+    member().userRole = 203;
+    member().subscriptionExpiryDatetime = new Date(Date.now() + 3 * 86_400_000 + 5 * 3_600_000).toISOString();
+    await openDashboard();
+    await waitFor(() =>
+      expect(alertShow).toHaveBeenCalledWith('Your subscription will expire in 3 days. Please renew before the expiration date.', null, [{ text: 'OK' }]),
+    );
+    expect(screen.getByTestId('profile-header-identity')).toHaveTextContent(/Health Commitment Plan\s+Exp: \d\d\/\d\d\/\d{4}/);
+    alertShow.mockClear();
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(backend().requests().filter((request) => request.path === 'user/profile')).toHaveLength(2));
+    expect(alertShow).not.toHaveBeenCalled();
+  });
+
+  it('reloads the profile, clubs and unread count each time it regains focus, not on its first', async () => {
+    quietPopups();
+    const navigation = await openDashboard();
+    await waitFor(() => expect(paths()).toContain('v2/notification/getAllNotification'));
+    const count = (path: string) => paths().filter((entry) => entry === path).length;
+    expect([count('user/profile'), count('user/getAllUserClub'), count('user/updateGuestLogin')]).toEqual([1, 1, 1]);
+    fireEvent.press(screen.getByTestId('dashboard-settings'));
+    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(/"screen":"Settings"/);
+    act(() => navigation.goBack());
+    await waitFor(() => expect([count('user/profile'), count('user/getAllUserClub'), count('v2/notification/getAllUnreadNotification')]).toEqual([2, 2, 2]));
+    expect(count('user/updateGuestLogin')).toBe(1);
+  });
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
+import { responsiveFontSize } from '../../components/responsive';
+import { VectorIcon } from '../../components/VectorIcon';
+import type { TourTargetInfo } from '../../platform/tourTargets/types';
+import { DashboardPictures } from './dashboardPictures';
+import type { AddAppTourTarget } from './tourSteps';
+import { useTourTarget } from './useTourTarget';
+
+export type DashboardValueCardProps = {
+  onPress: () => void;
+  rightImageSource?: ImageSourcePropType;
+  label: string;
+  value: string;
+  locked?: boolean;
+  guide?: boolean;
+  references?: TourTargetInfo;
+  addAppTourTarget?: AddAppTourTarget;
+  testID?: string;
+};
+
+const SMALLEST_FONT = 9;
+
+/** A card with a label and its value; label and value shrink together until both fit one line. */
+export function DashboardValueCard({
+  onPress,
+  rightImageSource,
+  label,
+  value,
+  locked = false,
+  guide = false,
+  references,
+  addAppTourTarget,
+  testID,
+}: DashboardValueCardProps): React.JSX.Element {
+  const view = useTourTarget(guide, references, addAppTourTarget);
+  const [fontSize, setFontSize] = useState(() => responsiveFontSize(2));
+  const shrinkWhenWrapped = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (event.nativeEvent.lines.length > 1) setFontSize((size) => Math.max(SMALLEST_FONT, size - 1));
+  };
+  return (
+    <View ref={view} collapsable={false} style={styles.card} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.press, pressed && styles.pressed]} testID={testID ? `${testID}-press` : undefined}>
+        <View style={styles.left}>
+          {rightImageSource ? <Image source={rightImageSource} style={styles.picture} /> : null}
+          <Text style={[styles.label, { fontSize }]} onTextLayout={shrinkWhenWrapped}>
+            {label}
+          </Text>
+        </View>
+        <View style={styles.right}>
+          <Text style={[styles.value, { fontSize }]} onTextLayout={shrinkWhenWrapped} testID={testID ? `${testID}-value` : undefined}>
+            {value}
+          </Text>
+          <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#000000" />
+        </View>
+      </Pressable>
+      {locked ? (
+        <View style={styles.veil} testID={testID ? `${testID}-lock` : undefined}>
+          <Image source={DashboardPictures.lock} style={styles.lock} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '45%',
+    height: 50,
+    borderRadius: 7.5,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.14,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  pressed: { opacity: 0.7 },
+  left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  picture: { width: 20, height: 20, marginRight: 6 },
+  label: { color: '#000000', fontFamily: FontFamilies.semiBold },
+  right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  value: { color: '#F04E30', textAlign: 'center', fontFamily: FontFamilies.semiBold, marginRight: 2 },
+  veil: {
+    ...StyleSheet.absoluteFill,
+    height: 50,
+    borderRadius: 7.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(88,89,91, 0.7)',
+  },
+  lock: { width: 25, height: 25 },
+});

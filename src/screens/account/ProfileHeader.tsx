@@ -1,0 +1,63 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { EditableAvatar } from '../../components/EditableAvatar';
+import { useTopInset } from '../../components/useTopInset';
+import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
+import { getRoleName, UserRole } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { accountBackgroundOf, DashboardPictures } from './dashboardPictures';
+import { headerHeights, ProfileHeaderStyles as styles } from './ProfileHeader.styles';
+
+export type ProfileHeaderProps = {
+  updatingAvatar: boolean;
+  onSettingPressed: () => void;
+  editAvatarPress: () => void;
+};
+
+/** The expiry as DD/MM/YYYY in the app's zone; nothing when there is none. */
+export function expiryDateText(expiry: string | null | undefined): string {
+  if (!expiry) return '';
+  const date = moment.tz(expiry, DEFAULT_TIME_ZONE);
+  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+}
+
+/** The member's id, role and avatar over the role's picture, with the settings gear. */
+export function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPress }: ProfileHeaderProps): React.JSX.Element {
+  const language = useLanguage();
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const topInset = useTopInset();
+  const heights = headerHeights(topInset);
+  const background = accountBackgroundOf(profile.userRole);
+  const roleName = getRoleName(profile.userRole, language);
+  // An HCP member without an expiry date sees the role line alone.
+  const expiry = profile.userRole === UserRole.HCP ? expiryDateText(profile.subscriptionExpiryDatetime) : '';
+  const roleLine = profile.userRole === UserRole.HCP && expiry !== '' ? `${roleName}\nExp: ${expiry}` : roleName;
+  const avatarUri = typeof profile.userAvatar === 'string' && profile.userAvatar !== '' ? profile.userAvatar : null;
+
+  return (
+    <View style={[styles.area, { height: heights.area }]} testID="profile-header">
+      {background ? (
+        <Image source={background} resizeMode="cover" style={[styles.background, { height: heights.background, top: -heights.above }]} testID="profile-header-background" />
+      ) : null}
+      <View style={[styles.bar, { marginTop: topInset + 16 }]}>
+        <Text style={styles.identity} testID="profile-header-identity">
+          {`ID: ${profile.uid ?? ''}\n${roleLine}`}
+        </Text>
+        <EditableAvatar
+          source={avatarUri ? { uri: avatarUri } : DashboardPictures.avatar}
+          size={80}
+          onEditPress={editAvatarPress}
+          isUpdating={updatingAvatar}
+          testID="profile-avatar"
+        />
+        <View style={styles.right}>
+          <Pressable accessibilityRole="button" accessibilityLabel={language.setting.title} onPress={onSettingPressed} hitSlop={8} testID="dashboard-settings">
+            <VectorIcon type="Ionicons" name="settings-sharp" size={36} color="#000000" />
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,68 @@
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
+import { removeBearerToken, updateBaseURL } from '../../../api/ApiClient';
+import { BoundAlertModal, registerAlertModal } from '../../../components/AlertModal';
+import { GlobalModalProvider } from '../../../components/GlobalModalProvider';
+import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
+import type { AppStorePair } from '../../../core/store/createAppStore';
+import { userLogin } from '../../../core/StoreActions';
+
+const Stack = createNativeStackNavigator();
+
+/** Stands in for the rest of the app: shows the route and params the screen navigated with. */
+function Elsewhere(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID="elsewhere">{JSON.stringify({ name: route.name, params: route.params })}</Text>;
+}
+
+export const SESSION = 'T-account';
+
+/** One fake back end for the file, a signed-in member 1001 and a fresh store for each test. */
+export function setUpAccountHarness(): { backend: () => FakeBackend; pair: () => AppStorePair } {
+  let backend: FakeBackend | undefined;
+  let pair: AppStorePair | undefined;
+  beforeAll(async () => {
+    backend = await startFakeBackend();
+  });
+  afterAll(() => backend?.stop());
+  beforeEach(async () => {
+    if (!backend) throw new Error('fake back end not started');
+    backend.reset();
+    updateBaseURL(backend.apiUrl);
+    removeBearerToken();
+    backend.state().sessions.set(SESSION, 1001);
+    pair = await launchTestStore();
+    pair.store.dispatch(userLogin(SESSION));
+  });
+  afterEach(async () => {
+    if (pair) await closeTestStore(pair);
+  });
+  return {
+    backend: () => backend as FakeBackend,
+    pair: () => pair as AppStorePair,
+  };
+}
+
+/** Draws a screen as the first route of a stack, with the app's dialog and content gates. */
+export function renderScreen(pair: AppStorePair, name: string, Screen: ComponentType, params?: object) {
+  const navigation = createNavigationContainerRef();
+  const rendered = render(
+    <StoreWrapper store={pair.store}>
+      <GlobalModalProvider>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={name} component={Screen} initialParams={params} />
+            <Stack.Screen name="App" component={Elsewhere} />
+            <Stack.Screen name="Other" component={Elsewhere} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <BoundAlertModal ref={registerAlertModal} />
+      </GlobalModalProvider>
+    </StoreWrapper>,
+  );
+  return { ...rendered, navigation };
+}

@@ -1,0 +1,11 @@
+import type { TourTarget, TourTargetInfo } from '../../platform/tourTargets/types';
+
+/** The outer circle of every Dashboard tour step. */
+export const TOUR_CIRCLE_COLOR = '#FB844C';
+
+/** Hands one drawn element with its step to the Dashboard's tour. */
+export type AddAppTourTarget = (target: TourTarget) => void;
+
+export function tourStep(key: string, order: number, title: string, description: string): TourTargetInfo {
+  return { key, order, title, description, outerCircleColor: TOUR_CIRCLE_COLOR, cancelable: true };
+}
