@@ -3,40 +3,28 @@ import path from 'node:path';
 import type { FakeBackend } from '../fake-backend/server';
 import { LAPSED_MEMBER_UID } from '../fake-backend/demo/walletData';
 import { expect, openApp, test } from './fixtures';
+import { answeredTourOffer, quietDashboard } from './quietDashboard';
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `wallet-${name}.png`) });
 const bodies = (backend: FakeBackend, apiPath: string) => backend.requests().filter((request) => request.path === apiPath).map((request) => request.rawBody);
 
-/**
- * A session of an earlier run for a demo member, with the member's club selected as the Dashboard
- * leaves it: the Dashboard (its stand-in) opens at once.
- */
+/** A session of an earlier run for a demo member: the Dashboard opens at once, with nothing over it. */
 async function signedIn(page: Page, backend: FakeBackend, memberUid = 1001): Promise<void> {
+  quietDashboard(backend);
   const token = `wallet-e2e-${memberUid}`;
   backend.state().sessions.set(token, memberUid);
-  const club = backend.state().members.find((member) => member.uid === memberUid)?.clubs[0];
-  const user = JSON.stringify({ club, _persist: { version: 1, rehydrated: true } });
-  await page.addInitScript(
-    ({ stored, storedUser }) => {
-      window.localStorage.setItem('secure:user.token', stored);
-      window.localStorage.setItem('user', storedUser);
-    },
-    { stored: token, storedUser: user },
-  );
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await answeredTourOffer(page);
   await openApp(page);
-  await expect(page.getByTestId('placeholder-Dashboard')).toBeVisible();
-}
-
-async function openFromDashboard(page: Page, route: string): Promise<void> {
-  await page.getByTestId(`placeholder-open-${route}`).click();
+  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
 }
 
 const colour = (page: Page, testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).color);
 
 test('the credit batches: near expiry in red, expired in grey, movements, Load More, then the credit history', async ({ page, backend }) => {
   await signedIn(page, backend);
-  await openFromDashboard(page, 'CreditExpiryHistory');
+  await page.getByTestId('dashboard-credit-card').click();
   await expect(page.getByTestId('credit-batch-0')).toBeVisible();
   expect(bodies(backend, 'credit/getLatestCreditExpiryReminder')).toEqual(['']);
   expect(bodies(backend, 'credit/getCreditExpiryHistory')).toEqual(['{"skip":0,"limit":10,"club":"CLUB-IPOH"}']);
@@ -63,7 +51,7 @@ test('the credit batches: near expiry in red, expired in grey, movements, Load M
 
 test('top-up: Dine-in, the Club VIP filter, a used once-in-life package, a request, and its history', async ({ page, backend }) => {
   await signedIn(page, backend);
-  await openFromDashboard(page, 'TopUp');
+  await page.getByTestId('dashboard-tile-topUp-press').click();
   await expect(page.getByText('Please choose your dining method')).toBeVisible();
   await shot(page, '5-dining-method');
   await page.getByTestId('dining-method-dialog-dine-in').click();
@@ -115,6 +103,9 @@ test('top-up: Dine-in, the Club VIP filter, a used once-in-life package, a reque
 
 test('a lapsed HCP member renews the plan from the Order tab: sheet, album, viewer, Submit, then a Pending row', async ({ page, backend }) => {
   await signedIn(page, backend, LAPSED_MEMBER_UID);
+  // The Dashboard tells the member first that the plan has ended.
+  await expect(page.getByTestId('platform-alert')).toContainText('Your subscription is expired');
+  await page.getByTestId('platform-alert').getByText('OK').click();
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
   await shot(page, '11-plan-ended');
