@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { MissingRecordTexts } from '../components/missingRecordTexts';
 import { en } from '../i18n/en';
 import { RecoveryTexts } from '../screens/auth/shared/fixedTexts';
-import { recordDialogs, renderScreens, waitUntil, type ScreenHarness } from '../testing/screenHarness';
+import { recordDialogs, renderScreens, setUpScreenTests, waitUntil, type ScreenHarness } from '../testing/screenHarness';
 import type { ScreenName } from './routes';
 import { screenLoaders } from './screens';
 
@@ -24,9 +24,10 @@ const ROWS: readonly [ScreenName, string][] = [
   ['GuestBasicInfoResult', MissingRecordTexts.lead.en],
 ];
 
+const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
-afterEach(async () => {
-  await harness?.close();
+afterEach(() => {
+  harness?.unmount();
   harness = undefined;
   jest.restoreAllMocks();
 });
@@ -38,7 +39,7 @@ describe.each(ROWS)('%s opened without its record', (route, message) => {
   ])('with %s: says so and goes back', async (_case, params) => {
     const dialogs = recordDialogs();
     const { default: Screen } = await screenLoaders[route]();
-    harness = await renderScreens({ screens: { [route]: Screen }, params, below: ['Before'] });
+    harness = renderScreens({ pair: setup.pair(), screens: { [route]: Screen }, params, below: ['Before'] });
     await waitUntil(() => expect(harness?.currentRoute()?.name).toBe('Before'));
     expect(dialogs).toEqual([`error: ${message}`]);
     expect(screen.queryByText(/NaN/)).toBeNull();

@@ -6,7 +6,7 @@ import { BodyFatPictures, WaterLevelPictures } from '../../components/measuremen
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { platformAlert } from '../../platform/alert';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/screenHarness';
 
 // The wheel is the platform's; here a press turns it to 25 Dec 2025, 10:00 in Kuala Lumpur.
 jest.mock('../../platform/datePicker', () => {

@@ -7,7 +7,7 @@ import { ZoneColours } from './bodyFatZone';
 import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import GuestBasicInfoResultScreen from './GuestBasicInfoResultScreen';
 import { RuleColours } from './BodyAnalysisResultView.styles';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/screenHarness';
 
 beforeAll(loadIconFonts);
 

@@ -1,14 +1,10 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { DemoMember } from '../../../fake-backend/demo/state';
 import type { ScriptedReply } from '../../../fake-backend/types';
-import { removeBearerToken, updateBaseURL } from '../../api/ApiClient';
-import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { closeTestStore, launchTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
+import { closeTestStore, launchTestStore } from '../../components/testing/storeWrapper';
+import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import type { AuthStackParams } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -65,53 +61,38 @@ const profileKeys = (info: SignUpUserInfo, occupation: string) =>
   `{"dialCode":"60","phoneNo":"111222333","gender":${info.gender === 'Male' ? 0 : 1},"height":"160","targetWeight":0,` +
   `"occupation":"${occupation}","fullname":"NUR AINA","birthday":"2000-06-15","city":"Ipoh","state":"PRK",`;
 
-const Stack = createNativeStackNavigator<AuthStackParams>();
-
-function GetCoachStandIn(): React.JSX.Element {
-  const route = useRoute();
-  return <Text testID="get-coach-params">{JSON.stringify(route.params)}</Text>;
-}
-
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 
 beforeAll(async () => {
   await loadIconFonts();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
-  backend.reset();
-  backend.state().members.push({ ...newMember, clubs: [] });
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
+  backend().state().members.push({ ...newMember, clubs: [] });
   pair = await launchTestStore();
 });
 afterEach(async () => {
+  harness?.unmount();
+  harness = undefined;
   await closeTestStore(pair);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
+let harness: ScreenHarness | undefined;
+
 function renderStep(params: AuthStackParams['BodyAnalysis'] = { userInfo }): void {
-  render(
-    <StoreWrapper store={pair.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BodyAnalysis" component={BodyAnalysisScreen} initialParams={params} />
-          <Stack.Screen name="BodyAnalysisResult" component={BodyAnalysisResultScreen} />
-          <Stack.Screen name="GetCoach" component={GetCoachStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <BoundAlertModal ref={registerAlertModal} />
-    </StoreWrapper>,
-  );
+  harness = renderScreens({ pair, screens: { BodyAnalysis: BodyAnalysisScreen, BodyAnalysisResult: BodyAnalysisResultScreen }, params });
 }
+
+/** What the measurement step handed on to the coach offer. */
+const handedToCoachOffer = (): Record<string, unknown> =>
+  (harness?.landed.find((landing) => landing.name === 'GetCoach')?.params ?? {}) as Record<string, unknown>;
 
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`entry-card-${field}-input`), text);
 
@@ -132,7 +113,7 @@ async function press(testID: string): Promise<void> {
   });
 }
 
-const sent = () => backend.requests().filter((request) => request.path === 'createUserBodyAnalysis');
+const sent = () => backend().requests().filter((request) => request.path === 'createUserBodyAnalysis');
 
 describe('BodyAnalysis sign-up step', () => {
   it('sends the 21 keys in order with the typed measurement, then shows the graded result', async () => {
@@ -154,10 +135,10 @@ describe('BodyAnalysis sign-up step', () => {
     expect(screen.getByTestId('result-ideal-weight-value')).toHaveTextContent('50 KG');
     expect(screen.getByTestId('result-body-fat-value')).toHaveTextContent('22.5 %');
     expect(screen.getByTestId('result-congratulation')).toBeTruthy();
-    expect(backend.state().members.find((member) => member.uid === 2001)).toMatchObject({ profileInfoCompleted: true, height: 160 });
+    expect(backend().state().members.find((member) => member.uid === 2001)).toMatchObject({ profileInfoCompleted: true, height: 160 });
 
     await press('result-continue');
-    const handedOn = JSON.parse(String(screen.getByTestId('get-coach-params').props.children)) as Record<string, unknown>;
+    const handedOn = handedToCoachOffer();
     expect(handedOn).toEqual({
       basicInfo: {
         shareable: false,
@@ -176,7 +157,7 @@ describe('BodyAnalysis sign-up step', () => {
     type('weight', '80');
     type('bmr', '99999');
     await press('entry-skip');
-    await screen.findByTestId('get-coach-params');
+    await screen.findByTestId('landed-GetCoach');
 
     expect(alertShow).not.toHaveBeenCalled();
     expect(sent().map((request) => request.rawBody)).toEqual([
@@ -184,7 +165,7 @@ describe('BodyAnalysis sign-up step', () => {
         '"weight":"58","bodyFat":0,"visceralFat":0,"muscleMass":0,"metabolicAge":0,"boneMass":0,' +
         '"bmr":0,"physiqueRating":0,"bodyWaterPercentage":0,"currentDate":"2026-06-14T16:30:00.000Z","skip":true}',
     ]);
-    const handedOn = JSON.parse(String(screen.getByTestId('get-coach-params').props.children)) as Record<string, unknown>;
+    const handedOn = handedToCoachOffer();
     expect(handedOn).toEqual({ basicInfo: { shareable: false, personalInfo: male, analysis: null, gender: 0, age: 26, userUid: 2001 } });
   });
 
@@ -209,7 +190,7 @@ describe('BodyAnalysis sign-up step', () => {
     ['a server fault without a body', { status: 500, raw: 'Internal error' }, 'Oops, something went wrong...'],
     ['no reply at all', { hangUp: true }, 'Oops, something went wrong...'],
   ])('%s, and leaves the member on the form as typed', async (_case, reply, text) => {
-    backend.script('createUserBodyAnalysis', { ...reply, times: 1 });
+    backend().script('createUserBodyAnalysis', { ...reply, times: 1 });
     renderStep();
     typeMeasurement();
     await press('entry-continue');

@@ -5,7 +5,7 @@ import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { BodyFatAdviceTabs } from './BodyFatAdviceTabs';
 import { BodyFatAdviceTexts, BodyFatConsequenceTexts } from './bodyFatAdviceTexts';
 import { NumberedList } from './NumberedList';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/screenHarness';
 
 const rows = () => within(screen.getByTestId('body-fat-advice-list')).queryAllByTestId(/^body-fat-advice-list-row-/);
 

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
-import { renderWithStore } from './testing/renderWithStore';
+import { renderWithStore } from '../../testing/screenHarness';
 import { WellnessGuidelineModal } from './WellnessGuidelineModal';
 
 beforeAll(loadIconFonts);

@@ -5,7 +5,7 @@ import { updateLanguage } from '../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import BasicInfoResultScreen from './BasicInfoResultScreen';
 import { litBar } from '../shared/testing/litBar';
-import { renderAuthStack, type Landing } from '../shared/testing/stepStackHarness';
+import { renderScreens, type Landing } from '../../../testing/screenHarness';
 
 let pair: AppStorePair;
 let landed: Landing[];
@@ -19,7 +19,7 @@ afterEach(async () => {
 });
 
 function open(params?: object): void {
-  ({ landed } = renderAuthStack({ store: pair.store, screens: { BasicInfoResult: BasicInfoResultScreen }, params, landings: ['GetCoach', 'PhoneChecking'] }));
+  ({ landed } = renderScreens({ pair, screens: { BasicInfoResult: BasicInfoResultScreen }, params, landings: ['GetCoach', 'PhoneChecking'] }));
 }
 
 const needle = () => screen.getByTestId('basic-info-result-gauge').props['aria-valuenow'] as number;

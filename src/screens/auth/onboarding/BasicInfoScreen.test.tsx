@@ -4,7 +4,7 @@ import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import BasicInfoScreen from './BasicInfoScreen';
 import { litBar } from '../shared/testing/litBar';
-import { recordDialogs, renderAuthStack } from '../shared/testing/stepStackHarness';
+import { recordDialogs, renderScreens } from '../../../testing/screenHarness';
 
 let pair: AppStorePair;
 let dialogs: string[];
@@ -13,7 +13,7 @@ beforeAll(() => loadDialogIconFonts());
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
   dialogs = recordDialogs();
-  renderAuthStack({ store: pair.store, screens: { BasicInfo: BasicInfoScreen } });
+  renderScreens({ pair, screens: { BasicInfo: BasicInfoScreen } });
 });
 afterEach(async () => {
   jest.restoreAllMocks();

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL } from '../../../api/ApiClient';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { platformAlert } from '../../../platform/alert';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import DailyActivityLevelScreen from './DailyActivityLevelScreen';
-import { renderAuthStack, type Landing } from '../shared/testing/stepStackHarness';
+import { renderScreens, type Landing } from '../../../testing/screenHarness';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -33,7 +32,7 @@ const userInfo = {
   others: 'Baker',
 };
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let landed: Landing[];
 let alerts: string[];
@@ -41,14 +40,11 @@ let logLines: string[];
 
 beforeAll(async () => {
   await loadDialogIconFonts();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
-  backend.reset();
-  backend.state().members.push({
-    ...backend.state().members[0],
+  backend().state().members.push({
+    ...backend().state().members[0],
     uid: 1009,
     dialCode: '60',
     phoneNo: userInfo.phoneNo,
@@ -58,8 +54,6 @@ beforeEach(async () => {
     clubs: [],
     defaultClubUid: null,
   });
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   await AsyncStorage.clear();
   alerts = [];
   logLines = [];
@@ -76,8 +70,8 @@ afterEach(async () => {
 });
 
 function open(params: object = { basicInfo: userInfo }): void {
-  ({ landed } = renderAuthStack({
-    store: pair.store,
+  ({ landed } = renderScreens({
+    pair,
     screens: { DailyActivityLevel: DailyActivityLevelScreen },
     params,
     landings: ['BodyAnalysis', 'PublicSettings'],
@@ -86,7 +80,7 @@ function open(params: object = { basicInfo: userInfo }): void {
 
 const pressNext = () => fireEvent.press(screen.getByTestId('daily-activity-level-next'));
 const pager = (button: 'next' | 'previous') => fireEvent.press(screen.getByTestId(`daily-activity-level-pager-${button}`));
-const requestsTo = (path: string) => backend.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
 
 describe('DailyActivityLevel', () => {
   it('saves the basic information as the record holds it, signs in and opens the body analysis with the record', async () => {
@@ -156,7 +150,7 @@ describe('DailyActivityLevel', () => {
     ['USER_NOT_EXISTS', 'User not found'],
     ['SOMETHING_ELSE', 'Oops, something went wrong...'],
   ])('a refused save (%s) shows "%s" in the alert box, signs nobody in and stays', async (code, text) => {
-    backend.script('addBasicInfo', { json: { status: false, msg: code }, times: 1 });
+    backend().script('addBasicInfo', { json: { status: false, msg: code }, times: 1 });
     open();
     pressNext();
     await waitFor(() => expect(alerts).toEqual([text]));
@@ -166,7 +160,7 @@ describe('DailyActivityLevel', () => {
   });
 
   it('after a save and a refused sign-in, the next press with the same level only signs in again', async () => {
-    backend.script('login/user', { json: { status: false, msg: 'USER_INCORRECT_PHONE_NO_OR_PASSWORD' }, times: 1 });
+    backend().script('login/user', { json: { status: false, msg: 'USER_INCORRECT_PHONE_NO_OR_PASSWORD' }, times: 1 });
     open();
     pressNext();
     await waitFor(() => expect(alerts).toEqual(['Oops, something went wrong...']));
@@ -180,12 +174,12 @@ describe('DailyActivityLevel', () => {
   });
 
   it('a level changed after the save is saved again', async () => {
-    backend.script('login/user', { json: { status: false, msg: 'USER_INVALID_PASSWORD' }, times: 1 });
+    backend().script('login/user', { json: { status: false, msg: 'USER_INVALID_PASSWORD' }, times: 1 });
     open();
     pressNext();
     await waitFor(() => expect(alerts).toHaveLength(1));
     // The demo back end takes one save per new account; let it take the second.
-    backend.state().members[backend.state().members.length - 1].profileInfoCompleted = false;
+    backend().state().members[backend().state().members.length - 1].profileInfoCompleted = false;
     pager('next');
     pressNext();
     await waitFor(() => expect(landed).toHaveLength(1));
@@ -203,7 +197,7 @@ describe('DailyActivityLevel', () => {
     pressNext();
     expect(alerts).toEqual(['Your sign-up details are missing. Please sign in or sign up again from the start.']);
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(backend.requests()).toEqual([]);
+    expect(backend().requests()).toEqual([]);
   });
 
   it('its settings picture opens the public settings', () => {

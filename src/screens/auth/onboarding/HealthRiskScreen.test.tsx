@@ -4,7 +4,7 @@ import { updateLanguage } from '../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import FiveFactorsScreen from './FiveFactorsScreen';
 import HealthRiskScreen from './HealthRiskScreen';
-import { recordDialogs, renderAuthStack, type Landing } from '../shared/testing/stepStackHarness';
+import { recordDialogs, renderScreens, type Landing } from '../../../testing/screenHarness';
 
 let pair: AppStorePair;
 let landed: Landing[];
@@ -22,7 +22,7 @@ afterEach(async () => {
 describe('the two information pages', () => {
   it('HealthRisk stays English in another language, and its Next opens FiveFactors, whose Next says the road ends there', () => {
     pair.store.dispatch(updateLanguage('ms'));
-    ({ landed } = renderAuthStack({ store: pair.store, screens: { HealthRisk: HealthRiskScreen, FiveFactors: FiveFactorsScreen }, landings: ['PublicSettings'] }));
+    ({ landed } = renderScreens({ pair, screens: { HealthRisk: HealthRiskScreen, FiveFactors: FiveFactorsScreen }, landings: ['PublicSettings'] }));
     expect(screen.getByText('Risks of Overweight')).toBeTruthy();
     expect(screen.getByText('• Diabetes')).toBeTruthy();
     fireEvent.press(screen.getByTestId('health-risk-next'));
@@ -38,7 +38,7 @@ describe('the two information pages', () => {
     ['HealthRisk', HealthRiskScreen],
     ['FiveFactors', FiveFactorsScreen],
   ])('%s opens the public settings from its settings picture', (name, Screen) => {
-    ({ landed } = renderAuthStack({ store: pair.store, screens: { [name]: Screen }, landings: ['PublicSettings'] }));
+    ({ landed } = renderScreens({ pair, screens: { [name]: Screen }, landings: ['PublicSettings'] }));
     fireEvent.press(screen.getByTestId('header-right'));
     expect(landed.map((landing) => landing.name)).toEqual(['PublicSettings']);
   });

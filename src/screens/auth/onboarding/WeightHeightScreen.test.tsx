@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import { litBar } from '../shared/testing/litBar';
-import { renderAuthStack, type Landing } from '../shared/testing/stepStackHarness';
+import { renderScreens, type Landing } from '../../../testing/screenHarness';
 import WeightHeightScreen from './WeightHeightScreen';
 
 let pair: AppStorePair;
@@ -16,7 +16,7 @@ afterEach(async () => {
 });
 
 function open(params?: object): void {
-  ({ landed } = renderAuthStack({ store: pair.store, screens: { WeightHeight: WeightHeightScreen }, params, landings: ['DailyActivityLevel'] }));
+  ({ landed } = renderScreens({ pair, screens: { WeightHeight: WeightHeightScreen }, params, landings: ['DailyActivityLevel'] }));
 }
 
 const step = (key: string, actionName: 'increment' | 'decrement', times = 1): void => {

@@ -5,17 +5,13 @@ import { updateLanguage } from '../../../core/StoreActions';
 import { zh } from '../../../i18n/zh';
 import ForgotPasswordPhoneVerificationScreen from './ForgotPasswordPhoneVerificationScreen';
 import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
-import {
-  advance,
-  closeSignUpScreen,
-  countdown,
-  renderSignUpScreen,
-  settleRequests,
-  type SignUpScreenHarness,
-} from '../shared/testing/signUpScreenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../testing/screenHarness';
+import { countdown } from '../shared/testing/tacCountdown';
 
 const backend = setUpFakeBackend();
-let harness: SignUpScreenHarness | undefined;
+const setup = setUpScreenTests();
+let harness: ScreenHarness | undefined;
+let dialogs: string[] = [];
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -23,7 +19,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
-  await closeSignUpScreen(harness);
+  harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -33,16 +29,22 @@ const recoveryInfo = makePasswordRecoveryInfo('60', '123456789');
 const OOPS = 'Oops, something went wrong...';
 const refusal = (msg: string, extra: Record<string, unknown> = {}) => ({ status: 400, json: { status: false, msg, ...extra } });
 
-async function open(): Promise<SignUpScreenHarness> {
-  harness = await renderSignUpScreen('ForgotPasswordPhoneVerification', ForgotPasswordPhoneVerificationScreen, { basicInfo: recoveryInfo });
+async function open(): Promise<ScreenHarness> {
+  dialogs = recordDialogs({ isShown: true });
+  harness = renderScreens({
+    pair: setup.pair(),
+    screens: { ForgotPasswordPhoneVerification: ForgotPasswordPhoneVerificationScreen },
+    params: { basicInfo: recoveryInfo },
+    below: ['PhoneChecking'],
+  });
   // The texts are fixed English whatever the language.
   act(() => {
-    harness?.pair.store.dispatch(updateLanguage('zh'));
+    setup.pair().store.dispatch(updateLanguage('zh'));
   });
   await settleRequests();
   return harness;
 }
-const messages = (): (string | null)[] => harness?.dialogs().map((dialog) => dialog.message) ?? [];
+const messages = (): string[] => dialogs.map(messageOf);
 const resendText = (): string => String(screen.getByTestId('tac-resend-text').props.children);
 
 describe('verify', () => {
@@ -87,7 +89,7 @@ describe('resend', () => {
     expect(backend().lastRequest('passwordRecoveryTAC')).toBeUndefined();
     expect(countdown()).toBe('04:00');
     fireEvent.press(screen.getByTestId('tac-resend'));
-    await waitFor(() => expect(harness?.dialogs()).toEqual([{ kind: 'success', message: 'A new TAC code has sent to you.' }]));
+    await waitFor(() => expect(dialogs).toEqual(['success: A new TAC code has sent to you.']));
     expect(countdown()).toBe('05:00');
     expect(resendText()).toBe('1:00');
     expect(backend().lastRequest('passwordRecoveryTAC')?.json).toEqual({ dialCode: '60', phoneNo: '123456789' });

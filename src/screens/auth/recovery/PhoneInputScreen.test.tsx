@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sentRecoveryTac } from '../../../../fake-backend/demo/signin';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import PhoneInputScreen from './PhoneInputScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForDialog, waitForOpened, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 let logs: jest.SpyInstance[];
 
 beforeEach(() => {
@@ -13,7 +13,7 @@ beforeEach(() => {
 afterEach(() => logs.forEach((log) => log.mockRestore()));
 
 async function open(): Promise<void> {
-  renderAuthScreen(setup.pair(), 'PhoneInput', PhoneInputScreen, undefined, ['PhoneChecking', 'Login']);
+  renderScreens({ pair: setup.pair(), screens: { PhoneInput: PhoneInputScreen }, below: ['PhoneChecking', 'Login'] });
   await waitUntil(() => expect(setup.backend().lastRequest('getDialCode')).toBeDefined());
 }
 
@@ -60,7 +60,7 @@ describe('PhoneInput: the reset TAC', () => {
     typeNumber('123456789');
     pressContinue();
     pressContinue();
-    const visit = await waitForOpened('ForgotPasswordPhoneVerification');
+    const visit = await waitForLanding('ForgotPasswordPhoneVerification');
     expect(visit.params).toEqual({ basicInfo: { dialCode: '60', phoneNo: '123456789', phone: '60123456789' } });
     expect(tacRequests()).toHaveLength(1);
     expect(sentRecoveryTac(setup.backend().state(), '60', '123456789')).toMatch(/^\d{5}$/);
@@ -90,6 +90,6 @@ describe('PhoneInput: the reset TAC', () => {
 it('PhoneInput: "Login" returns to the Login below it', async () => {
   await open();
   fireEvent.press(screen.getByTestId('phone-input-login'));
-  await waitUntil(() => expect(screen.getByTestId('target-Login')).toBeTruthy());
+  await waitUntil(() => expect(screen.getByTestId('landed-Login')).toBeTruthy());
   expect(screen.queryByTestId('phone-input-screen')).toBeNull();
 });

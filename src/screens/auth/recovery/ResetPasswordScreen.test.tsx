@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as AuthService from '../../../api/AuthService';
 import { sentRecoveryTac } from '../../../../fake-backend/demo/signin';
 import ResetPasswordScreen from './ResetPasswordScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForDialog, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForDialog, waitUntil } from '../../../testing/screenHarness';
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const RECORD = { basicInfo: { dialCode: '60', phoneNo: '123456789', phone: '60123456789' } };
 const NEW_PASSWORD = 'Newpass99';
 let logs: jest.SpyInstance[];
@@ -26,7 +26,7 @@ async function verifyRecoveryTac(): Promise<void> {
 }
 
 function open(params: Record<string, unknown> = RECORD): void {
-  renderAuthScreen(setup.pair(), 'ResetPassword', ResetPasswordScreen, params, ['PhoneChecking', 'Login', 'PhoneInput', 'ForgotPasswordPhoneVerification']);
+  renderScreens({ pair: setup.pair(), screens: { ResetPassword: ResetPasswordScreen }, params, below: ['PhoneChecking', 'Login', 'PhoneInput', 'ForgotPasswordPhoneVerification'] });
 }
 
 function reset(password: string, confirmation: string): void {
@@ -51,7 +51,7 @@ describe('ResetPassword', () => {
     expect(member()?.password).toBe(NEW_PASSWORD);
     expect(setup.pair().store.getState().user.token).toBeNull();
     fireEvent.press(screen.getByTestId('reset-password-login-again'));
-    await waitUntil(() => expect(screen.getByTestId('target-Login')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('landed-Login')).toBeTruthy());
   });
 
   it('is refused by the back end without a checked TAC', async () => {

@@ -5,14 +5,14 @@ import { linkingDouble } from '../../../platform/linking/testDouble';
 import { pushToken } from '../../../platform/pushToken';
 import type { PushTokenDouble } from '../../../platform/pushToken/testDouble';
 import AppIntroScreen from './AppIntroScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForOpened, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
 jest.mock('../../../platform/linking', () => jest.requireActual('../../../platform/linking/testDouble'));
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const push = pushToken as PushTokenDouble;
 let askedBefore = { ...push.asked };
 /** What the push service was asked in this test (its double lives as long as the file). */
@@ -34,13 +34,13 @@ beforeEach(async () => {
 /** Opens the intro and waits until it has read the launch link. */
 async function open(launchUrl: string | null): Promise<void> {
   linkingDouble.setInitialUrl(launchUrl);
-  renderAuthScreen(setup.pair(), 'AppIntro', AppIntroScreen);
+  renderScreens({ pair: setup.pair(), screens: { AppIntro: AppIntroScreen } });
   await waitUntil(() => expect(asked().permission).toBe(1));
 }
 
 async function pressDone(): Promise<void> {
   fireEvent.press(screen.getByTestId('app-intro-done'));
-  await waitForOpened('PhoneChecking');
+  await waitForLanding('PhoneChecking');
 }
 
 const voucherInfo = () => setup.pair().store.getState().user.voucherInfo;

@@ -1,12 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import GuestUpdatePasswordScreen from './GuestUpdatePasswordScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForDialog, waitForOpened, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const NEW_PASSWORD = 'Firstpass1';
 const LEAD = { dialCode: '60', phoneNo: '198765432' };
 let logs: jest.SpyInstance[];
@@ -27,7 +27,7 @@ const lead = () => {
 };
 
 function setPassword(password = NEW_PASSWORD): void {
-  renderAuthScreen(setup.pair(), 'GuestUpdatePassword', GuestUpdatePasswordScreen, LEAD, ['PhoneChecking']);
+  renderScreens({ pair: setup.pair(), screens: { GuestUpdatePassword: GuestUpdatePasswordScreen }, params: LEAD, below: ['PhoneChecking'] });
   fireEvent.changeText(screen.getByTestId('guest-update-password-password'), password);
   fireEvent.press(screen.getByTestId('guest-update-password-submit'));
 }
@@ -39,7 +39,7 @@ describe('GuestUpdatePassword: the roads after the first password', () => {
   it('an unconfirmed phone: the password is set, a TAC sent, and the TAC screen opens without the guest flag', async () => {
     setup.backend().script('resendRegisterTAC', { json: { status: true } });
     setPassword();
-    const visit = await waitForOpened('PhoneVerification');
+    const visit = await waitForLanding('PhoneVerification');
     expect(paths()).toEqual(['updateGuestPassword', 'login/user', 'resendRegisterTAC']);
     expect(setup.backend().lastRequest('updateGuestPassword')?.json).toEqual({ ...LEAD, password: NEW_PASSWORD });
     expect(setup.backend().lastRequest('login/user')?.json).toEqual({ ...LEAD, password: NEW_PASSWORD, pushToken: null });
@@ -54,14 +54,14 @@ describe('GuestUpdatePassword: the roads after the first password', () => {
   it('a confirmed phone and a complete profile: straight into the app', async () => {
     Object.assign(lead(), { phoneVerified: true, profileInfoCompleted: true });
     setPassword();
-    await waitForOpened('AuthLoading');
+    await waitForLanding('AuthLoading');
     expect(storedToken()).toMatch(/^demo-token-/);
   });
 
   it('a confirmed phone with an unfinished profile: the guest personal-information step, as Login does', async () => {
     Object.assign(lead(), { phoneVerified: true });
     setPassword();
-    const visit = await waitForOpened('SignUpGuestPersonalInfo');
+    const visit = await waitForLanding('SignUpGuestPersonalInfo');
     expect(visit.params).toMatchObject({ dialCode: '60', phoneNo: '198765432', basicInfo: { userUID: 1003, password: NEW_PASSWORD } });
     expect(storedToken()).toBeNull();
   });
@@ -70,7 +70,7 @@ describe('GuestUpdatePassword: the roads after the first password', () => {
     setup.backend().script('resendRegisterTAC', { json: { status: true } });
     setPassword();
     fireEvent.press(screen.getByTestId('guest-update-password-submit'));
-    await waitForOpened('PhoneVerification');
+    await waitForLanding('PhoneVerification');
     expect(paths().filter((path) => path === 'updateGuestPassword')).toHaveLength(1);
   });
 });

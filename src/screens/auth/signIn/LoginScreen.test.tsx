@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import LoginScreen from './LoginScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForDialog, waitForOpened, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const PASSWORD = 'Abcd1234';
 let logs: jest.SpyInstance[];
 
@@ -31,7 +31,7 @@ const member = () => {
 };
 
 function open(params: Record<string, unknown> = { dialCode: '60', phoneNo: '123456789' }): void {
-  renderAuthScreen(setup.pair(), 'Login', LoginScreen, params, ['PhoneChecking']);
+  renderScreens({ pair: setup.pair(), screens: { Login: LoginScreen }, params, below: ['PhoneChecking'] });
 }
 
 const typePassword = (text: string): void => fireEvent.changeText(screen.getByTestId('login-password'), text);
@@ -46,7 +46,7 @@ describe('Login: a finished account', () => {
     typePassword(PASSWORD);
     pressLogin();
     pressLogin();
-    await waitForOpened('AuthLoading');
+    await waitForLanding('AuthLoading');
     expect(loginRequests().map((request) => request.json)).toEqual([
       { dialCode: '60', phoneNo: '123456789', password: PASSWORD, pushToken: 'fcm-cached' },
     ]);
@@ -57,7 +57,7 @@ describe('Login: a finished account', () => {
     open();
     typePassword(PASSWORD);
     pressLogin();
-    await waitForOpened('AuthLoading');
+    await waitForLanding('AuthLoading');
     expect(loginRequests()[0].json).toMatchObject({ pushToken: null });
   });
 
@@ -124,7 +124,7 @@ describe('Login: an unfinished account goes on into sign-up', () => {
     open();
     typePassword(PASSWORD);
     pressLogin();
-    const visit = await waitForOpened(route);
+    const visit = await waitForLanding(route);
     expect(visit.params).toEqual({ dialCode: '60', phoneNo: '123456789', basicInfo });
     expect(storedToken()).toBeNull();
   });
@@ -138,7 +138,7 @@ describe('Login: an unfinished account goes on into sign-up', () => {
     open();
     typePassword(PASSWORD);
     pressLogin();
-    const visit = await waitForOpened('PhoneVerification');
+    const visit = await waitForLanding('PhoneVerification');
     expect(setup.backend().lastRequest('resendRegisterTAC')?.json).toEqual({ dialCode: '60', phoneNo: '123456789' });
     expect(visit.params).toEqual({
       basicInfo,
@@ -177,6 +177,6 @@ describe('Login: the other ways out', () => {
   it('opens the password recovery', async () => {
     open();
     fireEvent.press(screen.getByTestId('login-forgot-password'));
-    await waitForOpened('PhoneInput');
+    await waitForLanding('PhoneInput');
   });
 });

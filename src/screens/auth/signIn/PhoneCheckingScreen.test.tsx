@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import PhoneCheckingScreen from './PhoneCheckingScreen';
-import { renderAuthScreen, setUpAuthScreenTests, waitForDialog, waitForOpened, waitUntil } from '../shared/testing/authScreenHarness';
+import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
-const setup = setUpAuthScreenTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 let logs: jest.SpyInstance[];
 
 beforeEach(() => {
@@ -11,7 +11,7 @@ beforeEach(() => {
 afterEach(() => logs.forEach((log) => log.mockRestore()));
 
 async function open(): Promise<void> {
-  renderAuthScreen(setup.pair(), 'PhoneChecking', PhoneCheckingScreen);
+  renderScreens({ pair: setup.pair(), screens: { PhoneChecking: PhoneCheckingScreen } });
   await waitUntil(() => expect(setup.backend().lastRequest('getDialCode')).toBeDefined());
 }
 
@@ -43,7 +43,7 @@ describe('PhoneChecking: the three roads', () => {
     await open();
     typeNumber(phoneNo);
     pressContinue();
-    const visit = await waitForOpened(route);
+    const visit = await waitForLanding(route);
     expect(visit.params).toEqual({ dialCode: '60', phoneNo });
     expect(checkRequests()[0].json).toEqual({ dialCode: '60', phoneNo });
   });
@@ -53,7 +53,7 @@ describe('PhoneChecking: the three roads', () => {
     await open();
     typeNumber('0123456789'.slice(1));
     pressContinue();
-    await expect(waitForOpened('Login')).resolves.toMatchObject({ params: { dialCode: '60', phoneNo: '123456789' } });
+    await expect(waitForLanding('Login')).resolves.toMatchObject({ params: { dialCode: '60', phoneNo: '123456789' } });
   });
 
   it('sends nothing when the phone rule fails, and shows the rule', async () => {
@@ -81,7 +81,7 @@ describe('PhoneChecking: the three roads', () => {
     typeNumber('123456789');
     pressContinue();
     pressContinue();
-    await waitForOpened('Login');
+    await waitForLanding('Login');
     expect(checkRequests()).toHaveLength(1);
   });
 });
@@ -108,6 +108,6 @@ describe('PhoneChecking: what a refusal shows', () => {
     await waitForDialog('Oops, something went wrong...');
     typeNumber('123456789');
     pressContinue();
-    await waitForOpened('Login');
+    await waitForLanding('Login');
   });
 });

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL } from '../../../api/ApiClient';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
-import { recordDialogs, renderAuthStack, type Landing } from '../shared/testing/stepStackHarness';
+import { recordDialogs, renderScreens, type Landing } from '../../../testing/screenHarness';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -19,7 +18,7 @@ const analysisResult = {
   bodyAnalysis: null,
 };
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let landed: Landing[];
 let dialogs: string[];
@@ -27,17 +26,14 @@ let logLines: string[];
 
 beforeAll(async () => {
   await loadDialogIconFonts();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   logLines = [];
   jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
   dialogs = recordDialogs();
-  backend.reset();
-  backend.state().members.push({
-    ...backend.state().members[0],
+  backend().state().members.push({
+    ...backend().state().members[0],
     uid: 1009,
     ...NEW_MEMBER,
     phoneVerified: true,
@@ -45,8 +41,6 @@ beforeEach(async () => {
     clubs: [],
     defaultClubUid: null,
   });
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   await AsyncStorage.clear();
   pair = await launch(createPhoneStorage());
 });
@@ -56,15 +50,15 @@ afterEach(async () => {
 });
 
 function open(params: object = { basicInfo: analysisResult }): void {
-  ({ landed } = renderAuthStack({
-    store: pair.store,
+  ({ landed } = renderScreens({
+    pair,
     screens: { GetCoach: GetCoachScreen },
     params,
     landings: ['GetCoachQuestionnaire', 'AuthLoading'],
   }));
 }
 
-const logins = () => backend.requests().filter((request) => request.path === 'login/user');
+const logins = () => backend().requests().filter((request) => request.path === 'login/user');
 const token = () => pair.store.getState().user.token;
 
 describe('GetCoach', () => {
@@ -89,7 +83,7 @@ describe('GetCoach', () => {
   });
 
   it('takes one press while its sign-in runs', async () => {
-    backend.script('login/user', { json: { status: true, token: 'slow-token', uid: 1009, phoneVerified: true, profileInfoCompleted: true, userInfo: { userRole: 201 } }, delayMs: 300 });
+    backend().script('login/user', { json: { status: true, token: 'slow-token', uid: 1009, phoneVerified: true, profileInfoCompleted: true, userInfo: { userRole: 201 } }, delayMs: 300 });
     open();
     fireEvent.press(screen.getByTestId('get-coach-later'));
     fireEvent.press(screen.getByTestId('get-coach-later'));
@@ -114,7 +108,7 @@ describe('GetCoach', () => {
     ['no connection', { hangUp: true }, CATCH],
     ['a success without a token', { json: { status: true, uid: 1009 } }, CATCH],
   ])('a failed sign-in (%s) shows its text, stores nothing and leaves both buttons usable', async (_case, reply, text) => {
-    backend.script('login/user', { ...reply, times: 1 });
+    backend().script('login/user', { ...reply, times: 1 });
     open();
     fireEvent.press(screen.getByTestId('get-coach-need-coach'));
     await waitFor(() => expect(dialogs).toEqual([`error: ${text}`]));

@@ -6,7 +6,7 @@ import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage } from '../../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoDetailsScreen from './PersonalInfoDetailsScreen';
-import { recordDialogs, renderAuthStack, type Landing } from '../../shared/testing/stepStackHarness';
+import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
 
 const record = {
   userUID: 1009,
@@ -42,7 +42,7 @@ afterEach(async () => {
 /** Opens the step at a fixed moment (timers are fake from here on). */
 function openAt(now: string, params: object = { basicInfo: record }): void {
   jest.useFakeTimers({ now: new Date(now) });
-  ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, landings: ['BodyAnalysis'] }));
+  ({ landed } = renderScreens({ pair, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, landings: ['BodyAnalysis'] }));
 }
 
 const birthday = () => screen.getByTestId('personal-info-details-birthday');
@@ -191,7 +191,7 @@ describe('Continue', () => {
     ['a sign-up record without name and state', { basicInfo: { userUID: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' } }],
   ])('opened with %s, it says so and goes back', (_case, params) => {
     jest.useFakeTimers({ now: new Date('2026-07-15T04:00:00Z') });
-    ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, below: ['PersonalInfo'] }));
+    ({ landed } = renderScreens({ pair, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, below: ['PersonalInfo'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
     expect(screen.getByTestId('landed-PersonalInfo')).toBeTruthy();
     expect(screen.queryByTestId('personal-info-details-continue')).toBeNull();

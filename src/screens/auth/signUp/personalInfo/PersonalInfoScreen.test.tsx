@@ -1,31 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../../fake-backend/server';
-import { updateBaseURL } from '../../../../api/ApiClient';
+import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoScreen from './PersonalInfoScreen';
-import { recordDialogs, renderAuthStack, type Landing } from '../../shared/testing/stepStackHarness';
+import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
 
 const basicInfo = { userUID: 1009, dialCode: '60', password: 'Abcd1234', phoneNo: '123456780', phone: '60123456780' };
 const CATCH = 'Oops, something went wrong. Please contact our admin.';
 
-let backend: FakeBackend;
+const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let landed: Landing[];
 let dialogs: string[];
 
 beforeAll(async () => {
   await loadDialogIconFonts();
-  backend = await startFakeBackend();
 });
-afterAll(() => backend.stop());
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
   pair = await launch(createPhoneStorage());
 });
 afterEach(async () => {
@@ -34,10 +29,10 @@ afterEach(async () => {
 });
 
 function open(params: object = { dialCode: '60', phoneNo: basicInfo.phoneNo, basicInfo }): void {
-  ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfo: PersonalInfoScreen }, params, landings: ['PersonalInfoDetails'] }));
+  ({ landed } = renderScreens({ pair, screens: { PersonalInfo: PersonalInfoScreen }, params, landings: ['PersonalInfoDetails'] }));
 }
 
-const requestsTo = (path: string) => backend.requests().filter((request) => request.path === path);
+const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
 const loaderShows = () => screen.queryByTestId('progress-loader') !== null;
 const typeName = (text: string) => fireEvent.changeText(screen.getByTestId('personal-info-full-name'), text);
 const pressContinue = () => fireEvent.press(screen.getByTestId('personal-info-continue'));
@@ -108,7 +103,7 @@ describe('PersonalInfo', () => {
   });
 
   it('goes on with Perak when the state list fails', async () => {
-    backend.script('getState', { json: { status: false, msg: 'SERVER_ERROR' } });
+    backend().script('getState', { json: { status: false, msg: 'SERVER_ERROR' } });
     open();
     await settled();
     await waitFor(() => expect(dialogs).toEqual([`error: ${CATCH}`]));
@@ -134,7 +129,7 @@ describe('PersonalInfo', () => {
   });
 
   it('a state chosen before the list arrives is not put back to Perak', async () => {
-    backend.script('getState', { json: { status: true, states: [{ name: 'Perak', abbreviation: 'PRK' }, { name: 'Johor', abbreviation: 'JHR' }] }, delayMs: 1500 });
+    backend().script('getState', { json: { status: true, states: [{ name: 'Perak', abbreviation: 'PRK' }, { name: 'Johor', abbreviation: 'JHR' }] }, delayMs: 1500 });
     open();
     await settled();
     // The list has not come yet: only the placeholder row can be chosen.
@@ -148,7 +143,7 @@ describe('PersonalInfo', () => {
   it('a late city reply for a state no longer chosen changes nothing', async () => {
     open();
     await settled();
-    backend.script('getCity', { json: { status: true, cities: [{ city: 'Shah Alam' }] }, delayMs: 1200, times: 1 });
+    backend().script('getCity', { json: { status: true, cities: [{ city: 'Shah Alam' }] }, delayMs: 1200, times: 1 });
     chooseState('Selangor');
     await waitFor(() => expect(requestsTo('getCity')).toHaveLength(3), { timeout: 3000 });
     // Selangor's reply is still on its way when Penang is chosen (on a phone the loader covers
@@ -161,7 +156,7 @@ describe('PersonalInfo', () => {
   });
 
   it('opened without a sign-up record (by a push message), it says so, goes back and asks nothing', async () => {
-    ({ landed } = renderAuthStack({ store: pair.store, screens: { PersonalInfo: PersonalInfoScreen }, below: ['PhoneVerification'] }));
+    ({ landed } = renderScreens({ pair, screens: { PersonalInfo: PersonalInfoScreen }, below: ['PhoneVerification'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
     expect(screen.getByTestId('landed-PhoneVerification')).toBeTruthy();
     await act(() => new Promise((resolve) => setTimeout(resolve, 700)));

@@ -7,7 +7,7 @@ import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper
 import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
 import SignUpGuestPersonalInfoScreen from './SignUpGuestPersonalInfoScreen';
-import { closeSignUpScreen, renderSignUpScreen, settleRequests, type SignUpScreenHarness } from '../../shared/testing/signUpScreenHarness';
+import { messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
 jest.mock('../../../../platform/pushToken/index', () => ({
@@ -15,7 +15,9 @@ jest.mock('../../../../platform/pushToken/index', () => ({
 }));
 
 const backend = setUpFakeBackend();
-let harness: SignUpScreenHarness | undefined;
+const setup = setUpScreenTests();
+let harness: ScreenHarness | undefined;
+let dialogs: string[] = [];
 let logs: jest.SpyInstance[];
 
 const NUMBER = { dialCode: '60', phoneNo: '111222333' } as const;
@@ -30,7 +32,7 @@ beforeEach(async () => {
   logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
 });
 afterEach(async () => {
-  await closeSignUpScreen(harness);
+  harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   // Whatever happened, neither the password nor a session token reached the log.
@@ -47,13 +49,19 @@ async function confirmedGuest(clubUid: string | null): Promise<SignUpBasicInfo> 
 }
 
 async function open(basicInfo: SignUpBasicInfo | undefined): Promise<void> {
-  harness = await renderSignUpScreen('SignUpGuestPersonalInfo', SignUpGuestPersonalInfoScreen, { ...NUMBER, basicInfo });
+  dialogs = recordDialogs({ isShown: true });
+  harness = renderScreens({
+    pair: setup.pair(),
+    screens: { SignUpGuestPersonalInfo: SignUpGuestPersonalInfoScreen },
+    params: { ...NUMBER, basicInfo },
+    below: ['PhoneChecking'],
+  });
   await settleRequests();
 }
 
 const typeName = (text: string): void => fireEvent.changeText(screen.getByTestId('sign-up-guest-full-name'), text);
 const pressContinue = (): void => fireEvent.press(screen.getByTestId('sign-up-guest-continue'));
-const messages = (): (string | null)[] => harness?.dialogs().map((dialog) => dialog.message) ?? [];
+const messages = (): string[] => dialogs.map(messageOf);
 const requestsTo = (path: string): unknown[] =>
   backend()
     .requests()
@@ -74,13 +82,13 @@ describe('a guest who named a club', () => {
     fireEvent.press(screen.getByTestId('sign-up-guest-gender-Female'));
     typeName('Siti aminah ');
     pressContinue();
-    await waitFor(() => expect(harness?.dialogs()).toEqual([{ kind: 'success', message: REGISTERED }]));
+    await waitFor(() => expect(dialogs).toEqual([`success: ${REGISTERED}`]));
     expect(requestsTo('registerGuest')).toEqual([{ ...NUMBER, fullname: 'SITI AMINAH ', gender: 1, club: 'club-id-ipoh' }]);
     expect(requestsTo('login/user')).toEqual([]);
     fireEvent.press(screen.getByTestId('alert-modal-button-0'));
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('AuthLoading'));
     expect(requestsTo('login/user')).toEqual([{ ...NUMBER, password: PASSWORD, pushToken: 'fcm-cached' }]);
-    expect(harness?.pair.store.getState().user.token).toMatch(/^demo-token-/);
+    expect(setup.pair().store.getState().user.token).toMatch(/^demo-token-/);
     expect(guest()).toMatchObject({ fullname: 'SITI AMINAH ', profileInfoCompleted: true, defaultClubUid: 'CLUB-IPOH' });
   });
 });
@@ -135,7 +143,7 @@ describe('failures', () => {
     await waitFor(() => expect(messages()).toEqual([REGISTERED]));
     fireEvent.press(screen.getByTestId('alert-modal-button-0'));
     await waitFor(() => expect(messages()).toEqual([REGISTERED, en.login.invalidUserInfo]));
-    expect(harness?.pair.store.getState().user.token).toBeFalsy();
+    expect(setup.pair().store.getState().user.token).toBeFalsy();
     await act(async () => undefined);
     pressContinue();
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('AuthLoading'));

@@ -12,7 +12,7 @@ import { imagePicker } from '../../../../platform/imagePicker';
 import { qrScanner } from '../../../../platform/qrScanner';
 import PhoneRegisterScreen from './PhoneRegisterScreen';
 import { registrationFailureText } from './phoneRegisterChecks';
-import { advance, closeSignUpScreen, renderSignUpScreen, type SignUpScreenHarness } from '../../shared/testing/signUpScreenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, type ScreenHarness } from '../../../../testing/screenHarness';
 
 // The device's camera, picture library and alert box are the platform's; the checks and the
 // registration go to the fake back end.
@@ -38,7 +38,9 @@ const launchLibrary = jest.mocked(imagePicker.launchImageLibrary);
 const alertShow = jest.mocked(platformAlert.show);
 
 const backend = setUpFakeBackend();
-let harness: SignUpScreenHarness | undefined;
+const setup = setUpScreenTests();
+let harness: ScreenHarness | undefined;
+let dialogs: string[] = [];
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
@@ -53,7 +55,7 @@ beforeEach(() => {
     .mockResolvedValue({ kind: 'picked', assets: [{ uri: 'file:///pictures/qr.png', fileName: 'qr.png', type: 'image/png' }] });
 });
 afterEach(async () => {
-  await closeSignUpScreen(harness);
+  harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -63,7 +65,10 @@ const NUMBER = { dialCode: '60', phoneNo: '111222333' } as const;
 const PASSWORD = 'Secret123';
 
 async function open(params: Record<string, unknown> = NUMBER, beforeRender?: (pair: AppStorePair) => void): Promise<void> {
-  harness = await renderSignUpScreen('PhoneRegister', PhoneRegisterScreen, params, beforeRender);
+  beforeRender?.(setup.pair());
+  dialogs = recordDialogs({ isShown: true });
+  harness = renderScreens({ pair: setup.pair(), screens: { PhoneRegister: PhoneRegisterScreen }, params, below: ['PhoneChecking'] });
+  await act(async () => undefined);
 }
 
 const typePasswords = (password = PASSWORD, confirmation = password): void => {
@@ -72,7 +77,7 @@ const typePasswords = (password = PASSWORD, confirmation = password): void => {
 };
 const pressSignUp = (): void => fireEvent.press(screen.getByTestId('phone-register-sign-up'));
 const pressTab = (index: number): void => fireEvent.press(screen.getByTestId(`phone-register-tabs-${index}`));
-const errors = (): (string | null)[] => harness?.dialogs().map((dialog) => dialog.message) ?? [];
+const errors = (): string[] => dialogs.map(messageOf);
 const alerts = (): unknown[] => alertShow.mock.calls;
 const qrAlert = (message: string): unknown[] => ['', message, [{ text: en.phoneRegister.confirm }], { cancelable: false }];
 const fieldValue = (testID: string): unknown => screen.getByTestId(testID).props.value;

@@ -6,17 +6,13 @@ import { loadIconFonts } from '../../../../components/testing/loadIconFonts';
 import { en } from '../../../../i18n/en';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
-import {
-  advance,
-  closeSignUpScreen,
-  countdown,
-  renderSignUpScreen,
-  settleRequests,
-  type SignUpScreenHarness,
-} from '../../shared/testing/signUpScreenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { countdown } from '../../shared/testing/tacCountdown';
 
 const backend = setUpFakeBackend();
-let harness: SignUpScreenHarness | undefined;
+const setup = setUpScreenTests();
+let harness: ScreenHarness | undefined;
+let dialogs: string[] = [];
 let log: jest.SpyInstance;
 
 beforeAll(loadIconFonts);
@@ -28,7 +24,7 @@ afterEach(async () => {
   // Failures leave their code and HTTP status in the log; never a code typed, a password or a session.
   const lines = log.mock.calls.map((call: unknown[]) => call.map(String).join(' ')).join('\n');
   expect(lines).not.toMatch(/\d{5}|Secret123|session-from-login/);
-  await closeSignUpScreen(harness);
+  harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -47,13 +43,14 @@ async function registered(kind: 'member' | 'guest'): Promise<SignUpBasicInfo> {
 }
 
 const sentTac = (): string => sentSignUpTac(backend().state(), NUMBER.dialCode, NUMBER.phoneNo) ?? '';
-const open = async (params: Record<string, unknown>): Promise<SignUpScreenHarness> => {
-  harness = await renderSignUpScreen('PhoneVerification', PhoneVerificationScreen, params);
+const open = async (params: Record<string, unknown>): Promise<ScreenHarness> => {
+  dialogs = recordDialogs({ isShown: true });
+  harness = renderScreens({ pair: setup.pair(), screens: { PhoneVerification: PhoneVerificationScreen }, params, below: ['PhoneChecking'] });
   await settleRequests();
   return harness;
 };
 const typeCode = (code: string): void => fireEvent.changeText(screen.getByTestId('tac-code-input'), code);
-const messages = (): (string | null)[] => harness?.dialogs().map((dialog) => dialog.message) ?? [];
+const messages = (): string[] => dialogs.map(messageOf);
 
 describe('a right code', () => {
   it.each<[string, 'member' | 'guest', Record<string, unknown>, string]>([
@@ -67,7 +64,7 @@ describe('a right code', () => {
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe(next));
     expect(harness?.currentRoute()?.params).toEqual({ ...NUMBER, basicInfo });
     expect(backend().lastRequest('verifyPhoneNumber')?.json).toEqual({ ...NUMBER, tacCode: expect.stringMatching(/^\d{5}$/) });
-    expect(harness?.pair.store.getState().user.token).toBeFalsy();
+    expect(setup.pair().store.getState().user.token).toBeFalsy();
   });
 
   it("enters the app with the sign-in's session when the profile is already complete", async () => {
@@ -75,7 +72,7 @@ describe('a right code', () => {
     await open({ basicInfo, profileInfoCompleted: true, loginToken: 'session-from-login' });
     typeCode(sentTac());
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('AuthLoading'));
-    expect(harness?.pair.store.getState().user.token).toBe('session-from-login');
+    expect(setup.pair().store.getState().user.token).toBe('session-from-login');
   });
 
   it('a complete profile without a session token stops with the general error instead of signing in with nothing', async () => {
@@ -84,7 +81,7 @@ describe('a right code', () => {
     typeCode(sentTac());
     await waitFor(() => expect(messages()).toEqual([en.catchErrorMessage]));
     expect(harness?.currentRoute()?.name).toBe('PhoneVerification');
-    expect(harness?.pair.store.getState().user.token).toBeFalsy();
+    expect(setup.pair().store.getState().user.token).toBeFalsy();
   });
 
   it('stops the countdown, which stays stopped on coming back', async () => {
@@ -161,7 +158,7 @@ describe('resend', () => {
     expect(backend().lastRequest('resendRegisterTAC')).toBeUndefined();
     expect(countdown()).toBe('04:00');
     fireEvent.press(screen.getByTestId('tac-resend'));
-    await waitFor(() => expect(harness?.dialogs()).toEqual([{ kind: 'notice', message: en.phoneVerification.newCodeSent }]));
+    await waitFor(() => expect(dialogs).toEqual([`show: |${en.phoneVerification.newCodeSent}`]));
     expect(countdown()).toBe('05:00');
     expect(backend().lastRequest('resendRegisterTAC')?.json).toEqual(NUMBER);
     expect(sentTac()).toMatch(/^\d{5}$/);
