@@ -92,3 +92,42 @@ test('the demo member keeps a day\'s scale and girth records and picks a progres
   await expect(page.getByTestId('analysis-select-girth')).toHaveText('Full Body Measurement');
   await shot(page, '9-progress-choice');
 });
+
+test('a push message opens the older Plan screen: today\'s intake, a refused target, and the record tab', async ({ page, backend }) => {
+  await signIn(page, backend);
+  // The Dashboard's push handler takes messages once it has settled.
+  await page.waitForFunction(() => typeof window.__openPushMessage === 'function');
+  await expect
+    .poll(async () => {
+      await page.evaluate(() => window.__openPushMessage?.({ data: { path: 'Plan' } }));
+      return page.getByTestId('plan-screen').isVisible();
+    })
+    .toBe(true);
+  const plan = page.getByTestId('plan-screen');
+  await expect(plan.getByTestId('plan-total')).toHaveText('1480 kcal');
+  await expect(plan.getByTestId('plan-total-target')).toHaveText('/ 2000 kcal');
+  await expect(plan.getByTestId('plan-water')).toHaveText('1750 ml');
+  await shot(page, '10-plan-intake');
+
+  await plan.getByTestId('plan-edit-magic-number').click();
+  await page.getByTestId('target-value-input').fill('0');
+  await shot(page, '11-plan-target');
+  await page.getByTestId('plan-target-update').click();
+  await expect(page.getByTestId('alert-modal-message')).toHaveText('kcal value is required and at least 1kcal');
+  await shot(page, '12-plan-target-refused');
+  await page.getByTestId('alert-modal-button-0').click();
+  await page.getByTestId('target-value-input').fill('1800');
+  await page.getByTestId('plan-target-update').click();
+  await expect(plan.getByTestId('plan-total-target')).toHaveText('/ 1800 kcal');
+  expect(backend.requests().filter((request) => request.path === 'user/updataUserTargetMagicWater').map((request) => request.rawBody)).toEqual([
+    '{"WaterOrMagic":1,"value":"1800"}',
+  ]);
+
+  await plan.getByTestId('plan-tab-1').click();
+  await expect(plan.getByTestId('plan-card-weight-input')).toHaveValue('0');
+  await shot(page, '13-plan-record-today');
+  await plan.getByTestId('plan-day-previous').click();
+  await expect(plan.getByTestId('plan-update')).toBeVisible();
+  await expect(plan.getByTestId('plan-fat-level-value')).not.toHaveText('0');
+  await shot(page, '14-plan-record-yesterday');
+});

@@ -17,7 +17,6 @@ const SCALE_DOMAINS = {
   bodyWaterPercentage: [0, 100],
 } as const;
 const GIRTH_DOMAINS = { chest: [0, 500], waist: [0, 500], hip: [0, 500], thigh: [0, 500], calf: [0, 500], arm: [0, 500] } as const;
-const WHOLE_FIELDS: readonly string[] = ['metabolicAge', 'physiqueRating'];
 
 type ScaleField = keyof typeof SCALE_DOMAINS;
 type GirthField = keyof typeof GIRTH_DOMAINS;
@@ -124,8 +123,7 @@ function checkedValues<Field extends string>(
   for (const [field, [min, max]] of Object.entries(domains) as [Field, readonly [number, number]][]) {
     const value = numberOf(body[field]);
     if (value === null) return null;
-    const isWholeWanted = WHOLE_FIELDS.includes(field) && !Number.isInteger(value);
-    if (value !== 0 && (value < min || value > max || isWholeWanted)) return null;
+    if (value !== 0 && (value < min || value > max)) return null;
     values[field] = value;
   }
   return values;

@@ -64,7 +64,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Analysis: placeholder,
   FullBodyAnalysis: placeholder,
   AnalysisSelect: () => import('../screens/measurement/AnalysisSelectScreen'),
-  Plan: placeholder,
+  Plan: () => import('../screens/measurement/PlanScreen'),
   DailyMeasurement: () => import('../screens/measurement/DailyMeasurementScreen'),
   DailyMeasurementReport: placeholder,
   DailyIntake: placeholder,

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import DailyMeasurementScreen from './DailyMeasurementScreen';
-import { setUpMeasurementHarness } from './testing/measurementHarness';
+import { settle, setUpMeasurementHarness } from './testing/measurementHarness';
 
 jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn() } }));
 const alertShow = jest.mocked(platformAlert.show);
@@ -100,7 +100,7 @@ describe('DailyMeasurement', () => {
     fireEvent.press(screen.getByTestId('measurement-day-previous'));
     fireEvent.press(screen.getByTestId('measurement-day-next'));
     await waitFor(() => expect(requestsTo('getOneDay')).toHaveLength(4));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await settle(400);
     expect(screen.getByTestId('measurement-day-text')).toHaveTextContent('05-03-2025');
     expect(screen.getByTestId('measurement-card-weight-input').props.value).toBe('0');
   });
@@ -133,11 +133,11 @@ describe('DailyMeasurement', () => {
     for (const [field, text] of NINE) type(field, text);
     fireEvent.press(screen.getByTestId('measurement-footer'));
     // The dialog's entrance runs on real timers: let the reply and the animation settle inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await settle(800);
     expect(screen.getByText('Saving is closed today.')).toBeTruthy();
     expect(screen.getByTestId('measurement-card-weight-input').props.value).toBe('65.5');
     fireEvent.press(screen.getByText('Close'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    await settle(500);
   });
 
   it('deletes after the question, and the next save creates', async () => {
@@ -189,5 +189,5 @@ describe('DailyMeasurement', () => {
 async function saveNineWithoutWaiting(): Promise<void> {
   for (const [field, text] of NINE) type(field, text);
   fireEvent.press(screen.getByTestId('measurement-footer'));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settle(50);
 }

@@ -1,6 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
+import type * as NodeTimers from 'node:timers';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
@@ -11,6 +12,21 @@ import { loadIconFonts } from '../../../components/testing/loadIconFonts';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
 import { updateProfile } from '../../../core/StoreActions';
 import type { AppStorePair } from '../../../core/store/createAppStore';
+
+const realTimers: typeof NodeTimers = jest.requireActual('node:timers');
+
+/**
+ * Waits about `ms` of real time for the back end's replies while moving the fake clock on as much,
+ * so animations and delayed replies finish inside act.
+ */
+export async function settle(ms = 400): Promise<void> {
+  await act(async () => {
+    for (let waited = 0; waited < ms; waited += 20) {
+      await new Promise((resolve) => realTimers.setTimeout(resolve, 20));
+      jest.advanceTimersByTime(20);
+    }
+  });
+}
 
 /** Stands in for a screen the measurement screens open, showing that it was opened. */
 function OpenedStandIn(): React.JSX.Element {
@@ -31,8 +47,8 @@ export type MeasurementHarness = {
 
 /**
  * The measurement screens' test set-up: one fake back end for the file, a real store, the app's
- * dialog, and a stack holding the screen with stand-ins for the screens it opens. The clock is the
- * given instant; timers stay real, so the back end's delays run as they would.
+ * dialog, and a stack holding the screen with stand-ins for the screens it opens. The clock starts
+ * at the given instant; timers are fake, and `settle` moves them on with the real time it waits.
  */
 export function setUpMeasurementHarness(now: Date): MeasurementHarness {
   let backend: FakeBackend | undefined;
@@ -43,7 +59,8 @@ export function setUpMeasurementHarness(now: Date): MeasurementHarness {
   });
   afterAll(() => backend?.stop());
   beforeEach(async () => {
-    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
+    jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     backend?.reset();
     updateBaseURL(backend?.apiUrl ?? '');
     removeBearerToken();

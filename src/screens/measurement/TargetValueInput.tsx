@@ -1,0 +1,55 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { CardView } from '../../components/CardView';
+import { FontFamilies } from '../../components/fonts';
+
+export type TargetValueInputProps = {
+  inputname: string;
+  inputChange: (text: string) => void;
+  /** Centred under the input; none when empty. */
+  errorMessage?: string;
+  placeHolder?: string;
+  /** A text at the input's right end, such as the unit. */
+  RightIcon?: string;
+  testID?: string;
+};
+
+/** The Plan target dialog's input: one line on the phone keypad in a raised card. */
+export function TargetValueInput({
+  inputname,
+  inputChange,
+  errorMessage = '',
+  placeHolder = ' ',
+  RightIcon = ' ',
+  testID = 'target-value-input',
+}: TargetValueInputProps): React.JSX.Element {
+  return (
+    <View>
+      <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
+        <View style={styles.row}>
+          <TextInput
+            testID={testID}
+            style={styles.input}
+            value={inputname}
+            onChangeText={inputChange}
+            placeholder={placeHolder}
+            placeholderTextColor="#C1C3C5"
+            keyboardType="phone-pad"
+            autoCapitalize="characters"
+            underlineColorAndroid="transparent"
+          />
+          <Text style={styles.right}>{RightIcon}</Text>
+        </View>
+      </CardView>
+      {errorMessage ? <Text style={styles.error}>{errorMessage}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 250, marginTop: 15, backgroundColor: '#fff', paddingHorizontal: 18, paddingVertical: 6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // The browser's input keeps its own size otherwise and pushes the unit out of the card.
+  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.medium, fontSize: 16, color: '#000', paddingVertical: 8 },
+  right: { color: '#8A8A8A', fontFamily: FontFamilies.regular, fontSize: 14, marginLeft: 6 },
+  error: { color: 'red', textAlign: 'center', marginTop: 6, fontFamily: FontFamilies.regular, fontSize: 12 },
+});
