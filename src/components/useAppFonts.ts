@@ -1,3 +1,5 @@
+// Registers the faces early in the browser build (see there).
+import './fontFaceRules';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { appFontFaces } from './fonts';
