@@ -89,4 +89,37 @@ test('the member road through the Dashboard: pop-ups, the tour and a club withou
   await shot(page, 'request-modal');
   await page.getByTestId('feature-request-later').click();
   await expect(page.getByTestId('feature-request-modal')).toBeHidden();
+
+  // The notifications: to the end of the list, an administrative one, a deletion and read-all.
+  await page.getByTestId('dashboard-tile-notification-press').click();
+  await expect(page.getByTestId('notification-row-notif-announcement')).toBeVisible();
+  await shot(page, 'notifications');
+  await page.getByTestId('notification-row-notif-8').hover();
+  for (let turn = 0; turn < 6 && !(await page.getByTestId('notification-no-more').isVisible()); turn += 1) {
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(300);
+  }
+  await expect(page.getByTestId('notification-no-more')).toHaveText('No more record to load');
+  await expect(page.getByTestId('notification-row-notif-19')).toBeVisible();
+  await shot(page, 'notifications-end');
+
+  await page.getByTestId('notification-row-notif-14').click();
+  await expect(page.getByTestId('notification-details-title')).toHaveText('Monthly report is ready');
+  await expect(page.getByTestId('notification-details-button')).toHaveText('To Admin Panel');
+  await shot(page, 'admin-notification');
+  await page.getByTestId('notification-details-screen').getByTestId('header-back').click();
+
+  await expect(page.getByTestId('notification-row-notif-1')).toBeVisible();
+  await page.getByTestId('notification-delete-notif-1').click();
+  await expect(page.getByTestId('platform-alert')).toContainText('Confirm to delete?');
+  await shot(page, 'delete-confirmation');
+  await page.getByTestId('platform-alert-button-0').click();
+  await expect(page.getByTestId('notification-row-notif-1')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="notification-unread-"]').first()).toBeVisible();
+  await page.getByTestId('header-menu').click();
+  await page.getByText('Read all notification').click();
+  await expect(page.locator('[data-testid^="notification-unread-"]')).toHaveCount(0);
+  await shot(page, 'all-read');
+  await page.getByTestId('notification-screen').getByTestId('header-back').click();
+  await expect(page.getByTestId('dashboard-tile-notification-badge')).toHaveCount(0);
 });

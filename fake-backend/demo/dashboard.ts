@@ -91,13 +91,6 @@ const checkMeasurementLimit: DemoHandler<DemoState> = (context) => {
   return success({ isLimitReach: context.state.dashboard.measurementLimitReached.has(member.uid) });
 };
 
-const getPost: DemoHandler<DemoState> = (context) => {
-  const member = signedIn(context);
-  if (isReply(member)) return member;
-  const post = context.state.dashboard.posts.find((candidate) => candidate.uid === context.body.uid);
-  return post ? success({ post }) : failure('POST_NOT_FOUND');
-};
-
 const getUserVoucher: DemoHandler<DemoState> = (context) => {
   const member = signedIn(context);
   if (isReply(member)) return member;
@@ -157,7 +150,6 @@ export const dashboardRoutes: Record<string, DemoHandler<DemoState>> = {
   'user/updateGuestLogin': updateGuestLogin,
   'user/defaultUserClub': defaultUserClub,
   'userBodyAnalysisDetails/checkUserMeasurementRecordLimit': checkMeasurementLimit,
-  'post/getPost': getPost,
   'voucher/getUserVoucher': getUserVoucher,
 };
 

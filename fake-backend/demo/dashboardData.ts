@@ -1,5 +1,6 @@
 // Demo records of the Dashboard and the notifications: a birthday with a voucher, twenty
-// notifications of every kind, posts (one behind a locked topic) and member vouchers.
+// notifications of every kind and member vouchers. The posts they name are the feed's
+// (posts.ts): 101 is open, 103 sits behind a locked topic, 104 is for a current plan only.
 
 export type DemoNotification = {
   _id: string;
@@ -18,14 +19,6 @@ export type DemoNotification = {
   extraInformation?: Record<string, unknown>;
 };
 
-export type DemoPost = {
-  uid: number;
-  title: string;
-  categoryName: string;
-  prerequisitePost?: { uid: number; locked: boolean };
-  requiredSubscription?: boolean;
-};
-
 export type DemoUserVoucher = { uid: number; ownerUid: number; name: string; status: number };
 
 export type DemoUpload = { contentType: string; bytes: Buffer };
@@ -33,7 +26,6 @@ export type DemoUpload = { contentType: string; bytes: Buffer };
 export type DashboardDemoState = {
   birthdays: Map<number, { showBirthday: boolean; isVoucherSent: boolean }>;
   notifications: DemoNotification[];
-  posts: DemoPost[];
   userVouchers: DemoUserVoucher[];
   /** Uploaded files by path under /media/. */
   uploads: Map<string, DemoUpload>;
@@ -46,7 +38,7 @@ const ANNOUNCEMENT_HTML = [
   '<p>Start the year with <b>21 days</b> of balanced breakfasts at your Solvane Family club. ',
   'Check in every morning and collect <i>double loyalty points</i>.</p>',
   '<ul><li>Free body analysis on day 1 and day 21</li><li>Weekly prizes for the best streaks</li></ul>',
-  '<p><a href="svf://story/41">Read the challenge guide</a> or visit ',
+  '<p><a href="svf://story/101">Read the challenge guide</a> or visit ',
   '<a href="https://solvanefamily.com/challenge">our web site</a>.</p>',
 ].join('');
 
@@ -55,17 +47,17 @@ type Seed = [type: string, title: string, extra?: Record<string, unknown>, read?
 // Newest first, as the back end sends them.
 const SEEDS: Seed[] = [
   ['Event', 'Zumba morning at Solvane Ipoh this Saturday', { eventOID: 'event-oid-zumba' }],
-  ['Post', 'New story: five breakfasts under 400 kcal', { postUID: 41 }],
+  ['Post', 'New story: five breakfasts under 400 kcal', { postUID: 101 }],
   ['Admin', 'Three orders are waiting for your approval', { redirectLink: '/orders/pending' }],
   ['Voucher', 'You received a FREE Nutrition Breakfast Set', { userVoucherUID: 311 }],
-  ['MentionWithPost', 'Aina mentioned you in a comment', { postUID: 41 }],
+  ['MentionWithPost', 'Aina mentioned you in a comment', { postUID: 101 }],
   ['TOP_UP', 'Your top up of 150 credits is approved', undefined, true],
   ['COUPON', 'Weekend coupon: 10% off shakes', undefined],
   ['TESTING', 'Your weekly body scan is due', undefined, true],
-  ['Post', 'Unlock: Week 2 of the weight loss topic', { postUID: 43 }],
+  ['Post', 'Unlock the next success story', { postUID: 103 }],
   ['General', 'Club hours over the New Year holiday', undefined, true],
   ['Event', 'Healthy cooking class (full)', {}, true],
-  ['Post', 'Members only: the coach Q&A replay', { postUID: 44 }, true],
+  ['Post', 'Members only: the coach Q&A replay', { postUID: 104 }, true],
   ['Voucher', 'A voucher that has been withdrawn', { userVoucherUID: 999 }, true],
   ['Admin', 'Monthly report is ready', {}, true],
   ['TOP_UP', 'Top up request received', undefined, true],
@@ -115,11 +107,6 @@ export function createDashboardDemoState(): DashboardDemoState {
       ...notificationsFor(1001),
       // Another member's, which member 1001 must never reach.
       { ...notificationsFor(1003)[3], _id: 'notif-other-member', uid: 'N-X', ownerUid: 1003 },
-    ],
-    posts: [
-      { uid: 41, title: 'Five breakfasts under 400 kcal', categoryName: 'Healthy Eating' },
-      { uid: 43, title: 'Week 2', categoryName: 'Weight Loss', prerequisitePost: { uid: 42, locked: true } },
-      { uid: 44, title: 'Coach Q&A replay', categoryName: 'Members', requiredSubscription: true },
     ],
     userVouchers: [{ uid: 311, ownerUid: 1001, name: 'FREE Nutrition Breakfast Set x1', status: 0 }],
     uploads: new Map(),

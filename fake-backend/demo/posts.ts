@@ -326,5 +326,4 @@ export const postRoutes: Record<string, DemoHandler<DemoState>> = {
       users: downline.map((uid) => ({ _id: `user-${uid}`, uid, fullname: data.people.find((person) => person.uid === uid)?.fullname ?? '' })),
     });
   }),
-  'v2/notification/getAllUnreadNotification': asMember((_context, member, data) => success({ notification: data.unread.get(member.uid) ?? 0 })),
 };

@@ -31,7 +31,7 @@ export function NotificationContent({ record, width, video }: { record: Notifica
   return (
     <View>
       {record.contents !== '' ? (
-        <View style={{ width }}>
+        <View style={[styles.text, { width }]}>
           <RichText html={record.contents} growToContent onLinkPress={openLink} testID="notification-contents" />
         </View>
       ) : null}
@@ -62,6 +62,7 @@ export function NotificationContent({ record, width, video }: { record: Notifica
 }
 
 const styles = StyleSheet.create({
+  text: { paddingHorizontal: 12 },
   media: { marginHorizontal: 3, marginVertical: 6, alignSelf: 'center', overflow: 'hidden', borderRadius: 6 },
   video: { flex: 1, backgroundColor: '#000000' },
 });

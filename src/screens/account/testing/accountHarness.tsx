@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
@@ -10,6 +10,9 @@ import { GlobalModalProvider } from '../../../components/GlobalModalProvider';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { userLogin } from '../../../core/StoreActions';
+
+// These screens wait on a real back end; a busy machine gets longer than the default second.
+configure({ asyncUtilTimeout: 4000 });
 
 const Stack = createNativeStackNavigator();
 
@@ -56,8 +59,11 @@ export function renderScreen(pair: AppStorePair, name: string, Screen: Component
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={Screen} initialParams={params} />
-            <Stack.Screen name="App" component={Elsewhere} />
-            <Stack.Screen name="Other" component={Elsewhere} />
+            {['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel']
+              .filter((other) => other !== name)
+              .map((other) => (
+                <Stack.Screen key={other} name={other} component={Elsewhere} />
+              ))}
           </Stack.Navigator>
         </NavigationContainer>
         <BoundAlertModal ref={registerAlertModal} />

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from './fonts';
+import { VectorIcon } from './VectorIcon';
+
+export type PopupMenuAction = { actionText: string; onClick: () => void };
+
+type Anchor = { top: number };
+
+const MENU_GAP = 20;
+const DEFAULT_TOP = 48;
+
+/** A three-dots button that opens a white menu 20 below itself; choosing an entry runs it. */
+export function PopupMenu({ actions, testID = 'popup-menu' }: { actions: readonly PopupMenuAction[]; testID?: string }): React.JSX.Element {
+  const trigger = useRef<View>(null);
+  const [anchor, setAnchor] = useState<Anchor | null>(null);
+  const open = () => {
+    // Open at once under the header; the trigger's measured place refines it.
+    setAnchor({ top: DEFAULT_TOP });
+    trigger.current?.measureInWindow((_x, y) => {
+      if (typeof y === 'number' && Number.isFinite(y)) setAnchor((shown) => (shown ? { top: y + MENU_GAP } : shown));
+    });
+  };
+  const choose = (action: PopupMenuAction) => {
+    setAnchor(null);
+    action.onClick();
+  };
+  return (
+    <View ref={trigger} collapsable={false}>
+      <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={10} onPress={open} testID={testID}>
+        <VectorIcon type="Entypo" name="dots-three-vertical" size={20} color="#ffffff" />
+      </Pressable>
+      <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} testID={`${testID}-backdrop`}>
+          {anchor ? (
+            <View style={[styles.menu, { top: anchor.top }]}>
+              {actions.map((action, index) => (
+                <Pressable
+                  key={action.actionText}
+                  accessibilityRole="menuitem"
+                  onPress={() => choose(action)}
+                  style={({ pressed }) => [styles.item, pressed && styles.pressed]}
+                  testID={`${testID}-action-${index}`}
+                >
+                  <Text style={styles.itemText}>{action.actionText}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: {
+    position: 'absolute',
+    right: 12,
+    minWidth: 190,
+    borderRadius: 6,
+    paddingVertical: 4,
+    backgroundColor: '#ffffff',
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 6,
+  },
+  item: { paddingHorizontal: 16, paddingVertical: 12 },
+  pressed: { backgroundColor: '#f2f2f2' },
+  itemText: { fontSize: 15, color: '#222222', fontFamily: FontFamilies.regular },
+});

@@ -1,0 +1,40 @@
+import { useContext } from 'react';
+import { useSelector } from 'react-redux';
+import { getPost } from '../../api/PostService';
+import { AlertModal } from '../../components/AlertModal';
+import { GlobalModalContext, GlobalModals } from '../../components/GlobalModalProvider';
+import { failureLogLine } from '../../components/requestFailures';
+import { useLanguage } from '../../components/useLanguage';
+import { getUserSubscriptionStatus } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import { postGate } from './notificationRecord';
+
+/**
+ * Opens a post from a notification through the post gate: a missing post or category, a topic
+ * still locked, or a plan-only post for an ended plan stop it; a failed request only ends the wait.
+ */
+export function usePostOpener(openStory: (postUid: number) => void, whenAnswered: () => void): (postUid: number) => Promise<void> {
+  const language = useLanguage();
+  const planExpired = useSelector((state: RootState) => !getUserSubscriptionStatus(state));
+  const gates = useContext(GlobalModalContext);
+  return async (postUid: number) => {
+    let post: unknown;
+    try {
+      post = (await getPost(postUid)).post;
+    } catch (error) {
+      console.log(`getPost failed: ${failureLogLine(error)}`);
+      whenAnswered();
+      return;
+    }
+    whenAnswered();
+    const gate = postGate(post, planExpired);
+    if (gate.kind === 'failure') AlertModal.showError(language.notification[gate.text]);
+    else if (gate.kind === 'prerequisite') {
+      gates.show(GlobalModals.GeneralError, {
+        title: language.discover.prerequisiteErrorTitle(gate.categoryName),
+        message: language.discover.prerequisiteErrorMessage,
+      });
+    } else if (gate.kind === 'subscription') gates.show(GlobalModals.SubscriptionRequired);
+    else openStory(postUid);
+  };
+}
