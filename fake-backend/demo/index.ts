@@ -5,6 +5,7 @@ import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
+import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -33,4 +34,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...measurementRoutes,
   ...orderRoutes,
   ...postRoutes,
+  ...intakeRoutes,
 };

@@ -13,6 +13,17 @@ export type AdminPanelParams = { redirectLink?: string } | undefined;
 export type TopUpDetailsParams =
   | { selectedPackage: Readonly<Record<string, unknown>>; clubs: readonly Readonly<Record<string, unknown>>[]; diningMethod: 0 | 1 }
   | undefined;
+
+// The intake screens pass their day as the instant it was chosen at (ISO text); the receivers use
+// its date at UTC+8. `dailyIntakeId` is the day record's `_id`, empty until that day has loaded.
+export type IntakeDaySelection = { currentDateDisplay: string; currentDate: string };
+export type LongDailyIntakeParams = { date: string };
+export type DailyNutritionIntakeViewParams = { selectedDate: IntakeDaySelection };
+export type DailyNutritionIntakeAddParams = { selectedDate: IntakeDaySelection };
+export type ExerciseAddParams = { data: IntakeDaySelection & { dailyIntakeId: string } };
+export type ExerciseUpdateParams = { data: { currentDate: string; exercise: { _id: string } } };
+export type WaterIntakeAddParams = { data: { currentDate: string; dailyIntakeId: string } };
+export type WaterIntakeUpdateParams = { data: { currentDate: string; waterIntake: { _id: string } } };
 /** Absent or "main": the scale section; any other value (the app sends "PJS"): the girth section. */
 export type DailyMeasurementParams = { showSection?: string } | undefined;
 
@@ -91,19 +102,19 @@ export const ScreenTable = {
   DailyMeasurement: { params: params<DailyMeasurementParams>() },
   DailyMeasurementReport: open,
   // Daily intake
-  DailyIntake: open,
-  LongDailyIntake: open,
-  DailyNutritionIntakeView: open,
-  DailyNutritionIntakeAdd: open,
+  DailyIntake: none,
+  LongDailyIntake: { params: params<LongDailyIntakeParams>() },
+  DailyNutritionIntakeView: { params: params<DailyNutritionIntakeViewParams>() },
+  DailyNutritionIntakeAdd: { params: params<DailyNutritionIntakeAddParams>() },
   DailyNutritionIntakeUpdate: open,
   Supplement: open,
   SavedFood: open,
   SavedFoodDetails: open,
   FillInSavedFood: open,
-  ExerciseAdd: open,
-  ExerciseUpdate: open,
-  WaterIntakeAdd: open,
-  WaterIntakeUpdate: open,
+  ExerciseAdd: { params: params<ExerciseAddParams>() },
+  ExerciseUpdate: { params: params<ExerciseUpdateParams>() },
+  WaterIntakeAdd: { params: params<WaterIntakeAddParams>() },
+  WaterIntakeUpdate: { params: params<WaterIntakeUpdateParams>() },
   // Club membership, orders and coaching
   Questionnaire: none,
   OrderClubQR: open,

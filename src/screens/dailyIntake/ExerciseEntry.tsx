@@ -1,0 +1,243 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+import { createExercise, deleteExercise, getAllExercise, getExercise, updateExercise, type ExerciseRecord } from '../../api/ExerciseService';
+import { AlertModal } from '../../components/AlertModal';
+import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
+import { FixedTexts } from '../../components/fixedTexts';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { appDayText } from '../../components/appDay';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useLanguage } from '../../components/useLanguage';
+import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
+import type { ExerciseAddParams, ExerciseUpdateParams } from '../../navigation/routes';
+import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
+import { BinIcon, EntryDateLine, EntryField, EntryHistoryRow, EntryHistoryTitle, EntrySaveButton, EntryTimeCard, entryStyles } from './EntryPieces';
+import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
+import { showIntakeFailure } from './intakeFailure';
+import { IntakeFixedTexts } from './intakeFixedTexts';
+import { IntakeTimeModal } from './IntakeTimeModal';
+
+type Params = Partial<ExerciseAddParams['data'] & ExerciseUpdateParams['data']>;
+
+type Form = { time: Date; name: string; duration: string; calories: string };
+const emptyForm = (mode: EntryMode): Form => ({ time: new Date(), name: '', duration: mode === 'edit' ? '0' : '', calories: mode === 'edit' ? '0' : '' });
+
+const fieldText = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+
+const isPositiveNumber = (text: string): boolean => checkNumberDecimalOnly(text) && Number(text) > 0;
+
+/** The exercise form of both screens: the add screen lists the day's exercises under it, the edit screen changes one. */
+export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element {
+  const navigation = useNavigation<StackScreenProps<'DailyIntakeStack', 'ExerciseAdd'>['navigation']>();
+  const route = useRoute();
+  const table = useLanguage();
+  const texts = table.dailyIntake;
+  const data: Params = ((route.params as { data?: Params } | undefined)?.data ?? {}) as Params;
+  const day = entryDayOf(data.currentDate);
+  const exerciseId = typeof data.exercise?._id === 'string' ? data.exercise._id : '';
+  const dailyIntakeId = typeof data.dailyIntakeId === 'string' ? data.dailyIntakeId : null;
+
+  const [form, setForm] = useState<Form>(() => emptyForm(mode));
+  const [history, setHistory] = useState<ExerciseRecord[]>([]);
+  const [isLoading, setLoading] = useState(mode === 'add');
+  const [modal, setModal] = useState<EntryModal>(EntryModals.closed);
+  const guard = useSubmitGuard(mode === 'add' ? 'ExerciseAdd' : 'ExerciseUpdate');
+  const logTag = mode === 'add' ? 'ExerciseAdd' : 'ExerciseUpdate';
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const historySerial = useRef(0);
+  const recordSerial = useRef(0);
+  const dayEnd = intakeDayEndText(day);
+
+  const loadHistory = useCallback(async (): Promise<void> => {
+    const serial = ++historySerial.current;
+    if (mode === 'add') setLoading(true);
+    try {
+      const reply = await getAllExercise(dayEnd);
+      const list = Array.isArray(reply.data) ? reply.data[0]?.exerciseList : undefined;
+      // Only the latest load's answer counts.
+      if (mounted.current && serial === historySerial.current) setHistory(Array.isArray(list) ? list : []);
+    } catch (error) {
+      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
+    } finally {
+      if (mounted.current && mode === 'add') setLoading(false);
+    }
+  }, [dayEnd, mode, table.langKey, logTag]);
+
+  const loadExercise = useCallback(async (): Promise<void> => {
+    if (!exerciseId) return;
+    const serial = ++recordSerial.current;
+    try {
+      const reply = await getExercise(exerciseId);
+      const record = Array.isArray(reply.exercise) ? reply.exercise[0] : undefined;
+      if (!mounted.current || serial !== recordSerial.current || !record) return;
+      const time = readIntakeDateTime(record.exerciseDatetime);
+      setForm({
+        time: time ?? new Date(),
+        name: fieldText(record.exerciseName),
+        duration: fieldText(record.duration) || '0',
+        calories: fieldText(record.caloriesConsume) || '0',
+      });
+    } catch (error) {
+      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
+    }
+  }, [exerciseId, table.langKey, logTag]);
+
+  const canLoadHistory = mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null);
+  const load = useCallback(() => {
+    if (canLoadHistory) void loadHistory();
+    if (mode === 'edit') void loadExercise();
+  }, [canLoadHistory, loadHistory, loadExercise, mode]);
+  useFocusEffect(load);
+
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  const save = () => {
+    if (!isPositiveNumber(form.duration)) {
+      AlertModal.showError(IntakeFixedTexts.invalidDuration);
+      return;
+    }
+    if (!isPositiveNumber(form.calories)) {
+      AlertModal.showError(IntakeFixedTexts.invalidCalories);
+      return;
+    }
+    // A new exercise needs the day's record: without it nothing is created.
+    if (mode === 'add' && !dailyIntakeId) {
+      AlertModal.showError(FixedTexts.somethingWentWrong);
+      return;
+    }
+    const name = form.name.trim() === '' ? IntakeFixedTexts.unnamedExercise : form.name;
+    const dateTime = intakeDayTimeText(day, form.time);
+    guard.submit(async () => {
+      setLoading(true);
+      try {
+        if (mode === 'add') await createExercise(dailyIntakeId ?? '', dateTime, name, form.duration, form.calories);
+        else await updateExercise(exerciseId, dateTime, name, form.duration, form.calories);
+      } catch (error) {
+        if (!mounted.current) return;
+        setLoading(false);
+        console.error(`[${logTag}] save failed`);
+        showIntakeFailure(error, table.langKey, logTag);
+        return;
+      }
+      if (!mounted.current) return;
+      setForm(emptyForm('add'));
+      if (mode === 'add') {
+        await loadHistory();
+        return;
+      }
+      setLoading(false);
+      await Promise.all([loadHistory(), loadExercise()]);
+    });
+  };
+
+  const confirmDelete = () => {
+    setModal(EntryModals.closed);
+    guard.submit(async () => {
+      setLoading(true);
+      try {
+        await deleteExercise(exerciseId);
+      } catch (error) {
+        console.error(`[${logTag}] delete failed`);
+        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
+        return;
+      } finally {
+        if (mounted.current) setLoading(false);
+      }
+      if (mounted.current) navigation.goBack();
+    });
+  };
+
+  const dateText = mode === 'add' && typeof data.currentDateDisplay === 'string' ? data.currentDateDisplay : appDayText(day, 'DD-MM-YYYY');
+  const keypad = mode === 'add' ? 'number-pad' : 'decimal-pad';
+  const header = (
+    <View style={entryStyles.form}>
+      <EntryDateLine text={dateText} />
+      <EntryTimeCard label={texts.time} time={form.time} onPress={() => setModal(EntryModals.time)} />
+      <EntryField testID="exercise-name" label={texts.exercise} value={form.name} onChangeText={(name) => setForm((f) => ({ ...f, name }))} />
+      <EntryField
+        testID="exercise-duration"
+        label={texts.duration}
+        unit={texts.min}
+        keyboardType={keypad}
+        value={form.duration}
+        onChangeText={(duration) => setForm((f) => ({ ...f, duration }))}
+      />
+      <EntryField
+        testID="exercise-calories"
+        label={texts.caloriesConsume}
+        unit={texts.kcal}
+        keyboardType={keypad}
+        value={form.calories}
+        onChangeText={(calories) => setForm((f) => ({ ...f, calories }))}
+      />
+      <EntrySaveButton title={mode === 'add' ? texts.save : texts.update} onPress={save} />
+    </View>
+  );
+  const showsHistoryTitle = mode === 'edit' || history.length > 0;
+
+  return (
+    <View style={entryStyles.screen} testID={mode === 'add' ? 'exercise-add-screen' : 'exercise-update-screen'}>
+      <ScreenHeader
+        title={mode === 'add' ? texts.addExercise : texts.editExercise}
+        onLeftComponentPress={goBack}
+        rightComponent={mode === 'edit' ? <BinIcon /> : undefined}
+        onRightComponentPress={mode === 'edit' ? () => setModal(EntryModals.confirmation) : undefined}
+      />
+      <FlatList
+        data={history}
+        keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
+        ListHeaderComponent={
+          <>
+            {header}
+            {showsHistoryTitle ? <EntryHistoryTitle title={texts.exerciseHistory} /> : null}
+          </>
+        }
+        renderItem={({ item, index }) => (
+          <EntryHistoryRow
+            index={index}
+            dateTime={item.exerciseDatetime}
+            text={fieldText(item.exerciseName)}
+            onPress={
+              mode === 'add'
+                ? () => navigation.navigate('ExerciseUpdate', { data: { currentDate: day.toISOString(), exercise: item } })
+                : undefined
+            }
+          />
+        )}
+        contentContainerStyle={entryStyles.listContent}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      />
+      <IntakeTimeModal
+        visible={modal === EntryModals.time}
+        value={form.time}
+        confirmTitle={table.confirm}
+        onChange={(time) => setForm((f) => ({ ...f, time }))}
+        onConfirm={() => setModal(EntryModals.closed)}
+        onDismiss={() => setModal(EntryModals.closed)}
+      />
+      <DeleteConfirmationModal
+        modalState={modal}
+        setModal={(next) => setModal(next as EntryModal)}
+        title={texts.deleteExercise}
+        message={texts.areYouSureYouWantToDeleteExercise}
+        buttonCancelTitle={table.cancel}
+        buttonConfirmTitle={table.notification.delete}
+        deleteFunction={confirmDelete}
+      />
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}

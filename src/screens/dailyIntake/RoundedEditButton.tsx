@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { Image, Pressable } from 'react-native';
+import { widthPercent } from '../../components/responsive';
+import editPicture from '../../icons/dailyIntake/Edit.png';
+
+export type RoundedEditButtonProps = { onPress?: () => void; style?: StyleProp<ViewStyle>; testID?: string };
+
+/** The round edit picture of the intake cards. */
+export function RoundedEditButton({ onPress, style, testID = 'rounded-edit-button' }: RoundedEditButtonProps): React.JSX.Element {
+  const side = widthPercent(8);
+  return (
+    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={onPress} style={style}>
+      <Image source={editPicture} style={{ width: side, height: side }} resizeMode="contain" />
+    </Pressable>
+  );
+}

@@ -1,0 +1,184 @@
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { DimmedModal } from '../../components/DimmedModal';
+import { VectorIcon } from '../../components/VectorIcon';
+import { FontFamilies } from '../../components/fonts';
+import { FormButton } from '../../components/formFieldKit/FormButtons';
+import addPicture from '../../icons/daily_intake/add_new_intake.png';
+import minusPicture from '../../icons/dailyIntake/Minus.png';
+import minusGreyPicture from '../../icons/dailyIntake/Minus-Grey.png';
+import plusGreyPicture from '../../icons/dailyIntake/Plus-Grey.png';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { DismissKeyboardView } from './DismissKeyboardView';
+import { formatCalories } from './formatCalories';
+import type { IntakeTargets } from './intakeDayRecord';
+import { NumericStepperInput } from './NumericStepperInput';
+
+type Texts = LanguageTable['dailyIntake'];
+
+type StepperProps = { value: number; onChange: (value: number) => void; testID: string };
+
+/** Minus lowers by one while above 1, plus raises by one, the field takes a typed whole number. */
+function Stepper({ value, onChange, testID }: StepperProps): React.JSX.Element {
+  return (
+    <View style={styles.stepper}>
+      <Pressable testID={`${testID}-minus`} accessibilityRole="button" hitSlop={6} onPress={() => (value > 1 ? onChange(value - 1) : undefined)}>
+        <Image source={minusPicture} style={styles.stepIcon} />
+      </Pressable>
+      <NumericStepperInput testID={`${testID}-input`} value={String(value)} onChangeText={onChange} />
+      <Pressable testID={`${testID}-plus`} accessibilityRole="button" hitSlop={6} onPress={() => onChange(value + 1)}>
+        <Image source={addPicture} style={styles.stepIcon} />
+      </Pressable>
+    </View>
+  );
+}
+
+type ModalFrameProps = { visible: boolean; onDismiss: () => void; testID: string; children: React.ReactNode };
+
+function ModalFrame({ visible, onDismiss, testID, children }: ModalFrameProps): React.JSX.Element {
+  return (
+    <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
+      <DismissKeyboardView>
+        <View style={styles.card}>
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
+            <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+          </Pressable>
+          {children}
+        </View>
+      </DismissKeyboardView>
+    </DimmedModal>
+  );
+}
+
+export type TargetModalProps = {
+  visible: boolean;
+  texts: Texts;
+  targets: IntakeTargets;
+  deficitText: string;
+  onBmr: (bmr: number) => void;
+  onTargetExercise: (targetExercise: number) => void;
+  onMode: (caloriesReduce: boolean) => void;
+  onDeficitText: (text: string) => void;
+  onUpdate: () => void;
+  onDismiss: () => void;
+};
+
+/** BMR, planned exercise and a deficit with its mode, giving TMR and the Magic Number. */
+export function TargetModal({
+  visible,
+  texts,
+  targets,
+  deficitText,
+  onBmr,
+  onTargetExercise,
+  onMode,
+  onDeficitText,
+  onUpdate,
+  onDismiss,
+}: TargetModalProps): React.JSX.Element {
+  const reduce = targets.caloriesReduce;
+  return (
+    <ModalFrame visible={visible} onDismiss={onDismiss} testID="target-modal">
+      <Text style={styles.title}>{texts.targetMagicNumber}</Text>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.bmr}</Text>
+        <Stepper testID="target-bmr" value={targets.bmr} onChange={onBmr} />
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.amr}</Text>
+        <Text testID="target-amr" style={styles.value}>
+          {targets.amr}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.exercise}</Text>
+        <Stepper testID="target-exercise" value={targets.targetExercise} onChange={onTargetExercise} />
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.tmr}</Text>
+        <Text testID="target-tmr" style={styles.value}>
+          {targets.tmr}
+        </Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.calories}</Text>
+        <View style={styles.stepper}>
+          <Pressable testID="target-reduce" accessibilityRole="button" accessibilityState={{ selected: reduce }} hitSlop={6} onPress={() => onMode(true)}>
+            <Image source={reduce ? minusPicture : minusGreyPicture} style={styles.stepIcon} />
+          </Pressable>
+          <Pressable testID="target-add" accessibilityRole="button" accessibilityState={{ selected: !reduce }} hitSlop={6} onPress={() => onMode(false)}>
+            <Image source={reduce ? plusGreyPicture : addPicture} style={[styles.stepIcon, styles.modeGap]} />
+          </Pressable>
+          <TextInput
+            testID="target-deficit-input"
+            style={styles.deficit}
+            value={deficitText}
+            placeholder={texts.calories}
+            placeholderTextColor="#aaa"
+            keyboardType="number-pad"
+            onChangeText={onDeficitText}
+          />
+          <Text style={styles.unit}>{texts.kcal}</Text>
+        </View>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.label}>{texts.magicNumber}</Text>
+        <Text testID="target-magic-number" style={[styles.value, styles.magic]}>
+          {formatCalories(targets.magicNumber)}
+        </Text>
+      </View>
+      <View style={styles.button}>
+        <FormButton testID="target-update" title={texts.update} onPress={onUpdate} />
+      </View>
+    </ModalFrame>
+  );
+}
+
+export type WaterTargetModalProps = {
+  visible: boolean;
+  texts: Texts;
+  waterTarget: number;
+  onWaterTarget: (value: number) => void;
+  onUpdate: () => void;
+  onDismiss: () => void;
+};
+
+export function WaterTargetModal({ visible, texts, waterTarget, onWaterTarget, onUpdate, onDismiss }: WaterTargetModalProps): React.JSX.Element {
+  return (
+    <ModalFrame visible={visible} onDismiss={onDismiss} testID="water-target-modal">
+      <Text style={styles.title}>{texts.targetWaterIntake}</Text>
+      <View style={styles.line}>
+        <Text style={styles.label}>{`${texts.waterLevel} (${texts.ml})`}</Text>
+        <Stepper testID="water-target" value={waterTarget} onChange={onWaterTarget} />
+      </View>
+      <View style={styles.button}>
+        <FormButton testID="water-target-update" title={texts.update} onPress={onUpdate} />
+      </View>
+    </ModalFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: '90%', backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 18, paddingTop: 36, paddingBottom: 20 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
+  title: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 12 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
+  label: { fontFamily: FontFamilies.medium, fontSize: 15, color: '#333', flexShrink: 1 },
+  value: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#000', marginRight: 40 },
+  magic: { color: '#FF4500' },
+  stepper: { flexDirection: 'row', alignItems: 'center' },
+  stepIcon: { width: 28, height: 28 },
+  modeGap: { marginLeft: 6 },
+  deficit: {
+    width: 70,
+    marginLeft: 8,
+    paddingVertical: 4,
+    textAlign: 'center',
+    fontFamily: FontFamilies.semiBold,
+    fontSize: 15,
+    color: '#000',
+    borderBottomWidth: 1,
+    borderColor: '#d6d6d6',
+  },
+  unit: { marginLeft: 4, fontFamily: FontFamilies.regular, fontSize: 13, color: '#555' },
+  button: { marginTop: 16 },
+});

@@ -1,0 +1,381 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+import {
+  getAllNutritionIntake,
+  getDailyIntake,
+  updateDailyIntake,
+  updatePassMotion,
+  updateSleepDateTime,
+  updateTargetWaterIntake,
+  updateWakeUpDateTime,
+} from '../../api/DailyIntakeService';
+import { getAllExercise } from '../../api/ExerciseService';
+import { AlertModal } from '../../components/AlertModal';
+import { appDayText, moveAppDay } from '../../components/appDay';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { intakeDayEndText, intakeDayTimeText } from '../../core/time/intakeDayTimes';
+import { getBmrValue, getCaloriesDeficit, getMagicNumber, getTargetExerciseValue } from './DailyIntakeCalculator';
+import {
+  clockOf,
+  NO_MEALS,
+  NO_TARGETS,
+  readDayRecord,
+  readExercises,
+  readMeals,
+  type ExerciseDay,
+  type IntakeClock,
+  type IntakeTargets,
+  type MealCalories,
+} from './intakeDayRecord';
+import { showIntakeFailure } from './intakeFailure';
+import { TIME_SAVE_DELAY_MS } from './intakeLook';
+
+export const IntakeModals = {
+  target: 'showUpdateTargetData',
+  water: 'showUpdateTargetWater',
+  wakeUp: 'showWakeUpTimeSelection',
+  sleep: 'showSleepTimeSelection',
+  closed: 'close',
+} as const;
+export type IntakeModal = (typeof IntakeModals)[keyof typeof IntakeModals];
+
+export type IntakeTimeKind = 'wakeUp' | 'sleep';
+
+type DayState = {
+  /** The shown day's record id; empty until that day's record has arrived. */
+  id: string;
+  targets: IntakeTargets;
+  loadedTargets: IntakeTargets;
+  waterTotal: number;
+  passMotion: number;
+  times: Record<IntakeTimeKind, IntakeClock>;
+  knownTimes: Record<IntakeTimeKind, IntakeClock>;
+};
+
+function startState(now: Date): DayState {
+  const clock = clockOf(now);
+  return {
+    id: '',
+    targets: NO_TARGETS,
+    loadedTargets: NO_TARGETS,
+    waterTotal: 0,
+    passMotion: 0,
+    times: { wakeUp: clock, sleep: clock },
+    knownTimes: { wakeUp: clock, sleep: clock },
+  };
+}
+
+const LOG_TAG = 'DailyIntake';
+
+/** The state and work of the daily intake screen: the shown day, its three loads and its updates. */
+export function useIntakeDay() {
+  const table = useLanguage();
+  const texts = table.dailyIntake;
+  const langKey = table.langKey;
+  const gender = useSelector((state: RootState) => state.user.profile?.gender);
+
+  const [day, setDay] = useState(() => new Date());
+  const [state, setState] = useState<DayState>(() => startState(new Date()));
+  const [meals, setMeals] = useState<MealCalories>(NO_MEALS);
+  const [exercises, setExercises] = useState<ExerciseDay>({ list: [], burned: 0 });
+  const [isLoading, setLoading] = useState(true);
+  const [modal, setModal] = useState<IntakeModal>(IntakeModals.closed);
+  const [isDatePickerShown, setDatePickerShown] = useState(false);
+  const [deficitText, setDeficitText] = useState('0');
+  const targetGuard = useSubmitGuard('DailyIntake targets');
+  const timeGuard = useSubmitGuard('DailyIntake time');
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loadSerial = useRef(0);
+  const dayText = appDayText(day, 'DD-MM-YYYY');
+
+  const fail = useCallback((error: unknown) => {
+    if (!mounted.current) return;
+    setLoading(false);
+    showIntakeFailure(error, langKey, LOG_TAG);
+  }, [langKey]);
+
+  const load = useCallback(() => {
+    const serial = ++loadSerial.current;
+    // Answers for another day or an older load are dropped; the loader still hides.
+    const isCurrent = () => mounted.current && serial === loadSerial.current;
+    const ended = () => {
+      if (mounted.current) setLoading(false);
+    };
+    const failed = (error: unknown) => (isCurrent() ? fail(error) : ended());
+    const dayEnd = intakeDayEndText(day);
+    const clockNow = intakeDayTimeText(day, new Date());
+    setLoading(true);
+    getDailyIntake(dayEnd, clockNow, clockNow)
+      .then((reply) => {
+        if (!isCurrent()) return ended();
+        const values = readDayRecord(reply.data, new Date());
+        setState({
+          id: values.id,
+          targets: values.targets,
+          loadedTargets: values.targets,
+          waterTotal: values.waterTotal,
+          passMotion: values.passMotion,
+          times: { wakeUp: values.wakeUp, sleep: values.sleep },
+          knownTimes: { wakeUp: values.wakeUp, sleep: values.sleep },
+        });
+        ended();
+      })
+      .catch(failed);
+    getAllNutritionIntake(dayEnd)
+      .then((reply) => {
+        if (isCurrent()) setMeals(readMeals(Array.isArray(reply.data) ? reply.data[0] : undefined));
+        ended();
+      })
+      .catch(failed);
+    getAllExercise(dayEnd)
+      .then((reply) => {
+        if (isCurrent()) setExercises(readExercises(Array.isArray(reply.data) ? reply.data[0] : undefined));
+        ended();
+      })
+      .catch(failed);
+  }, [day, fail]);
+
+  // Every focus and every change of the shown day loads it.
+  useFocusEffect(
+    useCallback(() => {
+      load();
+    }, [load]),
+  );
+
+  const changeDay = useCallback((next: Date) => {
+    setDay(next);
+    // The record id belongs to the day shown: nothing may change the old day's record meanwhile.
+    setState((current) => ({ ...current, id: '' }));
+  }, []);
+  const previousDay = () => changeDay(moveAppDay(day, -1));
+  const nextDay = () => changeDay(moveAppDay(day, 1));
+  const pickDay = (picked: Date) => {
+    setDatePickerShown(false);
+    if (appDayText(picked, 'YYYY-MM-DD') !== appDayText(day, 'YYYY-MM-DD')) changeDay(picked);
+  };
+
+  // Pass motion: the count changes at once; one request at a time, and a count changed while
+  // one is on its way goes when it answers, so the stored count ends as shown.
+  const passMotionSending = useRef(false);
+  const passMotionPending = useRef<{ id: string; count: number } | null>(null);
+  const sendPassMotion = useCallback(
+    (id: string, count: number) => {
+      if (passMotionSending.current) {
+        passMotionPending.current = { id, count };
+        return;
+      }
+      passMotionSending.current = true;
+      updatePassMotion(id, count)
+        .catch((error: unknown) => {
+          if (mounted.current) showIntakeFailure(error, langKey, LOG_TAG);
+        })
+        .finally(() => {
+          passMotionSending.current = false;
+          const pending = passMotionPending.current;
+          passMotionPending.current = null;
+          if (pending) sendPassMotion(pending.id, pending.count);
+        });
+    },
+    [langKey],
+  );
+  const changePassMotion = (step: 1 | -1) => {
+    const { id, passMotion } = stateRef.current;
+    if (!id) return;
+    const count = Math.max(0, passMotion + step);
+    stateRef.current = { ...stateRef.current, passMotion: count };
+    setState((current) => ({ ...current, passMotion: count }));
+    sendPassMotion(id, count);
+  };
+
+  // Wake-up and sleep times.
+  const saveTime = (kind: IntakeTimeKind, clock: Date) => {
+    const { id } = stateRef.current;
+    if (!id) return;
+    const shownDay = day;
+    timeGuard.submit(async () => {
+      setLoading(true);
+      const text = intakeDayTimeText(shownDay, clock);
+      try {
+        await (kind === 'wakeUp' ? updateWakeUpDateTime(id, text) : updateSleepDateTime(id, text));
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (!mounted.current) return;
+      setLoading(false);
+      setState((current) => (current.id === id ? { ...current, knownTimes: { ...current.knownTimes, [kind]: clockOf(clock) } } : current));
+      AlertModal.showSuccess(kind === 'wakeUp' ? texts.wakeUpSaved : texts.sleepSaved);
+    });
+  };
+  const openTime = (kind: IntakeTimeKind) => {
+    if (!stateRef.current.id) return;
+    setModal(kind === 'wakeUp' ? IntakeModals.wakeUp : IntakeModals.sleep);
+  };
+  const turnTime = (kind: IntakeTimeKind, date: Date) =>
+    setState((current) => ({ ...current, times: { ...current.times, [kind]: clockOf(date) } }));
+  const confirmTime = (kind: IntakeTimeKind) => {
+    if (timeGuard.isSubmitting) return;
+    setModal(IntakeModals.closed);
+    const clock = stateRef.current.times[kind].date;
+    if (TIME_SAVE_DELAY_MS > 0) setTimeout(() => saveTime(kind, clock), TIME_SAVE_DELAY_MS);
+    else saveTime(kind, clock);
+  };
+  const dismissTime = (kind: IntakeTimeKind) => {
+    setModal(IntakeModals.closed);
+    setState((current) => ({ ...current, times: { ...current.times, [kind]: current.knownTimes[kind] } }));
+  };
+  const tickTime = (kind: IntakeTimeKind) => {
+    if (!stateRef.current.id || timeGuard.isSubmitting) return;
+    const now = new Date();
+    turnTime(kind, now);
+    saveTime(kind, now);
+  };
+
+  // The target modal.
+  const editTargets = (change: (targets: IntakeTargets) => Partial<IntakeTargets>) =>
+    setState((current) => ({ ...current, targets: { ...current.targets, ...change(current.targets) } }));
+  const openTargets = () => {
+    if (!stateRef.current.id) return;
+    const { targets } = stateRef.current;
+    // In add mode the Magic Number is worked out again on opening; reduce mode keeps the stored one.
+    if (!targets.caloriesReduce) editTargets((t) => ({ magicNumber: Math.trunc(t.tmr) + Math.trunc(t.deficit) }));
+    setDeficitText(String(targets.deficit));
+    setModal(IntakeModals.target);
+  };
+  const changeBmr = (bmr: number) =>
+    editTargets((t) => {
+      const result = getBmrValue(t.targetExercise, bmr, gender, t.deficit, t.caloriesReduce);
+      return { bmr: result.bmr, amr: result.amr, tmr: result.tmr, magicNumber: result.targetMagicNumber };
+    });
+  const changeTargetExercise = (targetExercise: number) =>
+    editTargets((t) => {
+      const result = getTargetExerciseValue(t.bmr, t.amr, targetExercise, t.deficit, t.caloriesReduce);
+      return { targetExercise: result.targetExercise, tmr: result.tmr, magicNumber: result.targetMagicNumber };
+    });
+  const changeMode = (caloriesReduce: boolean) =>
+    editTargets((t) => {
+      const result = getMagicNumber(caloriesReduce, t.tmr, t.deficit);
+      return { caloriesReduce: result.caloriesReduce, magicNumber: result.targetMagicNumber };
+    });
+  const changeDeficitText = (text: string) => {
+    setDeficitText(text);
+    editTargets((t) => {
+      const result = getCaloriesDeficit(text, t.tmr, t.caloriesReduce);
+      return { deficit: result.caloriesDeficit, magicNumber: result.targetMagicNumber };
+    });
+  };
+  const dismissTargets = () => {
+    setModal(IntakeModals.closed);
+    setState((current) => ({ ...current, targets: { ...current.loadedTargets, waterTarget: current.targets.waterTarget } }));
+  };
+  const updateTargets = () => {
+    const { id, targets } = stateRef.current;
+    if (!id) return;
+    if (targets.magicNumber <= 0) {
+      AlertModal.showError(texts.magicNumberInvalid);
+      return;
+    }
+    targetGuard.submit(async () => {
+      setLoading(true);
+      try {
+        await updateDailyIntake(
+          id,
+          targets.bmr,
+          targets.amr,
+          targets.tmr,
+          targets.caloriesReduce ? -targets.deficit : targets.deficit,
+          targets.magicNumber,
+          targets.targetExercise,
+        );
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (!mounted.current) return;
+      setModal(IntakeModals.closed);
+      setLoading(false);
+      load();
+    });
+  };
+
+  // The water target modal.
+  const openWaterTarget = () => {
+    if (stateRef.current.id) setModal(IntakeModals.water);
+  };
+  const changeWaterTarget = (waterTarget: number) => editTargets(() => ({ waterTarget }));
+  const dismissWaterTarget = () => {
+    setModal(IntakeModals.closed);
+    setState((current) => ({ ...current, targets: { ...current.targets, waterTarget: current.loadedTargets.waterTarget } }));
+  };
+  const updateWaterTarget = () => {
+    const { id, targets } = stateRef.current;
+    if (!id) return;
+    if (targets.waterTarget <= 0) {
+      AlertModal.showError(texts.targetWaterInvalid);
+      return;
+    }
+    targetGuard.submit(async () => {
+      setLoading(true);
+      try {
+        await updateTargetWaterIntake(id, targets.waterTarget);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (!mounted.current) return;
+      setModal(IntakeModals.closed);
+      setLoading(false);
+      load();
+    });
+  };
+
+  return {
+    table,
+    texts,
+    day,
+    dayText,
+    dayEnd: intakeDayEndText(day),
+    state,
+    meals,
+    exercises,
+    isLoading,
+    modal,
+    isDatePickerShown,
+    deficitText,
+    load,
+    previousDay,
+    nextDay,
+    pickDay,
+    showDatePicker: () => setDatePickerShown(true),
+    hideDatePicker: () => setDatePickerShown(false),
+    changePassMotion,
+    openTime,
+    turnTime,
+    confirmTime,
+    dismissTime,
+    tickTime,
+    openTargets,
+    changeBmr,
+    changeTargetExercise,
+    changeMode,
+    changeDeficitText,
+    dismissTargets,
+    updateTargets,
+    openWaterTarget,
+    changeWaterTarget,
+    dismissWaterTarget,
+    updateWaterTarget,
+  };
+}
