@@ -69,7 +69,9 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   // Back on another tab's first screen returns to Account.
   await page.getByTestId('tab-Discover').click();
-  await page.getByTestId('placeholder-Discover').getByTestId('placeholder-back').click();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
+  // The Discover screen has no back control of its own: the browser's back stands for the key.
+  await page.goBack();
   // Inactive tabs stay drawn below the active one: the Dashboard must be the one on top.
   await page.getByTestId('dashboard-settings').click({ trial: true, timeout: 2000 });
 });
@@ -87,7 +89,7 @@ test('the tab gate stops Order for a non-club member', async ({ page, backend })
   await expect(page.getByTestId('feature-request-modal')).toBeHidden();
   // Discover stays open to a member without a club.
   await page.getByTestId('tab-Discover').click();
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
 });
 
 test('the tab gate stops Order when the selected club has no clubUID field', async ({ page, backend }) => {
@@ -109,16 +111,16 @@ test('the tab gate lets a member with a club into Order', async ({ page, backend
   await expect(page.getByTestId('placeholder-OrderClubQR')).toBeVisible();
 });
 
-test('a browser path /story/42 opens Story with uid 42 after start-up', async ({ page, backend }) => {
+test('a browser path /story/101 opens Story with uid 101 after start-up', async ({ page, backend }) => {
   await storeSession(page, backend);
-  await openApp(page, '/story/42');
-  const story = page.getByTestId('placeholder-Story');
-  await expect(story).toBeVisible();
-  await expect(story.getByTestId('placeholder-params')).toContainText('"uid": 42');
-  await expect(page).toHaveURL(/\/story\/42$/);
+  await openApp(page, '/story/101');
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('screen-header')).toContainText('Welcome to the Dis');
+  expect(backend.requests().filter((request) => request.path === 'post/getPost').map((request) => request.json)).toEqual([{ uid: 101 }]);
+  await expect(page).toHaveURL(/\/story\/101$/);
   // Back leads to the stack's first screen.
-  await story.getByTestId('placeholder-back').click();
-  await expect(page.getByTestId('placeholder-Discover')).toBeVisible();
+  await story.getByTestId('header-back').click();
+  await expect(page.getByTestId('discover-screen')).toBeVisible();
 });
 
 test('a browser path is not opened for a signed-out member', async ({ page }) => {

@@ -1,10 +1,11 @@
 import type { DemoContext, DemoHandler, DemoReply } from '../types';
+import { dashboardRoutes } from './dashboard';
 import { failure, isReply, signedIn, success } from './replies';
 import type { DemoMember, DemoState } from './state';
 
 // The Discover feed's demo data: categories, posts with pictures and a clip, saved posts,
-// comment threads, the member's downline and unread notifications. Each server state gets its own
-// copy (kept beside it), so a reset restores it.
+// comment threads and the member's downline; the unread count is the dashboard's. Each server
+// state gets its own copy (kept beside it), so a reset restores it.
 
 type DemoMedia = { mediaType: 'IMAGE' | 'VIDEO'; file: string; thumbnail?: string };
 type DemoComment = { uid: number; authorUid: number; comment: string; createdDatetime: string; likedBy: Set<number>; parentUid: number | null; postUid: number };
@@ -32,7 +33,6 @@ export type PostsState = {
   comments: DemoComment[];
   people: DemoPerson[];
   downline: Map<number, number[]>;
-  unread: Map<number, number>;
   nextCommentUid: number;
 };
 
@@ -115,7 +115,6 @@ function createPostsState(): PostsState {
     comments,
     people,
     downline: new Map([[1001, [2001, 2002, 2003]]]),
-    unread: new Map([[1001, 3]]),
     nextCommentUid: 600,
   };
 }
@@ -236,9 +235,10 @@ export const postRoutes: Record<string, DemoHandler<DemoState>> = {
     const { items, reachEnd } = page(saved, context.body);
     return success({ posts: items.map((post) => postRecord(context, member, post)), reachEnd });
   }),
+  // The notifications' own posts live with the dashboard's data.
   'post/getPost': asMember((context, member, data) => {
     const post = findPost(data, context.body.uid);
-    return post ? success({ post: postRecord(context, member, post) }) : failure('POST_NOT_FOUND');
+    return post ? success({ post: postRecord(context, member, post) }) : dashboardRoutes['post/getPost'](context);
   }),
   'post/getSharedPost': asMember((context, member, data) => {
     const post = data.posts.find((candidate) => candidate.shareCode === context.body.code);

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { setSessionExpiryHooks } from '../api/ApiClient';
 import { closeTestStore, StoreWrapper } from '../components/testing/storeWrapper';
@@ -20,6 +20,7 @@ jest.mock('../platform/appStoreVersion', () => jest.requireActual('../platform/a
 jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
 jest.mock('../platform/video', () => jest.requireActual('../platform/video/testDouble'));
 jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/testDouble'));
+jest.mock('../platform/webPage', () => jest.requireActual('../platform/webPage/testDouble'));
 jest.mock('../platform/deviceInfo', () => ({
   deviceInfo: { appVersion: () => '1.4.0', buildNumber: () => '14', systemName: () => 'iOS', systemVersion: () => '17' },
 }));
@@ -77,8 +78,8 @@ describe('AppNavigator', () => {
     pushMessagesDouble.answerLaunch(null);
     pushMessagesDouble.open({ id: 'p1', data: { path: 'Story', param: '42abc' } });
     await act(() => jest.advanceTimersByTimeAsync(2000));
-    const story = await screen.findByTestId('placeholder-Story');
-    expect(within(story).getByTestId('placeholder-params').props.children).toContain('"uid": 42');
+    expect(await screen.findByTestId('story-screen')).toBeTruthy();
+    await waitFor(() => expect(backend().requests().filter((request) => request.path === 'post/getPost').map((request) => request.json)).toEqual([{ uid: 42 }]));
     // A pushed screen hides the bar.
     expect(screen.queryByTestId('app-tab-bar')).toBeNull();
     expect(pair.store.getState().app.initialNotificationHandled).toBe(true);

@@ -5,6 +5,10 @@
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
 export type StoryParams = { uid?: number; postCode?: string } | undefined;
+/** A category chip's record; the screen works from `category` alone. */
+export type FeaturesParams = { title?: string; uid?: number; category: { uid: number; name?: string; image?: string; description?: unknown } };
+export type CommentParams = { uid: number };
+export type VideoPlayerParams = { video?: string } | undefined;
 export type NotificationDetailsParams = { itemOID?: string } | undefined;
 export type VoucherDetailParams = { userVoucherUid: number };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
@@ -160,11 +164,11 @@ export const ScreenTable = {
   ReferralSetup: none,
   // Discover feed and events
   Discover: none,
-  Features: open,
+  Features: { params: params<FeaturesParams>() },
   Story: { linkPath: 'story/:uid', params: params<StoryParams>() },
-  Comment: open,
+  Comment: { params: params<CommentParams>() },
   Favourite: open,
-  VideoPlayer: open,
+  VideoPlayer: { params: params<VideoPlayerParams>() },
   EventDetail: open,
   EventList: open,
   EventHistoryList: open,

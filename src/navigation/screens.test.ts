@@ -7,6 +7,7 @@ import { screenLoaders } from './screens';
 jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages/testDouble'));
 jest.mock('../platform/video', () => jest.requireActual('../platform/video/testDouble'));
 jest.mock('../platform/richText', () => jest.requireActual('../platform/richText/testDouble'));
+jest.mock('../platform/webPage', () => jest.requireActual('../platform/webPage/testDouble'));
 jest.mock('../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../platform/pushToken/testDouble').createPushTokenDouble(),
 }));

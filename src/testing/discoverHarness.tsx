@@ -4,7 +4,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { removeBearerToken, updateBaseURL, updateBearerToken } from '../api/ApiClient';
+import { removeBearerToken, updateBearerToken } from '../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { loadIconFonts } from '../components/testing/loadIconFonts';
@@ -13,7 +13,8 @@ import type { AppStorePair } from '../core/store/createAppStore';
 import { userLogin } from '../core/store/userActions';
 import { setNavigator } from '../navigation/NavigationService';
 import { StackTable, type ScreenName } from '../navigation/routes';
-import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import type { FakeBackend } from '../../fake-backend/server';
+import { setUpFakeBackend } from './fakeBackend';
 import { close, createPhoneStorage, launch } from './storeHarness';
 
 /** A screen that was opened, with its params. */
@@ -108,20 +109,15 @@ export const DEMO_MEMBER_UID = 1001;
 
 /** The fake back end with the demo member signed in, and a fresh signed-in store per test. */
 export function setUpDiscoverTests(): { backend: () => FakeBackend; pair: () => AppStorePair } {
-  let backend: FakeBackend | undefined;
+  const backend = setUpFakeBackend();
   let pair: AppStorePair | undefined;
   beforeAll(async () => {
     await Promise.all([loadIconFonts(), loadDialogIconFonts()]);
-    backend = await startFakeBackend();
   });
-  afterAll(() => backend?.stop());
   beforeEach(async () => {
-    if (!backend) throw new Error('fake back end not started');
-    backend.reset();
     visits.length = 0;
-    updateBaseURL(backend.apiUrl);
     const token = 'discover-test-token';
-    backend.state().sessions.set(token, DEMO_MEMBER_UID);
+    backend().state().sessions.set(token, DEMO_MEMBER_UID);
     updateBearerToken(token);
     pair = await launch(createPhoneStorage());
     pair.store.dispatch(userLogin(token));
@@ -134,10 +130,7 @@ export function setUpDiscoverTests(): { backend: () => FakeBackend; pair: () => 
     if (pair) await close(pair);
   });
   return {
-    backend: () => {
-      if (!backend) throw new Error('fake back end not started');
-      return backend;
-    },
+    backend,
     pair: () => {
       if (!pair) throw new Error('store not launched');
       return pair;

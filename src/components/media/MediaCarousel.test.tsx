@@ -50,6 +50,13 @@ const surface = (id: string): VideoSurfaceProps => {
 beforeEach(() => {
   mockSurfaces.clear();
   mockSeeks.length = 0;
+  jest.useFakeTimers();
+});
+
+// The strip's deferred cell updates run inside the test.
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
 });
 
 describe('MediaCarousel, story form', () => {
@@ -95,6 +102,7 @@ describe('MediaCarousel, story form', () => {
     const { rerender } = render(<MediaCarousel media={[...media, { mediaType: 'IMAGE', url: 'https://cdn.example/2.png' }]} form="story" />);
     fireEvent.press(screen.getByTestId('media-carousel-picture-4'));
     expect(await screen.findByTestId('zoom-viewer-count', {}, { timeout: 10_000 })).toHaveTextContent('1 / 2');
+    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     fireEvent.press(screen.getByTestId('zoom-viewer-save'));
     expect(pictureSaverDouble.saved()).toEqual(['https://cdn.example/1.png']);
     fireEvent.press(screen.getByTestId('zoom-viewer-close'));

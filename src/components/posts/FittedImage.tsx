@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
+import { measureRemotePicture } from './pictureSize';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 const FALLBACK_RATIO = 16 / 9;
@@ -21,6 +22,12 @@ export type FittedImageProps = {
 /** A picture at a given width whose height follows its proportions once it has loaded; all of it shows. */
 export function FittedImage({ source, width, style, testID, onHeight }: FittedImageProps): React.JSX.Element {
   const [ratio, setRatio] = useState<number>(() => bundledRatio(source) ?? FALLBACK_RATIO);
+  const uri = typeof source === 'object' && source !== null && !Array.isArray(source) ? source.uri : undefined;
+
+  useEffect(() => {
+    if (typeof uri !== 'string' || uri.length === 0) return undefined;
+    return measureRemotePicture(uri, (loadedWidth, loadedHeight) => setRatio(loadedWidth / loadedHeight));
+  }, [uri]);
   return (
     <Image
       testID={testID}
@@ -29,11 +36,7 @@ export function FittedImage({ source, width, style, testID, onHeight }: FittedIm
       style={[{ width, height: width / ratio }, style]}
       onLoad={(event) => {
         const loaded = event.nativeEvent?.source;
-        if (loaded && loaded.width > 0 && loaded.height > 0) {
-          const next = loaded.width / loaded.height;
-          setRatio(next);
-          onHeight?.(width / next);
-        }
+        if (loaded && loaded.width > 0 && loaded.height > 0) setRatio(loaded.width / loaded.height);
       }}
       onLayout={(event) => onHeight?.(event.nativeEvent.layout.height)}
     />

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { LikeReply, PostCategoryRecord, PostRecord, SaveReply } from '../../api/PostService';
 import { PostListBackground } from '../colors';
 import { FontFamilies } from '../fonts';
 import { usePagedList, type FetchedPage } from '../hooks/usePagedList';
+import { useReturnFocus } from '../hooks/useReturnFocus';
 import { ProgressLoader } from '../ProgressLoader';
 import { useLanguage } from '../useLanguage';
 import { PostCard } from './PostCard';
@@ -36,7 +36,6 @@ const keyOf = (post: PostRecord): string => `post_uid_${post.uid}`;
 /** The paged feed of post cards: reloads its first page on every return to its screen. */
 export function PostList({ postFetcher, refresh, category, testID = 'post-list' }: PostListProps): React.JSX.Element {
   const language = useLanguage();
-  const navigation = useNavigation();
   const categoryUid = category ? category.uid : null;
   const fetchPage = useCallback(
     async (skip: number, limit: number) => asPostPage(await postFetcher(skip, limit, categoryUid)),
@@ -57,22 +56,7 @@ export function PostList({ postFetcher, refresh, category, testID = 'post-list' 
     restart();
   }, [category, restart]);
 
-  useEffect(() => {
-    let hasLeft = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      hasLeft = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!hasLeft) return;
-      timer = setTimeout(fullReload, 0);
-    });
-    return () => {
-      offBlur();
-      offFocus();
-      if (timer) clearTimeout(timer);
-    };
-  }, [navigation, fullReload]);
+  useReturnFocus(fullReload);
 
   const renderItem = useCallback(
     ({ item }: { item: PostRecord }) => (

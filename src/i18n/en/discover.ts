@@ -12,6 +12,8 @@ export const discoverEn = {
     close: 'Got It',
     postUnavailable: 'No Available Post Yet',
     sharePost: "Solvane Family has shared a post, let's check it out!\n",
+    // The browser's own share sheet.
+    copy: 'Copy',
   },
   story: {
     save: 'Save',

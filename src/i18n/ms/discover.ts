@@ -13,6 +13,8 @@ export const discoverMs = {
     close: 'Faham',
     postUnavailable: 'Belum Ada Hantaran Lagi',
     sharePost: 'Solvane Family telah berkongsi satu hantaran, jom lihat!\n',
+    // The browser's own share sheet.
+    copy: 'Salin',
   },
   story: {
     save: 'Simpan',

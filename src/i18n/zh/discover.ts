@@ -12,6 +12,8 @@ export const discoverZh = {
     close: '知道了',
     postUnavailable: '暂无可用帖子',
     sharePost: 'Solvane Family 分享了一则帖子，快来看看吧！\n',
+    // The browser's own share sheet.
+    copy: '复制',
   },
   story: {
     save: '收藏',

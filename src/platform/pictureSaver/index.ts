@@ -1,15 +1,17 @@
-import { cacheDirectory, deleteAsync, downloadAsync, makeDirectoryAsync, moveAsync } from 'expo-file-system/legacy';
-import { Asset, requestPermissionsAsync } from 'expo-media-library';
 import { isWebAddress, savedPictureName } from './pictureName';
 import type { PictureSaver } from './types';
 
 export type { PictureSaver } from './types';
 
 // The picture is downloaded into a folder of its own in the cache, named, added to the photo
-// library and the folder removed again.
+// library and the folder removed again. The two libraries load on the first save.
 export const pictureSaver: PictureSaver = {
   async save(url) {
     if (!isWebAddress(url)) throw new Error('Only web pictures are saved');
+    const [{ cacheDirectory, deleteAsync, downloadAsync, makeDirectoryAsync, moveAsync }, { Asset, requestPermissionsAsync }] = await Promise.all([
+      import('expo-file-system/legacy'),
+      import('expo-media-library'),
+    ]);
     if (!cacheDirectory) throw new Error('No cache folder');
     const permission = await requestPermissionsAsync(true);
     if (!permission.granted) throw new Error('Photo library permission refused');

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL } from '../../../api/ApiClient';
+import type { FakeBackend } from '../../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { BoundAlertModal, registerAlertModal } from '../../../components/AlertModal';
 import { GlobalModalProvider } from '../../../components/GlobalModalProvider';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../../components/testing/storeWrapper';
@@ -26,18 +26,10 @@ export const SESSION = 'T-account';
 
 /** One fake back end for the file, a signed-in member 1001 and a fresh store for each test. */
 export function setUpAccountHarness(): { backend: () => FakeBackend; pair: () => AppStorePair } {
-  let backend: FakeBackend | undefined;
+  const backend = setUpFakeBackend();
   let pair: AppStorePair | undefined;
-  beforeAll(async () => {
-    backend = await startFakeBackend();
-  });
-  afterAll(() => backend?.stop());
   beforeEach(async () => {
-    if (!backend) throw new Error('fake back end not started');
-    backend.reset();
-    updateBaseURL(backend.apiUrl);
-    removeBearerToken();
-    backend.state().sessions.set(SESSION, 1001);
+    backend().state().sessions.set(SESSION, 1001);
     pair = await launchTestStore();
     pair.store.dispatch(userLogin(SESSION));
   });
@@ -45,7 +37,7 @@ export function setUpAccountHarness(): { backend: () => FakeBackend; pair: () =>
     if (pair) await closeTestStore(pair);
   });
   return {
-    backend: () => backend as FakeBackend,
+    backend,
     pair: () => pair as AppStorePair,
   };
 }

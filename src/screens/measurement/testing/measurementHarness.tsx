@@ -4,8 +4,9 @@ import { act, render } from '@testing-library/react-native';
 import type * as NodeTimers from 'node:timers';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { startFakeBackend, type FakeBackend } from '../../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL, updateBearerToken } from '../../../api/ApiClient';
+import type { FakeBackend } from '../../../../fake-backend/server';
+import { setUpFakeBackend } from '../../../testing/fakeBackend';
+import { updateBearerToken } from '../../../api/ApiClient';
 import * as AuthService from '../../../api/AuthService';
 import { BoundAlertModal, registerAlertModal } from '../../../components/AlertModal';
 import { loadIconFonts } from '../../../components/testing/loadIconFonts';
@@ -51,19 +52,12 @@ export type MeasurementHarness = {
  * at the given instant; timers are fake, and `settle` moves them on with the real time it waits.
  */
 export function setUpMeasurementHarness(now: Date): MeasurementHarness {
-  let backend: FakeBackend | undefined;
+  const backend = setUpFakeBackend();
   let pair: AppStorePair | undefined;
-  beforeAll(async () => {
-    await loadIconFonts();
-    backend = await startFakeBackend();
-  });
-  afterAll(() => backend?.stop());
+  beforeAll(loadIconFonts);
   beforeEach(async () => {
     // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
     jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    backend?.reset();
-    updateBaseURL(backend?.apiUrl ?? '');
-    removeBearerToken();
     pair = await launchTestStore();
   });
   afterEach(async () => {
@@ -76,7 +70,7 @@ export function setUpMeasurementHarness(now: Date): MeasurementHarness {
     return value;
   };
   return {
-    backend: () => need(backend),
+    backend,
     pair: () => need(pair),
     async signIn(profile = {}) {
       const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);

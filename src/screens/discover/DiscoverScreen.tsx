@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+import { getAllUnreadNotification } from '../../api/NotificationService';
+import { getAllPost } from '../../api/PostService';
+import { StatusBarColor } from '../../components/colors';
+import { useReturnFocus } from '../../components/hooks/useReturnFocus';
+import { PostList } from '../../components/posts/PostList';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import { FavouriteBanners } from '../../icons/discoverPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { statusBar } from '../../platform/statusBar';
+import { BellPicture } from './BellButton';
+import { CategoryChips } from './CategoryChips';
+import { DiscoverStyles as styles } from './DiscoverScreen.styles';
+import { useCategories } from './useCategories';
+
+type Props = StackScreenProps<'DiscoverStack', 'Discover'>;
+
+const fetchFeedPage = (skip: number, limit: number): Promise<unknown> => getAllPost(skip, limit, 'updatedDatetime', null).catch(() => null);
+
+function bannerOf(langKey: string): (typeof FavouriteBanners)['en'] {
+  const key = langKey.toLowerCase();
+  return key === 'zh' || key === 'ms' ? FavouriteBanners[key] : FavouriteBanners.en;
+}
+
+/** The Discover tab's first screen: the bell, the favourite banner and chips, and the feed of every category. */
+export default function DiscoverScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const language = useLanguage();
+  const { categories, isLoading, loadCategories } = useCategories();
+  const [unread, setUnread] = useState(0);
+  const isMounted = useRef(true);
+
+  const loadUnread = useCallback(() => {
+    getAllUnreadNotification().then(
+      (reply) => {
+        if (isMounted.current) setUnread(typeof reply.notification === 'number' ? reply.notification : 0);
+      },
+      (error: unknown) => console.warn(`Loading the unread count failed: ${failureLogLine(error)}`),
+    );
+  }, []);
+
+  useEffect(() => {
+    isMounted.current = true;
+    statusBar.makeOpaque(StatusBarColor);
+    loadCategories();
+    loadUnread();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [loadCategories, loadUnread]);
+
+  useReturnFocus(() => {
+    loadCategories();
+    loadUnread();
+  });
+
+  return (
+    <View testID="discover-screen" style={styles.screen}>
+      <ScreenHeader title={language.discover.title} rightComponent={<BellPicture unread={unread} />} onRightComponentPress={() => navigation.navigate('Notification')} />
+      <View style={styles.band}>
+        <Pressable testID="discover-favourite-banner" accessibilityRole="button" onPress={() => navigation.navigate('Favourite')}>
+          <Image source={bannerOf(language.langKey)} style={styles.banner} />
+        </Pressable>
+        <CategoryChips
+          categories={categories}
+          onPick={(category) => navigation.navigate('Features', { title: category.name, uid: category.uid, category })}
+        />
+      </View>
+      <PostList postFetcher={fetchFeedPage} refresh={loadCategories} />
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { getAllPost, type PostCategoryRecord } from '../../api/PostService';
+import { PostList } from '../../components/posts/PostList';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { BellPicture } from './BellButton';
+import { CategoryChips } from './CategoryChips';
+import { DiscoverStyles as styles } from './DiscoverScreen.styles';
+import { useCategories } from './useCategories';
+
+type Props = StackScreenProps<'DiscoverStack', 'Features'>;
+
+const fetchCategoryPage = (skip: number, limit: number, category: number | null): Promise<unknown> => {
+  if (typeof category !== 'number' || category < 0) return Promise.resolve(null);
+  return getAllPost(skip, limit, 'updatedDatetime', category).catch((error: unknown) => {
+    console.warn(`Loading category ${category} failed: ${failureLogLine(error)}`);
+    return null;
+  });
+};
+
+/** The posts of one category, with every chip above them to move between categories. */
+export default function FeaturesScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const { categories, isLoading, loadCategories } = useCategories();
+  const [selected, setSelected] = useState<PostCategoryRecord>(route.params.category);
+  // The chip pressed last: pressing it again changes nothing until the categories load again.
+  const lastPicked = useRef<PostCategoryRecord | null>(null);
+
+  useEffect(() => {
+    loadCategories();
+  }, [loadCategories]);
+
+  const refresh = useCallback(() => {
+    lastPicked.current = null;
+    loadCategories();
+  }, [loadCategories]);
+
+  const pick = (category: PostCategoryRecord): void => {
+    if (lastPicked.current === category) return;
+    lastPicked.current = category;
+    setSelected(category);
+  };
+
+  return (
+    <View testID="features-screen" style={styles.screen}>
+      <ScreenHeader
+        title={selected.name ?? ''}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={<BellPicture />}
+        onRightComponentPress={() => navigation.navigate('Notification')}
+      />
+      <View style={styles.band}>
+        <CategoryChips categories={categories} onPick={pick} selectedUid={selected.uid} />
+      </View>
+      <PostList postFetcher={fetchCategoryPage} category={selected} refresh={refresh} />
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}

@@ -1,0 +1,249 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+import { getPost, getSharedPost, sharePost, updateLike, updateSave, viewPost, viewVideo, type PostRecord } from '../../api/PostService';
+import { StatusBarColor } from '../../components/colors';
+import { GlobalModalContext } from '../../components/GlobalModalProvider';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { MediaCarousel, type MediaCarouselHandle } from '../../components/media/MediaCarousel';
+import { contentGate, ContentGate, selectIsPlanCurrent, showGateModal } from '../../components/posts/contentGate';
+import { stripMarkup } from '../../components/posts/postText';
+import { useLatestReply } from '../../components/posts/useLatestReply';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import { showLoader } from '../../core/store/appSlice';
+import type { RootState } from '../../core/store/rootReducer';
+import { DiscoverPictures } from '../../icons/discoverPictures';
+import { appLinkHandlerFor } from '../../navigation/appLinkEnvironment';
+import { APP_SCHEME_PREFIX } from '../../navigation/appLinks';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { navigateTo } from '../../navigation/NavigationService';
+import { buildShareLink } from '../../navigation/shareLinks';
+import { platformAlert } from '../../platform/alert';
+import { linking } from '../../platform/linking';
+import { RichText } from '../../platform/richText';
+import { shareSheet } from '../../platform/shareSheet';
+import { statusBar } from '../../platform/statusBar';
+import { StoryColours, StoryStyles as styles } from './StoryScreen.styles';
+import { videoWatched } from './VideoPlayerUtils';
+
+type Props = StackScreenProps<'DiscoverStack', 'Story'>;
+
+/** What the screen shows until a post has loaded. */
+const EMPTY_POST: ShownPost & Readonly<Record<string, unknown>> = {
+  uid: null,
+  viewAmount: 0,
+  likeAmount: 0,
+  shareAmount: 0,
+  commentAmount: 0,
+  favoriteAmount: 0,
+  userLiked: false,
+  userSaved: false,
+  createdDatetime: null,
+  title: '',
+  content: '<p></p>',
+  mediaList: [],
+};
+
+type ShownPost = Pick<PostRecord, 'title' | 'content' | 'mediaList' | 'likeAmount' | 'userLiked' | 'favoriteAmount' | 'userSaved' | 'commentAmount'> & {
+  uid: number | null;
+};
+
+const selectHasToured = (state: RootState): boolean => state.user.appTourDashboard === true;
+
+function isPostRecord(value: unknown): value is PostRecord {
+  return typeof value === 'object' && value !== null && typeof (value as PostRecord).uid === 'number';
+}
+
+type BarItemProps = { testID: string; picture: ImageSourcePropType; label: string | number; isActive: boolean; onPress: () => void };
+
+function BarItem({ testID, picture, label, isActive, onPress }: BarItemProps): React.JSX.Element {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.item} onPress={onPress}>
+      <Image source={picture} style={styles.icon} />
+      <Text testID={`${testID}-label`} style={[styles.label, { color: isActive ? StoryColours.active : StoryColours.idle }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One post in full: its media, its body, and the bar to like, save, comment and share. */
+export default function StoryScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const language = useLanguage();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const modals = useContext(GlobalModalContext);
+  const isPlanCurrent = useSelector(selectIsPlanCurrent);
+  const hasToured = useSelector(selectHasToured);
+  const [post, setPost] = useState<ShownPost>(EMPTY_POST);
+  const [isLoading, setLoading] = useState(true);
+  const carousel = useRef<MediaCarouselHandle>(null);
+  const position = useRef(0);
+  const [lastPosition, setLastPosition] = useState(0);
+  const length = useRef<number | null>(null);
+  const isVideoReported = useRef(false);
+  const isMounted = useRef(true);
+  const ticket = useLatestReply();
+  const uid = route.params?.uid;
+  const postCode = route.params?.postCode;
+  const opensByUid = typeof uid === 'number';
+  const opensByCode = !opensByUid && typeof postCode === 'string' && postCode.length > 0;
+
+  const generalError = language.catchErrorMessage;
+  const showFailure = useCallback(
+    (error: unknown, onConfirm: () => void) => {
+      const failure = readFailure(error, language.langKey);
+      const text = typeof error === 'string' && error.length > 0 ? error : (failure.localisedMsg ?? failure.code ?? generalError);
+      void platformAlert.show('', text, [{ text: language.voucher.confirm, onPress: onConfirm }], { cancelable: false });
+    },
+    [generalError, language],
+  );
+
+  const leave = useCallback(() => {
+    carousel.current?.pauseVideos();
+    if (opensByCode && !hasToured) {
+      const depth = navigation.getState().routes.length;
+      navigation.dispatch(StackActions.pop(depth > 2 ? 2 : 1));
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+    navigateTo('Discover', undefined, ['DiscoverStack']);
+  }, [hasToured, navigation, opensByCode]);
+
+  useHardwareBack(leave);
+
+  useEffect(() => {
+    isMounted.current = true;
+    statusBar.makeOpaque(StatusBarColor);
+    const admit = (loaded: unknown): void => {
+      if (!isMounted.current) return;
+      carousel.current?.closeZoom();
+      setLoading(false);
+      if (!isPostRecord(loaded)) {
+        showFailure(null, () => navigation.goBack());
+        return;
+      }
+      const gate = contentGate(loaded, isPlanCurrent);
+      if (gate !== ContentGate.open) {
+        navigation.goBack();
+        showGateModal(modals, gate, loaded, language, true);
+        return;
+      }
+      setPost(loaded);
+      if (opensByCode) viewPost(loaded.uid).catch((error: unknown) => console.warn(`Reporting a view failed: ${failureLogLine(error)}`));
+    };
+    const fail = (error: unknown): void => {
+      if (!isMounted.current) return;
+      setLoading(false);
+      showFailure(error, () => navigation.goBack());
+    };
+    if (opensByUid) {
+      getPost(uid).then((reply) => admit(reply.post), fail);
+      viewPost(uid).catch((error: unknown) => console.warn(`Reporting a view failed: ${failureLogLine(error)}`));
+    } else if (opensByCode) {
+      dispatch(showLoader());
+      getSharedPost(postCode).then((reply) => admit(reply.post), fail);
+    } else {
+      // Nothing to load: the loader stays, and the member is told and taken back.
+      showFailure(null, leave);
+    }
+    return () => {
+      isMounted.current = false;
+    };
+    // Loads once per opening: a record or plan change while open does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const postUid = post.uid;
+  const onProgress = useCallback(
+    (seconds: number) => {
+      position.current = seconds;
+      setLastPosition(seconds);
+      if (postUid === null || isVideoReported.current || !videoWatched(seconds, length.current)) return;
+      isVideoReported.current = true;
+      viewVideo(postUid).catch((error: unknown) => console.warn(`Reporting a watched video failed: ${failureLogLine(error)}`));
+    },
+    [postUid],
+  );
+  const onLength = useCallback((seconds: number) => {
+    length.current = seconds;
+  }, []);
+
+  const toggleLike = (): void => {
+    if (postUid === null) return;
+    const whenLatest = ticket('like');
+    updateLike(postUid).then(
+      (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, likeAmount: reply.updated, userLiked: reply.liked }))),
+      (error: unknown) => console.warn(`Liking post ${postUid} failed: ${failureLogLine(error)}`),
+    );
+  };
+  const toggleSave = (): void => {
+    if (postUid === null) return;
+    const whenLatest = ticket('save');
+    updateSave(postUid).then(
+      (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, favoriteAmount: reply.updated, userSaved: reply.saved }))),
+      (error: unknown) => console.warn(`Saving post ${postUid} failed: ${failureLogLine(error)}`),
+    );
+  };
+  const share = (): void => {
+    if (postUid === null) return;
+    setLoading(true);
+    const hide = (): void => {
+      if (isMounted.current) setLoading(false);
+    };
+    sharePost(postUid)
+      .then((reply) => {
+        let link: string;
+        try {
+          link = buildShareLink(reply);
+        } catch (error) {
+          console.warn(error instanceof Error ? error.message : 'Cannot build a share link');
+          showFailure(null, hide);
+          return;
+        }
+        shareSheet
+          .share(`${language.discover.sharePost}\n${link}`, { copy: language.discover.copy, close: language.general.cancel })
+          .catch((error: unknown) => console.warn('The share sheet failed', error instanceof Error ? error.message : error))
+          .finally(hide);
+      })
+      .catch((error: unknown) => showFailure(error, hide));
+  };
+
+  const openLink = (url: string): void => {
+    if (url.toLowerCase().startsWith(APP_SCHEME_PREFIX)) appLinkHandlerFor(store).handleUrlEvent(url);
+    else void linking.openURL(url);
+  };
+
+  return (
+    <View testID="story-screen" style={styles.screen}>
+      <ScreenHeader title={stripMarkup(post.title)} onLeftComponentPress={leave} />
+      <View style={styles.body}>
+        <MediaCarousel ref={carousel} media={post.mediaList} form="story" onProgress={onProgress} onLength={onLength} lastPosition={lastPosition} testID="story-media" />
+        <View style={styles.content}>
+          <RichText testID="story-content" html={typeof post.content === 'string' ? post.content : ''} onLinkPress={openLink} />
+        </View>
+      </View>
+      <View style={styles.bar}>
+        <BarItem testID="story-like" picture={post.userLiked === true ? DiscoverPictures.liked : DiscoverPictures.like} label={post.likeAmount ?? 0} isActive={post.userLiked === true} onPress={toggleLike} />
+        <BarItem testID="story-save" picture={post.userSaved === true ? DiscoverPictures.loved : DiscoverPictures.love} label={language.story.save} isActive={post.userSaved === true} onPress={toggleSave} />
+        <BarItem
+          testID="story-comment"
+          picture={DiscoverPictures.comment}
+          label={post.commentAmount ?? 0}
+          isActive={false}
+          onPress={() => {
+            if (postUid !== null) navigateTo('Comment', { uid: postUid }, ['DiscoverStack']);
+          }}
+        />
+        <BarItem testID="story-share" picture={DiscoverPictures.share} label={language.story.share} isActive={false} onPress={share} />
+      </View>
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}
