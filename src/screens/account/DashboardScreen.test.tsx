@@ -29,8 +29,10 @@ beforeEach(() => {
   alertShow.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
+  // Late answers and animations finish inside act before the screen goes.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
   jest.restoreAllMocks();
 });
 
@@ -40,6 +42,8 @@ const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeo
 async function openDashboard() {
   const { navigation } = renderScreen(pair(), 'Dashboard', DashboardScreen);
   await waitFor(() => expect(screen.getByTestId('dashboard-club-picker')).toHaveTextContent(/Solvane Ipoh/), { timeout: 4000 });
+  // The opening ends with the unread count on the Notification tile.
+  await waitFor(() => expect(screen.getByTestId('dashboard-tile-notification-badge')).toBeTruthy(), { timeout: 4000 });
   return navigation;
 }
 

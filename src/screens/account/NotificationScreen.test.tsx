@@ -30,9 +30,15 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
+/** Waits for the list to hold `count` records, and for it to draw them inside act. */
+async function waitForRows(count: number): Promise<void> {
+  await waitFor(() => expect(rows()).toHaveLength(count), { timeout: 4000 });
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+}
+
 async function openList() {
   const { navigation } = renderScreen(pair(), 'Notification', NotificationScreen);
-  await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 4000 });
+  await waitForRows(15);
   return navigation;
 }
 
@@ -43,7 +49,7 @@ describe('the notification list', () => {
     // A second rest while the page is on its way asks nothing more.
     scrollToRest();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
+    await waitForRows(20);
     expect(pages()).toEqual(['{"skip":0,"limit":15}', '{"skip":15,"limit":15}']);
     expect(screen.getByTestId('notification-no-more')).toHaveTextContent('No more record to load');
     scrollToRest();
@@ -58,17 +64,17 @@ describe('the notification list', () => {
     expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
     await settle();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
+    await waitForRows(20);
     expect(pages().slice(1)).toEqual(['{"skip":15,"limit":15}', '{"skip":15,"limit":15}']);
   });
 
   it('coming back shows the first page again, no row twice', async () => {
     const navigation = await openList();
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
+    await waitForRows(20);
     act(() => navigation.navigate('Other' as never));
     act(() => navigation.goBack());
-    await waitFor(() => expect(rows()).toHaveLength(15), { timeout: 4000 });
+    await waitForRows(15);
     expect(pages().at(-1)).toBe('{"skip":0,"limit":15}');
   });
 
@@ -139,7 +145,7 @@ describe('the notification list', () => {
       pair().store.dispatch({ type: 'USER_UPDATE_PROFILE', profile: { userRole: 203, subscriptionExpiryDatetime: '2020-01-01T00:00:00.000Z' } });
     });
     scrollToRest();
-    await waitFor(() => expect(rows()).toHaveLength(20), { timeout: 4000 });
+    await waitForRows(20);
     fireEvent.press(screen.getByTestId('notification-row-notif-12'));
     expect(await screen.findByText('Send Request Now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-row-notif-13'));
