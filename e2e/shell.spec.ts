@@ -108,7 +108,11 @@ test('the tab gate lets a member with a club into Order', async ({ page, backend
   await storeSession(page, backend, { club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
   await page.getByTestId('tab-Order').click();
-  await expect(page.getByTestId('placeholder-OrderClubQR')).toBeVisible();
+  // Past the gate the scanner asks for the camera; this browser has none to give, so the
+  // refusal leads back to the Dashboard.
+  await expect(page.getByTestId('feature-request-modal')).toBeHidden();
+  await expect(page.getByTestId('order-club-qr-waiting')).toBeAttached();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 });
 
 test('a browser path /story/101 opens Story with uid 101 after start-up', async ({ page, backend }) => {

@@ -90,6 +90,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: '100%',
     padding: 0,
+    textAlign: 'center',
     color: '#000',
     fontFamily: FontFamilies.medium,
     fontSize: responsiveFontSize(2),

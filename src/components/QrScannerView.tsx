@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressLoader } from './ProgressLoader';
 import { heightPercent, widthPercent } from './responsive';
@@ -7,20 +8,35 @@ import { qrScanner } from '../platform/qrScanner';
 type Props = {
   title: string;
   onCodeRead(text: string): void;
-  onClose(): void;
+  /** The header's back control; without it the header has none. */
+  onClose?: () => void;
   isLoaderVisible: boolean;
+  /** False pauses reading while the camera stays open. */
+  isReading?: boolean;
+  headerRight?: ReactNode;
+  onHeaderRightPress?: () => void;
+  testID?: string;
 };
 
 const FRAME = widthPercent(70);
 
 /** The camera in place of the form: a frame to hold the code in, a laser line, black around. */
-export function QrScannerView({ title, onCodeRead, onClose, isLoaderVisible }: Props): React.JSX.Element {
+export function QrScannerView({
+  title,
+  onCodeRead,
+  onClose,
+  isLoaderVisible,
+  isReading,
+  headerRight,
+  onHeaderRightPress,
+  testID = 'qr-scanner',
+}: Props): React.JSX.Element {
   return (
-    <View style={styles.screen} testID="qr-scanner">
-      <ScreenHeader title={title} onLeftComponentPress={onClose} />
+    <View style={styles.screen} testID={testID}>
+      <ScreenHeader title={title} onLeftComponentPress={onClose} rightComponent={headerRight} onRightComponentPress={onHeaderRightPress} />
       {/* The browser's camera view collapses without a parent of fixed size. */}
       <View style={styles.camera}>
-        <qrScanner.QrCameraView style={styles.camera} onCodeRead={onCodeRead} testID="qr-scanner-camera" />
+        <qrScanner.QrCameraView style={styles.camera} onCodeRead={onCodeRead} isReading={isReading} testID={`${testID}-camera`} />
         <View style={styles.overlay}>
           <View style={styles.shade} />
           <View style={styles.middle}>

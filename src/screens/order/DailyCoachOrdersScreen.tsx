@@ -1,0 +1,116 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getAllCoachOrder, type CoachOrderEntry } from '../../api/CoachOrderService';
+import { FontFamilies } from '../../components/fonts';
+import { failureLogLine } from '../../components/requestFailures';
+import { responsiveFontSize, widthPercent } from '../../components/responsive';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { isAdminLevel8 } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import { OrderPictures } from '../../icons/orderPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { screenTiming } from '../../platform/screenTiming';
+import { numberOf } from './orderRules';
+
+type Props = StackScreenProps<'AccountStack', 'DailyCoachOrders'>;
+
+/** Today's order count of each coach at the staff member's club, with the total. */
+export default function DailyCoachOrdersScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useSelector((state: RootState) => state.language);
+  const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
+  const [orders, setOrders] = useState<CoachOrderEntry[]>([]);
+  const [total, setTotal] = useState<number | null>(null);
+  const [isRefreshing, setRefreshing] = useState(true);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    if (!isStaff) navigation.goBack();
+  }, [isStaff, navigation]);
+
+  const load = useCallback(() => {
+    setRefreshing(true);
+    getAllCoachOrder().then(
+      (reply) => {
+        if (!mounted.current) return;
+        setOrders(Array.isArray(reply.orders) ? reply.orders : []);
+        setTotal(numberOf(reply.total));
+        setRefreshing(false);
+      },
+      (error: unknown) => {
+        console.log('[DailyCoachOrders] load failed:', failureLogLine(error));
+        if (mounted.current) setRefreshing(false);
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (!isStaff) return undefined;
+    const timer = setTimeout(load, screenTiming.openingDelayMs);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [isStaff, load]);
+
+  const coachName = (entry: CoachOrderEntry): string =>
+    entry.name ? `${entry.name.first ?? ''} ${entry.name.last ?? ''}` : table.account.coach;
+
+  const renderItem = ({ item, index }: { item: CoachOrderEntry; index: number }) => (
+    <View style={styles.card} testID={`coach-order-${index}`}>
+      {index === 0 ? (
+        <View style={styles.row}>
+          <Text style={styles.heading}>{table.manage.coach}</Text>
+          <Text style={styles.heading}>{table.manage.amount}</Text>
+        </View>
+      ) : null}
+      <View style={[styles.row, styles.entry]}>
+        <Text style={styles.entryText}>{coachName(item)}</Text>
+        <Text style={styles.entryText}>{String(numberOf(item.count) ?? 0)}</Text>
+      </View>
+      {index === orders.length - 1 ? (
+        <View style={styles.row} testID="coach-order-total">
+          <Text style={styles.total}>{table.manage.total}</Text>
+          <Text style={styles.total}>{total === null ? '' : String(total)}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="daily-coach-orders">
+      <ScreenHeader title={table.manage.dailyCoachOrder} onLeftComponentPress={() => navigation.goBack()} />
+      <FlatList
+        data={orders}
+        keyExtractor={(item, index) => `${String(item.uid ?? item._id)}|${index}`}
+        renderItem={renderItem}
+        contentContainerStyle={orders.length === 0 ? styles.emptyContent : styles.list}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="coach-orders-empty">
+            <Text style={styles.emptyText}>{table.dailyMeasurement.noRecordFound}</Text>
+            <Image source={OrderPictures.noRecord} style={styles.emptyPicture} />
+          </View>
+        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={load} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F2F2F2' },
+  list: { paddingVertical: 12 },
+  card: { width: widthPercent(90), alignSelf: 'center', backgroundColor: '#fff', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
+  entry: { borderBottomWidth: 1, borderBottomColor: '#D6D6D6' },
+  heading: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9) },
+  entryText: { color: '#58595B', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
+  total: { color: '#F04E30', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2.4) },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
+  emptyText: { color: '#999999', fontFamily: FontFamilies.regular, marginBottom: 12 },
+  emptyPicture: { width: 160, height: 160 },
+});

@@ -1,0 +1,124 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getPurchasedOrderDetails, type OrderRecord } from '../../api/OrderService';
+import { CardView } from '../../components/CardView';
+import { CardViewProps } from '../../components/CardViewProps';
+import { FontFamilies } from '../../components/fonts';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine } from '../../components/requestFailures';
+import { responsiveFontSize, widthPercent } from '../../components/responsive';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import type { RootState } from '../../core/store/rootReducer';
+import { OrderPictures } from '../../icons/orderPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useLangKey } from '../../navigation/useLangKey';
+import { screenTiming } from '../../platform/screenTiming';
+import { PriceLine } from './OrderPieces';
+import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText, orderStatusColour, orderStatusWord } from './orderRules';
+import { OrderFixedTexts } from './orderTexts';
+
+type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;
+type DetailsRecord = OrderRecord & {
+  status?: unknown;
+  club?: unknown;
+  totalPrice?: unknown;
+  quantity?: unknown;
+  products?: unknown;
+  remark?: unknown;
+};
+
+/** One order: its item, price, contents, remark and status. */
+export default function OrderDetailsScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const table = useSelector((state: RootState) => state.language);
+  const langKey = useLangKey();
+  const basicInfo = ((route.params as { basicInfo?: { uid?: unknown } } | undefined)?.basicInfo ?? {}) as { uid?: unknown };
+  const uid = basicInfo.uid;
+  const [isLoading, setLoading] = useState(false);
+  const [order, setOrder] = useState<DetailsRecord | null>(null);
+
+  useEffect(() => {
+    let isMounted = true;
+    const timer = setTimeout(() => {
+      setLoading(true);
+      getPurchasedOrderDetails(String(uid ?? '')).then(
+        (reply) => {
+          if (!isMounted) return;
+          setOrder((reply.order ?? null) as DetailsRecord | null);
+          setLoading(false);
+        },
+        (error: unknown) => {
+          console.log('[OrderDetails] details failed:', failureLogLine(error));
+          if (isMounted) setLoading(false);
+        },
+      );
+    }, screenTiming.openingDelayMs);
+    return () => {
+      isMounted = false;
+      clearTimeout(timer);
+    };
+  }, [uid]);
+
+  // Back always leads to the scanner, the stack's first screen.
+  const goToScanner = () => navigation.popTo('OrderClubQR');
+
+  const item = order?.productPackage;
+  const colour = order ? orderStatusColour(order.status) : null;
+  const credits = numberOf(order?.totalPrice);
+  const money = moneyPriceText(order?.priceInRM, order?.quantity);
+  const products = Array.isArray(order?.products) ? (order.products as { info?: { name?: unknown } }[]) : [];
+  const remark = typeof order?.remark === 'string' && order.remark.length > 0 ? order.remark : null;
+
+  return (
+    <View style={styles.screen} testID="order-details">
+      <ScreenHeader title={table.package.orderDetails} onLeftComponentPress={goToScanner} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <CardView {...CardViewProps} cornerRadius={10} style={styles.card}>
+          <Image source={isWebPicture(item?.image) ? { uri: item.image } : OrderPictures.defaultVoucher} style={styles.picture} resizeMode="cover" />
+          {order ? (
+            <View style={styles.texts} testID="order-details-values">
+              <Text style={styles.orderId} testID="order-details-id">{`${table.package.orderId}:${String(order.uid ?? '')}`}</Text>
+              <Text style={styles.date}>{`${table.package.orderDate}: ${orderDateText(order.createdDatetime)}`}</Text>
+              <Text style={[styles.status, colour ? { color: colour } : null]} testID="order-details-status">
+                {`${OrderFixedTexts.statusLabel}${orderStatusWord(order.status)}`}
+              </Text>
+              <Text style={styles.club}>{`${OrderFixedTexts.clubLabel}${typeof order.club === 'string' ? order.club : ''}`}</Text>
+              <Text style={styles.name}>{localisedEntry(item?.name, langKey)}</Text>
+              <PriceLine
+                price={credits !== null && credits !== 0 ? { kind: 'credit', amount: String(credits) } : money ? { kind: 'money', text: money } : { kind: 'none' }}
+                testID="order-details-price"
+              />
+              {products.map((product, index) => (
+                <Text key={index} style={styles.product}>
+                  {`${index + 1}. ${typeof product.info?.name === 'string' ? product.info.name : ''}`}
+                </Text>
+              ))}
+              {remark !== null ? (
+                <Text style={styles.remark} testID="order-details-remark">{`${table.package.remark}:${remark}`}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </CardView>
+      </ScrollView>
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  content: { padding: 16 },
+  card: { padding: 12 },
+  picture: { width: '100%', height: widthPercent(50), borderRadius: 8 },
+  texts: { marginTop: 10 },
+  orderId: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2) },
+  date: { color: '#939598', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), marginTop: 2 },
+  status: { marginTop: 6, fontFamily: FontFamilies.medium, color: '#333' },
+  club: { marginTop: 2, color: '#F04E30', fontFamily: FontFamilies.medium },
+  name: { marginTop: 8, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.1), color: '#000' },
+  product: { marginTop: 4, fontFamily: FontFamilies.regular, color: '#58595B' },
+  remark: { marginTop: 8, fontFamily: FontFamilies.regular, color: '#333' },
+});

@@ -1,0 +1,45 @@
+import { StyleSheet } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
+import { responsiveFontSize, widthPercent } from '../../components/responsive';
+
+const CARD_WIDTH = widthPercent(44);
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  fill: { flex: 1 },
+  headerIcon: { width: 25, height: 25 },
+  listContent: { paddingBottom: 24 },
+  chips: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
+  chip: { paddingHorizontal: 18, paddingVertical: 6, marginHorizontal: 5, borderRadius: 18, borderWidth: 1, borderColor: '#CCCCCC', backgroundColor: '#fff' },
+  chipChosen: { borderColor: '#EF4E30', backgroundColor: 'rgba(239, 78, 48, 0.1)' },
+  chipText: { fontFamily: FontFamilies.medium, color: '#777', fontSize: responsiveFontSize(1.7) },
+  chipTextChosen: { color: '#EF4E30' },
+  choose: { textAlign: 'center', marginVertical: 12, fontFamily: FontFamilies.medium, color: '#333', fontSize: responsiveFontSize(1.9) },
+  menuRow: { justifyContent: 'space-evenly' },
+  menuCardBox: { width: CARD_WIDTH, marginBottom: 12 },
+  menuCard: { padding: 8, minHeight: CARD_WIDTH + 60 },
+  menuPicture: { width: CARD_WIDTH - 16, height: CARD_WIDTH - 16, borderRadius: 8 },
+  menuName: { marginTop: 6, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8), color: '#000' },
+  noMore: { textAlign: 'center', color: '#999999', marginVertical: 16, fontFamily: FontFamilies.regular },
+  loadMore: { alignSelf: 'center', marginVertical: 12, paddingHorizontal: 26, paddingVertical: 8, borderRadius: 6, backgroundColor: '#800000' },
+  loadMoreText: { color: '#fff', fontFamily: FontFamilies.medium },
+  confirmContent: { padding: 16, paddingBottom: 40 },
+  confirmCard: { padding: 12, marginBottom: 12 },
+  confirmPicture: { width: '100%', height: widthPercent(45), borderRadius: 8 },
+  confirmTitle: { marginTop: 10, fontFamily: FontFamilies.regular, color: '#999999' },
+  confirmName: { marginTop: 2, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.2), color: '#000' },
+  productLine: { marginTop: 4, fontFamily: FontFamilies.regular, color: '#58595B' },
+  label: { marginTop: 14, marginBottom: 6, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9), color: '#333' },
+  voucherRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  voucherButton: { marginTop: 8 },
+  voucherButtonPicture: { width: 32, height: 32 },
+  confirmButton: { marginTop: 20 },
+  doneContent: { padding: 20, alignItems: 'center' },
+  orderIdLabel: { fontFamily: FontFamilies.regular, color: '#999999' },
+  orderId: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.4), color: '#F04E30' },
+  donePicture: { width: widthPercent(70), height: widthPercent(55), marginVertical: 12 },
+  thanks: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2.6), color: '#000' },
+  gotIt: { fontFamily: FontFamilies.regular, color: '#58595B', marginTop: 4 },
+  points: { marginTop: 12, textAlign: 'center', fontFamily: FontFamilies.regular, color: '#333' },
+  pointsBold: { fontFamily: FontFamilies.bold, color: '#F04E30' },
+});

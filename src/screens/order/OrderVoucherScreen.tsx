@@ -1,0 +1,115 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getUserVoucherForOrder } from '../../api/VoucherService';
+import { CardView } from '../../components/CardView';
+import { CardViewProps } from '../../components/CardViewProps';
+import { FontFamilies } from '../../components/fonts';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { LabelledCardInput } from '../../components/LabelledCardInput';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
+import type { RootState } from '../../core/store/rootReducer';
+import { OrderPictures } from '../../icons/orderPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useLangKey } from '../../navigation/useLangKey';
+import { voucherCredit, voucherName, voucherPicture } from './OrderPieces';
+import { searchOrderVouchers } from './orderRules';
+import { UserVoucher } from './UserVoucher';
+
+type Props = StackScreenProps<'OrderStack', 'OrderVoucher'>;
+type VoucherParams = { userVoucher?: UserVoucher | null; onVoucherChanged?: (voucher: UserVoucher) => void };
+
+/** The member's vouchers usable at the club; pressing one hands it to the order being confirmed. */
+export default function OrderVoucherScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const table = useSelector((state: RootState) => state.language);
+  const clubUID = useSelector((state: RootState) => state.user.club?.clubUID ?? null);
+  const langKey = useLangKey();
+  const params = (route.params ?? {}) as VoucherParams;
+  const onVoucherChanged = typeof params.onVoucherChanged === 'function' ? params.onVoucherChanged : () => undefined;
+  const [isLoading, setLoading] = useState(true);
+  const [vouchers, setVouchers] = useState<UserVoucher[]>([]);
+  const [search, setSearch] = useState('');
+
+  useEffect(() => {
+    let isMounted = true;
+    getUserVoucherForOrder(clubUID).then(
+      (reply) => {
+        if (!isMounted) return;
+        setVouchers((Array.isArray(reply.data) ? reply.data : []).map((record) => UserVoucher.fromJson(record)));
+        setLoading(false);
+      },
+      (error: unknown) => {
+        console.log('[OrderVoucher] vouchers failed:', failureLogLine(error));
+        if (isMounted) setLoading(false);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [clubUID]);
+
+  // The press stops here: the menu keeps its confirmation step.
+  useHardwareBack(() => navigation.goBack());
+
+  const shown = useMemo(() => searchOrderVouchers(vouchers, search, langKey), [vouchers, search, langKey]);
+
+  const renderItem = ({ item, index }: { item: UserVoucher; index: number }) => {
+    const credit = voucherCredit(item);
+    return (
+      <Pressable
+        testID={`order-voucher-${index}`}
+        onPress={() => {
+          onVoucherChanged(item);
+          navigation.goBack();
+        }}
+      >
+        <CardView {...CardViewProps} cornerRadius={10} style={VoucherPickCardStyles.card}>
+          <Image source={voucherPicture(item)} style={VoucherPickCardStyles.picture} />
+          <View style={VoucherPickCardStyles.textArea}>
+            <View style={styles.nameRow}>
+              <Text style={[VoucherPickCardStyles.name, styles.name]}>{voucherName(item, langKey)}</Text>
+              {credit !== null ? <Image source={OrderPictures.credit} style={styles.coin} /> : null}
+            </View>
+            {credit !== null ? <Text style={styles.credit}>{table.voucher.creditEarned(credit)}</Text> : null}
+          </View>
+        </CardView>
+      </Pressable>
+    );
+  };
+
+  return (
+    <ScreenContainer title={table.account.voucher} showLoader={isLoading}>
+      <View style={styles.body} testID="order-voucher-screen">
+        <LabelledCardInput placeholder={table.transfer.search} value={search} onChangeText={setSearch} testID="order-voucher-search" />
+        <FlatList
+          data={shown}
+          keyExtractor={(item, index) => `${String(item._id)}|${String(item.uid)}|${index}`}
+          renderItem={renderItem}
+          contentContainerStyle={styles.list}
+          ListEmptyComponent={
+            isLoading ? null : (
+              <Text style={styles.empty} testID="order-voucher-empty">
+                {table.transfer.noResultFound}
+              </Text>
+            )
+          }
+        />
+      </View>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, backgroundColor: '#F7F7F7', paddingTop: 10 },
+  list: { paddingBottom: 24 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flexShrink: 1 },
+  coin: { width: 20, height: 20, marginLeft: 6 },
+  credit: { marginTop: 6, fontFamily: FontFamilies.regular, color: '#58595B' },
+  empty: { textAlign: 'center', color: '#aaa', marginTop: 40, fontFamily: FontFamilies.regular },
+});
