@@ -1,13 +1,11 @@
-import { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getAllNotification, getNotification } from '../../api/NotificationService';
 import { StatusBarColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
-import { VideoModel } from '../../components/VideoModel';
 import type { DashboardPopup } from './modalQueue';
-import { NotificationContent } from './NotificationContent';
 import { isPopupAnnouncement, readNotification, readNotificationList, type NotificationRecord } from './notificationRecord';
 
 export type PopupProps = {
@@ -17,15 +15,14 @@ export type PopupProps = {
   onClose: (type: DashboardPopup) => void;
 };
 
-type FullScreenVideo = { isFullscreen: boolean; isVisible: boolean; data: string | null; videoProgress: number };
-const NO_VIDEO: FullScreenVideo = { isFullscreen: false, isVisible: false, data: null, videoProgress: 0 };
+// The body with its video player loads only when there is an announcement to show.
+const AnnouncementBody = lazy(() => import('./AnnouncementBody'));
 
 /** The member's newest notification when it is an unread announcement, once per Dashboard. */
 export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
   const [announcement, setAnnouncement] = useState<NotificationRecord | null>(null);
   const [isVisible, setVisible] = useState(false);
-  const [video, setVideo] = useState<FullScreenVideo>(NO_VIDEO);
 
   useEffect(() => {
     let isCurrent = true;
@@ -57,8 +54,6 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
     setVisible(false);
     onClose('announcement');
   };
-  // Either full-screen event of the inline player opens the big player from the start.
-  const openFullScreen = (path: string) => setVideo({ isFullscreen: true, isVisible: true, data: path, videoProgress: 0 });
 
   return (
     <Modal transparent visible={isVisible && currentVisible} animationType="fade" onRequestClose={close}>
@@ -73,24 +68,10 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
               <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(3)} color="#ffffff" />
             </Pressable>
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
-            <NotificationContent
-              record={announcement}
-              width={panelWidth}
-              video={{
-                onFullscreenEnter: (path, player) => {
-                  player?.exitFullscreen?.();
-                  player?.pause?.();
-                  openFullScreen(path);
-                },
-                onFullscreenExit: () => undefined,
-              }}
-            />
-          </ScrollView>
+          <Suspense fallback={<ActivityIndicator style={styles.waiting} color={StatusBarColor} />}>
+            <AnnouncementBody announcement={announcement} width={panelWidth} />
+          </Suspense>
         </View>
-        {video.isVisible && video.data ? (
-          <VideoModel videoDetail={{ url: video.data }} progress={video.videoProgress} toggleModal={(record) => setVideo({ ...record, data: null })} />
-        ) : null}
       </View>
     </Modal>
   );
@@ -101,5 +82,5 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
   titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: StatusBarColor, paddingHorizontal: 14, paddingVertical: 12 },
   title: { flex: 1, marginRight: 10, color: '#ffffff', fontSize: responsiveFontSize(2.5), fontFamily: FontFamilies.bold },
-  body: { paddingBottom: 16 },
+  waiting: { marginTop: 40 },
 });
