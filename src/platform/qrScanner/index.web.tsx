@@ -1,11 +1,14 @@
 // The QR detector (ours and expo-camera's) is a split bundle, loaded through this loader.
 import '../bundleLoader';
-import { Camera } from 'expo-camera';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
 import zxingReaderWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm';
-import { decodeQrPixels } from './decodeQrPixels';
-import { QrCameraViewBase } from './QrCameraViewBase';
 import type { QrCameraViewProps, QrScanner } from './types';
+
+// The camera (expo-camera) and the picture decoder (jsQR) load on first use: screens that only
+// offer a QR field would otherwise carry them into every screen's shared chunk.
+const loadCamera = () => import('./webCamera');
+const CameraViewBase = lazy(() => loadCamera().then((module) => ({ default: module.QrCameraViewBase })));
 
 // Without a native BarcodeDetector, expo-camera falls back to the `barcode-detector` polyfill,
 // whose ZXing module would fetch its WebAssembly file from a CDN. Metro serves the same file as
@@ -40,7 +43,11 @@ function QrCameraView(props: QrCameraViewProps): React.JSX.Element {
       isMounted = false;
     };
   }, []);
-  return <QrCameraViewBase {...props} isDetectorReady={isDetectorReady} />;
+  return (
+    <Suspense fallback={<View style={props.style} />}>
+      <CameraViewBase {...props} isDetectorReady={isDetectorReady} />
+    </Suspense>
+  );
 }
 
 // Large photos are scaled down first: jsQR's time grows with the pixel count.
@@ -71,16 +78,19 @@ async function decodePicture(uri: string): Promise<string | null> {
   context.fillStyle = '#ffffff';
   context.fillRect(0, 0, width, height);
   context.drawImage(picture, 0, 0, width, height);
+  const { decodeQrPixels } = await import('./decodeQrPixels');
   return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
 }
 
 export const qrScanner: QrScanner = {
   asksBeforeCamera: true,
   async checkCameraPermission() {
+    const { Camera } = await loadCamera();
     const answer = await Camera.getCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },
   async requestCameraPermission() {
+    const { Camera } = await loadCamera();
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },
