@@ -1,10 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type * as ReactNative from 'react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import DailyMeasurementScreen from './DailyMeasurementScreen';
 import { settle, setUpMeasurementHarness } from './testing/measurementHarness';
 
 jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn() } }));
+// The wheel is the platform's; here a press turns it to 1 March 2025, 10:00 in Kuala Lumpur.
+jest.mock('../../platform/datePicker', () => {
+  const { Pressable } = jest.requireActual<typeof ReactNative>('react-native');
+  return {
+    DateWheel: ({ testID, onChange }: { testID?: string; onChange: (date: Date) => void }) => (
+      <Pressable testID={testID} onPress={() => onChange(new Date('2025-03-01T02:00:00.000Z'))} />
+    ),
+  };
+});
 const alertShow = jest.mocked(platformAlert.show);
 
 // 07:00 on 5 March 2025 in Kuala Lumpur.
@@ -46,6 +56,21 @@ async function saveNine(): Promise<void> {
 
 describe('DailyMeasurement', () => {
   beforeEach(() => harness.signIn());
+
+  it('takes a picked day only on OK and keeps the shown section; a dismissed pick stays on the wheel', async () => {
+    await openScreen();
+    fireEvent.press(screen.getByTestId('measurement-section-PJS'));
+    fireEvent.press(screen.getByTestId('measurement-day-day'));
+    fireEvent.press(screen.getByTestId('entry-date-wheel'));
+    fireEvent.press(screen.getByTestId('entry-date-modal-backdrop'));
+    expect(screen.getByTestId('measurement-day-text')).toHaveTextContent('05-03-2025');
+    fireEvent.press(screen.getByTestId('measurement-day-day'));
+    fireEvent.press(screen.getByTestId('entry-date-ok'));
+    expect(screen.getByTestId('measurement-day-text')).toHaveTextContent('01-03-2025');
+    await waitFor(() => expect(requestsTo('getOneDay').at(-1)?.rawBody).toBe('{"date":"2025-03-01T02:00:00.000Z"}'));
+    expect(screen.getByTestId('measurement-card-chest-input')).toBeTruthy();
+    await settle();
+  });
 
   it('opens on today, saves the typed values as typed with the day in UTC, and shows the record read-only', async () => {
     await openScreen();
