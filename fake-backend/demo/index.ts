@@ -5,6 +5,7 @@ import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
+import { eventRoutes } from './events';
 import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -35,4 +36,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...eventRoutes,
 };

@@ -126,8 +126,8 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Comment: () => import('../screens/discover/CommentScreen'),
   Favourite: () => import('../screens/discover/FavouriteScreen'),
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
-  EventDetail: placeholder,
-  EventList: placeholder,
+  EventDetail: () => import('../screens/discover/EventDetailScreen'),
+  EventList: () => import('../screens/discover/EventListScreen'),
   EventHistoryList: placeholder,
-  EventSurvey: placeholder,
+  EventSurvey: () => import('../screens/discover/EventSurveyScreen'),
 };

@@ -9,6 +9,8 @@ let checkAnswer: Answer = 'granted';
 let requestAnswer: Answer = 'granted';
 let checks = 0;
 let requests = 0;
+let pictureAnswer: string | null | Error = null;
+const decodedPaths: string[] = [];
 
 const reply = (answer: Answer): Promise<CameraPermission> =>
   answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
@@ -38,7 +40,10 @@ export const qrScanner: QrScanner = {
     return reply(requestAnswer);
   },
   QrCameraView,
-  decodePicture: () => Promise.resolve(null),
+  decodePicture(uri: string) {
+    decodedPaths.push(uri);
+    return pictureAnswer instanceof Error ? Promise.reject(pictureAnswer) : Promise.resolve(pictureAnswer);
+  },
 };
 
 export const qrScannerDouble = {
@@ -59,6 +64,12 @@ export const qrScannerDouble = {
   setAsksBeforeCamera(asks: boolean): void {
     qrScanner.asksBeforeCamera = asks;
   },
+  /** What reading a picture answers from now on: a text, null (no code) or a failure. */
+  answerPicture(answer: string | null | Error): void {
+    pictureAnswer = answer;
+  },
+  /** The paths handed to the picture reader, in order. */
+  decodedPaths: (): readonly string[] => [...decodedPaths],
   cameraCount: (): number => mountedViews.size,
   checks: (): number => checks,
   requests: (): number => requests,
@@ -68,6 +79,8 @@ export const qrScannerDouble = {
     requestAnswer = 'granted';
     checks = 0;
     requests = 0;
+    pictureAnswer = null;
+    decodedPaths.length = 0;
     qrScanner.asksBeforeCamera = true;
   },
 };

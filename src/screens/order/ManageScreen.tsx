@@ -8,7 +8,7 @@ import { approveOrder } from '../../api/OrderService';
 import { approveRedeemReward } from '../../api/RewardService';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { QrScannerView } from '../../components/QrScannerView';
+import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';

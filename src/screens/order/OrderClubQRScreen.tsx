@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { clubVerifyQR } from '../../api/ClubService';
-import { QrScannerView } from '../../components/QrScannerView';
+import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScanScreenStyles } from '../../components/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';

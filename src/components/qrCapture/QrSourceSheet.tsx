@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { CardView } from '../../../../components/CardView';
-import { DimmedModal } from '../../../../components/DimmedModal';
-import { FontFamilies } from '../../../../components/fonts';
-import { responsiveFontSize, widthPercent } from '../../../../components/responsive';
+import { CardView } from '../CardView';
+import { DimmedModal } from '../DimmedModal';
+import { FontFamilies } from '../fonts';
+import { responsiveFontSize, widthPercent } from '../responsive';
 
 export type QrSourceTexts = { title: string; camera: string; picture: string };
 

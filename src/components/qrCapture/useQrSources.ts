@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
-import { AlertModal } from '../../../../components/AlertModal';
-import type { LanguageTable } from '../../../../i18n/LanguageTable';
-import { imagePicker } from '../../../../platform/imagePicker';
-import { qrScanner } from '../../../../platform/qrScanner';
-import { showQrAlert } from './useQrCodeChecks';
+import { AlertModal } from '../AlertModal';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { imagePicker } from '../../platform/imagePicker';
+import { qrScanner } from '../../platform/qrScanner';
+import { platformAlert } from '../../platform/alert';
 
 // Where a QR text comes from: the live camera or a picture from the library.
 
@@ -40,7 +40,11 @@ export function useQrSources({ texts, onCameraGranted, onPictureText }: Options)
   }, [texts, onCameraGranted]);
 
   const choosePicture = useCallback(() => {
-    const invalid = (): void => showQrAlert(texts.phoneRegister.referralQrInvalid, texts);
+    const invalid = (): void => {
+      void platformAlert.show('', texts.phoneRegister.referralQrInvalid, [{ text: texts.phoneRegister.confirm }], {
+        cancelable: false,
+      });
+    };
     void imagePicker.launchImageLibrary({}).then(async (answer) => {
       if (answer.kind === 'error') {
         invalid();

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ProgressLoader } from './ProgressLoader';
-import { heightPercent, widthPercent } from './responsive';
-import { ScreenHeader } from './ScreenHeader';
-import { qrScanner } from '../platform/qrScanner';
+import { ProgressLoader } from '../ProgressLoader';
+import { heightPercent, widthPercent } from '../responsive';
+import { ScreenHeader } from '../ScreenHeader';
+import { ScanFrame } from './ScanFrame';
+import { qrScanner } from '../../platform/qrScanner';
 
 type Props = {
   title: string;
@@ -17,8 +18,6 @@ type Props = {
   onHeaderRightPress?: () => void;
   testID?: string;
 };
-
-const FRAME = widthPercent(70);
 
 /** The camera in place of the form: a frame to hold the code in, a laser line, black around. */
 export function QrScannerView({
@@ -37,17 +36,7 @@ export function QrScannerView({
       {/* The browser's camera view collapses without a parent of fixed size. */}
       <View style={styles.camera}>
         <qrScanner.QrCameraView style={styles.camera} onCodeRead={onCodeRead} isReading={isReading} testID={`${testID}-camera`} />
-        <View style={styles.overlay}>
-          <View style={styles.shade} />
-          <View style={styles.middle}>
-            <View style={styles.shade} />
-            <View style={styles.frame}>
-              <View style={styles.laser} />
-            </View>
-            <View style={styles.shade} />
-          </View>
-          <View style={styles.shade} />
-        </View>
+        <ScanFrame />
       </View>
       <ProgressLoader visible={isLoaderVisible} />
     </View>
@@ -57,9 +46,4 @@ export function QrScannerView({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#000' },
   camera: { width: widthPercent(100), height: heightPercent(85) },
-  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
-  middle: { flexDirection: 'row', height: FRAME },
-  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: '#00C853', justifyContent: 'center' },
-  laser: { height: 2, backgroundColor: '#FF3D00' },
 });

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
+import { expect, openApp, test } from './fixtures';
+import { answeredTourOffer, quietDashboard } from './quietDashboard';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/events-${name}.png` });
+const bodies = (backend: FakeBackend, path: string) => backend.requests().filter((request) => request.path === path).map((request) => request.json);
+
+async function signIn(page: Page, backend: FakeBackend): Promise<void> {
+  quietDashboard(backend);
+  await answeredTourOffer(page);
+  await openApp(page);
+  await page.getByTestId('app-intro-done').click();
+  await page.getByTestId('phone-checking-phone').fill('123456789');
+  await page.getByTestId('phone-checking-continue').click();
+  await page.getByTestId('login-password').fill('Abcd1234');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+}
+
+test('the demo member browses the club events by chip', async ({ page, backend }) => {
+  await signIn(page, backend);
+  await page.getByTestId('dashboard-tile-event-press').click();
+  const list = page.getByTestId('event-list-screen');
+  await expect(list.getByTestId('event-card-event-1-1')).toBeVisible();
+  await expect(list.getByTestId('screen-header')).toContainText('Events');
+  expect(bodies(backend, 'event/getAllEvent')[0]).toEqual({ skip: 0, limit: 30, status: 1 });
+  await shot(page, '1-coming');
+
+  await list.getByTestId('event-chip-2').click();
+  await expect(list.getByTestId('event-card-event-2-1')).toBeVisible();
+  await expect(list.getByTestId('event-card-event-1-1')).toHaveCount(0);
+  expect(bodies(backend, 'event/getAllEvent').at(-1)).toEqual({ skip: 0, limit: 30, status: 2 });
+  await shot(page, '2-on-going');
+
+  await list.getByTestId('event-chip-4').click();
+  await expect(list.getByTestId('event-card-event-4-1')).toBeVisible();
+  await shot(page, '3-ended');
+
+  // An on-going event that takes no code: the check-in is sent at once.
+  await list.getByTestId('event-chip-2').click();
+  await list.getByTestId('event-card-event-2-2').click();
+  const detail = page.getByTestId('event-detail-screen');
+  await expect(detail.getByTestId('event-registration-badge')).toHaveText('Approved');
+  await expect(detail.getByTestId('event-attendance-badge')).toHaveText('Pending');
+  await expect(detail.getByTestId('event-check-in')).toBeVisible();
+  await shot(page, '4-detail');
+  await detail.getByTestId('event-check-in').click();
+  await expect(page.getByTestId('platform-alert')).toContainText('Checked In Successfully');
+  await shot(page, '5-checked-in');
+  await page.getByTestId('platform-alert-button-0').click();
+  await expect(detail.getByTestId('event-attendance-badge')).toHaveText('Pending Check Out');
+  await expect(detail.getByTestId('event-check-out')).toBeVisible();
+  expect(bodies(backend, 'event/scanQr')).toEqual([
+    { checkType: 1, qrcode: '', eventId: 'event-2-2', clubId: 'club-oid-ipoh', requiredCheckInOut: false },
+  ]);
+});

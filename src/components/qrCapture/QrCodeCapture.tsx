@@ -1,0 +1,178 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { ImagePickerStatic } from '../ImagePickerStatic';
+import { FontFamilies } from '../fonts';
+import { responsiveFontSize } from '../responsive';
+import { ScanFrame } from './ScanFrame';
+import { platformAlert } from '../../platform/alert';
+import { qrScanner } from '../../platform/qrScanner';
+
+export type QrCaptureTexts = {
+  /** The gallery button's label. */
+  gallery: string;
+  invalidTitle: string;
+  invalidMessage: string;
+  invalidButton: string;
+  /** The untitled alert when asking for the camera fails, and its button. */
+  permissionFailed: string;
+  done: string;
+};
+
+export type QrCaptureSettings = {
+  texts: QrCaptureTexts;
+  /** Whether the screen offers reading a picture from the album. */
+  hasGallery: boolean;
+  /** A gallery pick without any picture shows the invalid-code alert (else it ends quietly). */
+  alertsWithoutPicture: boolean;
+  /** The screen's handling of a code; the latch is already set when it runs. */
+  onCode(text: string): void;
+  /** The member refused the camera. */
+  onRefused(): void;
+  showLoader(): void;
+  hideLoader(): void;
+};
+
+export type QrCapture = {
+  isCameraAllowed: boolean;
+  /** The read latch: true while a code is being handled. */
+  readStatus: { readonly current: boolean };
+  /** Where the camera and the gallery hand their codes; drops them while latched. */
+  handleCode(text: string): void;
+  /** Frees the latch: the next code read is handled. */
+  release(): void;
+  /** Checks, then asks for, the camera where the platform asks before showing it. */
+  runPermissionStep(): Promise<void>;
+  openGallery(): void;
+};
+
+export const GALLERY_DELAY_MS = 500;
+
+/** Takes the first "file://" off a picture's uri: the reader wants a path. */
+export const readerPathOf = (uri: string): string => uri.replace('file://', '');
+
+/** The one way every scanning screen reads a QR code; each screen passes its own settings. */
+export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
+  const [isCameraAllowed, setCameraAllowed] = useState(!qrScanner.asksBeforeCamera);
+  const readStatus = useRef(false);
+  const latest = useRef(settings);
+  useEffect(() => {
+    latest.current = settings;
+  });
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const handleCode = useCallback((text: string) => {
+    if (readStatus.current) return;
+    readStatus.current = true;
+    latest.current.onCode(text);
+  }, []);
+
+  const release = useCallback(() => {
+    readStatus.current = false;
+  }, []);
+
+  const runPermissionStep = useCallback(async () => {
+    if (!qrScanner.asksBeforeCamera) {
+      setCameraAllowed(true);
+      return;
+    }
+    try {
+      if ((await qrScanner.checkCameraPermission()) !== 'granted') {
+        if ((await qrScanner.requestCameraPermission()) !== 'granted') {
+          if (isMounted.current) latest.current.onRefused();
+          return;
+        }
+      }
+      if (isMounted.current) setCameraAllowed(true);
+    } catch {
+      const { texts } = latest.current;
+      void platformAlert.show('', texts.permissionFailed, [{ text: texts.done }], { cancelable: false });
+    }
+  }, []);
+
+  const showInvalid = useCallback(() => {
+    const { texts, hideLoader } = latest.current;
+    void platformAlert.show(texts.invalidTitle, texts.invalidMessage, [{ text: texts.invalidButton, onPress: hideLoader }], {
+      cancelable: false,
+    });
+  }, []);
+
+  const openGallery = useCallback(() => {
+    ImagePickerStatic.show({ camera: false }).then(
+      (picture) => {
+        if (!picture) {
+          if (latest.current.alertsWithoutPicture) showInvalid();
+          return;
+        }
+        setTimeout(() => {
+          if (!isMounted.current) return;
+          latest.current.showLoader();
+          if (!picture.uri) return;
+          const reading = qrScanner.decodePicture(readerPathOf(picture.uri));
+          // The handler shows the loader again when it takes the text.
+          latest.current.hideLoader();
+          reading.then(
+            (text) => {
+              if (!isMounted.current) return;
+              if (text) handleCode(text);
+              else showInvalid();
+            },
+            () => {
+              if (isMounted.current) showInvalid();
+            },
+          );
+        }, GALLERY_DELAY_MS);
+      },
+      () => undefined,
+    );
+  }, [handleCode, showInvalid]);
+
+  return useMemo(
+    () => ({ isCameraAllowed, readStatus, handleCode, release, runPermissionStep, openGallery }),
+    [isCameraAllowed, handleCode, release, runPermissionStep, openGallery],
+  );
+}
+
+type ViewProps = {
+  capture: QrCapture;
+  /** The gallery button's label; no button without it. */
+  galleryLabel?: string;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** The camera under the screen's header, with the scanning frame and the gallery button. */
+export function QrCodeCaptureView({ capture, galleryLabel, style }: ViewProps): React.JSX.Element {
+  return (
+    <View style={[styles.box, style]} testID="qr-capture">
+      {capture.isCameraAllowed ? (
+        <qrScanner.QrCameraView style={StyleSheet.absoluteFill} onCodeRead={capture.handleCode} testID="qr-capture-camera" />
+      ) : null}
+      <ScanFrame />
+      {galleryLabel ? (
+        <Pressable testID="qr-capture-gallery" accessibilityRole="button" style={styles.gallery} onPress={capture.openGallery}>
+          <Text style={styles.galleryText}>{galleryLabel}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  gallery: {
+    position: 'absolute',
+    right: 20,
+    bottom: 40,
+    backgroundColor: '#FF8C00',
+    borderRadius: 24,
+    paddingHorizontal: 18,
+    paddingVertical: 12,
+  },
+  galleryText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+});

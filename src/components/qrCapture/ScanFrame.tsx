@@ -1,0 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+import { widthPercent } from '../responsive';
+
+const FRAME = widthPercent(70);
+
+/** Drawn over the camera: a frame to hold the code in, a laser line, shade around. */
+export function ScanFrame(): React.JSX.Element {
+  return (
+    <View style={styles.overlay}>
+      <View style={styles.shade} />
+      <View style={styles.middle}>
+        <View style={styles.shade} />
+        <View style={styles.frame}>
+          <View style={styles.laser} />
+        </View>
+        <View style={styles.shade} />
+      </View>
+      <View style={styles.shade} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  middle: { flexDirection: 'row', height: FRAME },
+  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: '#00C853', justifyContent: 'center' },
+  laser: { height: 2, backgroundColor: '#FF3D00' },
+});

@@ -1,0 +1,125 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { EventListFilter, getAllEvent, type EventRecord } from '../../api/EventService';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { PostCardView } from '../../components/posts/PostCardView';
+import { stripMarkup } from '../../components/posts/postText';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
+import { DiscoverPictures } from '../../icons/discoverPictures';
+import { navigateTo } from '../../navigation/NavigationService';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { BellPicture } from './BellButton';
+import { EventChips } from './events/EventChips';
+import { EventListStyles as styles } from './events/eventListStyles';
+import { useUnreadCount } from './events/useUnreadCount';
+import { eventCardPicture } from './eventRules';
+
+type Props = StackScreenProps<'EventStack', 'EventList'>;
+
+export const EVENT_PAGE_SIZE = 30;
+
+// A failed page is silent; an empty page ends paging until the next reload or chip.
+async function fetchEvents(skip: number, limit: number, status: EventListFilter): Promise<FetchedPage<EventRecord>> {
+  try {
+    const reply = await getAllEvent(skip, limit, status);
+    const posts = Array.isArray(reply.posts) ? reply.posts : [];
+    return { items: posts, reachEnd: posts.length === 0 };
+  } catch (error) {
+    console.log(`getAllEvent failed: ${failureLogLine(error)}`);
+    return null;
+  }
+}
+
+/** The club events under three chips: coming, on-going and ended. */
+export default function EventListScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const language = useLanguage();
+  const texts = language.event;
+  const [chip, setChip] = useState<EventListFilter>(EventListFilter.comingSoon);
+  const fetchPage = useCallback((skip: number, limit: number) => fetchEvents(skip, limit, chip), [chip]);
+  const events = usePagedList(fetchPage, EVENT_PAGE_SIZE);
+  const { unread, reloadUnread } = useUnreadCount();
+  const { restart, reload, loadMore } = events;
+
+  useEffect(() => {
+    restart();
+    reloadUnread();
+  }, [chip, restart, reloadUnread]);
+
+  useFocusLoad(reload);
+
+  const chips = useMemo(
+    () => [
+      { value: EventListFilter.comingSoon, label: texts.comingSoon },
+      { value: EventListFilter.onGoing, label: texts.onGoing },
+      { value: EventListFilter.ended, label: texts.ended },
+    ],
+    [texts],
+  );
+
+  const onPick = (value: number): void => {
+    if (value !== chip) setChip(value as EventListFilter);
+  };
+
+  return (
+    <View testID="event-list-screen" style={styles.screen}>
+      <ScreenHeader
+        title={texts.eventList}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={
+          <View style={styles.headerRight}>
+            <Pressable
+              testID="event-history-button"
+              accessibilityRole="button"
+              accessibilityLabel={texts.eventHistory}
+              style={styles.headerIcon}
+              onPress={() => navigation.navigate('EventHistoryList')}
+            >
+              <VectorIcon type="FontAwesome" name="ticket" size={24} color="#FB844C" />
+            </Pressable>
+            <Pressable testID="event-bell" accessibilityRole="button" style={styles.headerIcon} onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}>
+              <BellPicture unread={unread} />
+            </Pressable>
+          </View>
+        }
+      />
+      <EventChips chips={chips} selected={chip} onPick={onPick} />
+      <FlatList
+        testID="event-list"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={events.items}
+        keyExtractor={(item, index) => String(item.uid ?? item._id ?? index)}
+        renderItem={({ item }) => {
+          const picture = eventCardPicture(item.mainMedia as Parameters<typeof eventCardPicture>[0]);
+          return (
+            <PostCardView
+              testID={`event-card-${String(item._id)}`}
+              image={picture ? { uri: picture } : DiscoverPictures.defaultPost}
+              title={stripMarkup(item.title as string | undefined)}
+              content={stripMarkup(item.subtitle as string | undefined)}
+              onPress={() => navigation.navigate('EventDetail', { id: item._id as string })}
+            />
+          );
+        }}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={events.isLoading}
+            onRefresh={() => {
+              reload();
+              reloadUnread();
+            }}
+          />
+        }
+        ListEmptyComponent={events.isLoading ? null : <Text style={styles.empty}>{texts.noAvailablePostYet}</Text>}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,174 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getEventSurveyQuestion, submitEventSurveyAnswers, type SurveyQuestion } from '../../api/EventService';
+import { AlertModal } from '../../components/AlertModal';
+import { CardView } from '../../components/CardView';
+import { FontFamilies } from '../../components/fonts';
+import { FormButton } from '../../components/formFieldKit/FormButtons';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { responsiveFontSize } from '../../components/responsive';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { useLangKey } from '../../navigation/useLangKey';
+import { ChoicePicker } from './events/ChoicePicker';
+import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
+
+type Props = StackScreenProps<'EventStack', 'EventSurvey'>;
+type SurveyParams = { eventId?: string; eventAttendanceId?: string; qrCode?: string; requiredCheckInOut?: boolean };
+
+const OOPS = 'Oops, something went wrong...';
+
+const present = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+/** The event's questionnaire, answered at check-out and sent with the check-out's code. */
+export default function EventSurveyScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const params = ((route.params as { event?: SurveyParams } | undefined)?.event ?? {}) as SurveyParams;
+  const language = useLanguage();
+  const langKey = useLangKey();
+  const texts = language.event;
+  const clubOID = useSelector((state: RootState) => state.user.club?.clubOID ?? null);
+  const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const guard = useSubmitGuard('EventSurvey');
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const eventId = params.eventId;
+
+  const load = useCallback(async () => {
+    if (eventId === undefined || eventId === null) return;
+    try {
+      const reply = await getEventSurveyQuestion(eventId);
+      if (isMounted.current && reply.status === true && Array.isArray(reply.eventSurvey)) setQuestions(reply.eventSurvey);
+    } catch (error) {
+      console.log(`getEventSurveyQuestion failed: ${failureLogLine(error)}`);
+      if (isMounted.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
+    }
+  }, [eventId, langKey]);
+
+  useEffect(() => {
+    void load();
+  }, [load]);
+  // Typed answers survive a return: questions load again only while none are shown.
+  const hasQuestions = questions.length > 0;
+  useFocusLoad(() => {
+    if (!hasQuestions) void load();
+  });
+
+  const answer = (index: number, value: unknown): void =>
+    setQuestions((shown) => shown.map((question, at) => (at === index ? { ...question, answer: value } : question)));
+
+  const submit = (): void => {
+    const error = surveyAnswerError(questions, texts);
+    if (error !== null) {
+      AlertModal.showError(error);
+      return;
+    }
+    guard.submit(async () => {
+      setLoaderVisible(true);
+      try {
+        const reply = await submitEventSurveyAnswers(
+          params.eventAttendanceId ?? '',
+          questions,
+          eventId ?? '',
+          params.qrCode ?? '',
+          clubOID,
+          params.requiredCheckInOut === true,
+        );
+        if (!isMounted.current) return;
+        setLoaderVisible(false);
+        if (reply.status === true) navigation.goBack();
+        else AlertModal.showError(OOPS);
+      } catch (failure) {
+        console.log(`saveEventSurveyAnswer failed: ${failureLogLine(failure)}`);
+        if (!isMounted.current) return;
+        setLoaderVisible(false);
+        AlertModal.showError(readFailure(failure, langKey).message ?? OOPS);
+      }
+    });
+  };
+
+  return (
+    <View testID="event-survey-screen" style={styles.screen}>
+      <ScreenHeader title={texts.questionnaire} onLeftComponentPress={() => navigation.goBack()} />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {questions.map((question, index) => {
+            const options = question.options as { min?: unknown; max?: unknown } | null | undefined;
+            const bounds = options && present(options.min) && present(options.max) ? `${String(options.min)} - ${String(options.max)}` : null;
+            const shown = question.answer === undefined || question.answer === null ? '' : String(question.answer);
+            const choices = Array.isArray(question.choices) ? (question.choices as unknown[]).map(String) : [];
+            return (
+              <CardView key={index} cardElevation={3} cornerRadius={12} style={styles.card} testID={`survey-question-${index + 1}`}>
+                <Text style={styles.question}>{`${index + 1}. ${String(question.question ?? '')}`}</Text>
+                <Text style={styles.required}>
+                  {question.required === true ? texts.required : ''}
+                  {question.type === 'TEXT' && question.status !== undefined && typeof question.status !== 'boolean' ? ` ${String(question.status)}` : ''}
+                </Text>
+                {question.type === 'TEXT' || question.type === 'NUMBER' ? (
+                  <TextInput
+                    testID={`survey-answer-${index + 1}`}
+                    style={styles.input}
+                    value={shown}
+                    placeholder={question.type === 'TEXT' ? texts.typeAnswer : (bounds ?? texts.typeNumber)}
+                    keyboardType={question.type === 'NUMBER' ? 'number-pad' : 'default'}
+                    onChangeText={(text) => {
+                      if (question.type === 'TEXT') answer(index, text);
+                      else {
+                        const number = surveyNumberAnswer(text);
+                        if (number !== null) answer(index, number);
+                      }
+                    }}
+                  />
+                ) : (
+                  <ChoicePicker
+                    testID={`survey-choice-${index + 1}`}
+                    label={texts.selectAnswer}
+                    options={choices.map((choice) => ({ item: choice, id: choice }))}
+                    value={{ item: shown }}
+                    onChange={(option) => answer(index, option.item)}
+                  />
+                )}
+              </CardView>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.footer}>
+          <FormButton testID="survey-submit" title={texts.submit} backgroundColor="#2e9e5b" onPress={submit} />
+        </View>
+      </KeyboardAvoidingView>
+      <ProgressLoader visible={isLoaderVisible} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  content: { padding: 14 },
+  card: { backgroundColor: '#fff', padding: 14, marginBottom: 12 },
+  question: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9), color: '#303030' },
+  required: { color: '#d9453d', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.4), marginTop: 2 },
+  input: {
+    borderBottomWidth: 1,
+    borderBottomColor: '#9e9e9e',
+    paddingVertical: 6,
+    marginTop: 6,
+    fontFamily: FontFamilies.regular,
+    fontSize: responsiveFontSize(1.8),
+    color: '#303030',
+  },
+  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
+});

@@ -1,0 +1,42 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontFamilies } from '../../../components/fonts';
+import { responsiveFontSize } from '../../../components/responsive';
+
+export type ChoiceOption = { item: string; id: string };
+
+type Props = {
+  label: string;
+  options?: readonly ChoiceOption[];
+  value?: { item?: string } | null;
+  onChange?: (option: ChoiceOption) => void;
+  inputPlaceholder?: string;
+  testID?: string;
+};
+
+/** A single choice: the chosen text above, every option listed under it. */
+export function ChoicePicker({ label, options = [], value, onChange, inputPlaceholder, testID = 'choice-picker' }: Props): React.JSX.Element {
+  const chosen = value?.item;
+  const hasChoice = typeof chosen === 'string' && chosen !== '';
+  return (
+    <View testID={testID} style={styles.box}>
+      <Text style={styles.label}>{label}</Text>
+      <Text testID={`${testID}-value`} style={hasChoice ? styles.value : styles.placeholder}>
+        {hasChoice ? chosen : (inputPlaceholder ?? label)}
+      </Text>
+      {options.map((option) => (
+        <Pressable key={option.id} testID={`${testID}-option-${option.id}`} accessibilityRole="button" onPress={() => onChange?.(option)} style={styles.option}>
+          <Text style={styles.optionText}>{option.item}</Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', marginTop: 8 },
+  label: { color: '#8a8a8a', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5) },
+  value: { color: '#303030', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9), paddingVertical: 6 },
+  placeholder: { color: '#b5b5b5', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9), paddingVertical: 6 },
+  option: { paddingVertical: 9, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
+  optionText: { color: '#303030', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
+});
