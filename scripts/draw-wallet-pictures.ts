@@ -1,5 +1,5 @@
 // Draws the credit, top-up and renewal pictures into src/icons, and the demo packages' pictures
-// into fake-backend/media: `npx tsx scripts/draw-wallet-pictures.ts`. Shapes and the PNG encoder
+// into fake-backend/demo/media: `npx tsx scripts/draw-wallet-pictures.ts`. Shapes and the PNG encoder
 // are in scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -124,4 +124,4 @@ function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
 }
 
 writeAll(path.resolve(__dirname, '..', 'src', 'icons'), icons);
-writeAll(path.resolve(__dirname, '..', 'fake-backend', 'media'), media);
+writeAll(path.resolve(__dirname, '..', 'fake-backend', 'demo', 'media'), media);

@@ -3,6 +3,7 @@ import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
 import { coachRoutes } from './coach';
+import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { intakeRoutes } from './intake';
@@ -11,6 +12,7 @@ import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
 import { registerRoutes } from './register';
+import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
@@ -21,6 +23,8 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...authRoutes,
   ...userRoutes,
   ...walletRoutes,
+  ...creditRoutes,
+  ...renewalRoutes,
   ...coachRoutes,
   ...appStoreRoutes,
   ...bodyAnalysisRoutes,

@@ -82,6 +82,7 @@ describe('demo first password of a lead', () => {
     await expect(AuthService.updateGuestPassword('60', '198765432', 'Firstpass1')).resolves.toMatchObject({ status: true });
     await expect(refusalOf(AuthService.updateGuestPassword('60', '198765432', 'Other1234'))).resolves.toMatchObject({ httpStatus: 403 });
     await expect(refusalOf(AuthService.updateGuestPassword(...MEMBER, 'Takeover1'))).resolves.toMatchObject({ httpStatus: 403 });
-    expect(backend.state().members.filter((member) => member.uid !== 1005).map((member) => member.password)).toEqual(['Abcd1234', 'Firstpass1']);
+    const passwordOf = (uid: number) => backend.state().members.find((member) => member.uid === uid)?.password;
+    expect([passwordOf(1001), passwordOf(1003)]).toEqual(['Abcd1234', 'Firstpass1']);
   });
 });

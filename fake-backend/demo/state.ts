@@ -1,4 +1,5 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
+import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
 
 export type DemoMemberClub = {
@@ -51,6 +52,12 @@ export type DemoTopUpPackage = {
   diningMethod: 0 | 1;
   credit: { $numberDecimal: string };
   price: { $numberDecimal: string };
+  originalPrice?: { $numberDecimal: string };
+  description?: { en: string; zh: string; ms: string };
+  image?: string | null;
+  showPriceFlag?: number;
+  onceInLife?: number;
+  userRoleAssigned?: number | null;
 };
 
 export type DemoPurchaseRequest = {
@@ -88,6 +95,7 @@ export type DemoState = {
   purchaseRequests: DemoPurchaseRequest[];
   coachRequests: DemoCoachRequest[];
   transferRequests: DemoTransferRequest[];
+  wallet: DemoWallet;
   dashboard: DashboardDemoState;
 };
 
@@ -159,6 +167,27 @@ export function createDemoState(): DemoState {
         clubs: [],
         defaultClubUid: null,
       },
+      {
+        // An HCP member whose plan has lapsed, with no credit left: the Order tab asks for a renewal.
+        uid: LAPSED_MEMBER_UID,
+        dialCode: '60',
+        phoneNo: '123456788',
+        password: 'Abcd1234',
+        fullname: 'Ravi Kumar',
+        email: 'ravi.kumar@example.com',
+        gender: 0,
+        dateOfBirth: '1979-02-14',
+        occupation: 'Accountant',
+        height: 170,
+        weight: 76,
+        targetWeight: 70,
+        userRole: 203,
+        phoneVerified: true,
+        profileInfoCompleted: true,
+        clubs: [{ uid: 3, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 0, point: 40, status: 1 }],
+        defaultClubUid: 'CLUB-IPOH',
+        subscriptionExpiryDatetime: new Date(Date.now() - 33 * 24 * 60 * 60 * 1000).toISOString(),
+      },
     ],
     sessions: new Map(),
     nextTokenId: 1,
@@ -189,11 +218,13 @@ export function createDemoState(): DemoState {
         credit: { $numberDecimal: '80' },
         price: { $numberDecimal: '79.9' },
       },
+      ...walletDemoPackages(),
     ],
     loyaltyRate: 10,
     purchaseRequests: [],
     coachRequests: [],
     transferRequests: [],
+    wallet: createWalletDemo(),
     dashboard: createDashboardDemoState(),
   };
 }

@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { mediaAddressOf, pageOf } from './credit';
 import { centsOf, failure, isReply, signedIn, success } from './replies';
 import type { DemoMember, DemoState, DemoTopUpPackage } from './state';
 
@@ -29,7 +30,44 @@ const allPackages: DemoHandler<DemoState> = (context) => {
   const skip = typeof context.body.skip === 'number' ? context.body.skip : 0;
   const limit = typeof context.body.limit === 'number' ? context.body.limit : 10;
   const matching = context.state.packages.filter((pkg) => pkg.diningMethod === context.body.diningMethod);
-  return success({ packages: matching.slice(skip, skip + limit), reachEnd: skip + limit >= matching.length });
+  // The member's own purchases of each package, rejected ones left out.
+  const bought = (packageid: string) =>
+    context.state.wallet.purchases.filter((row) => row.memberUid === member.uid && row.packageid === packageid && row.status !== 2).length;
+  const packages = matching
+    .slice(skip, skip + limit)
+    .map((pkg) => ({ ...pkg, image: mediaAddressOf(context, pkg.image), history: { total: bought(pkg._id) } }));
+  return success({ packages, reachEnd: skip + limit >= matching.length });
+};
+
+const userPackagePurchases: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const { skip, limit } = pageOf(context);
+  const mine = context.state.wallet.purchases
+    .filter((row) => row.memberUid === member.uid)
+    .sort((a, b) => b.createdDatetime.localeCompare(a.createdDatetime));
+  const packagePurchase = mine.slice(skip, skip + limit).map((row) => {
+    const pkg = context.state.packages.find((candidate) => candidate._id === row.packageid);
+    const club = context.state.clubs.find((candidate) => candidate._id === row.club);
+    return {
+      _id: row._id,
+      packageid: pkg ? { _id: pkg._id, name: pkg.name } : null,
+      diningMethod: row.diningMethod,
+      club: club ? { _id: club._id, name: club.name } : null,
+      createdDatetime: row.createdDatetime,
+      status: row.status,
+      credit: row.credit,
+      cost: row.cost,
+    };
+  });
+  return success({ packagePurchase, reachEnd: skip + limit >= mine.length });
+};
+
+const allClubs: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const { skip, limit } = pageOf(context);
+  return success({ clubs: context.state.clubs.slice(skip, skip + limit) });
 };
 
 const createPackagePurchase: DemoHandler<DemoState> = (context) => {
@@ -37,6 +75,9 @@ const createPackagePurchase: DemoHandler<DemoState> = (context) => {
   if (isReply(member)) return member;
   const checked = checkPackageRequest(context.state, context.body);
   if (typeof checked === 'string') return failure(checked);
+  const { wallet } = context.state;
+  const alreadyBought = wallet.purchases.some((row) => row.memberUid === member.uid && row.packageid === checked.pkg._id && row.status !== 2);
+  if (checked.pkg.onceInLife === 1 && alreadyBought) return failure('PURCHASE_LIMIT_REACHED');
   context.state.purchaseRequests.push({
     memberUid: member.uid,
     packageid: checked.pkg._id,
@@ -45,6 +86,18 @@ const createPackagePurchase: DemoHandler<DemoState> = (context) => {
     club: checked.club,
     diningMethod: checked.diningMethod,
   });
+  wallet.purchases.push({
+    _id: `purchase-new-${wallet.nextId}`,
+    memberUid: member.uid,
+    packageid: checked.pkg._id,
+    diningMethod: checked.diningMethod,
+    club: checked.club,
+    createdDatetime: new Date().toISOString(),
+    status: 0,
+    credit: checked.credit,
+    cost: checked.cost,
+  });
+  wallet.nextId += 1;
   return success();
 };
 
@@ -89,6 +142,8 @@ const makeTransferRequest: DemoHandler<DemoState> = (context) => {
 export const walletRoutes = {
   'package/getAllPackage': allPackages,
   'package/createPackagePurchase': createPackagePurchase,
+  'package/getAllUserPackagePurchase': userPackagePurchases,
+  'club/getAllClub': allClubs,
   'loyaltyPoint/getLatestRate': latestRate,
   'loyaltyPoint/makeLoyaltyPointTransferRequest': makeTransferRequest,
 };

@@ -20,6 +20,8 @@ export type DropdownProps = {
   labelForUnknown?: (value: string) => string;
   textStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The title of the page of options; "Select One" when left out. */
+  title?: string;
   testID: string;
 };
 
@@ -32,6 +34,7 @@ export function Dropdown({
   labelForUnknown = (value) => value,
   textStyle,
   style,
+  title,
   testID,
 }: DropdownProps): React.JSX.Element {
   const [ownValue, setOwnValue] = useState(defaultValue);
@@ -62,7 +65,7 @@ export function Dropdown({
               <VectorIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
               <Text style={styles.backText}>{FixedTexts.back}</Text>
             </Pressable>
-            <Text style={styles.pageTitle}>{FixedTexts.selectOne}</Text>
+            <Text style={styles.pageTitle}>{title ?? FixedTexts.selectOne}</Text>
           </View>
           <FlatList
             data={options}

@@ -10,7 +10,7 @@ type ToastMessage = { text: string; kind: ToastKind; id: number };
 const COLOURS: Record<ToastKind, string> = { danger: '#E5484D', success: '#32A35A', info: '#333333' };
 
 /** A short message at the foot of the screen that goes by itself; a new one replaces it. */
-export function useToast(): { toast: React.JSX.Element | null; showToast: (text: string, kind?: ToastKind) => void } {
+export function useToast(): { toast: React.JSX.Element | null; showToast: (text: string, kind?: ToastKind, durationMs?: number) => void } {
   const [message, setMessage] = useState<ToastMessage | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastId = useRef(0);
@@ -22,16 +22,16 @@ export function useToast(): { toast: React.JSX.Element | null; showToast: (text:
     [],
   );
 
-  const showToast = useCallback((text: string, kind: ToastKind = 'info') => {
+  const showToast = useCallback((text: string, kind: ToastKind = 'info', durationMs = TOAST_DURATION_MS) => {
     if (timer.current) clearTimeout(timer.current);
     lastId.current += 1;
     setMessage({ text, kind, id: lastId.current });
-    timer.current = setTimeout(() => setMessage(null), TOAST_DURATION_MS);
+    timer.current = setTimeout(() => setMessage(null), durationMs);
   }, []);
 
   const toast = message ? (
     <View pointerEvents="none" style={styles.frame} testID="toast">
-      <View style={[styles.box, { backgroundColor: COLOURS[message.kind] }]}>
+      <View style={[styles.box, { backgroundColor: COLOURS[message.kind] }]} testID={`toast-${message.kind}`}>
         <Text style={styles.text} testID="toast-text">
           {message.text}
         </Text>

@@ -13,6 +13,10 @@ export type NotificationDetailsParams = { itemOID?: string } | undefined;
 export type VoucherDetailParams = { userVoucherUid: number };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
+/** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
+export type TopUpDetailsParams =
+  | { selectedPackage: Readonly<Record<string, unknown>>; clubs: readonly Readonly<Record<string, unknown>>[]; diningMethod: 0 | 1 }
+  | undefined;
 
 // The intake screens pass their day as the instant it was chosen at (ISO text); the receivers use
 // its date at UTC+8. `dailyIntakeId` is the day record's `_id`, empty until that day has loaded.
@@ -129,17 +133,17 @@ export const ScreenTable = {
   RequestCoachConfirmation: open,
   // Credit, loyalty points, rewards and membership plan
   SubscriptionRenewal: none,
-  CreditExpiryHistory: open,
-  CreditHistory: open,
+  CreditExpiryHistory: none,
+  CreditHistory: none,
   RewardList: open,
   RewardHistory: open,
   LoyaltyPointClaim: open,
   RequestPointHistory: open,
   LoyaltyPointToCredit: open,
   TransferRequestHistory: open,
-  TopUp: open,
-  TopUpDetails: open,
-  TopUpHistory: open,
+  TopUp: none,
+  TopUpDetails: { params: params<TopUpDetailsParams>() },
+  TopUpHistory: none,
   BonusPointTopList: open,
   AmbassadorScanQR: open,
   PointHistory: open,

@@ -11,6 +11,8 @@ jest.mock('../platform/webPage', () => jest.requireActual('../platform/webPage/t
 jest.mock('../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../platform/pushToken/testDouble').createPushTokenDouble(),
 }));
+// The web view has no native side under Jest.
+jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
 
 /** Every screen module under src/screens, by the route it is named after ("LoginScreen.tsx" → "Login"). */
 function builtScreens(): Map<string, string> {

@@ -2,11 +2,18 @@
 // lazy chunk below, outside the start-up JS budget (scripts/check-startup-budget.ts).
 import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
+import type * as WalletScreens from '../screens/wallet/walletScreens';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown. A screen that is not built yet shows the
 // shared placeholder; each area replaces its entries as its screens arrive.
 const placeholder: ScreenLoader = () => import('./placeholders/PlaceholderRoute');
+
+/** One of the wallet's screens, which share one chunk. */
+const walletScreen =
+  (name: keyof typeof WalletScreens): ScreenLoader =>
+  () =>
+    import('../screens/wallet/walletScreens').then((screens) => ({ default: screens[name] }));
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
@@ -84,18 +91,18 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
   RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
   RequestCoachConfirmation: placeholder,
-  SubscriptionRenewal: placeholder,
-  CreditExpiryHistory: placeholder,
-  CreditHistory: placeholder,
+  SubscriptionRenewal: walletScreen('SubscriptionRenewalScreen'),
+  CreditExpiryHistory: walletScreen('CreditExpiryHistoryScreen'),
+  CreditHistory: walletScreen('CreditHistoryScreen'),
   RewardList: placeholder,
   RewardHistory: placeholder,
   LoyaltyPointClaim: placeholder,
   RequestPointHistory: placeholder,
   LoyaltyPointToCredit: placeholder,
   TransferRequestHistory: placeholder,
-  TopUp: placeholder,
-  TopUpDetails: placeholder,
-  TopUpHistory: placeholder,
+  TopUp: walletScreen('TopUpScreen'),
+  TopUpDetails: walletScreen('TopUpDetailsScreen'),
+  TopUpHistory: walletScreen('TopUpHistoryScreen'),
   BonusPointTopList: placeholder,
   AmbassadorScanQR: placeholder,
   PointHistory: placeholder,

@@ -44,7 +44,7 @@ function heightOf(event: WebViewMessageEvent): number | null {
 }
 
 /** Rich text, sanitised, in a web view that runs none of its content's scripts; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false, onContentHeight }: RichTextProps): React.JSX.Element {
   const lastTouchAt = useRef<number | null>(null);
   const [contentHeight, setContentHeight] = useState(1);
   const frameStyle = growToContent ? [styles.grown, { height: contentHeight }] : styles.fill;
@@ -77,7 +77,9 @@ export function RichText({ html, onLinkPress = openInBrowser, testID, growToCont
           growToContent
             ? (event: WebViewMessageEvent) => {
                 const height = heightOf(event);
-                if (height !== null) setContentHeight(height);
+                if (height === null) return;
+                setContentHeight(height);
+                onContentHeight?.(height);
               }
             : undefined
         }

@@ -47,8 +47,10 @@ const frame: CSSProperties = { position: 'absolute', inset: 0, overflowY: 'auto'
 const grownFrame: CSSProperties = { position: 'relative', width: '100%', overflowWrap: 'break-word' };
 
 /** Rich text inserted only after sanitising; links leave only through the app. */
-export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false }: RichTextProps): React.JSX.Element {
+export function RichText({ html, onLinkPress = openInBrowser, testID, growToContent = false, onContentHeight }: RichTextProps): React.JSX.Element {
   const container = useRef<HTMLDivElement>(null);
+  const reportHeight = useRef(onContentHeight);
+  reportHeight.current = onContentHeight;
 
   useEffect(() => {
     const element = container.current;
@@ -60,6 +62,17 @@ export function RichText({ html, onLinkPress = openInBrowser, testID, growToCont
     });
     element.replaceChildren(fragment);
   }, [html]);
+
+  // The content's height as it lays out (pictures arrive later), for a caller that sizes by it.
+  useEffect(() => {
+    const element = container.current;
+    if (!element || !growToContent || typeof ResizeObserver === 'undefined') return undefined;
+    const measure = () => reportHeight.current?.(element.scrollHeight);
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [growToContent, html]);
 
   const handleClick = (event: MouseEvent<HTMLDivElement>): void => {
     const target = event.target instanceof Element ? event.target.closest('a') : null;

@@ -14,6 +14,8 @@ export type RichTextProps = {
    * area; it then scrolls with the page, not on its own.
    */
   growToContent?: boolean;
+  /** With `growToContent`: called with the content's height each time it changes (a Read More box sizes itself by it). */
+  onContentHeight?: (height: number) => void;
 };
 
 /** Fills its parent and scrolls its own content (unless it grows); pictures are never wider than the content. */

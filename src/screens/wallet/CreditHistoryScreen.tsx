@@ -1,0 +1,98 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getCreditHistory, type CreditHistoryEntry } from '../../api/CreditService';
+import { FontFamilies } from '../../components/fonts';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { WalletPictures } from '../../icons/walletPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { CreditColours } from './CreditBatchCard.styles';
+import { creditHistoryAmountText, walletDateText } from './creditTexts';
+import { usePagedList, type Page } from './usePagedList';
+import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { WalletScreenStyles } from './WalletScreen.styles';
+
+type Props = StackScreenProps<'AccountStack', 'CreditHistory'>;
+
+const selectClubUid = (state: RootState): string | null => {
+  const uid = state.user.club?.clubUID;
+  return typeof uid === 'string' ? uid : null;
+};
+
+async function fetchMovements(skip: number, limit: number, club: string | null): Promise<Page<CreditHistoryEntry>> {
+  const reply = await getCreditHistory(skip, limit, club);
+  const credits = Array.isArray(reply.credits) ? reply.credits : [];
+  return { items: credits.filter((entry) => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
+}
+
+function MovementRow({ entry, index }: { entry: CreditHistoryEntry; index: number }): React.JSX.Element {
+  const table = useLanguage();
+  const amount = creditHistoryAmountText(entry.amount);
+  return (
+    <View style={styles.row} testID={`credit-history-row-${index}`}>
+      <Image source={WalletPictures.creditMovement} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{typeof entry.type === 'string' ? entry.type : ''}</Text>
+        <Text style={styles.date}>{walletDateText(entry.createdDatetime, 'YYYY-MM-DD h:mm:ss a', table)}</Text>
+      </View>
+      <Text testID={`credit-history-amount-${index}`} style={[styles.amount, { color: amount.isNegative ? CreditColours.red : CreditColours.green }]}>
+        {amount.text}
+      </Text>
+    </View>
+  );
+}
+
+/** The member's credit movements at the selected club, ten at a time. */
+export default function CreditHistoryScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const club = useSelector(selectClubUid);
+  const fetchPage = useCallback((skip: number, limit: number) => fetchMovements(skip, limit, club), [club]);
+  const list = usePagedList(fetchPage, 'CreditHistory');
+  const { refresh } = list;
+  useHardwareBack(() => navigation.goBack());
+
+  useEffect(() => refresh(), [refresh]);
+
+  return (
+    <View style={WalletScreenStyles.screen} testID="credit-history">
+      <ScreenHeader title={table.account.credit} onLeftComponentPress={() => navigation.goBack()} />
+      {list.items.length === 0 ? (
+        <EmptyHistory testID="credit-history-empty" text={table.credit.noData} picture={WalletPictures.emptyCreditHistory} />
+      ) : (
+        <FlatList
+          testID="credit-history-list"
+          style={[WalletScreenStyles.list, styles.white]}
+          data={list.items}
+          keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : `credit-${index}`)}
+          renderItem={({ item, index }) => <MovementRow entry={item} index={index} />}
+          refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={() => refresh({ clear: true })} />}
+          ListFooterComponent={<LoadMoreFooter reachEnd={list.reachEnd} onLoadMore={list.loadMore} isLoading={list.isLoading} />}
+        />
+      )}
+      <ProgressLoader visible={list.isLoading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  picture: { width: 40, height: 40, marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
+  date: { fontFamily: FontFamilies.light, fontSize: 12, color: '#999999', marginTop: 2 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: 16 },
+});

@@ -1,0 +1,209 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { TopUpPackage } from '../../api/PackageService';
+import { platformAlert } from '../../platform/alert';
+import { renderScreenStack } from '../../testing/screenStack';
+import { bodiesTo, pause, recordDialogs, setUpWalletTest, until, type ShownDialog } from './testing/walletTestSetup';
+import TopUpDetailsScreen from './TopUpDetailsScreen';
+import TopUpHistoryScreen from './TopUpHistoryScreen';
+import TopUpScreen from './TopUpScreen';
+
+// The web view has no native side under Jest; the stand-in keeps the props it was given.
+jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
+
+const test = setUpWalletTest();
+const PACKAGES = 'package/getAllPackage';
+const PURCHASE = 'package/createPackagePurchase';
+const PURCHASES = 'package/getAllUserPackagePurchase';
+const packagesPage = (skip: number, diningMethod: number) => JSON.stringify({ skip, limit: 10, diningMethod });
+
+async function idle(): Promise<void> {
+  await until(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+}
+
+describe('TopUp', () => {
+  function open() {
+    return renderScreenStack({ store: test.pair().store, screens: { TopUp: TopUpScreen }, landings: ['TopUpDetails', 'TopUpHistory'] });
+  }
+
+  it('loads dine-in page 0 and the whole club directory, then asks the dining method', async () => {
+    open();
+    expect(await until(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
+    expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0)]);
+    expect(bodiesTo(test.backend(), 'club/getAllClub')).toEqual([JSON.stringify({ skip: 0, limit: 10000 })]);
+    expect(screen.getByTestId('top-up-dining-method')).toHaveTextContent('You have choose to dine-in');
+  });
+
+  it('"Dine-out" empties the list and asks dine-out page 0; a late dine-in reply is dropped', async () => {
+    test.backend().script(PACKAGES, { delayMs: 400, times: 1, json: { status: true, packages: [{ _id: 'late', uid: 'LATE', name: { en: 'Late dine-in' }, credit: 1, price: 1 }], reachEnd: true } });
+    open();
+    fireEvent.press(screen.getByTestId('top-up-change-dining'));
+    fireEvent.press(screen.getByTestId('dining-method-dialog-dine-out'));
+    await until(() => expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 1)]));
+    await until(() => screen.getByText('Takeaway Family'));
+    await pause(600);
+    expect(screen.queryByText('Late dine-in')).toBeNull();
+    expect(screen.getByTestId('top-up-dining-method')).toHaveTextContent('You have choose to dine-out');
+    // Dine-out cards carry no credit.
+    expect(screen.queryByTestId('top-up-package-PKG-W1-3-credit')).toBeNull();
+  });
+
+  it('filters the loaded packages by role; at the limit a press only tells; otherwise it opens the details', async () => {
+    const alert = jest.spyOn(platformAlert, 'show').mockResolvedValue(null);
+    const { landed } = open();
+    fireEvent.press(await until(() => screen.getByTestId('dining-method-dialog-dine-in')));
+    await until(() => screen.getByText('Club VIP 100 \n(Club VIP)'));
+    await idle();
+    fireEvent.press(screen.getByTestId('role-filter'));
+    fireEvent.press(screen.getByTestId('role-filter-option-2'));
+    await pause(80);
+    expect(screen.getByText('Club VIP 100 \n(Club VIP)')).toBeTruthy();
+    expect(screen.queryByText('Starter 150')).toBeNull();
+    fireEvent.press(screen.getByTestId('role-filter'));
+    fireEvent.press(screen.getByTestId('role-filter-option-0'));
+    await pause(80);
+    const used = screen.getByTestId('top-up-package-PKG-W0-3-buy');
+    expect(StyleSheet.flatten(used.props.style).backgroundColor).toBe('#808588');
+    fireEvent.press(used);
+    expect(alert).toHaveBeenCalledWith('Notice', 'Sorry, you have exceeded purchase limit', [{ text: 'OK' }], { cancelable: false });
+    fireEvent.press(screen.getByTestId('top-up-package-PKG-W0-1'));
+    await until(() => screen.getByTestId('landed-TopUpDetails'));
+    const params = landed[landed.length - 1].params as { selectedPackage: TopUpPackage; clubs: unknown[]; diningMethod: number };
+    expect(params.selectedPackage._id).toBe('pkg-vip-100');
+    expect(params.clubs).toHaveLength(2);
+    expect(params.diningMethod).toBe(0);
+  });
+
+  it('asks page 0 again on Load More after a failed first page', async () => {
+    test.backend().script(PACKAGES, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
+    open();
+    await until(() => expect(bodiesTo(test.backend(), PACKAGES)).toHaveLength(1));
+    await idle();
+    expect(screen.queryByText('Please choose your dining method')).toBeNull();
+    fireEvent.press(screen.getByTestId('list-load-more'));
+    expect(await until(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
+    expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 0)]);
+  });
+
+  it('leaves the screen by the dialog cross', async () => {
+    open();
+    fireEvent.press(await until(() => screen.getByTestId('dining-method-dialog-close')));
+    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+  });
+});
+
+describe('TopUpDetails', () => {
+  const vip: TopUpPackage = {
+    _id: 'pkg-vip-100',
+    uid: 'PKG-W0-1',
+    name: { en: 'Club VIP 100', zh: '会员', ms: 'VIP' },
+    description: { en: '<p>Short</p>', zh: '', ms: '' },
+    credit: { $numberDecimal: '100.4' },
+    price: { $numberDecimal: '150' },
+  };
+  const clubs = [
+    { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh' },
+    { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar' },
+  ];
+  const open = (params?: object) => renderScreenStack({ store: test.pair().store, screens: { TopUpDetails: TopUpDetailsScreen }, params });
+  const SUCCESS = 'Top Up Successful|Thank you! Your purchase request has been sent successfully. Please wait for the club owner/coach to approve.';
+  let dialogs: ShownDialog[];
+  beforeEach(() => {
+    dialogs = recordDialogs();
+  });
+  const texts = () => dialogs.map((dialog) => `${dialog.kind}: ${dialog.text}`);
+  const shown = (text: string) => until(() => expect(texts()).toContain(text));
+
+  it('sends the chosen club for dine-in, and closes after the success dialog', async () => {
+    open({ selectedPackage: vip, clubs, diningMethod: 0 });
+    expect(screen.getByTestId('top-up-details-credit')).toHaveTextContent('100');
+    fireEvent.press(screen.getByTestId('top-up-details-club'));
+    fireEvent.press(screen.getByText('2. Solvane Bangsar'));
+    fireEvent.press(screen.getByTestId('top-up-details-buy'));
+    fireEvent.press(screen.getByTestId('top-up-details-buy'));
+    await shown(`success: ${SUCCESS}`);
+    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([
+      JSON.stringify({ packageid: 'pkg-vip-100', credit: 100.4, cost: '150.00', club: 'club-id-kl', diningMethod: 0 }),
+    ]);
+    expect(screen.queryByTestId('landed-Below')).toBeNull();
+    act(() => dialogs[0].onCancel?.());
+    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+  });
+
+  it('sends "select" for dine-out, which shows no club choice', async () => {
+    const out: TopUpPackage = { ...vip, _id: 'pkg-out-family', credit: { $numberDecimal: '100' }, price: { $numberDecimal: '95' } };
+    open({ selectedPackage: out, clubs, diningMethod: 1 });
+    expect(screen.getByText('No club is selected')).toBeTruthy();
+    expect(screen.queryByTestId('top-up-details-club')).toBeNull();
+    fireEvent.press(screen.getByTestId('top-up-details-buy'));
+    await shown(`success: ${SUCCESS}`);
+    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([
+      JSON.stringify({ packageid: 'pkg-out-family', credit: 100, cost: '95.00', club: 'select', diningMethod: 1 }),
+    ]);
+  });
+
+  it('asks for a club before sending a dine-in request', async () => {
+    open({ selectedPackage: vip, clubs: [], diningMethod: 0 });
+    fireEvent.press(screen.getByTestId('top-up-details-buy'));
+    await shown("error: You're not selected a club, please select a club to continue.");
+    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([]);
+  });
+
+  it.each([
+    ['with its message', { status: false, msg: 'PACKAGE_CLOSED', message: 'This package is closed.' }, 'This package is closed.'],
+    ['without one', { status: false, msg: 'PACKAGE_CLOSED' }, 'Oops, something went wrong. Please contact our admin.'],
+  ])('reports a refused request %s, keeping the page and the club', async (_case, json, text) => {
+    test.backend().script(PURCHASE, { json, times: 1 });
+    open({ selectedPackage: vip, clubs, diningMethod: 0 });
+    fireEvent.press(screen.getByTestId('top-up-details-club'));
+    fireEvent.press(screen.getByText('1. Solvane Ipoh'));
+    fireEvent.press(screen.getByTestId('top-up-details-buy'));
+    await shown(`error: ${text}`);
+    await until(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    expect(screen.getByTestId('top-up-details-club')).toHaveTextContent(/^1\. Solvane Ipoh/);
+    expect(test.logs().join('\n')).toContain('code=PACKAGE_CLOSED status=200');
+    expect(test.logs().join('\n')).not.toContain('This package is closed.');
+  });
+
+  it('closes with the general error when opened without a package', async () => {
+    open(undefined);
+    await shown('error: Oops, something went wrong. Please contact our admin.');
+    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+  });
+
+  it('offers Read More only for a description taller than the box, and Hide once opened', async () => {
+    open({ selectedPackage: vip, clubs, diningMethod: 0 });
+    const report = (height: number) => act(() => screen.UNSAFE_getByType(WebView).props.onMessage({ nativeEvent: { data: String(height) } }));
+    await report(120);
+    expect(screen.queryByText('Read More')).toBeNull();
+    await report(420);
+    fireEvent.press(screen.getByText('Read More'));
+    expect(await until(() => screen.getByText('Hide'))).toBeTruthy();
+    fireEvent.press(screen.getByText('Hide'));
+    expect(await until(() => screen.getByText('Read More'))).toBeTruthy();
+  });
+});
+
+describe('TopUpHistory', () => {
+  it('asks page 0 each time it shows, and reads each request', async () => {
+    const { navigation } = renderScreenStack({ store: test.pair().store, screens: { TopUpHistory: TopUpHistoryScreen }, landings: ['Other'] });
+    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(1));
+    await idle();
+    expect(screen.getByTestId('top-up-history-row-0')).toHaveTextContent(/Club VIP 100 \(Dine-in\).*Solvane Ipoh.*Pending/);
+    expect(screen.getByTestId('top-up-history-amount-0')).toHaveTextContent('RM150.00+ 100.4');
+    expect(screen.getByTestId('top-up-history-row-5')).not.toHaveTextContent(/\(Dine/);
+    expect(screen.queryByTestId('top-up-history-status-6')).toBeNull();
+    expect(screen.getByTestId('top-up-history-amount-7')).toHaveTextContent('- 0');
+    expect(screen.getByTestId('top-up-history-row-3')).not.toHaveTextContent(/Solvane/);
+    fireEvent.press(screen.getByTestId('list-load-more'));
+    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(2));
+    await idle();
+    act(() => navigation.navigate('Other'));
+    await until(() => screen.getByTestId('landed-Other'));
+    act(() => navigation.goBack());
+    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(3));
+    const page = (skip: number) => JSON.stringify({ skip, limit: 10 });
+    expect(bodiesTo(test.backend(), PURCHASES)).toEqual([page(0), page(10), page(0)]);
+  });
+});
