@@ -41,7 +41,7 @@ function createEvents(): DemoEvent[] {
       _id: `event-${listStatus}-${index + 1}`,
       uid: listStatus * 1000 + index + 1,
       eventId: `EVT-${listStatus}${String(index + 1).padStart(3, '0')}`,
-      title: `<b>${topic} #${index + 1}</b>`,
+      title: `${topic} #${index + 1}`,
       subtitle: `<p>Join the club for ${topic.toLowerCase()} with your coach.</p>`,
       description: `<p>${topic} at the club. Bring water and comfortable shoes.</p>`,
       listStatus,
@@ -69,8 +69,8 @@ function createEvents(): DemoEvent[] {
     });
   };
   for (let index = 0; index < 34; index += 1) add(index, 1);
-  add(0, 2, { requiredCheckInOut: true, qrcode: 'SOLVANE-EVENT-CHECK-2001', title: '<b>Wellness workshop</b>' });
-  add(1, 2, { title: '<b>Club open day</b>' });
+  add(0, 2, { requiredCheckInOut: true, qrcode: 'SOLVANE-EVENT-CHECK-2001', title: 'Wellness workshop' });
+  add(1, 2, { title: 'Club open day' });
   add(2, 2);
   for (let index = 0; index < 5; index += 1) add(index, 4);
   return events;
