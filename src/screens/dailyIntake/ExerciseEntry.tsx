@@ -1,13 +1,10 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { createExercise, deleteExercise, getAllExercise, getExercise, updateExercise, type ExerciseRecord } from '../../api/ExerciseService';
 import { AlertModal } from '../../components/AlertModal';
-import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { FixedTexts } from '../../components/fixedTexts';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
@@ -15,11 +12,11 @@ import { useLanguage } from '../../components/useLanguage';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { ExerciseAddParams, ExerciseUpdateParams } from '../../navigation/routes';
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
-import { BinIcon, EntryDateLine, EntryField, EntryHistoryRow, EntryHistoryTitle, EntrySaveButton, EntryTimeCard, entryStyles } from './EntryPieces';
+import { EntryDateLine, EntryField, EntrySaveButton, EntryTimeCard, entryStyles } from './EntryPieces';
+import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
-import { IntakeTimeModal } from './IntakeTimeModal';
 
 type Params = Partial<ExerciseAddParams['data'] & ExerciseUpdateParams['data']>;
 
@@ -185,59 +182,37 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
       <EntrySaveButton title={mode === 'add' ? texts.save : texts.update} onPress={save} />
     </View>
   );
-  const showsHistoryTitle = mode === 'edit' || history.length > 0;
-
   return (
-    <View style={entryStyles.screen} testID={mode === 'add' ? 'exercise-add-screen' : 'exercise-update-screen'}>
-      <ScreenHeader
-        title={mode === 'add' ? texts.addExercise : texts.editExercise}
-        onLeftComponentPress={goBack}
-        rightComponent={mode === 'edit' ? <BinIcon /> : undefined}
-        onRightComponentPress={mode === 'edit' ? () => setModal(EntryModals.confirmation) : undefined}
-      />
-      <FlatList
-        data={history}
-        keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
-        ListHeaderComponent={
-          <>
-            {header}
-            {showsHistoryTitle ? <EntryHistoryTitle title={texts.exerciseHistory} /> : null}
-          </>
-        }
-        renderItem={({ item, index }) => (
-          <EntryHistoryRow
-            index={index}
-            dateTime={item.exerciseDatetime}
-            text={fieldText(item.exerciseName)}
-            onPress={
-              mode === 'add'
-                ? () => navigation.navigate('ExerciseUpdate', { data: { currentDate: day.toISOString(), exercise: item } })
-                : undefined
-            }
-          />
-        )}
-        contentContainerStyle={entryStyles.listContent}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      />
-      <IntakeTimeModal
-        visible={modal === EntryModals.time}
-        value={form.time}
-        confirmTitle={table.confirm}
-        onChange={(time) => setForm((f) => ({ ...f, time }))}
-        onConfirm={() => setModal(EntryModals.closed)}
-        onDismiss={() => setModal(EntryModals.closed)}
-      />
-      <DeleteConfirmationModal
-        modalState={modal}
-        setModal={(next) => setModal(next as EntryModal)}
-        title={texts.deleteExercise}
-        message={texts.areYouSureYouWantToDeleteExercise}
-        buttonCancelTitle={table.cancel}
-        buttonConfirmTitle={table.notification.delete}
-        deleteFunction={confirmDelete}
-      />
-      <ProgressLoader visible={isLoading} />
-    </View>
+    <EntryScreenFrame
+      mode={mode}
+      testID={mode === 'add' ? 'exercise-add-screen' : 'exercise-update-screen'}
+      title={mode === 'add' ? texts.addExercise : texts.editExercise}
+      onBack={goBack}
+      form={header}
+      historyTitle={texts.exerciseHistory}
+      history={history}
+      rowOf={(item) => ({
+        dateTime: item.exerciseDatetime,
+        text: fieldText(item.exerciseName),
+        onPress:
+          mode === 'add'
+            ? () => navigation.navigate('ExerciseUpdate', { data: { currentDate: day.toISOString(), exercise: item } })
+            : undefined,
+      })}
+      onRefresh={load}
+      modal={modal}
+      setModal={setModal}
+      time={form.time}
+      onTimeChange={(time) => setForm((f) => ({ ...f, time }))}
+      confirmTitle={table.confirm}
+      deleteTexts={{
+        title: texts.deleteExercise,
+        message: texts.areYouSureYouWantToDeleteExercise,
+        cancel: table.cancel,
+        confirm: table.notification.delete,
+      }}
+      onDelete={confirmDelete}
+      isLoading={isLoading}
+    />
   );
 }

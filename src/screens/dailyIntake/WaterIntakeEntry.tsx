@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import {
   createWaterIntake,
   deleteWaterIntake,
@@ -11,10 +11,7 @@ import {
 } from '../../api/WaterIntakeService';
 import { decimalNumber, decimalText } from '../../api/decimal';
 import { AlertModal } from '../../components/AlertModal';
-import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { FixedTexts } from '../../components/fixedTexts';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { ScreenHeader } from '../../components/ScreenHeader';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
@@ -23,11 +20,11 @@ import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../c
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import type { WaterIntakeAddParams, WaterIntakeUpdateParams } from '../../navigation/routes';
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
-import { BinIcon, EntryDateLine, EntryField, EntryHistoryRow, EntryHistoryTitle, EntrySaveButton, EntryTimeCard, entryStyles } from './EntryPieces';
+import { EntryDateLine, EntryField, EntrySaveButton, EntryTimeCard, entryStyles } from './EntryPieces';
+import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
-import { IntakeTimeModal } from './IntakeTimeModal';
 
 type Params = Partial<WaterIntakeAddParams['data'] & WaterIntakeUpdateParams['data']>;
 
@@ -171,57 +168,35 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       <EntrySaveButton title={mode === 'add' ? texts.save : texts.update} onPress={save} />
     </View>
   );
-  const showsHistoryTitle = mode === 'edit' || history.length > 0;
-
   return (
-    <View style={entryStyles.screen} testID={mode === 'add' ? 'water-add-screen' : 'water-update-screen'}>
-      <ScreenHeader
-        title={mode === 'add' ? texts.addWaterIntake : texts.editWaterIntake}
-        onLeftComponentPress={goBack}
-        rightComponent={mode === 'edit' ? <BinIcon /> : undefined}
-        onRightComponentPress={mode === 'edit' ? () => setModal(EntryModals.confirmation) : undefined}
-      />
-      <FlatList
-        data={history}
-        keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
-        ListHeaderComponent={
-          <>
-            {header}
-            {showsHistoryTitle ? <EntryHistoryTitle title={texts.waterIntakeHistory} /> : null}
-          </>
-        }
-        renderItem={({ item, index }) => (
-          <EntryHistoryRow
-            index={index}
-            dateTime={item.intakeDatetime}
-            text={`${historyVolume(item.volume)} ${texts.ml}`}
-            onPress={
-              mode === 'add' ? () => navigation.navigate('WaterIntakeUpdate', { data: { currentDate: day.toISOString(), waterIntake: item } }) : undefined
-            }
-          />
-        )}
-        contentContainerStyle={entryStyles.listContent}
-        keyboardShouldPersistTaps="handled"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
-      />
-      <IntakeTimeModal
-        visible={modal === EntryModals.time}
-        value={form.time}
-        confirmTitle={table.confirm}
-        onChange={(time) => setForm((f) => ({ ...f, time }))}
-        onConfirm={() => setModal(EntryModals.closed)}
-        onDismiss={() => setModal(EntryModals.closed)}
-      />
-      <DeleteConfirmationModal
-        modalState={modal}
-        setModal={(next) => setModal(next as EntryModal)}
-        title={texts.deleteWaterIntake}
-        message={texts.areYouSureYouWantToDeleteWaterIntake}
-        buttonCancelTitle={table.cancel}
-        buttonConfirmTitle={table.notification.delete}
-        deleteFunction={confirmDelete}
-      />
-      <ProgressLoader visible={isLoading} />
-    </View>
+    <EntryScreenFrame
+      mode={mode}
+      testID={mode === 'add' ? 'water-add-screen' : 'water-update-screen'}
+      title={mode === 'add' ? texts.addWaterIntake : texts.editWaterIntake}
+      onBack={goBack}
+      form={header}
+      historyTitle={texts.waterIntakeHistory}
+      history={history}
+      rowOf={(item) => ({
+        dateTime: item.intakeDatetime,
+        text: `${historyVolume(item.volume)} ${texts.ml}`,
+        onPress:
+          mode === 'add' ? () => navigation.navigate('WaterIntakeUpdate', { data: { currentDate: day.toISOString(), waterIntake: item } }) : undefined,
+      })}
+      onRefresh={load}
+      modal={modal}
+      setModal={setModal}
+      time={form.time}
+      onTimeChange={(time) => setForm((f) => ({ ...f, time }))}
+      confirmTitle={table.confirm}
+      deleteTexts={{
+        title: texts.deleteWaterIntake,
+        message: texts.areYouSureYouWantToDeleteWaterIntake,
+        cancel: table.cancel,
+        confirm: table.notification.delete,
+      }}
+      onDelete={confirmDelete}
+      isLoading={isLoading}
+    />
   );
 }
