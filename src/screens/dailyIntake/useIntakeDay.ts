@@ -280,25 +280,18 @@ export function useIntakeDay() {
     setModal(IntakeModals.closed);
     setState((current) => ({ ...current, targets: { ...current.loadedTargets, waterTarget: current.targets.waterTarget } }));
   };
-  const updateTargets = () => {
+  // Both target modals: refuse a value that is not above 0, else send it and reload the day.
+  const sendTargets = (refusal: string | null, send: (id: string, targets: IntakeTargets) => Promise<unknown>) => {
     const { id, targets } = stateRef.current;
     if (!id) return;
-    if (targets.magicNumber <= 0) {
-      AlertModal.showError(texts.magicNumberInvalid);
+    if (refusal) {
+      AlertModal.showError(refusal);
       return;
     }
     targetGuard.submit(async () => {
       setLoading(true);
       try {
-        await updateDailyIntake(
-          id,
-          targets.bmr,
-          targets.amr,
-          targets.tmr,
-          targets.caloriesReduce ? -targets.deficit : targets.deficit,
-          targets.magicNumber,
-          targets.targetExercise,
-        );
+        await send(id, targets);
       } catch (error) {
         fail(error);
         return;
@@ -309,6 +302,18 @@ export function useIntakeDay() {
       load();
     });
   };
+  const updateTargets = () =>
+    sendTargets(stateRef.current.targets.magicNumber <= 0 ? texts.magicNumberInvalid : null, (id, targets) =>
+      updateDailyIntake(
+        id,
+        targets.bmr,
+        targets.amr,
+        targets.tmr,
+        targets.caloriesReduce ? -targets.deficit : targets.deficit,
+        targets.magicNumber,
+        targets.targetExercise,
+      ),
+    );
 
   // The water target modal.
   const openWaterTarget = () => {
@@ -319,27 +324,10 @@ export function useIntakeDay() {
     setModal(IntakeModals.closed);
     setState((current) => ({ ...current, targets: { ...current.targets, waterTarget: current.loadedTargets.waterTarget } }));
   };
-  const updateWaterTarget = () => {
-    const { id, targets } = stateRef.current;
-    if (!id) return;
-    if (targets.waterTarget <= 0) {
-      AlertModal.showError(texts.targetWaterInvalid);
-      return;
-    }
-    targetGuard.submit(async () => {
-      setLoading(true);
-      try {
-        await updateTargetWaterIntake(id, targets.waterTarget);
-      } catch (error) {
-        fail(error);
-        return;
-      }
-      if (!mounted.current) return;
-      setModal(IntakeModals.closed);
-      setLoading(false);
-      load();
-    });
-  };
+  const updateWaterTarget = () =>
+    sendTargets(stateRef.current.targets.waterTarget <= 0 ? texts.targetWaterInvalid : null, (id, targets) =>
+      updateTargetWaterIntake(id, targets.waterTarget),
+    );
 
   return {
     table,
