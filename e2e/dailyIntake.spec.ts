@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { expect, test } from './fixtures';
+import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,12 +15,7 @@ async function signIn(page: Page, backend: FakeBackend): Promise<void> {
   const member = backend.state().members.find((candidate) => candidate.uid === 1001);
   if (member) member.userRole = 204;
   await answeredTourOffer(page);
-  await openApp(page);
-  await page.getByTestId('app-intro-done').click();
-  await page.getByTestId('phone-checking-phone').fill('123456789');
-  await page.getByTestId('phone-checking-continue').click();
-  await page.getByTestId('login-password').fill('Abcd1234');
-  await page.getByTestId('login-submit').click();
+  await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
 }
 

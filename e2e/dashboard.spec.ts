@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
+import { signInFromIntro } from './quietDashboard';
 
 const MEMBER = { phoneNo: '123456789', password: 'Abcd1234' };
 const SHOTS = 'test-results/dashboard-road';
@@ -15,12 +16,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await openApp(page);
-  await page.getByTestId('app-intro-done').click();
-  await page.getByTestId('phone-checking-phone').fill(MEMBER.phoneNo);
-  await page.getByTestId('phone-checking-continue').click();
-  await page.getByTestId('login-password').fill(MEMBER.password);
-  await page.getByTestId('login-submit').click();
+  await signInFromIntro(page, MEMBER.phoneNo, MEMBER.password);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 

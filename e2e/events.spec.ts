@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { expect, test } from './fixtures';
+import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,12 +11,7 @@ const bodies = (backend: FakeBackend, path: string) => backend.requests().filter
 async function signIn(page: Page, backend: FakeBackend): Promise<void> {
   quietDashboard(backend);
   await answeredTourOffer(page);
-  await openApp(page);
-  await page.getByTestId('app-intro-done').click();
-  await page.getByTestId('phone-checking-phone').fill('123456789');
-  await page.getByTestId('phone-checking-continue').click();
-  await page.getByTestId('login-password').fill('Abcd1234');
-  await page.getByTestId('login-submit').click();
+  await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
 }
 

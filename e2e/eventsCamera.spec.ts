@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
-import { expect, openApp, test } from './fixtures';
+import { expect, test } from './fixtures';
 import { writeQrVideo } from './qrVideo';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of the on-going event's check code.
 const CODE = 'SOLVANE-EVENT-CHECK-2001';
@@ -23,12 +23,7 @@ const bodies = (backend: FakeBackend, path: string) => backend.requests().filter
 test('the demo member checks in and out by the event code and answers the survey', async ({ page, backend }) => {
   quietDashboard(backend);
   await answeredTourOffer(page);
-  await openApp(page);
-  await page.getByTestId('app-intro-done').click();
-  await page.getByTestId('phone-checking-phone').fill('123456789');
-  await page.getByTestId('phone-checking-continue').click();
-  await page.getByTestId('login-password').fill('Abcd1234');
-  await page.getByTestId('login-submit').click();
+  await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
   await page.getByTestId('dashboard-tile-event-press').click();
   const list = page.getByTestId('event-list-screen');

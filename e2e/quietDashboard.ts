@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
+import { openApp } from './fixtures';
 
 /** No birthday greeting and no announcement for the demo member: nothing lies over the Dashboard. */
 export function quietDashboard(backend: FakeBackend): void {
@@ -14,4 +15,14 @@ export async function answeredTourOffer(page: Page): Promise<void> {
       window.localStorage.setItem('user', JSON.stringify({ appTourDashboard: true, _persist: { version: 1, rehydrated: true } }));
     }
   });
+}
+
+/** Opens the app and signs in through the phone check and the password form. */
+export async function signInFromIntro(page: Page, phoneNo = '123456789', password = 'Abcd1234'): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('app-intro-done').click();
+  await page.getByTestId('phone-checking-phone').fill(phoneNo);
+  await page.getByTestId('phone-checking-continue').click();
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
 }
