@@ -18,7 +18,7 @@ const config: ExpoConfig = {
     codeSigningCertificate: './certs/update-signing-certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: [],
+  plugins: ['expo-sharing'],
 };
 
 export default config;
