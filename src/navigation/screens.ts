@@ -90,7 +90,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Manage: () => import('../screens/order/ManageScreen'),
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
   RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
-  RequestCoachConfirmation: placeholder,
+  RequestCoachConfirmation: () => import('../screens/coach/RequestCoachConfirmationScreen'),
   SubscriptionRenewal: walletScreen('SubscriptionRenewalScreen'),
   CreditExpiryHistory: walletScreen('CreditExpiryHistoryScreen'),
   CreditHistory: walletScreen('CreditHistoryScreen'),
