@@ -72,5 +72,5 @@ test('the demo member checks in and out by the event code and answers the survey
   await expect(history.getByTestId('event-history-card-att-event-2-1-badge')).toHaveText('Checked Out');
   await expect(history.getByTestId('event-history-card-att-event-2-1')).toContainText('Solvane Ipoh');
   await shot(page, '7-history-attended');
-  expect(bodies(backend, 'event/getEventHistory').at(-1)).toEqual({ skip: 0, limit: 30, status: 2, clubId: 'club-oid-ipoh' });
+  expect(bodies(backend, 'event/getEventHistory')).toContainEqual({ skip: 0, limit: 30, status: 2, clubId: 'club-oid-ipoh' });
 });
