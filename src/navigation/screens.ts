@@ -128,6 +128,6 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
   EventDetail: () => import('../screens/discover/EventDetailScreen'),
   EventList: () => import('../screens/discover/EventListScreen'),
-  EventHistoryList: placeholder,
+  EventHistoryList: () => import('../screens/discover/EventHistoryListScreen'),
   EventSurvey: () => import('../screens/discover/EventSurveyScreen'),
 };
