@@ -19,6 +19,68 @@ function compressPictures(doc: JsPdf): void {
   };
 }
 
+type StateSaving = { save(push?: boolean): void; restore(pop?: boolean): void };
+type PageOutput = { out(line: string): unknown; getCurrentPageInfo(): { pageNumber: number } };
+
+// jsPDF's drawing saves the graphics state on the pages there are, and restores it on the pages
+// there are by then: pages added in between get a restore with no save, which PDF readers report
+// as a broken page. A restore is written only where a save is open.
+function balanceSavedStates(doc: JsPdf): void {
+  const drawing = doc.context2d as unknown as StateSaving;
+  const output = doc.internal as unknown as PageOutput;
+  const open = new Map<number, number>();
+  const save = drawing.save.bind(drawing);
+  const restore = drawing.restore.bind(drawing);
+  drawing.save = (push) => {
+    const pages = doc.getNumberOfPages();
+    save(push);
+    for (let page = 1; page <= pages; page += 1) open.set(page, (open.get(page) ?? 0) + 1);
+  };
+  drawing.restore = (pop) => {
+    const out = output.out;
+    output.out = (line) => {
+      if (line !== 'Q') return out(line);
+      const page = output.getCurrentPageInfo().pageNumber;
+      const depth = open.get(page) ?? 0;
+      if (depth === 0) return undefined;
+      open.set(page, depth - 1);
+      return out(line);
+    };
+    try {
+      restore(pop);
+    } finally {
+      output.out = out;
+    }
+  };
+}
+
+type TextDrawing = { font: string; fillText(text: string, x: number, y: number, maxWidth?: number): void };
+
+// html2canvas puts each word where the browser laid it out, but jsPDF writes it in its own
+// Helvetica, narrower or wider than the browser's font, so words gap or overlap and a PDF reader
+// splits "Link:" into "Link :". Each word is spaced out to the width the browser gave it.
+function fitWordsToLayout(doc: JsPdf, scale: number): void {
+  const drawing = doc.context2d as unknown as TextDrawing;
+  const measuring = document.createElement('canvas').getContext('2d');
+  if (!measuring) return;
+  const fillText = drawing.fillText.bind(drawing);
+  drawing.fillText = (text, x, y, maxWidth) => {
+    const characters = [...text];
+    // Helvetica has no widths to fit beyond Latin-1.
+    if (characters.length < 2 || characters.some((character) => character.codePointAt(0)! > 0xff)) {
+      fillText(text, x, y, maxWidth);
+      return;
+    }
+    measuring.font = drawing.font;
+    doc.setCharSpace(((measuring.measureText(text).width - doc.getTextWidth(text)) / characters.length) * scale);
+    try {
+      fillText(text, x, y, maxWidth);
+    } finally {
+      doc.setCharSpace(0);
+    }
+  };
+}
+
 /** The links of the copy html2canvas draws, placed against the page's top left. */
 function measureLinks(root: HTMLElement, scale: number, pageHeight: number): LinkAnnotation[] {
   const origin = root.getBoundingClientRect();
@@ -50,6 +112,8 @@ export const pdf: PdfMaker = {
     const scale = page.width / windowWidth;
     const doc = new jsPDF({ unit: 'pt', format: [page.width, page.height], orientation: page.orientation, compress: true });
     compressPictures(doc);
+    fitWordsToLayout(doc, scale);
+    balanceSavedStates(doc);
     const marker = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
     const source = inertPage(html, marker);
     let drawn: Element | null = null;
