@@ -14,6 +14,17 @@ async function openServices(page: Page): Promise<void> {
 }
 
 /** What poppler reads from the file; it must find no fault in it. */
+/** The scripts of the PDF and capture libraries the page has fetched so far. */
+function reportLibrariesLoaded(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name.split('/').pop() ?? '')
+      .filter((name) => /^(jspdf|webCaptureLibraries)\b.*\.js$/.test(name))
+      .map((name) => name.split('-')[0]),
+  );
+}
+
 function pdfTool(tool: 'pdfinfo' | 'pdftotext', file: string): string {
   const run = spawnSync(tool, tool === 'pdftotext' ? ['-layout', file, '-'] : [file], { encoding: 'utf8' });
   expect(run.stderr).toBe('');
@@ -23,6 +34,7 @@ function pdfTool(tool: 'pdfinfo' | 'pdftotext', file: string): string {
 
 test('a captured report becomes a one-page PDF download with real text and a working link', async ({ page }, testInfo) => {
   await openServices(page);
+  expect(await reportLibrariesLoaded(page)).toEqual([]);
   const download = page.waitForEvent('download');
   const result = await page.evaluate(async (link) => {
     const { __reportServices } = globalThis as unknown as {
@@ -53,6 +65,7 @@ test('a captured report becomes a one-page PDF download with real text and a wor
   expect(result.prefix).toBe('data:image/png;base64,');
   expect(result.size).toEqual({ width: 780, height: 1200 });
   expect(result.path).toBe('Guest_One_body_analysis_2024_03_05.pdf');
+  expect((await reportLibrariesLoaded(page)).sort()).toEqual(['jspdf.es', 'webCaptureLibraries']);
   const file = await download;
   expect(file.suggestedFilename()).toBe('Guest_One_body_analysis_2024_03_05.pdf');
   const saved = testInfo.outputPath('report.pdf');

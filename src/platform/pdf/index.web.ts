@@ -1,4 +1,3 @@
-import type Html2CanvasFunction from 'html2canvas';
 import type { jsPDF as JsPdf } from 'jspdf';
 import { assertSafeFileName } from '../files/fileNames';
 import { saveBlob } from '../files/saveBlob';
@@ -7,8 +6,6 @@ import { inertPage } from './sandbox';
 import type { PdfMaker } from './types';
 
 export type { PdfConversion, PdfMaker } from './types';
-
-type Html2Canvas = typeof Html2CanvasFunction;
 
 // Pictures handed to jsPDF as PNG are stored uncompressed unless asked; its HTML drawing never asks.
 function compressPictures(doc: JsPdf): void {
@@ -103,9 +100,9 @@ function measureLinks(root: HTMLElement, scale: number, pageHeight: number): Lin
 export const pdf: PdfMaker = {
   async convertHtml({ html, fileName, width, height }) {
     assertSafeFileName(fileName);
-    const [{ jsPDF }, html2canvasModule] = await Promise.all([import('jspdf'), import('html2canvas')]);
-    const html2canvas = (html2canvasModule as unknown as { default?: Html2Canvas }).default ?? (html2canvasModule as unknown as Html2Canvas);
-    (window as unknown as { html2canvas?: Html2Canvas }).html2canvas = html2canvas;
+    const [{ jsPDF }, { html2canvas }] = await Promise.all([import('jspdf'), import('../viewCapture/webCaptureLibraries')]);
+    // jsPDF takes html2canvas from the page (its own optional imports are left out of the build).
+    (window as unknown as { html2canvas?: typeof html2canvas }).html2canvas = html2canvas;
 
     const page = pdfPage(width, height);
     const windowWidth = Math.max(1, Math.round(page.width));

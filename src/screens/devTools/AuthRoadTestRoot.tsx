@@ -2,16 +2,16 @@ import { useEffect } from 'react';
 import { AppRoot } from '../../core/Root';
 import { navigateTo } from '../../navigation/NavigationService';
 import { isScreenName } from '../../navigation/routes';
-import type { PdfMaker } from '../../platform/pdf';
-import type { PictureSize } from '../../platform/pictureSize';
-import type { ShareSheet } from '../../platform/shareSheet';
-import type { ViewCapture } from '../../platform/viewCapture';
+import { pdf, type PdfMaker } from '../../platform/pdf';
+import { pictureSize, type PictureSize } from '../../platform/pictureSize';
+import { shareSheet, type ShareSheet } from '../../platform/shareSheet';
+import { viewCapture, type ViewCapture } from '../../platform/viewCapture';
 
 // A developer root for the browser tests (test builds only): the whole app, plus a page hook that
 // opens a screen with params through the app's own navigator, as the screen before it would. The
 // sign-up steps take records no address carries, so a test starts a road in the middle this way.
-// A second hook hands over the report-export services, loaded on the call, so the browser's
-// capture, PDF and file-share variants are checked on their own.
+// A second hook hands over the report-export services (their libraries load on use), so the
+// browser's capture, PDF and file-share variants are checked on their own.
 
 type ReportServices = { viewCapture: ViewCapture; pictureSize: PictureSize; pdf: PdfMaker; shareSheet: ShareSheet };
 type TestHooks = {
@@ -19,14 +19,8 @@ type TestHooks = {
   __reportServices?: () => Promise<ReportServices>;
 };
 
-async function loadReportServices(): Promise<ReportServices> {
-  const [{ viewCapture }, { pictureSize }, { pdf }, { shareSheet }] = await Promise.all([
-    import('../../platform/viewCapture'),
-    import('../../platform/pictureSize'),
-    import('../../platform/pdf'),
-    import('../../platform/shareSheet'),
-  ]);
-  return { viewCapture, pictureSize, pdf, shareSheet };
+function loadReportServices(): Promise<ReportServices> {
+  return Promise.resolve({ viewCapture, pictureSize, pdf, shareSheet });
 }
 
 export default function AuthRoadTestRoot(): React.JSX.Element {
