@@ -1,5 +1,6 @@
-// Draws the settings list's icons, the admin panel's reload arrow, the profile form's drop-down
-// mark and the account deletion's done picture from the SVG below
+// Draws the settings list's icons, the admin panel's reload arrow and the profile form's
+// drop-down mark from the SVG below (the account deletion's done picture is the coach request's,
+// scripts/draw-coach-pictures.ts)
 // (run with `npx tsx scripts/make-account-pictures.ts`; needs Chromium, see scripts/chromium.ts).
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -53,21 +54,6 @@ const icons: Record<string, string> = {
   'SignUp/drop-down.png': `<path d="M5 8.5l7 7 7-7" stroke="#58595b" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
-// The account deletion's done picture: a letter flying off with sparkles.
-const sendBlingSvg = `<svg xmlns="http://www.w3.org/2000/svg" id="picture" width="600" height="400" viewBox="0 0 600 400">
-  <circle cx="300" cy="205" r="150" fill="#FFF1EA"/>
-  <path d="M120 300c60-10 110-40 150-90" stroke="${orange}" stroke-width="6" stroke-dasharray="4 18" stroke-linecap="round" fill="none"/>
-  <g transform="rotate(-14 330 190)">
-    <rect x="220" y="120" width="230" height="150" rx="16" fill="#fff" stroke="${red}" stroke-width="8"/>
-    <path d="M228 130l107 80 107-80" stroke="${red}" stroke-width="8" fill="none" stroke-linejoin="round"/>
-    <path d="M228 262l80-62M442 262l-80-62" stroke="${orange}" stroke-width="6" stroke-linecap="round"/>
-  </g>
-  <path d="M470 70l8 22 22 8-22 8-8 22-8-22-22-8 22-8z" fill="#F7B500"/>
-  <path d="M150 110l5 14 14 5-14 5-5 14-5-14-14-5 14-5z" fill="${orange}"/>
-  <path d="M500 270l4 11 11 4-11 4-4 11-4-11-11-4 11-4z" fill="${red}"/>
-  <circle cx="200" cy="70" r="7" fill="#4DBB73"/><circle cx="440" cy="330" r="9" fill="#4DBB73" opacity="0.7"/>
-</svg>`;
-
 async function snap(page: Page, svg: string, file: string): Promise<void> {
   await page.setContent(`<html><body style="margin:0;background:transparent">${svg}</body></html>`);
   const bytes = await page.locator('#picture').screenshot({ omitBackground: true, type: 'png' });
@@ -83,7 +69,6 @@ async function main(): Promise<void> {
     const svg = `<svg xmlns="http://www.w3.org/2000/svg" id="picture" width="96" height="96" viewBox="0 0 24 24">${body}</svg>`;
     await snap(page, svg, path.join(iconsDir, file));
   }
-  await snap(page, sendBlingSvg, path.join(iconsDir, 'info_form', 'send-bling.png'));
   await browser.close();
 }
 
