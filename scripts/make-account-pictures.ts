@@ -1,6 +1,6 @@
-// Draws the settings list's icons, the admin panel's reload arrow and the profile form's
-// drop-down mark from the SVG below (the account deletion's done picture is the coach request's,
-// scripts/draw-coach-pictures.ts)
+// Draws the settings list's icons and the admin panel's reload arrow from the SVG below (the
+// account deletion's done picture is the coach request's, scripts/draw-coach-pictures.ts; the
+// profile form's drop-down mark is the intake forms')
 // (run with `npx tsx scripts/make-account-pictures.ts`; needs Chromium, see scripts/chromium.ts).
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -51,7 +51,6 @@ const icons: Record<string, string> = {
   'app/refresh-arrow.png': `
     <path d="M19 12a7 7 0 1 1-2.05-4.95" stroke="#fff" stroke-width="2.2" fill="none" stroke-linecap="round"/>
     <path d="M17.6 2.8v4.6H13" stroke="#fff" stroke-width="2.2" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
-  'SignUp/drop-down.png': `<path d="M5 8.5l7 7 7-7" stroke="#58595b" stroke-width="2.4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
 
 async function snap(page: Page, svg: string, file: string): Promise<void> {
