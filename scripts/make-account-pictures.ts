@@ -1,6 +1,6 @@
 // Draws the settings list's icons and the admin panel's reload arrow from the SVG below (the
 // account deletion's done picture is the coach request's, scripts/draw-coach-pictures.ts; the
-// profile form's drop-down mark is scripts/draw-food-pictures.ts')
+// profile form's drop-down mark is made by scripts/draw-food-pictures.ts)
 // (run with `npx tsx scripts/make-account-pictures.ts`; needs Chromium, see scripts/chromium.ts).
 import { chromium, type Page } from '@playwright/test';
 import { mkdirSync, writeFileSync } from 'node:fs';
