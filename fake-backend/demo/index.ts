@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { accountRoutes } from './account';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
@@ -6,6 +7,7 @@ import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
+import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -36,5 +38,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...foodLogRoutes,
   ...eventRoutes,
+  ...accountRoutes,
 };
