@@ -12,6 +12,7 @@ import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { pointTransferRoutes } from './pointTransfer';
 import { postRoutes } from './posts';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
@@ -40,5 +41,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...pointTransferRoutes,
   ...accountRoutes,
 };
