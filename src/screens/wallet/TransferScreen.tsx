@@ -38,6 +38,8 @@ const NO_ERRORS: Errors = { amount: null, amountHeart100: null, amountHeart200: 
 // The chip list shows three and a half chips before it scrolls.
 const VISIBLE_CHIPS = 3.5;
 const BLANK_RECEIVER = PointTransferReceiver.fromJson({});
+// The browser's input takes its alignment from the style only.
+const RIGHT_ALIGNED = { inputStyle: { textAlign: 'right' } } as const;
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -122,6 +124,7 @@ export default function TransferScreen(): React.JSX.Element {
       errorMessage={errors[field]}
       keyboardType="number-pad"
       textAlign="right"
+      inputProps={RIGHT_ALIGNED}
     />
   );
   const count = receivers.length;
