@@ -11,6 +11,7 @@ import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
+import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
@@ -33,6 +34,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...signInRoutes,
   ...dashboardRoutes,
   ...measurementRoutes,
+  ...progressRoutes,
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
