@@ -60,10 +60,11 @@ function readRequest(context: DemoContext<DemoState>, kinds: readonly ('scale' |
 /** The member's records of that kind as the back end sends them, oldest first. */
 function recordsOf(state: DemoState, member: DemoMember, kind: 'scale' | 'girth'): Record<string, unknown>[] {
   const records = measurementsOf(state);
-  const own = (kind === 'scale' ? records.scale : records.girth).filter((record) => record.memberUid === member.uid);
-  return own
-    .map((record) => ({ ...(kind === 'scale' ? scaleReply(record as never, member) : girthReply(record as never)), day: record.day }))
-    .sort((a, b) => String(a.createdDatetime).localeCompare(String(b.createdDatetime)));
+  const replies: Record<string, unknown>[] =
+    kind === 'scale'
+      ? records.scale.filter((record) => record.memberUid === member.uid).map((record) => ({ ...scaleReply(record, member), day: record.day }))
+      : records.girth.filter((record) => record.memberUid === member.uid).map((record) => ({ ...girthReply(record), day: record.day }));
+  return replies.sort((a, b) => String(a.createdDatetime).localeCompare(String(b.createdDatetime)));
 }
 
 function inPeriod(record: Record<string, unknown>, period: Period): boolean {
