@@ -100,7 +100,7 @@ export const REPORT_TYPES: readonly AnalysisType[] = [
 ];
 
 type MeasurementTexts = LanguageTable['dailyMeasurement'];
-type NameKey = {
+export type NameKey = {
   [Key in keyof MeasurementTexts]: MeasurementTexts[Key] extends string ? Key : never;
 }[keyof MeasurementTexts];
 
