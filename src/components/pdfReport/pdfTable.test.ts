@@ -95,6 +95,7 @@ describe('the table file name', () => {
     ['Aisyah Tan', 'en-gb', '03Dec2025_17Dec2025_Aisyah Tan'],
     ['A/isyah\\ Tan', 'en-gb', '03Dec2025_17Dec2025_Aisyah Tan'],
     ['Ai:sy*ah?"<T>|an\u0007', 'en-gb', '03Dec2025_17Dec2025_AisyahTan'],
+    ['Aisyah ../Tan', 'en-gb', '03Dec2025_17Dec2025_Aisyah .Tan'],
     ['Aisyah Tan', 'zh-cn', '0312月2025_1712月2025_Aisyah Tan'],
     ['x'.repeat(80), 'en-gb', `03Dec2025_17Dec2025_${'x'.repeat(60)}`],
   ])('%p in %s gives %p', (fullname, locale, expected) => {

@@ -153,9 +153,12 @@ export function buildTablePage({ layout, records, profile, period, now, styleBlo
 const UNSAFE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
 const NAME_LIMIT = 60;
 
-/** A name part of a file name: no path separators, no characters file systems refuse, at most 60. */
+/**
+ * A name part of a file name: no path separators, no characters file systems refuse, no ".."
+ * (which the converter refuses), at most 60 characters.
+ */
 export function safeNamePart(name: string): string {
-  return Array.from(name.replace(UNSAFE_NAME, '')).slice(0, NAME_LIMIT).join('');
+  return Array.from(name.replace(UNSAFE_NAME, '').replace(/\.{2,}/g, '.')).slice(0, NAME_LIMIT).join('');
 }
 
 export type TableFileName = {
