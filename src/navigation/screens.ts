@@ -91,7 +91,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Manage: () => import('../screens/order/ManageScreen'),
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
   RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
-  RequestCoachConfirmation: placeholder,
+  RequestCoachConfirmation: () => import('../screens/coach/RequestCoachConfirmationScreen'),
   SubscriptionRenewal: walletScreen('SubscriptionRenewalScreen'),
   CreditExpiryHistory: walletScreen('CreditExpiryHistoryScreen'),
   CreditHistory: walletScreen('CreditHistoryScreen'),
@@ -129,6 +129,6 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
   EventDetail: () => import('../screens/discover/EventDetailScreen'),
   EventList: () => import('../screens/discover/EventListScreen'),
-  EventHistoryList: placeholder,
+  EventHistoryList: () => import('../screens/discover/EventHistoryListScreen'),
   EventSurvey: () => import('../screens/discover/EventSurveyScreen'),
 };
