@@ -60,10 +60,12 @@ describe('demo progress charts', () => {
 
   it('takes the report screen\'s period words, and a period up to its end instant only', async () => {
     const week = await BodyAnalysisService.getHistoryByType('bmi', 'week');
-    expect(week.recordDate.length).toBeGreaterThanOrEqual(1);
-    expect(week.recordDate.length).toBeLessThanOrEqual(7);
+    expect(week.recordDate).toHaveLength(7);
+    expect(week.reports.length).toBeGreaterThan(3);
     const month = await BodyAnalysisService.exportHistoryByPeriod('bmi', 'month');
-    expect(month.reports.every((record) => appDayOf(new Date(String(record.createdDatetime))).slice(0, 7) === appDayOf(new Date()).slice(0, 7))).toBe(true);
+    const monthAgo = appDayOf(new Date(Date.now() - 29 * DAY));
+    expect(month.reports.length).toBeGreaterThan(15);
+    expect(month.reports.every((record) => appDayOf(new Date(String(record.createdDatetime))) >= monthAgo)).toBe(true);
     const yesterday = measurementsOf(backend().state()).scale.at(-1);
     const instant = new Date(String(yesterday?.createdDatetime));
     const upTo = await BodyAnalysisService.exportHistoryByPeriod('weight', new Date(instant.getTime() - 1000), new Date(instant.getTime() - 1));

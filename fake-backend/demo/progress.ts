@@ -5,8 +5,8 @@ import type { DemoMember, DemoState } from './state';
 
 // The progress charts over the member's daily records: a period's chart points (one per day, 0
 // for a day without that value), its change list and its export. A period is two instants, or
-// (the older report screen) the word "week" (Monday of this week until now) or "month" (the
-// 1st of this month until now), in days at UTC+8.
+// (the older report screen) the word "week" (today and the 6 days before) or "month" (today and
+// the 29 days before), in days at UTC+8.
 
 const SCALE_TYPES = ['weight', 'bodyFat', 'visceralFat', 'muscleMass', 'metabolicAge', 'boneMass', 'bmr', 'physiqueRating', 'bodyWaterPercentage', 'totalFat', 'bmi'];
 const GIRTH_TYPES = ['chest', 'waist', 'hip', 'thigh', 'calf', 'arm'];
@@ -27,8 +27,7 @@ type Period = { from: string; to: string; startInstant?: number; endInstant?: nu
 function periodOf(body: Record<string, unknown>, now = new Date()): Period | null {
   const today = appDayOf(now);
   if (body.startDate === 'week' || body.startDate === 'month') {
-    const local = new Date(now.getTime() + ZONE_MS);
-    const back = body.startDate === 'week' ? (local.getUTCDay() + 6) % 7 : local.getUTCDate() - 1;
+    const back = body.startDate === 'week' ? 6 : 29;
     return { from: appDayOf(new Date(now.getTime() - back * DAY_MS)), to: today };
   }
   const instant = (value: unknown): Date | null => {

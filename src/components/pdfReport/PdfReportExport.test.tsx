@@ -28,7 +28,7 @@ describe('PdfReportExport in table mode', () => {
   it('converts the page under its file name and opens the file', async () => {
     await expect(exporter().createPDF(RECORDS)).resolves.toBe(true);
     const [conversion] = pdfDouble.conversions();
-    expect(conversion).toEqual({ html: expect.stringContaining('Name: Aisyah Tan'), fileName: '03Dec2025_17Dec2025_Aisyah Tan' });
+    expect(conversion).toEqual({ html: expect.stringContaining('Name: Aisyah Tan'), fileName: '03Dec2025_17Dec2025_Aisyah Tan', width: 1191, height: 1684 });
     expect(pdfDouble.opened()).toHaveLength(1);
   });
 

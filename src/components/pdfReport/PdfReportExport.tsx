@@ -1,8 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { UserProfile } from '../../core/store/userTypes';
 import { pdf } from '../../platform/pdf';
-import { buildTablePage, TABLE_FOLDER, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
-import { TABLE_STYLE_BLOCK } from './tablePageFonts';
+import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
+import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
 
 /** Table mode: a period of measurement records as a PDF table, opened in the phone's viewer. */
 export type PdfTableExportProps = {
@@ -31,12 +31,13 @@ function logFailure(step: string, error: unknown): void {
 export async function createTablePdf(records: readonly TableRecord[], props: PdfTableExportProps, now: Date = new Date()): Promise<boolean> {
   if (records.length === 0) return false;
   const { layout, period, profile, dateLocale } = props;
-  const html = buildTablePage({ layout, records, profile, period, now, styleBlock: layout === 'report' ? '' : TABLE_STYLE_BLOCK });
+  const styleBlock = layout === 'report' ? REPORT_STYLE_BLOCK : TABLE_STYLE_BLOCK;
+  const html = buildTablePage({ layout, records, profile, period, now, styleBlock });
   const fileName = tableFileName({ layout, records, profile, period, locale: dateLocale, exportedAt: now });
   const directory = TABLE_FOLDER[layout];
   let path: string;
   try {
-    path = await pdf.convertHtml(directory ? { html, fileName, directory } : { html, fileName });
+    path = await pdf.convertHtml({ html, fileName, ...TABLE_PAGE[layout], ...(directory ? { directory } : {}) });
   } catch (error) {
     logFailure('conversion', error);
     return false;

@@ -72,8 +72,7 @@ describe('the measurement table page', () => {
       { createdDatetime: '2025-03-04T23:30:00.000Z', bmi: 22.1, weight: 58 },
       { createdDatetime: '2025-03-10T01:00:00.000Z', bmi: 22 },
     ];
-    const html = buildTablePage({ layout: 'report', records, profile: PROFILE, period: { word: 'week' }, now: NOW, styleBlock: 'never', offsetMinutes: 480 });
-    expect(html).not.toContain('never');
+    const html = buildTablePage({ layout: 'report', records, profile: PROFILE, period: { word: 'week' }, now: NOW, styleBlock: '', offsetMinutes: 480 });
     expect(html).toContain('<h2 style="margin-left:15px">Name: Aisyah Tan</h2>');
     expect(html).toContain('<h3 style="margin-left:15px">Period: <span style="color:red">5/3 - 10/3</span></h3>');
     const rows: string[] = [...(html.match(/<tr>.*?<\/tr>/g) ?? [])];

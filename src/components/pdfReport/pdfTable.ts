@@ -128,11 +128,12 @@ export function buildTablePage({ layout, records, profile, period, now, styleBlo
     const { first: firstName, last: lastName } = nameOf(profile);
     const from = escapeHtml(reportDayText(first?.[DATE_FIELD], offsetMinutes));
     const to = escapeHtml(reportDayText(last?.[DATE_FIELD], offsetMinutes));
-    return [
+    const body = [
       heading(2, `Name: ${escapeHtml(firstName)} ${escapeHtml(lastName)}`),
       heading(3, `Period: <span style="color:red">${from} - ${to}</span>`),
       `<table>${titleRow(layout)}${records.map((record) => buildRow(record, false, layout, offsetMinutes)).join('')}</table>`,
     ].join('');
+    return `${styleBlock}<div class="pdfPage">${body}</div>`;
   }
   const age = ageOn(profile?.dateOfBirth?.full, now);
   const periodLine = 'word' in period ? escapeHtml(period.word) : `${renderDate(period.startDate)} - ${renderDate(period.endDate)}`;
@@ -186,3 +187,13 @@ export function tableFileName({ layout, records, profile, period, locale, export
 }
 
 export const TABLE_FOLDER: Readonly<Record<TableLayoutName, 'Download' | undefined>> = { scale: undefined, girth: undefined, report: 'Download' };
+
+/**
+ * The page size in points: wide enough for every column at the table's text sizes (an A4 page
+ * cuts the right columns off), with A4's proportions.
+ */
+export const TABLE_PAGE: Readonly<Record<TableLayoutName, { width: number; height: number }>> = {
+  scale: { width: 1191, height: 1684 },
+  girth: { width: 842, height: 1191 },
+  report: { width: 1191, height: 1684 },
+};

@@ -6,3 +6,6 @@ export const TABLE_STYLE_BLOCK =
   "@font-face{font-family:pdfFont2;src:url('file:///android_asset/fonts/Ionicons.ttf')}" +
   '.pdfPage{font-family:pdfFont}' +
   '</style>';
+
+/** The report layout has no style block on the phones. */
+export const REPORT_STYLE_BLOCK = '';

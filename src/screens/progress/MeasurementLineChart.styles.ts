@@ -2,6 +2,6 @@ import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 
 export const lineChartStyles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingHorizontal: 10, paddingTop: 6 },
-  dateLine: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 4 },
+  frame: { alignItems: 'center', paddingTop: 6 },
+  dateLine: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 4, paddingHorizontal: 10 },
 });

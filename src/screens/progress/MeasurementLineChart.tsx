@@ -12,6 +12,8 @@ const Y_AXIS_WIDTH = 40;
 const X_AXIS_HEIGHT = 30;
 const TOP = 8;
 const DOT_RADIUS = 3;
+/** Room at the right for the last date label, outside the chart's own empty space. */
+const RIGHT_MARGIN = 12;
 /** The report variant's x axis shows at most this many labels, so they never run into each other. */
 const REPORT_LABELS = 7;
 
@@ -53,7 +55,7 @@ function linePaths(points: readonly ({ x: number; y: number } | null)[]): string
 /** One measurement kind over time: line, dots, grid and both axes, with the period's dates above. */
 export function MeasurementLineChart({ values, dates, variant, locale }: LineChartProps): React.JSX.Element {
   const { width: windowWidth } = useWindowDimensions();
-  const width = Math.max(windowWidth - 20, 200);
+  const width = Math.max(windowWidth, 220);
   const isReport = variant === 'report';
   const n = values.length;
   const series = isReport ? values.map((value) => value) : buildLineSeries(values);
@@ -61,7 +63,7 @@ export function MeasurementLineChart({ values, dates, variant, locale }: LineCha
   const ticks = domain ? valueTicks(domain) : [];
   const edge = isReport ? 10 : 15;
   const plotLeft = Y_AXIS_WIDTH + edge;
-  const plotWidth = width - plotLeft - edge;
+  const plotWidth = width - RIGHT_MARGIN - plotLeft - edge;
   const plotBottom = HEIGHT - X_AXIS_HEIGHT;
   const x = (index: number): number => (n <= 1 ? plotLeft + plotWidth / 2 : plotLeft + (index * plotWidth) / (n - 1));
   const y = (value: number): number => {
@@ -85,7 +87,7 @@ export function MeasurementLineChart({ values, dates, variant, locale }: LineCha
         <G>
           {ticks.map((tick) => (
             <G key={`y-${tick}`}>
-              <Line x1={Y_AXIS_WIDTH} x2={width} y1={y(tick)} y2={y(tick)} stroke={GRID} strokeWidth={1} />
+              <Line x1={Y_AXIS_WIDTH} x2={width - RIGHT_MARGIN} y1={y(tick)} y2={y(tick)} stroke={GRID} strokeWidth={1} />
               <SvgText testID="line-chart-y-label" x={Y_AXIS_WIDTH - 6} y={y(tick) + 3} fontSize={10} fill={LABEL} textAnchor="end">
                 {String(tick)}
               </SvgText>

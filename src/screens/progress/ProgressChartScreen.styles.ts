@@ -17,7 +17,7 @@ export const progressStyles = StyleSheet.create({
   rangeButtonText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 13, marginRight: 6 },
   rangeArrow: { marginHorizontal: 8 },
   // The type strip.
-  strip: { flexGrow: 0 },
+  strip: { flexGrow: 0, flexShrink: 0, height: 76 },
   stripContent: { paddingHorizontal: 10, paddingVertical: 6 },
   stripEntry: { marginHorizontal: 5 },
   stripPicture: { width: 60, height: 60 },
