@@ -14,4 +14,16 @@ config.resolver.assetExts.push('wasm');
 // checkout's `--clear` export while this one builds.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// jsPDF's lazy import of its sanitiser goes to a module of its own (see that module), so the
+// shared chunk of the lazy screens stays out of the start-up download.
+const JSPDF_DIR = `${path.sep}node_modules${path.sep}jspdf${path.sep}`;
+const domPurifyForJsPdf = path.join(__dirname, 'src', 'platform', 'pdf', 'domPurifyForJsPdf.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'dompurify' && context.originModulePath.includes(JSPDF_DIR)) {
+    return { type: 'sourceFile', filePath: domPurifyForJsPdf };
+  }
+  return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;
