@@ -16,6 +16,7 @@ import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
+import { voucherRoutes } from './voucher';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
@@ -37,4 +38,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...postRoutes,
   ...intakeRoutes,
   ...eventRoutes,
+  ...voucherRoutes,
 };
