@@ -1,4 +1,5 @@
-// Draws the voucher and referral pictures into src/icons, and the demo vouchers' and avatars'
+// Draws the voucher and referral pictures into src/icons (the referral screen's top picture is the
+// coach banner of draw-coach-pictures.ts), and the demo vouchers' and avatars'
 // pictures into fake-backend/demo/media: `npx tsx scripts/draw-voucher-pictures.ts`. Shapes and
 // the PNG encoder are in scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -28,24 +29,6 @@ function historyIcon(size: number): Canvas {
     .fill(segment(8 * s, 36 * s, 34 * s, 36 * s, 6 * s), white)
     .fill(segment(8 * s, 54 * s, 28 * s, 54 * s, 6 * s), white)
     .fill(person(54 * s, 24 * s, 0.7 * s), white);
-}
-
-/** The referral screen's top picture: two friends and a gift between them, on a soft ground. */
-function referralTop(width: number, height: number): Canvas {
-  const s = height / 300;
-  const cx = width / 2;
-  return new Canvas(width, height)
-    .fill(roundRect(0, 0, width, height, 28 * s), cream)
-    .fill(circle(cx, 150 * s, 118 * s), peach)
-    .fill(person(cx - 120 * s, 70 * s, 2.6 * s), orange)
-    .fill(person(cx + 120 * s, 70 * s, 2.6 * s), deepOrange)
-    .fill(roundRect(cx - 44 * s, 120 * s, 88 * s, 72 * s, 8 * s), red)
-    .fill(roundRect(cx - 52 * s, 104 * s, 104 * s, 24 * s, 6 * s), deepOrange)
-    .fill(roundRect(cx - 7 * s, 104 * s, 14 * s, 88 * s, 2 * s), white)
-    .fill(union(circle(cx - 16 * s, 96 * s, 12 * s), circle(cx + 16 * s, 96 * s, 12 * s)), white)
-    .fill(star(cx - 70 * s, 60 * s, 14 * s, 6 * s), orange)
-    .fill(star(cx + 76 * s, 48 * s, 10 * s, 4 * s), orange)
-    .fill(star(cx, 238 * s, 12 * s, 5 * s), deepOrange);
 }
 
 /** The empty referral list: three grey people in a ring. */
@@ -104,7 +87,6 @@ function avatar(size: number, ground: Rgba): Canvas {
 
 const icons: Record<string, () => Canvas> = {
   'Referral/history.png': () => historyIcon(72),
-  'Referral/referral-top.png': () => referralTop(600, 300),
   'Referral/referral-history.png': () => emptyReferrals(240),
   'orange-logo.png': () => orangeLogo(120),
 };
