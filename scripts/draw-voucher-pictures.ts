@@ -10,9 +10,6 @@ import { Canvas, circle, hex, polygon, ring, roundRect, segment, star, union } f
 const white = hex('#ffffff');
 const orange = hex('#FB844C');
 const deepOrange = hex('#FB5A1E');
-const red = hex('#EF4E30');
-const cream = hex('#FFF1E8');
-const peach = hex('#FDD8C2');
 const grey = hex('#C7C7C7');
 const darkGrey = hex('#9E9E9E');
 
