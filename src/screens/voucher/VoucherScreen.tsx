@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
@@ -128,18 +128,16 @@ export default function VoucherScreen(): React.JSX.Element {
     afterLoad.current = () => later(LINK_STEP_DELAY_MS, () => handleInitialRouteParams(route.params));
     reload();
   };
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const off = navigation.addListener('focus', () => {
-      clearTimeout(timer);
-      if (Platform.OS === 'ios') timer = setTimeout(() => latestFocus.current(), IOS_FOCUS_DELAY_MS);
-      else latestFocus.current();
-    });
-    return () => {
-      clearTimeout(timer);
-      off();
-    };
-  }, [navigation]);
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'ios') {
+        latestFocus.current();
+        return undefined;
+      }
+      const timer = setTimeout(() => latestFocus.current(), IOS_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
 
   useEffect(() => {
     // The scanner asks for the camera where the system wants it asked, once the tab shows.
