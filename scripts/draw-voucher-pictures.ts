@@ -1,5 +1,5 @@
 // Draws the voucher and referral pictures into src/icons (the referral screen's top picture is the
-// coach banner of draw-coach-pictures.ts), and the demo vouchers' and avatars'
+// coach banner of draw-coach-pictures.ts, the QR code's logo the food log's orange-logo.png), and the demo vouchers' and avatars'
 // pictures into fake-backend/demo/media: `npx tsx scripts/draw-voucher-pictures.ts`. Shapes and
 // the PNG encoder are in scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -38,17 +38,6 @@ function emptyReferrals(size: number): Canvas {
     .fill(person(174 * s, 96 * s, 1.4 * s), grey);
 }
 
-/** The app's logo for the centre of the referral QR code: an orange tile with a white sprout. */
-function orangeLogo(size: number): Canvas {
-  const s = size / 120;
-  const leaf = (points: readonly (readonly [number, number])[]) => polygon(points.map(([x, y]) => [x * s, y * s] as const));
-  return new Canvas(size, size)
-    .fill(roundRect(0, 0, size, size, 24 * s), deepOrange)
-    .fill(segment(60 * s, 96 * s, 60 * s, 54 * s, 8 * s), white)
-    .fill(leaf([[60, 60], [28, 50], [22, 24], [50, 30]]), white)
-    .fill(leaf([[60, 54], [92, 40], [98, 16], [70, 22]]), white);
-}
-
 /** A voucher's picture: a coloured ticket with a round cut-out and a big mark. */
 function voucherBanner(ground: string, ticket: string, mark: (canvas: Canvas, s: number) => Canvas): Canvas {
   const width = 600;
@@ -85,7 +74,6 @@ function avatar(size: number, ground: Rgba): Canvas {
 const icons: Record<string, () => Canvas> = {
   'Referral/history.png': () => historyIcon(72),
   'Referral/referral-history.png': () => emptyReferrals(240),
-  'orange-logo.png': () => orangeLogo(120),
 };
 
 const media: Record<string, () => Canvas> = {

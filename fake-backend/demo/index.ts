@@ -6,6 +6,7 @@ import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
+import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -37,6 +38,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...foodLogRoutes,
   ...eventRoutes,
   ...voucherRoutes,
 };
