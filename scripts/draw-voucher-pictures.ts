@@ -9,7 +9,6 @@ import { Canvas, circle, hex, polygon, ring, roundRect, segment, star, union } f
 
 const white = hex('#ffffff');
 const orange = hex('#FB844C');
-const deepOrange = hex('#FB5A1E');
 const grey = hex('#C7C7C7');
 const darkGrey = hex('#9E9E9E');
 

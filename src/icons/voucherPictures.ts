@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-// Drawn by scripts/draw-voucher-pictures.ts (the history, default, cone and referral-tile pictures
-// by the wallet's, the Discover's, the Order's and the Dashboard's scripts).
+// Drawn by scripts/draw-voucher-pictures.ts (the history, default, cone, referral-tile, top and logo
+// pictures by the wallet's, the Discover's, the Order's, the Dashboard's, the coach's and the food log's scripts).
 /* eslint-disable @typescript-eslint/no-require-imports */
 
 /** Pictures of the voucher and referral screens. */
