@@ -133,7 +133,7 @@ test('the referral code reads back as the token, shares as name.png, and the his
 });
 
 test('a member without a referrer registers one from the demo member’s QR picture', async ({ page, backend }) => {
-  await openWallet(page, backend, '123456787');
+  await openWallet(page, backend, '123456786');
   await page.getByTestId('dashboard-tile-registerReferrer-press').click();
   const setup = page.getByTestId('referral-setup-screen');
   await expect(setup).toBeVisible();
