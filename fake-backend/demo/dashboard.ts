@@ -91,14 +91,6 @@ const checkMeasurementLimit: DemoHandler<DemoState> = (context) => {
   return success({ isLimitReach: context.state.dashboard.measurementLimitReached.has(member.uid) });
 };
 
-const getUserVoucher: DemoHandler<DemoState> = (context) => {
-  const member = signedIn(context);
-  if (isReply(member)) return member;
-  const uid = Number(context.body.userVoucherUid);
-  const voucher = context.state.dashboard.userVouchers.find((candidate) => candidate.uid === uid && candidate.ownerUid === member.uid);
-  return voucher ? success({ data: [voucher] }) : success({ data: null });
-};
-
 const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
 
 /** "user/addUserAvatar/<uid>": only the session's own uid, one picture part `userAvatar`. */
@@ -157,7 +149,6 @@ export const dashboardRoutes: Record<string, DemoHandler<DemoState>> = {
   'user/updateGuestLogin': updateGuestLogin,
   'user/defaultUserClub': defaultUserClub,
   'userBodyAnalysisDetails/checkUserMeasurementRecordLimit': checkMeasurementLimit,
-  'voucher/getUserVoucher': getUserVoucher,
 };
 
 /** Routes whose last path segment is a value. */

@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { accountRoutes } from './account';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
@@ -6,6 +7,7 @@ import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
+import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -17,6 +19,7 @@ import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
+import { voucherRoutes } from './voucher';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
@@ -38,5 +41,8 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...foodLogRoutes,
   ...eventRoutes,
+  ...voucherRoutes,
+  ...accountRoutes,
 };

@@ -1,6 +1,7 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
+import { moreDemoClubs } from './accountData';
 import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 
 export type DemoMemberClub = {
@@ -41,6 +42,10 @@ export type DemoMember = {
   userAvatar?: string;
   /** The HCP plan's end, as the back end sends it. */
   subscriptionExpiryDatetime?: string | null;
+  /** The language the member chose in the app's settings. */
+  language?: string;
+  /** The member asked for the account to be deleted: no more sign-ins. */
+  accountDeleted?: boolean;
 };
 
 export type DemoClub = { _id: string; uid: string; name: string; city: string; officePhoneNo: string };
@@ -169,6 +174,27 @@ export function createDemoState(): DemoState {
         defaultClubUid: null,
       },
       {
+        // A member without a referrer yet: the Dashboard leads to the referral setup.
+        uid: 1007,
+        dialCode: '60',
+        phoneNo: '123456786',
+        password: 'Abcd1234',
+        fullname: 'Nur Iman',
+        email: 'nur.iman@example.com',
+        gender: 1,
+        dateOfBirth: '1995-08-17',
+        occupation: 'Designer',
+        height: 158,
+        weight: 52,
+        targetWeight: 50,
+        userRole: 202,
+        referrer: null,
+        phoneVerified: true,
+        profileInfoCompleted: true,
+        clubs: [{ uid: 4, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 30, point: 60, status: 1 }],
+        defaultClubUid: 'CLUB-IPOH',
+      },
+      {
         // An HCP member whose plan has lapsed, with no credit left: the Order tab asks for a renewal.
         uid: LAPSED_MEMBER_UID,
         dialCode: '60',
@@ -202,6 +228,7 @@ export function createDemoState(): DemoState {
     clubs: [
       { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh', city: 'Ipoh', officePhoneNo: '05-2411234' },
       { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar', city: 'Kuala Lumpur', officePhoneNo: '03-22821234' },
+      ...moreDemoClubs(),
     ],
     packages: [
       {
