@@ -54,7 +54,7 @@ describe('demo progress charts', () => {
     expect(Object.keys(girth.reports[0]).sort()).toEqual(['arm', 'calf', 'chest', 'createdDatetime', 'hip', 'thigh', 'uid', 'waist']);
     const long = new Date('2020-01-01T00:00:00Z');
     const empty = await BodyAnalysisService.getHistoryByType('weight', long, new Date('2020-01-02T00:00:00Z'));
-    expect(empty).toMatchObject({ reports: [], recordValue: [0, 0] });
+    expect(empty).toEqual(expect.objectContaining({ reports: [], recordDate: [], recordValue: [] }));
     await expect(BodyAnalysisService.exportHistoryByPeriod('weight', long, long)).resolves.toMatchObject({ reports: [] });
   });
 

@@ -85,7 +85,12 @@ function history(excludeZero: boolean): DemoHandler<DemoState> {
     const byDay = new Map(all.filter((record) => inPeriod(record, period)).map((record) => [String(record.day), record]));
     const recordDate: string[] = [];
     const recordValue: number[] = [];
-    for (let day = period.from; day <= period.to; day = appDayOf(new Date(Date.parse(`${day}T00:00:00Z`) + DAY_MS))) {
+    // A period without a record has no chart points at all.
+    const days: string[] = [];
+    if (byDay.size > 0) {
+      for (let day = period.from; day <= period.to; day = appDayOf(new Date(Date.parse(`${day}T00:00:00Z`) + DAY_MS))) days.push(day);
+    }
+    for (const day of days) {
       const record = byDay.get(day);
       if (excludeZero && !record) continue;
       // A day without a record is named by its midnight at UTC+8.
