@@ -11,7 +11,8 @@ export type FeaturesParams = { title?: string; uid?: number; category: { uid: nu
 export type CommentParams = { uid: number };
 export type VideoPlayerParams = { video?: string } | undefined;
 export type NotificationDetailsParams = { itemOID?: string } | undefined;
-export type VoucherDetailParams = { userVoucherUid: number };
+/** A number from a push or a link, or a card's `uid` as the list gave it. */
+export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 /** The choice so far and where the new choice goes (Reset hands it over at once, Done on leaving). */
 export type ReceiverSearchParams<Receiver> = { receivers?: readonly Receiver[]; onReceiverChanged?: (receivers: Receiver[]) => void } | undefined;
