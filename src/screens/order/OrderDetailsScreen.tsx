@@ -17,7 +17,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { screenTiming } from '../../platform/screenTiming';
 import { PriceLine } from './OrderPieces';
 import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
-import { orderStatusColour, orderStatusWord } from './orderStatus';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;

@@ -14,7 +14,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { screenTiming } from '../../platform/screenTiming';
 import { usePagedList } from './menuPaging';
 import { numberOf, orderDateText } from './orderRules';
-import { orderStatusColour, orderStatusWord } from './orderStatus';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
 
 type Props = StackScreenProps<'OrderStack', 'OrderHistory'>;

@@ -7,7 +7,7 @@ import {
   orderDateText,
   searchOrderVouchers,
 } from './orderRules';
-import { orderStatusColour, orderStatusWord } from './orderStatus';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { UserVoucher } from './UserVoucher';
 
 describe('order rules', () => {
