@@ -7,6 +7,7 @@ import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { intakeRoutes } from './intake';
+import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -37,4 +38,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...postRoutes,
   ...intakeRoutes,
   ...eventRoutes,
+  ...loyaltyRoutes,
 };
