@@ -12,6 +12,8 @@ export type VideoPlayerParams = { video?: string } | undefined;
 export type NotificationDetailsParams = { itemOID?: string } | undefined;
 export type VoucherDetailParams = { userVoucherUid: number };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
+/** 0 the point requests, 1 the redeemed rewards; without it the history loads nothing. */
+export type RewardHistoryParams = { selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
 /** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
 export type TopUpDetailsParams =
@@ -136,7 +138,7 @@ export const ScreenTable = {
   CreditExpiryHistory: none,
   CreditHistory: none,
   RewardList: open,
-  RewardHistory: open,
+  RewardHistory: { params: params<RewardHistoryParams>() },
   LoyaltyPointClaim: open,
   RequestPointHistory: open,
   LoyaltyPointToCredit: open,

@@ -65,7 +65,7 @@ export const LP_TO_CREDIT_ID = -1;
 export type RewardCardPress = 'toCredit' | 'redeem' | 'upgrade' | 'joinClub';
 
 /** What pressing a reward card does. */
-export function rewardCardPress(reward: { _id?: unknown; isClaimable?: unknown }, isPersonal: boolean): RewardCardPress {
+export function rewardCardPress(reward: Readonly<Record<string, unknown>>, isPersonal: boolean): RewardCardPress {
   if (isPersonal) return 'joinClub';
   if (reward.isClaimable !== true) return 'upgrade';
   return reward._id === LP_TO_CREDIT_ID ? 'toCredit' : 'redeem';
