@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { updateToAmbassador, verifyAmbassadorQR } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
+import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -75,7 +76,7 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
       const reply = await verifyAmbassadorQR(code, club);
       hideLoader();
       if (reply.verify !== true) {
-        AlertModal.showError(readFailure({ ...reply }, langKey).localisedMsg ?? table.catchErrorMessage, [], releaseAndHide);
+        AlertModal.showError(localisedEntry(reply.msg, table) || table.catchErrorMessage, [], releaseAndHide);
         return;
       }
       const clubName = typeof reply.clubInfo?.name === 'string' ? reply.clubInfo.name : '';

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { claimPointQRVerification } from '../../api/LoyaltyPointService';
 import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -12,7 +14,6 @@ import { platformAlert } from '../../platform/alert';
 import { pointClaimMessage } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
-import { useSelector } from 'react-redux';
 
 type Props = StackScreenProps<'AccountStack', 'LoyaltyPointClaim'>;
 
@@ -67,7 +68,7 @@ export default function LoyaltyPointClaimScreen(): React.JSX.Element {
         );
         return;
       }
-      const reason = typeof reply.msg === 'string' ? reply.msg : (readFailure({ ...reply }, String(table.langKey)).localisedMsg ?? '');
+      const reason = typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
       void platformAlert.show('Error', reason, [{ text: 'OK', onPress: release }], { cancelable: false });
     } catch (error) {
       console.log(`claimPointQRVerification failed: ${failureLogLine(error)}`);
