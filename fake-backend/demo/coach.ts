@@ -1,6 +1,7 @@
 import type { DemoHandler } from '../types';
 import { failure, isReply, signedIn, success } from './replies';
 import type { DemoState } from './state';
+import { mediaAddressOf } from './credit';
 import { checkPackageRequest } from './wallet';
 
 // A coach request with a package: the package's figures are checked as for a purchase, and the
@@ -81,7 +82,12 @@ const getAllRequestQuestion: DemoHandler<DemoState> = (context) => {
         questions: request.questions,
         diningMethod: request.diningMethod,
         club,
-        packagePurchase: { credit: request.credit, cost: request.cost, package: pkg },
+        packagePurchase: {
+          diningMethod: request.diningMethod,
+          credit: request.credit,
+          cost: request.cost,
+          package: pkg ? { ...pkg, image: mediaAddressOf(context, pkg.image) } : null,
+        },
       },
     ],
   });

@@ -131,6 +131,17 @@ describe('coach request with a package', () => {
     await expect(refusal(call())).resolves.toMatchObject({ msg });
     expect(backend.state().coachRequests).toEqual([]);
   });
+
+  it('answers the questions before a request, and the request with its club and package purchase after', async () => {
+    expect(await RequestCoachService.getAllRequestCoachQuestion(1001)).toMatchObject({ userData: false, result: [{ answerType: 0 }, { answerType: 0 }, { answerType: 1 }] });
+    await RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-vip-100', 100.4, 150, 'club-id-kl');
+    const reply = await RequestCoachService.getAllRequestCoachQuestion(1001);
+    expect(reply).toMatchObject({
+      userData: true,
+      result: [{ answers, questions, club: { name: 'Solvane Bangsar' }, packagePurchase: { diningMethod: 0, package: { _id: 'pkg-vip-100', image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/packages\//) } } }],
+    });
+    await expect(refusal(RequestCoachService.getAllRequestCoachQuestion(1003))).resolves.toMatchObject({ msg: 'USER_NOT_MATCH' });
+  });
 });
 
 describe('loyalty points to credit: the back end applies its own rate', () => {

@@ -6,6 +6,7 @@ import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
+import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
@@ -37,6 +38,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...foodLogRoutes,
   ...eventRoutes,
   ...loyaltyRoutes,
 };

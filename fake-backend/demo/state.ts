@@ -1,6 +1,7 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
+import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 
 export type DemoMemberClub = {
   uid: number;
@@ -33,8 +34,8 @@ export type DemoMember = {
   profileInfoCompleted: boolean;
   clubs: DemoMemberClub[];
   defaultClubUid: string | null;
-  /** The member's coach and referrer uids, when they have one. */
-  coach?: number | null;
+  /** The member's coach as the profile sends it, and the referrer's uid, when they have one. */
+  coach?: DemoCoach | null;
   referrer?: number | null;
   /** The address of the uploaded avatar. */
   userAvatar?: string;
@@ -118,7 +119,7 @@ export function createDemoState(): DemoState {
         // A Club VIP with a coach and a referrer: Solvane Ipoh (credit 120) opens the measurement
         // tiles, Solvane Bangsar (credit 0) locks them.
         userRole: 202,
-        coach: 1002,
+        coach: DEMO_COACH,
         referrer: 1002,
         phoneVerified: true,
         profileInfoCompleted: true,
@@ -188,6 +189,7 @@ export function createDemoState(): DemoState {
         defaultClubUid: 'CLUB-IPOH',
         subscriptionExpiryDatetime: new Date(Date.now() - 33 * 24 * 60 * 60 * 1000).toISOString(),
       },
+      memberWithoutCoach(),
     ],
     sessions: new Map(),
     nextTokenId: 1,
@@ -224,7 +226,7 @@ export function createDemoState(): DemoState {
     purchaseRequests: [],
     coachRequests: [],
     transferRequests: [],
-    wallet: createWalletDemo(),
+    wallet: withCoachDemoPurchases(createWalletDemo()),
     dashboard: createDashboardDemoState(),
   };
 }

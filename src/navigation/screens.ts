@@ -3,6 +3,7 @@
 import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
 import type * as WalletScreens from '../screens/wallet/walletScreens';
+import type * as FoodLogScreens from '../screens/dailyIntake/foodLogScreens';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown. A screen that is not built yet shows the
@@ -14,6 +15,12 @@ const walletScreen =
   (name: keyof typeof WalletScreens): ScreenLoader =>
   () =>
     import('../screens/wallet/walletScreens').then((screens) => ({ default: screens[name] }));
+
+/** One of the food road's screens, which share one chunk. */
+const foodLogScreen =
+  (name: keyof typeof FoodLogScreens): ScreenLoader =>
+  () =>
+    import('../screens/dailyIntake/foodLogScreens').then((screens) => ({ default: screens[name] }));
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
@@ -69,13 +76,13 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   DailyMeasurementReport: placeholder,
   DailyIntake: () => import('../screens/dailyIntake/DailyIntakeScreen'),
   LongDailyIntake: placeholder,
-  DailyNutritionIntakeView: placeholder,
-  DailyNutritionIntakeAdd: placeholder,
-  DailyNutritionIntakeUpdate: placeholder,
-  Supplement: placeholder,
-  SavedFood: placeholder,
-  SavedFoodDetails: placeholder,
-  FillInSavedFood: placeholder,
+  DailyNutritionIntakeView: foodLogScreen('DailyNutritionIntakeViewScreen'),
+  DailyNutritionIntakeAdd: foodLogScreen('DailyNutritionIntakeAddScreen'),
+  DailyNutritionIntakeUpdate: foodLogScreen('DailyNutritionIntakeUpdateScreen'),
+  Supplement: foodLogScreen('SupplementScreen'),
+  SavedFood: foodLogScreen('SavedFoodScreen'),
+  SavedFoodDetails: foodLogScreen('SavedFoodDetailsScreen'),
+  FillInSavedFood: foodLogScreen('FillInSavedFoodScreen'),
   ExerciseAdd: () => import('../screens/dailyIntake/ExerciseAddScreen'),
   ExerciseUpdate: () => import('../screens/dailyIntake/ExerciseUpdateScreen'),
   WaterIntakeAdd: () => import('../screens/dailyIntake/WaterIntakeAddScreen'),
@@ -90,7 +97,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Manage: () => import('../screens/order/ManageScreen'),
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
   RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
-  RequestCoachConfirmation: placeholder,
+  RequestCoachConfirmation: () => import('../screens/coach/RequestCoachConfirmationScreen'),
   SubscriptionRenewal: walletScreen('SubscriptionRenewalScreen'),
   CreditExpiryHistory: walletScreen('CreditExpiryHistoryScreen'),
   CreditHistory: walletScreen('CreditHistoryScreen'),
