@@ -14,6 +14,8 @@ export type NotificationDetailsParams = { itemOID?: string } | undefined;
 /** A number from a push or a link, or a card's `uid` as the list gave it. */
 export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
+/** 0 the point requests, 1 the redeemed rewards; without it the history loads nothing. */
+export type RewardHistoryParams = { selectedIndex?: number } | undefined;
 /** The choice so far and where the new choice goes (Reset hands it over at once, Done on leaving). */
 export type ReceiverSearchParams<Receiver> = { receivers?: readonly Receiver[]; onReceiverChanged?: (receivers: Receiver[]) => void } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
@@ -159,7 +161,7 @@ export const ScreenTable = {
   CreditExpiryHistory: none,
   CreditHistory: none,
   RewardList: open,
-  RewardHistory: open,
+  RewardHistory: { params: params<RewardHistoryParams>() },
   LoyaltyPointClaim: open,
   RequestPointHistory: open,
   LoyaltyPointToCredit: open,
