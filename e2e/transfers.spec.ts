@@ -6,9 +6,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/transfers-${name}.png` });
 
-/** What a phone does when the staff member opens a push message naming a screen. */
-const openPush = (page: Page, path: string) => page.evaluate((name) => window.__openPushMessage?.({ data: { path: name } }), path);
-
 async function signInAsStaff(page: Page): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page, '177665544');
@@ -18,7 +15,8 @@ async function signInAsStaff(page: Page): Promise<void> {
 test('staff hand points and hearts to a member at both clubs, then read the report', async ({ page, backend }) => {
   quietDashboard(backend);
   await signInAsStaff(page);
-  await openPush(page, 'Transfer');
+  await page.getByTestId('dashboard-point-card').click();
+  await page.getByTestId('loyalty-point-history').getByTestId('point-history-admin-transfer').click();
   const transfer = page.getByTestId('transfer-screen');
   await transfer.getByTestId('transfer-amount').fill('100');
   await transfer.getByTestId('transfer-heart-yes').click();
