@@ -49,7 +49,7 @@ test('signed out: Bahasa Malaysia from the settings icon, the sign-in in Malay a
   await expect(front(page, 'public-settings-language')).toHaveText(/Tukar Bahasa/);
   await shot('settings-in-malay');
   await front(page, 'header-back').click();
-  await expect(page.getByTestId('phone-checking-screen')).toContainText('Selamat datang');
+  await expect(page.getByTestId('phone-checking-screen')).toContainText('Selamat Datang');
   await page.getByTestId('phone-checking-phone').fill('123456789');
   await page.getByTestId('phone-checking-continue').click();
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -105,7 +105,8 @@ test('Change Password: a wrong current password is refused, then the change succ
   await front(page, 'header-back').click();
   await front(page, 'settings-signOut').click();
   await page.getByTestId('platform-alert-button-1').click();
-  await expect(page.getByTestId('phone-checking-screen')).toBeVisible();
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
+  await page.getByTestId('app-intro-done').click();
   await page.getByTestId('phone-checking-phone').fill('123456789');
   await page.getByTestId('phone-checking-continue').click();
   await page.getByTestId('login-password').fill('Efgh5678');
@@ -126,7 +127,7 @@ test('Update Profile: 49.5 is refused; a valid form gives "Successful", then "Do
   await page.getByTestId('update-profile-submit').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Height must within 50-250');
   await shot('height-refused');
-  await page.getByTestId('alert-modal-button').click();
+  await page.getByTestId('alert-modal-button-0').click();
   await page.getByTestId('update-profile-height').fill('162');
   await page.getByTestId('update-profile-submit').click();
   await expect(page.getByTestId('platform-alert')).toContainText('Successful');
@@ -149,7 +150,7 @@ test('Delete Account: a reason is required; Confirm and "Got It" lead to the sig
   await page.getByTestId('delete-account-submit').click();
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Please choose a reason before continue');
   await shot('no-reason');
-  await page.getByTestId('alert-modal-button').click();
+  await page.getByTestId('alert-modal-button-0').click();
   await page.getByTestId('delete-account-reason-3').click();
   await page.getByTestId('delete-account-submit').click();
   await expect(page.getByTestId('platform-alert')).toContainText('Are you sure you want to delete your account?');
@@ -158,7 +159,8 @@ test('Delete Account: a reason is required; Confirm and "Got It" lead to the sig
   await expect(page.getByTestId('delete-account-got-it')).toBeVisible();
   await shot('requested');
   await page.getByTestId('delete-account-got-it').click();
-  await expect(page.getByTestId('phone-checking-screen')).toBeVisible();
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
+  await page.getByTestId('app-intro-done').click();
   await page.getByTestId('phone-checking-phone').fill('123456789');
   await page.getByTestId('phone-checking-continue').click();
   await page.getByTestId('login-password').fill('Abcd1234');

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getUserProfile, updateUserProfile } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
@@ -21,7 +21,6 @@ import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateProfile } from '../../core/StoreActions';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
-import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
 import { UpdateProfileStyles as styles } from './UpdateProfileScreen.styles';
@@ -149,8 +148,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
           <TargetWeight testID="update-profile-target-weight" targetWeight={form.targetWeight} onTargetWeightChange={set('targetWeight')} placeHolder={texts.targetWeight} />
           <Text style={styles.fieldTitle}>{texts.gender}</Text>
           <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
-            <Dropdown testID="update-profile-gender" options={genderOptions} selectedValue={form.gender} onValueChange={set('gender')} style={styles.dropdown} />
-            <Image source={AccountPictures.dropDown} style={styles.dropDownMark} />
+            <Dropdown testID="update-profile-gender" options={genderOptions} selectedValue={form.gender} onValueChange={set('gender')} style={styles.dropdown} textStyle={styles.dropdownText} />
           </CardView>
           <Text style={styles.fieldTitle}>{texts.dob}</Text>
           <Pressable testID="update-profile-dob" accessibilityRole="button" onPress={() => setIsDateModalVisible(true)}>
@@ -169,8 +167,8 @@ export default function UpdateProfileScreen(): React.JSX.Element {
               onValueChange={set('occupation')}
               title={FixedTexts.selectOne}
               style={styles.dropdown}
+              textStyle={styles.dropdownText}
             />
-            <Image source={AccountPictures.dropDown} style={styles.dropDownMark} />
           </CardView>
           {form.occupation === OTHERS ? (
             <Occupation
