@@ -172,9 +172,12 @@ test('Delete Account: a reason is required; Confirm and "Got It" lead to the sig
 
 test('staff: "To Admin Panel" on an Admin notification opens the admin site, whose "Permission Denied" closes the screen', async ({ page, backend }) => {
   // The demo admin site, served here for the frame (a browser frame carries no session cookie).
-  await page.route(`${DEMO_ADMIN_ORIGIN}/**`, (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: adminPageHtml(new URL(route.request().url()).pathname, null) }),
-  );
+  const adminPages: string[] = [];
+  await page.route(`${DEMO_ADMIN_ORIGIN}/**`, (route) => {
+    const { pathname } = new URL(route.request().url());
+    adminPages.push(pathname);
+    return route.fulfill({ contentType: 'text/html; charset=utf-8', body: adminPageHtml(pathname, null) });
+  });
   quietDashboard(backend);
   const shot = camera(page, '6-admin');
   await signInToDashboard(page, STAFF.phoneNo, STAFF.password);
@@ -183,8 +186,9 @@ test('staff: "To Admin Panel" on an Admin notification opens the admin site, who
   await expect(page.getByTestId('notification-details-button')).toHaveText('To Admin Panel');
   await shot('admin-notification');
   await page.getByTestId('notification-details-button').click();
-  await expect(page.getByTestId('admin-panel-screen')).toBeVisible();
+  // The site's page answers at once, so the panel may already have closed under the alert.
   await expect(page.getByTestId('platform-alert')).toContainText('Permission Denied');
+  expect(adminPages).toEqual(['/orders/pending']);
   await shot('permission-denied');
   await page.getByTestId('platform-alert-button-0').click();
   await expect(page.getByTestId('admin-panel-screen')).toHaveCount(0);
