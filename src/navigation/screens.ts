@@ -75,7 +75,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   DailyMeasurement: () => import('../screens/measurement/measurementScreens').then((area) => ({ default: area.DailyMeasurementScreen })),
   DailyMeasurementReport: placeholder,
   DailyIntake: () => import('../screens/dailyIntake/DailyIntakeScreen'),
-  LongDailyIntake: placeholder,
+  LongDailyIntake: () => import('../screens/dailyIntake/LongDailyIntakeScreen'),
   DailyNutritionIntakeView: foodLogScreen('DailyNutritionIntakeViewScreen'),
   DailyNutritionIntakeAdd: foodLogScreen('DailyNutritionIntakeAddScreen'),
   DailyNutritionIntakeUpdate: foodLogScreen('DailyNutritionIntakeUpdateScreen'),
