@@ -17,6 +17,9 @@ const createCoachRequestWithPackage: DemoHandler<DemoState> = (context) => {
   const checked = checkPackageRequest(context.state, context.body);
   if (typeof checked === 'string') return failure(checked);
   if (checked.diningMethod === 1 && club !== null) return failure('INVALID_CLUB');
+  // The app greys out a once-in-life package already bought; the back end refuses it as well.
+  const alreadyBought = context.state.wallet.purchases.some((row) => row.memberUid === member.uid && row.packageid === checked.pkg._id && row.status !== 2);
+  if (checked.pkg.onceInLife === 1 && alreadyBought) return failure('PURCHASE_LIMIT_REACHED');
   context.state.coachRequests.push({
     memberUid: member.uid,
     packageid: checked.pkg._id,

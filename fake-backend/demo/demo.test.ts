@@ -127,6 +127,7 @@ describe('coach request with a package', () => {
     ['with a lower price', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 1, 'pkg-dine-out-80', 80, 9.9, null), 'PACKAGE_PRICE_MISMATCH'],
     ['with more credit', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-dine-in-150', 151, 150, 'club-id-ipoh'), 'PACKAGE_CREDIT_MISMATCH'],
     ['dine-out naming a club', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 1, 'pkg-dine-out-80', 80, 79.9, 'club-id-ipoh'), 'INVALID_CLUB'],
+    ['for a once-in-life package already bought', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-once-used', 20, 15, 'club-id-ipoh'), 'PURCHASE_LIMIT_REACHED'],
   ])('refuses a request %s', async (_case, call, msg) => {
     await expect(refusal(call())).resolves.toMatchObject({ msg });
     expect(backend.state().coachRequests).toEqual([]);

@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { accountRoutes } from './account';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
@@ -39,4 +40,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...accountRoutes,
 };

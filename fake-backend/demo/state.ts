@@ -1,6 +1,7 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
+import { moreDemoClubs } from './accountData';
 import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 
 export type DemoMemberClub = {
@@ -41,6 +42,10 @@ export type DemoMember = {
   userAvatar?: string;
   /** The HCP plan's end, as the back end sends it. */
   subscriptionExpiryDatetime?: string | null;
+  /** The language the member chose in the app's settings. */
+  language?: string;
+  /** The member asked for the account to be deleted: no more sign-ins. */
+  accountDeleted?: boolean;
 };
 
 export type DemoClub = { _id: string; uid: string; name: string; city: string; officePhoneNo: string };
@@ -202,6 +207,7 @@ export function createDemoState(): DemoState {
     clubs: [
       { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh', city: 'Ipoh', officePhoneNo: '05-2411234' },
       { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar', city: 'Kuala Lumpur', officePhoneNo: '03-22821234' },
+      ...moreDemoClubs(),
     ],
     packages: [
       {

@@ -6,7 +6,7 @@ import defaultAvatar from '../../icons/app/avatar.png';
 import coachBanner from '../../icons/Referral/referral-top.png';
 import { linking } from '../../platform/linking';
 import { CoachCardStyles as styles } from './CoachCard.styles';
-import { coachCardOf } from './questionnaireRules';
+import { coachCardOf } from './coachRequestRecords';
 
 const LOG_TAG = 'Questionnaire';
 

@@ -13,7 +13,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import { CoachCard } from './CoachCard';
 import { QuestionnaireBody, type ListedQuestion } from './QuestionnaireBody';
 import { QuestionnaireStyles as styles } from './Questionnaire.styles';
-import { hasCoach, questionnaireView } from './questionnaireRules';
+import { hasCoach } from './coachRequestRecords';
+import { questionnaireView } from './questionnaireRules';
 import { RequestDetails } from './RequestDetails';
 
 const LOG_TAG = 'Questionnaire';

@@ -4,7 +4,7 @@ import { DiningMethod } from '../../api/serviceTypes';
 import { useLanguage } from '../../components/useLanguage';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { CoachRequestPartsStyles as styles } from './CoachRequestParts.styles';
-import { requestDetailsOf } from './questionnaireRules';
+import { requestDetailsOf } from './coachRequestRecords';
 
 /** The request already sent: its answers scroll; its club and package stay under them. */
 export function RequestDetails({ request }: { request: CoachRequestRecord | null }): React.JSX.Element {
