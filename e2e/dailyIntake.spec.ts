@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { signInIntakeMember } from './intakeMember';
+import { signInAsAmbassador } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -9,7 +9,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 const sent = (backend: FakeBackend, path: string) => backend.requests().filter((request) => request.path === path);
 
 test('the demo member keeps a day: targets, a drink, an exercise, pass motion and the day before', async ({ page, backend }) => {
-  await signInIntakeMember(page, backend);
+  await signInAsAmbassador(page, backend);
   await page.getByTestId('dashboard-tile-dailyIntake-press').click();
   const day = page.getByTestId('daily-intake-screen');
   await expect(day.getByTestId('calorie-ring-text')).toHaveText('1070/1480');

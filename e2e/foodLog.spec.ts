@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { signInIntakeMember } from './intakeMember';
+import { signInAsAmbassador } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,7 +11,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 const sent = (backend: FakeBackend, apiPath: string) => backend.requests().filter((request) => request.path === apiPath);
 
 test('a member logs a lunch with a picture and a tablet, edits it and shares the day report as a PDF', async ({ page, backend }, testInfo) => {
-  await signInIntakeMember(page, backend);
+  await signInAsAmbassador(page, backend);
   await page.getByTestId('dashboard-tile-dailyIntake-press').click();
   const day = page.getByTestId('daily-intake-screen');
   await expect(day.getByTestId('calorie-ring-text')).toHaveText('1070/1480');

@@ -13,11 +13,13 @@ import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
+import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
+import { voucherRoutes } from './voucher';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
@@ -35,10 +37,12 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...signInRoutes,
   ...dashboardRoutes,
   ...measurementRoutes,
+  ...progressRoutes,
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...voucherRoutes,
   ...accountRoutes,
 };

@@ -1,7 +1,65 @@
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable } from 'react-native';
+import type { UserProfile } from '../../core/store/userTypes';
+import { pdf } from '../../platform/pdf';
+import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
+import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
 import { failureLogLine } from '../requestFailures';
 import { VectorIcon } from '../VectorIcon';
+
+/** Table mode: a period of measurement records as a PDF table, opened in the phone's viewer. */
+export type PdfTableExportProps = {
+  mode: 'table';
+  layout: TableLayoutName;
+  period: TablePeriod;
+  profile: UserProfile | null;
+  /** The chosen language's date locale: the file name's month names follow it. */
+  dateLocale: string;
+};
+
+
+export type PdfReportExportHandle = {
+  /** Writes the page of the records, converts it and opens the file; true when the file opened. */
+  createPDF(records: readonly TableRecord[]): Promise<boolean>;
+};
+
+/** What a failed conversion or viewer leaves in the log: the error's kind, nothing of the page. */
+function logFailure(step: string, error: unknown): void {
+  const code = typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
+  console.warn(`[PdfReportExport] ${step} failed:`, error instanceof Error ? error.name : typeof error, code);
+}
+
+/** The table mode's whole road; no message is shown when the conversion or the viewer fails. */
+export async function createTablePdf(records: readonly TableRecord[], props: PdfTableExportProps, now: Date = new Date()): Promise<boolean> {
+  if (records.length === 0) return false;
+  const { layout, period, profile, dateLocale } = props;
+  const styleBlock = layout === 'report' ? REPORT_STYLE_BLOCK : TABLE_STYLE_BLOCK;
+  const html = buildTablePage({ layout, records, profile, period, now, styleBlock });
+  const fileName = tableFileName({ layout, records, profile, period, locale: dateLocale, exportedAt: now });
+  const directory = TABLE_FOLDER[layout];
+  let path: string;
+  try {
+    path = await pdf.convertHtml({ html, fileName, ...TABLE_PAGE[layout], ...(directory ? { directory } : {}) });
+  } catch (error) {
+    logFailure('conversion', error);
+    return false;
+  }
+  try {
+    await pdf.openPdf(path);
+    return true;
+  } catch (error) {
+    logFailure('viewer', error);
+    return false;
+  }
+}
+
+/** The table mode draws nothing of its own; the screen calls `createPDF` through the ref once it has the records. */
+function TablePdfReportExport({ ref, ...props }: PdfTableExportProps & { ref?: Ref<PdfReportExportHandle> }): null {
+  const latest = useRef(props);
+  latest.current = props;
+  useImperativeHandle(ref, () => ({ createPDF: (records) => createTablePdf(records, latest.current) }), []);
+  return null;
+}
 
 // ---- Snapshot mode: the report's views captured as pictures on one PDF page, then shared. ----
 
@@ -47,8 +105,15 @@ function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-
 
 // ---- The component: one of the two modes. ----
 
-export type PdfReportExportProps = SnapshotPdfReportProps;
+export type PdfReportExportProps = PdfTableExportProps | SnapshotPdfReportProps;
 
-export function PdfReportExport(props: PdfReportExportProps): React.JSX.Element {
-  return <SnapshotPdfReportExport {...props} />;
+/**
+ * The PDF export of a screen's report: a table of records (`mode: 'table'`, through the ref) or
+ * the screen's views captured onto one page and shared (`mode: 'snapshot'`, its share icon).
+ */
+export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?: Ref<PdfReportExportHandle> }): React.JSX.Element | null {
+  if (props.mode === 'snapshot') return <SnapshotPdfReportExport {...props} />;
+  return <TablePdfReportExport ref={ref} {...props} />;
 }
+
+export default PdfReportExport;

@@ -7,3 +7,4 @@ export { default as FillInSavedFoodScreen } from './FillInSavedFoodScreen';
 export { default as SavedFoodDetailsScreen } from './SavedFoodDetailsScreen';
 export { default as SavedFoodScreen } from './SavedFoodScreen';
 export { default as SupplementScreen } from './SupplementScreen';
+export { default as LongDailyIntakeScreen } from './LongDailyIntakeScreen';
