@@ -107,11 +107,18 @@ function addUserAvatar(context: DemoContext<DemoState>, uidText: string) {
   return success({ userImg: { ...profileRecord(member), userAvatar: member.userAvatar } });
 }
 
+/** The full name's two parts: the last word is the last name. */
+function nameParts(fullname: string): { first: string; last: string } {
+  const words = fullname.trim().split(/\s+/);
+  return words.length > 1 ? { first: words.slice(0, -1).join(' '), last: words[words.length - 1] } : { first: fullname.trim(), last: '' };
+}
+
 /** The user record the profile and the avatar upload send. */
 export function profileRecord(member: DemoState['members'][number]): Record<string, unknown> {
   return {
     uid: member.uid,
     fullname: member.fullname,
+    name: nameParts(member.fullname),
     email: member.email,
     gender: member.gender,
     dialCode: member.dialCode,

@@ -9,10 +9,12 @@ import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
+import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
+import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
@@ -36,11 +38,13 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...signInRoutes,
   ...dashboardRoutes,
   ...measurementRoutes,
+  ...progressRoutes,
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...loyaltyRoutes,
   ...voucherRoutes,
   ...accountRoutes,
 };
