@@ -9,6 +9,7 @@ import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
+import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -43,6 +44,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...loyaltyRoutes,
   ...voucherRoutes,
   ...accountRoutes,
 };
