@@ -7,6 +7,7 @@ import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { intakeRoutes } from './intake';
+import { leadRoutes, staffOnlyAdminPaths } from './leads';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -19,7 +20,7 @@ import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
-export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
+export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdminPaths({
   ...authRoutes,
   ...userRoutes,
   ...walletRoutes,
@@ -37,4 +38,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...postRoutes,
   ...intakeRoutes,
   ...eventRoutes,
-};
+  ...leadRoutes,
+});
