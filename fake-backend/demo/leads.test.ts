@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 async function signIn(phoneNo: string): Promise<void> {
-  const reply = await AuthService.login('60', phoneNo, 'Abcd1234');
+  const reply = await AuthService.login('60', phoneNo, 'Abcd1234', null);
   updateBearerToken(reply.token);
 }
 

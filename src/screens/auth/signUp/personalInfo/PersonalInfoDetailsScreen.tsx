@@ -12,10 +12,10 @@ import { ScreenContainer } from '../../../../components/ScreenContainer';
 import { useLanguage } from '../../../../components/useLanguage';
 import type { OpenParams } from '../../../../navigation/routes';
 import { useLangKey } from '../../../../navigation/useLangKey';
-import { BirthdayModal } from './BirthdayModal';
+import { BirthdayModal } from '../../../../components/personalDetails/BirthdayModal';
 import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../../../components/personalDetails/birthdayRule';
 import { onboardingNotice } from '../../shared/onboardingNotices';
-import { PersonalInfoDetailsScreenStyles as styles } from './PersonalInfoDetailsScreen.styles';
+import { PersonalInfoDetailsScreenStyles as styles } from '../../../../components/personalDetails/PersonalInfoDetailsStyles';
 import {
   firstDetailsProblem,
   makeSignUpUserInfo,

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { DimmedModal } from '../../../../components/DimmedModal';
-import { FormButton } from '../../../../components/FormFieldKit';
-import { widthPercent } from '../../../../components/responsive';
-import { DateWheel } from '../../../../platform/datePicker';
+import { DimmedModal } from '../DimmedModal';
+import { FormButton } from '../FormFieldKit';
+import { widthPercent } from '../responsive';
+import { DateWheel } from '../../platform/datePicker';
 
 /** The wheel shows and picks days at the app's fixed UTC+8. */
 const APP_OFFSET_MINUTES = 8 * 60;
