@@ -1,0 +1,64 @@
+// Draws the lead road's pictures into src/icons: `npx tsx scripts/draw-lead-pictures.ts`. The leads
+// history icon of the header, the app logo of the report's header, and the share and phone icons
+// of the lead list. Shapes and the PNG encoder are in scripts/pictureKit.ts.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { Canvas, arc, circle, hex, minus, polygon, ring, roundRect, segment, union } from './pictureKit';
+
+const white = hex('#ffffff');
+const orange = hex('#FB844C');
+const deepOrange = hex('#F04E30');
+const grey = hex('#8A8A8A');
+
+/** A clock with an arrow running back round it: the history of what was registered. */
+function history(size: number): Canvas {
+  const s = size / 100;
+  return new Canvas(size, size)
+    .fill(arc(50 * s, 52 * s, 36 * s, 9 * s, -Math.PI * 0.95, Math.PI * 0.75), white)
+    .fill(polygon([[4 * s, 40 * s], [26 * s, 40 * s], [13 * s, 60 * s]]), white)
+    .fill(union(segment(50 * s, 30 * s, 50 * s, 54 * s, 8 * s), segment(50 * s, 54 * s, 66 * s, 64 * s, 8 * s)), white);
+}
+
+/** The app's round orange mark with a white leaf. */
+function logo(size: number): Canvas {
+  const c = size / 2;
+  const leaf = minus(circle(c - size * 0.1, c + size * 0.08, size * 0.26), circle(c + size * 0.06, c - size * 0.06, size * 0.24));
+  return new Canvas(size, size)
+    .fill(circle(c, c, c - 1), white)
+    .fill(circle(c, c, c * 0.86), orange)
+    .fill(ring(c, c, c * 0.86, size * 0.02), deepOrange)
+    .fill(leaf, white)
+    .fill(segment(c - size * 0.2, c + size * 0.22, c + size * 0.14, c - size * 0.14, size * 0.045), white);
+}
+
+/** Three joined dots: share. */
+function share(size: number, colour: ReturnType<typeof hex>): Canvas {
+  const s = size / 100;
+  return new Canvas(size, size)
+    .fill(union(segment(28 * s, 50 * s, 72 * s, 24 * s, 7 * s), segment(28 * s, 50 * s, 72 * s, 76 * s, 7 * s)), colour)
+    .fill(union(circle(72 * s, 22 * s, 14 * s), circle(26 * s, 50 * s, 14 * s), circle(72 * s, 78 * s, 14 * s)), colour);
+}
+
+/** A telephone handset in a round badge. */
+function phone(size: number): Canvas {
+  const s = size / 100;
+  const handset = union(
+    roundRect(22 * s, 20 * s, 20 * s, 30 * s, 8 * s),
+    roundRect(52 * s, 54 * s, 30 * s, 20 * s, 8 * s),
+    arc(66 * s, 34 * s, 34 * s, 14 * s, Math.PI * 0.55, Math.PI * 0.95),
+  );
+  return new Canvas(size, size).fill(circle(50 * s, 50 * s, 49 * s), hex('#2EAD5B')).fill(handset, white);
+}
+
+const icons = path.join(__dirname, '..', 'src', 'icons');
+function write(relative: string, canvas: Canvas): void {
+  const file = path.join(icons, relative);
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, canvas.toPng());
+}
+
+// Three times the size they are drawn at, sharp on every screen.
+write('daily_intake/history.png', history(75));
+write('orange-logo.png', logo(120));
+write('analysis/share.png', share(72, grey));
+write('analysis/phone.png', phone(84));
