@@ -18,7 +18,11 @@ const config: ExpoConfig = {
     codeSigningCertificate: './certs/update-signing-certificate.pem',
     codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
   },
-  plugins: ['expo-sharing'],
+  plugins: [
+    'expo-sharing',
+    // The PDF pages read their fonts from file:///android_asset/fonts/ on Android.
+    ['expo-font', { android: { fonts: ['./node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'] } }],
+  ],
 };
 
 export default config;

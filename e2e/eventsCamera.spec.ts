@@ -60,4 +60,17 @@ test('the demo member checks in and out by the event code and answers the survey
   await expect(detail.getByTestId('event-attendance-badge')).toHaveText('Checked Out');
   await shot(page, '5-checked-out');
   expect(bodies(backend, 'event/saveEventSurveyAnswer')).toHaveLength(1);
+
+  // The history lists it under Attended with the same word.
+  await detail.getByTestId('header-back').click();
+  await list.getByTestId('event-history-button').click();
+  const history = page.getByTestId('event-history-screen');
+  await expect(history.getByTestId('screen-header')).toContainText('Event History');
+  await expect(history.getByTestId('event-history-card-att-event-2-2')).toBeVisible();
+  await shot(page, '6-history-registered');
+  await history.getByTestId('event-chip-2').click();
+  await expect(history.getByTestId('event-history-card-att-event-2-1-badge')).toHaveText('Checked Out');
+  await expect(history.getByTestId('event-history-card-att-event-2-1')).toContainText('Solvane Ipoh');
+  await shot(page, '7-history-attended');
+  expect(bodies(backend, 'event/getEventHistory')).toContainEqual({ skip: 0, limit: 30, status: 2, clubId: 'club-oid-ipoh' });
 });

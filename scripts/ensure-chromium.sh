@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Installs Debian's Chromium and a CJK font for the browser tests when they are missing (as root),
-# else says how. Without the font the Chinese screens draw empty boxes and their screenshots show
-# nothing. --no-install-recommends keeps the host as it is (no udev, avahi, cups, no upgrades).
+# Installs Debian's Chromium, a CJK font and the PDF reader (pdftotext, which the browser tests read
+# downloaded PDFs with) when they are missing (as root), else says how. Without the font the Chinese
+# screens draw empty boxes and their screenshots show nothing. --no-install-recommends keeps the host as it is (no udev, avahi, cups, no upgrades).
 set -euo pipefail
 missing=()
 if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } && [ ! -x /usr/lib/chromium/chromium ]; then
@@ -9,6 +9,9 @@ if ! { [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; } && [ ! -x /usr/
 fi
 if ! dpkg-query -W -f='${Status}' fonts-wqy-microhei 2>/dev/null | grep -q "install ok installed"; then
   missing+=(fonts-wqy-microhei)
+fi
+if ! command -v pdftotext >/dev/null 2>&1; then
+  missing+=(poppler-utils)
 fi
 if [ ${#missing[@]} -eq 0 ]; then exit 0; fi
 if [ "$(id -u)" -eq 0 ]; then

@@ -76,7 +76,15 @@ function createEvents(): DemoEvent[] {
   return events;
 }
 
-type DemoAttendance = { registrationStatus: string; attendanceStatus: string | null; clubName: string; clubOID: string; attendanceId: string };
+type DemoAttendance = {
+  registrationStatus: string;
+  attendanceStatus: string | null;
+  clubName: string;
+  clubOID: string;
+  attendanceId: string;
+  /** When the registration was made, in hours from the server's present. */
+  createdHours: number;
+};
 type EventsState = { events: DemoEvent[]; attendance: Map<string, DemoAttendance>; surveyDue: Set<string> };
 
 const kept = new WeakMap<DemoState, EventsState>();
@@ -84,12 +92,40 @@ const kept = new WeakMap<DemoState, EventsState>();
 function eventsStateOf(state: DemoState): EventsState {
   let data = kept.get(state);
   if (!data) {
-    // The demo member is approved at the Ipoh club for two on-going events: one scanned, one not.
-    const approved = (id: string): [string, DemoAttendance] => [
+    // The demo member is approved at the Ipoh club for two on-going events (one scanned, one not),
+    // and has a history in every chip: coming registrations, attended and missed ended events.
+    const entry = (
+      id: string,
+      registrationStatus: string,
+      attendanceStatus: string | null,
+      createdHours: number,
+      club: 'ipoh' | 'kl' = 'ipoh',
+    ): [string, DemoAttendance] => [
       `1001:${id}`,
-      { registrationStatus: 'Approved', attendanceStatus: 'Pending', clubName: 'Solvane Ipoh', clubOID: 'club-oid-ipoh', attendanceId: `att-${id}` },
+      {
+        registrationStatus,
+        attendanceStatus,
+        clubName: club === 'ipoh' ? 'Solvane Ipoh' : 'Solvane Bangsar',
+        clubOID: `club-oid-${club}`,
+        attendanceId: `att-${id}`,
+        createdHours,
+      },
     ];
-    data = { events: createEvents(), attendance: new Map([approved('event-2-1'), approved('event-2-2')]), surveyDue: new Set(['1001:event-2-1']) };
+    const attendance = new Map([
+      entry('event-2-1', 'Approved', 'Pending', -200),
+      entry('event-2-2', 'Approved', 'Pending', -190),
+      entry('event-1-10', 'Pending', 'Pending', -30),
+      entry('event-1-11', 'Rejected', 'Pending', -52),
+      entry('event-1-12', 'Cancelled', 'Pending', -75),
+      entry('event-4-1', 'Approved', 'Checked Out', -400),
+      entry('event-4-2', 'Approved', 'Checked Out', -430),
+      entry('event-4-3', 'Approved', 'Absent', -460),
+      entry('event-4-4', 'Approved', 'Absent', -490),
+      entry('event-4-5', 'Approved', 'Checked Out', -520, 'kl'),
+      // A registration whose event has since been removed: the app draws no card for it.
+      entry('event-removed', 'Approved', 'Pending', -600),
+    ]);
+    data = { events: createEvents(), attendance, surveyDue: new Set(['1001:event-2-1']) };
     kept.set(state, data);
   }
   return data;
@@ -194,6 +230,7 @@ const registerEvent: DemoHandler<DemoState> = (context) => {
     clubName: club.clubName,
     clubOID: club.clubOID,
     attendanceId: `att-${event._id}-${member.uid}`,
+    createdHours: 0,
   });
   return success();
 };
@@ -270,6 +307,43 @@ const saveEventSurveyAnswer: DemoHandler<DemoState> = (context) => {
   return success();
 };
 
+/** The history chips: 1 registered (not attended yet), 2 attended, 3 absent. */
+function historyChipOf(mine: DemoAttendance): 1 | 2 | 3 {
+  if (mine.registrationStatus === 'Approved' && mine.attendanceStatus === 'Absent') return 3;
+  if (mine.registrationStatus === 'Approved' && (mine.attendanceStatus === 'Checked Out' || mine.attendanceStatus === 'Pending Check Out')) return 2;
+  return 1;
+}
+
+const getEventHistory: DemoHandler<DemoState> = (context) => {
+  const member = signedIn(context);
+  if (isReply(member)) return member;
+  const { body } = context;
+  const skip = typeof body.skip === 'number' && body.skip >= 0 ? body.skip : 0;
+  const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 10;
+  // Only the member's own registrations, at one of the member's own clubs.
+  const club = member.clubs.find((entry) => entry.clubOID === body.clubId);
+  if (!club) return success({ eventHistory: [], reachEnd: true });
+  const data = eventsStateOf(context.state);
+  const prefix = `${member.uid}:`;
+  const listed = [...data.attendance.entries()]
+    .filter(([key, mine]) => key.startsWith(prefix) && mine.clubOID === club.clubOID && historyChipOf(mine) === body.status)
+    .sort(([, a], [, b]) => b.createdHours - a.createdHours);
+  const eventHistory = listed.slice(skip, skip + limit).map(([key, mine]) => {
+    const event = data.events.find((candidate) => candidate._id === key.slice(prefix.length));
+    return {
+      _id: mine.attendanceId,
+      event: event?._id ?? key.slice(prefix.length),
+      events: event ? { title: event.title, subtitle: event.subtitle } : null,
+      mainMedia: event?.mainMedia ? mediaRecord(context, event.mainMedia) : undefined,
+      registrationStatus: mine.registrationStatus,
+      attendanceStatus: mine.attendanceStatus,
+      createdDatetime: at(mine.createdHours),
+      clubName: mine.clubName,
+    };
+  });
+  return success({ eventHistory, reachEnd: skip + limit >= listed.length });
+};
+
 export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
   'event/getAllEvent': getAllEvent,
   'event/getOneEvent': getOneEvent,
@@ -279,4 +353,5 @@ export const eventRoutes: Record<string, DemoHandler<DemoState>> = {
   'event/scanQr': scanQr,
   'event/getEventSurveyQuestion': getEventSurveyQuestion,
   'event/saveEventSurveyAnswer': saveEventSurveyAnswer,
+  'event/getEventHistory': getEventHistory,
 };

@@ -90,7 +90,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   Manage: () => import('../screens/order/ManageScreen'),
   DailyCoachOrders: () => import('../screens/order/DailyCoachOrdersScreen'),
   RequestCoachPackage: () => import('../screens/coach/RequestCoachPackageScreen'),
-  RequestCoachConfirmation: placeholder,
+  RequestCoachConfirmation: () => import('../screens/coach/RequestCoachConfirmationScreen'),
   SubscriptionRenewal: walletScreen('SubscriptionRenewalScreen'),
   CreditExpiryHistory: walletScreen('CreditExpiryHistoryScreen'),
   CreditHistory: walletScreen('CreditHistoryScreen'),
@@ -128,6 +128,6 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   VideoPlayer: () => import('../screens/discover/VideoPlayerScreen'),
   EventDetail: () => import('../screens/discover/EventDetailScreen'),
   EventList: () => import('../screens/discover/EventListScreen'),
-  EventHistoryList: placeholder,
+  EventHistoryList: () => import('../screens/discover/EventHistoryListScreen'),
   EventSurvey: () => import('../screens/discover/EventSurveyScreen'),
 };

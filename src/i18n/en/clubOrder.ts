@@ -74,5 +74,7 @@ export const clubOrderEn = {
     title: 'Confirmation',
     selectedClub: 'Selected club',
     confirmRequest: 'Confirm Request',
+    // Offered when the member's record could not be loaded before the request.
+    retry: 'Try Again',
   },
 } as const;

@@ -74,5 +74,7 @@ export const clubOrderMs = {
     title: 'Pengesahan',
     selectedClub: 'Kelab dipilih',
     confirmRequest: 'Sahkan Permohonan',
+    // Offered when the member's record could not be loaded before the request.
+    retry: 'Cuba Lagi',
   },
 } satisfies DeepWiden<typeof clubOrderEn>;

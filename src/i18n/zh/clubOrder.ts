@@ -73,5 +73,7 @@ export const clubOrderZh = {
     title: '确认',
     selectedClub: '已选俱乐部',
     confirmRequest: '确认申请',
+    // Offered when the member's record could not be loaded before the request.
+    retry: '重试',
   },
 } satisfies DeepWiden<typeof clubOrderEn>;

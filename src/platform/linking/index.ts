@@ -1,5 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
-import type { Linking } from './types';
+import { Platform } from 'react-native';
+import { DIALLABLE, type Linking } from './types';
 
 export const linking: Linking = {
   async getInitialURL() {
@@ -22,5 +23,10 @@ export const linking: Linking = {
       console.warn('[Linking] could not open a link', error);
       return false;
     }
+  },
+  openDialler(number) {
+    if (!DIALLABLE.test(number)) return Promise.resolve(false);
+    // iOS asks before it calls with "telprompt:"; elsewhere "tel:" opens the dial pad.
+    return linking.openURL(`${Platform.OS === 'ios' ? 'telprompt:' : 'tel:'}${number}`);
   },
 };

@@ -1,4 +1,4 @@
-import type { Linking } from './types';
+import { DIALLABLE, type Linking } from './types';
 
 // Read at load, before the navigator rewrites the address bar for the start-up screens.
 const launchPath = typeof window === 'undefined' ? '' : window.location.pathname + window.location.search;
@@ -16,6 +16,15 @@ export const linking: Linking = {
     const opened = window.open(url, '_blank', 'noopener,noreferrer');
     // With "noopener" the browser returns null even on success, so only a throw means failure.
     void opened;
+    return true;
+  },
+  async openDialler(number) {
+    if (!DIALLABLE.test(number)) return false;
+    // A link press, as for any "tel:" link on a page: the browser hands it to the phone or a
+    // calling app and the page stays where it is.
+    const link = document.createElement('a');
+    link.href = `tel:${number}`;
+    link.click();
     return true;
   },
 };

@@ -1,7 +1,8 @@
-import type { Linking } from './types';
+import { DIALLABLE, type Linking } from './types';
 
 let initialUrl: string | null = null;
 let opens: string[] = [];
+let dialled: string[] = [];
 let canOpen = true;
 const listeners = new Set<(url: string) => void>();
 
@@ -15,6 +16,11 @@ export const linking: Linking = {
   },
   openURL(url) {
     opens.push(url);
+    return Promise.resolve(canOpen);
+  },
+  openDialler(number) {
+    if (!DIALLABLE.test(number)) return Promise.resolve(false);
+    dialled.push(number);
     return Promise.resolve(canOpen);
   },
 };
@@ -31,10 +37,13 @@ export const linkingDouble = {
     canOpen = value;
   },
   opened: (): readonly string[] => opens,
+  /** The numbers the dialler was opened on. */
+  dialled: (): readonly string[] => dialled,
   listenerCount: (): number => listeners.size,
   reset(): void {
     initialUrl = null;
     opens = [];
+    dialled = [];
     canOpen = true;
     listeners.clear();
   },

@@ -8,4 +8,12 @@ export type Linking = {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Opens an address outside the app; resolves false when it could not be opened. */
   openURL(url: string): Promise<boolean>;
+  /**
+   * Opens the phone dialler on a number ("telprompt:" on iOS, "tel:" elsewhere). Only digits,
+   * after one leading "+", are taken; anything else resolves false and opens nothing.
+   */
+  openDialler(number: string): Promise<boolean>;
 };
+
+/** A number the dialler may be given: digits, after at most one leading "+". */
+export const DIALLABLE = /^\+?\d+$/;

@@ -1,3 +1,4 @@
+import { saveBlob } from '../files/saveBlob';
 import { isWebAddress, savedPictureName } from './pictureName';
 import type { PictureSaver } from './types';
 
@@ -11,17 +12,6 @@ export const pictureSaver: PictureSaver = {
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Picture download failed with ${response.status}`);
     const blob = await response.blob();
-    const address = URL.createObjectURL(blob);
-    try {
-      const link = document.createElement('a');
-      link.href = address;
-      link.download = savedPictureName(url, blob.type || response.headers.get('content-type'));
-      link.rel = 'noopener';
-      document.body.append(link);
-      link.click();
-      link.remove();
-    } finally {
-      setTimeout(() => URL.revokeObjectURL(address), 1000);
-    }
+    saveBlob(blob, savedPictureName(url, blob.type || response.headers.get('content-type')));
   },
 };

@@ -1,10 +1,28 @@
 import { Share } from 'react-native';
+import { assertSafeFileName, toFileUri } from '../files/fileNames';
 import type { ShareSheet } from './types';
 
-export type { ShareSheet, ShareSheetTexts } from './types';
+export type { SharedFile, ShareSheet, ShareSheetTexts } from './types';
 
 export const shareSheet: ShareSheet = {
   async share(message) {
     await Share.share({ message });
+  },
+
+  // The system sheet takes files only, so base64 bytes become a file in the cache first. Both
+  // libraries load with the first file shared.
+  async shareFile({ fileName, mimeType, uri, base64 }) {
+    const sharing = await import('expo-sharing');
+    if (!(await sharing.isAvailableAsync())) throw new Error('Sharing is not available');
+    let address = uri;
+    if (base64 !== undefined) {
+      assertSafeFileName(fileName);
+      const { cacheDirectory, writeAsStringAsync } = await import('expo-file-system/legacy');
+      if (!cacheDirectory) throw new Error('No cache folder');
+      address = `${cacheDirectory}${fileName}`;
+      await writeAsStringAsync(address, base64, { encoding: 'base64' });
+    }
+    if (!address) throw new Error('No file to share');
+    await sharing.shareAsync(toFileUri(address), { mimeType });
   },
 };

@@ -1,6 +1,8 @@
+import { assertSafeFileName, isFetchableAddress } from '../files/fileNames';
+import { base64ToBlob, saveBlob } from '../files/saveBlob';
 import type { ShareSheet } from './types';
 
-export type { ShareSheet, ShareSheetTexts } from './types';
+export type { SharedFile, ShareSheet, ShareSheetTexts } from './types';
 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, style: Partial<CSSStyleDeclaration>): HTMLElementTagNameMap[K] {
   const created = document.createElement(tag);
@@ -101,5 +103,20 @@ export const shareSheet: ShareSheet = {
       document.body.append(overlay);
       close.focus();
     });
+  },
+
+  // No file sheet in the browser: the download is the share.
+  async shareFile({ fileName, mimeType, uri, base64 }) {
+    assertSafeFileName(fileName);
+    if (base64 !== undefined) {
+      saveBlob(base64ToBlob(base64, mimeType), fileName);
+      return;
+    }
+    if (!uri) throw new Error('No file to share');
+    // A file made here (the PDF converter's) was downloaded when it was made.
+    if (!isFetchableAddress(uri)) return;
+    const response = await fetch(uri);
+    if (!response.ok) throw new Error(`File download failed with ${response.status}`);
+    saveBlob(await response.blob(), fileName);
   },
 };

@@ -23,7 +23,6 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
-import moment from '../../core/time/moment';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
@@ -31,7 +30,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { platformAlert } from '../../platform/alert';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
-import { attendanceBadge, eventButtons, eventInstant, eventStatusBadge, isPast, registrationBadge, type Badge } from './eventRules';
+import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventDetail'>;
 
@@ -46,10 +45,6 @@ function BadgeView({ badge, testID }: { badge: Badge; testID: string }): React.J
   );
 }
 
-const shown = (value: unknown, form: string): string => {
-  const at = eventInstant(value);
-  return at === null ? '' : moment(at).format(form);
-};
 
 /** One club event: its media and details, the member's registration and the check-in and check-out. */
 export default function EventDetailScreen(): React.JSX.Element {
@@ -285,7 +280,7 @@ export default function EventDetailScreen(): React.JSX.Element {
             {row(texts.seatQuantity, event.seatQuantity === -1 ? texts.unlimited : String(event.seatQuantity ?? ''), 'event-seats')}
             {row(
               texts.eventDate,
-              isPast(event.eventEndDatetime, now) ? texts.expired : shown(event.eventStartDatetime, 'DD-MM-YYYY hh:mm A'),
+              isPast(event.eventEndDatetime, now) ? texts.expired : eventTimeText(event.eventStartDatetime, 'DD-MM-YYYY hh:mm A'),
               'event-date',
             )}
             {row(
@@ -307,7 +302,7 @@ export default function EventDetailScreen(): React.JSX.Element {
               texts.registrationDate,
               isPast(event.closingDatetime, now)
                 ? texts.closed
-                : `${shown(event.openDatetime, 'DD-MM-YYYY hh:mm A')} - ${shown(event.closingDatetime, 'DD-MM-YYYY hh:mm A')}`,
+                : `${eventTimeText(event.openDatetime, 'DD-MM-YYYY hh:mm A')} - ${eventTimeText(event.closingDatetime, 'DD-MM-YYYY hh:mm A')}`,
               'event-registration-date',
             )}
             {row(texts.registrationFee, event.eventFees === 0 ? texts.free : `RM ${String(event.eventFees ?? '')}`, 'event-fee')}
@@ -367,7 +362,7 @@ export default function EventDetailScreen(): React.JSX.Element {
             <View style={styles.dialogBox}>
               <Text style={styles.dialogLine}>{`${texts.title}: ${title.replace(/<[^>]*>/g, '')}`}</Text>
               <Text style={styles.dialogLine}>
-                {`${texts.date}: ${shown(event.eventStartDatetime, 'DD-MM-YYYY')} - ${shown(event.eventEndDatetime, 'DD-MM-YYYY')}`}
+                {`${texts.date}: ${eventTimeText(event.eventStartDatetime, 'DD-MM-YYYY')} - ${eventTimeText(event.eventEndDatetime, 'DD-MM-YYYY')}`}
               </Text>
               <Text style={styles.dialogLine}>{`${texts.club}: ${club?.clubName ?? ''}`}</Text>
             </View>

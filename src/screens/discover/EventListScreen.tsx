@@ -17,11 +17,9 @@ import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
 import { useUnreadCount } from './events/useUnreadCount';
-import { eventCardPicture } from './eventRules';
+import { EVENT_PAGE_SIZE, eventCardPicture } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventList'>;
-
-export const EVENT_PAGE_SIZE = 30;
 
 // A failed page is silent; an empty page ends paging until the next reload or chip.
 async function fetchEvents(skip: number, limit: number, status: EventListFilter): Promise<FetchedPage<EventRecord>> {

@@ -2,6 +2,9 @@ import type { BadgeStatus } from '../../components/posts/PostCardView.styles';
 import moment from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
+/** The event lists page by 30. */
+export const EVENT_PAGE_SIZE = 30;
+
 export type EventTexts = LanguageTable['event'];
 export type Badge = { text: string; kind: BadgeStatus };
 
@@ -12,6 +15,12 @@ export function eventInstant(value: unknown): number | null {
   if (value === undefined || value === null || value === '') return null;
   const read = moment(value as string);
   return read.isValid() ? read.valueOf() : null;
+}
+
+/** An event date in the given form, in the app's zone and date locale; "" when it is none. */
+export function eventTimeText(value: unknown, form: string): string {
+  const at = eventInstant(value);
+  return at === null ? '' : moment(at).format(form);
 }
 
 /** [start, end] holds at now, both ends included; a missing bound never holds. */

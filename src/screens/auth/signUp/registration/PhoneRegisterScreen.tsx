@@ -13,7 +13,7 @@ import { PhoneRegisterScreenStyles as styles } from './PhoneRegisterScreen.style
 import { presenceMessages, registrationFailureText } from './phoneRegisterChecks';
 import { QrScannerView } from '../../../../components/qrCapture/QrScannerView';
 import { QrSourceSheet } from '../../../../components/qrCapture/QrSourceSheet';
-import { SegmentedTabs } from './SegmentedTabs';
+import { SegmentedTabs } from '../../../../components/SegmentedTabs';
 import { useQrCodeChecks } from './useQrCodeChecks';
 import { useQrSources } from '../../../../components/qrCapture/useQrSources';
 import { failureLogLine } from '../../../../components/requestFailures';

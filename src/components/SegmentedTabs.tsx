@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../../../components/fonts';
-import { responsiveFontSize } from '../../../../components/responsive';
+import { FontFamilies } from './fonts';
+import { responsiveFontSize } from './responsive';
 
 type Props = {
   labels: readonly string[];

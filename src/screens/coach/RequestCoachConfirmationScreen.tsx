@@ -1,0 +1,172 @@
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { decimalNumber } from '../../api/decimal';
+import type { TopUpPackage } from '../../api/PackageService';
+import { requestCoachWithPackage, type CoachAnswer, type CoachQuestionText } from '../../api/RequestCoachService';
+import { DiningMethod } from '../../api/serviceTypes';
+import { getUserProfile } from '../../api/UserService';
+import { DimmedModal } from '../../components/DimmedModal';
+import { FixedTexts } from '../../components/fixedTexts';
+import { GreenButton } from '../../components/FormFieldKit';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { localisedEntry } from '../../components/localisedText';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import sendBling from '../../icons/info_form/send-bling.png';
+import { RouteNames } from '../../navigation/routeNames';
+import { platformAlert } from '../../platform/alert';
+import { CoachAnswersCard, CoachClubCard, CoachPackagePart, diningMethodOf } from './CoachRequestParts';
+import { RequestCoachStyles as styles } from './RequestCoach.styles';
+
+export type RequestCoachConfirmationParams = {
+  redirectToAuth?: boolean;
+  diningMethod?: DiningMethod;
+  sortQuestion?: CoachQuestionText[];
+  sortAnswer?: CoachAnswer[];
+  selectedClub?: string | null;
+  selectedClubLabel?: string | null;
+  selectedPackage?: TopUpPackage;
+};
+
+const LOG_TAG = 'RequestCoachConfirmation';
+const SENT_TEXT = {
+  en: 'Your request has been sent \n Personal Coach will contact you soon',
+  zh: '您的申请已发送 \n 私人教练将很快与您联系',
+  ms: 'Permohonan anda telah dihantar \n Jurulatih Peribadi akan menghubungi anda tidak lama lagi',
+};
+
+const uidOf = (value: unknown): number | string | null =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
+
+/** The coach request's last step: what was chosen, and the one button that sends it. */
+export default function RequestCoachConfirmationScreen(): React.JSX.Element {
+  const table = useLanguage();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const params = useRoute<RouteProp<Record<string, RequestCoachConfirmationParams | undefined>>>().params ?? {};
+  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  const [userUID, setUserUID] = useState<number | string | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const [isSent, setSent] = useState(false);
+  const isMounted = useRef(true);
+  const sortQuestion = params.sortQuestion ?? [];
+  const sortAnswer = params.sortAnswer ?? [];
+  const diningMethod = diningMethodOf(params.diningMethod);
+  const pkg = params.selectedPackage;
+
+  // The request is made for the member the back end names, so Confirm waits for that record.
+  const loadProfile = useCallback((): void => {
+    setLoading(true);
+    getUserProfile()
+      .then((reply) => {
+        const uid = uidOf(reply.user?.uid);
+        if (uid === null) throw new Error('no uid');
+        if (isMounted.current) setUserUID(uid);
+      })
+      .catch((error: unknown) => {
+        console.log(LOG_TAG, failureLogLine(error));
+        if (isMounted.current) offerReload();
+      })
+      .finally(() => {
+        if (isMounted.current) setLoading(false);
+      });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const offerReload = (): void => {
+    void platformAlert.show('', FixedTexts.somethingWentWrong, [
+      { text: table.general.cancel, style: 'cancel' },
+      { text: table.requestCoachConfirmation.retry, onPress: loadProfile },
+    ]);
+  };
+
+  useEffect(() => {
+    isMounted.current = true;
+    loadProfile();
+    return () => {
+      isMounted.current = false;
+    };
+  }, [loadProfile]);
+
+  const onConfirm = (): void => {
+    if (!pkg) return;
+    if (userUID === null) {
+      offerReload();
+      return;
+    }
+    submit(async () => {
+      try {
+        await requestCoachWithPackage(
+          userUID,
+          sortAnswer,
+          sortQuestion,
+          diningMethod,
+          pkg._id,
+          decimalNumber(pkg.credit),
+          pkg.price,
+          diningMethod === DiningMethod.dineIn ? (params.selectedClub ?? null) : null,
+        );
+        if (isMounted.current) setSent(true);
+      } catch (error) {
+        console.log(LOG_TAG, failureLogLine(error));
+        // Nothing was kept: the same choices may be sent again.
+        void platformAlert.show('', FixedTexts.somethingWentWrong, [{ text: table.general.confirm }]);
+      }
+    });
+  };
+
+  const onGotIt = (): void => {
+    setSent(false);
+    navigation.dispatch(CommonActions.navigate(params.redirectToAuth === true ? RouteNames.AuthLoading : 'Dashboard'));
+  };
+
+  const onBack = (): void => {
+    if (params.redirectToAuth === true) navigation.navigate('GetCoachQuestionnaire');
+    else navigation.goBack();
+  };
+
+  const diningWord = diningMethod === DiningMethod.dineIn ? table.diningMethod.dineInSmall : table.diningMethod.dineOutSmall;
+  const isBusy = isSubmitting || isLoading;
+  return (
+    <View style={styles.screen} testID="request-coach-confirmation-screen">
+      <ScreenHeader title={table.requestCoachConfirmation.title} onLeftComponentPress={onBack} />
+      <ScrollView contentContainerStyle={styles.list}>
+        {sortQuestion.length > 0 && sortAnswer.length > 0 ? (
+          <CoachAnswersCard testID="coach-confirmation-answers" questions={sortQuestion} answers={sortAnswer} />
+        ) : null}
+        {params.selectedClub ? (
+          <CoachClubCard testID="coach-confirmation-club" heading={table.requestCoachConfirmation.selectedClub} name={params.selectedClubLabel ?? ''} />
+        ) : null}
+        {pkg ? (
+          <CoachPackagePart
+            testID="coach-confirmation-package"
+            heading={table.package.diningPackageChosen(diningWord)}
+            pkg={pkg}
+            diningMethod={diningMethod}
+            form="summary"
+          />
+        ) : null}
+        <Pressable
+          testID="coach-confirm-request"
+          accessibilityRole="button"
+          accessibilityState={{ disabled: isBusy, busy: isBusy }}
+          disabled={isBusy}
+          onPress={onConfirm}
+          style={styles.confirm}
+        >
+          {isBusy ? <ActivityIndicator color="#fff" /> : <Text style={styles.confirmText}>{table.requestCoachConfirmation.confirmRequest}</Text>}
+        </Pressable>
+      </ScrollView>
+      <ProgressLoader visible={isLoading} />
+      <DimmedModal isVisible={isSent} testID="coach-request-sent">
+        <View style={styles.sentBox}>
+          <Image source={sendBling} style={styles.sentPicture} resizeMode="contain" />
+          <Text style={styles.sentText}>{localisedEntry(SENT_TEXT, table)}</Text>
+          <GreenButton testID="coach-request-got-it" title={table.questionnaire.gotIt} onPress={onGotIt} />
+        </View>
+      </DimmedModal>
+    </View>
+  );
+}

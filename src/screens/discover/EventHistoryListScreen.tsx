@@ -1,0 +1,149 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { EventHistoryFilter, getAllEventHistory, type EventHistoryEntry } from '../../api/EventService';
+import { AlertModal } from '../../components/AlertModal';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { PostCardView } from '../../components/posts/PostCardView';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { DiscoverPictures } from '../../icons/discoverPictures';
+import { navigateTo } from '../../navigation/NavigationService';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { useLangKey } from '../../navigation/useLangKey';
+import { BellPicture } from './BellButton';
+import { EventChips } from './events/EventChips';
+import { EventListStyles as styles } from './events/eventListStyles';
+import { useUnreadCount } from './events/useUnreadCount';
+import { EVENT_PAGE_SIZE, eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
+
+type Props = StackScreenProps<'EventStack', 'EventHistoryList'>;
+
+const OOPS = 'Oops, something went wrong...';
+
+type HistoryEvent = { title?: unknown; subtitle?: unknown };
+
+// An entry whose event is gone comes without `events` and is not drawn.
+const eventOf = (entry: EventHistoryEntry): HistoryEvent | null =>
+  typeof entry.events === 'object' && entry.events !== null ? (entry.events as HistoryEvent) : null;
+
+const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/** The member's own event registrations at the selected club, under three chips. */
+export default function EventHistoryListScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const texts = useLanguage().event;
+  const langKey = useLangKey();
+  const clubOID = useSelector((state: RootState) => state.user.club?.clubOID ?? null);
+  const [chip, setChip] = useState<EventHistoryFilter>(EventHistoryFilter.registered);
+  // Only the failure of the latest request is shown; an older one was replaced by it.
+  const lastAsked = useRef(0);
+
+  const fetchPage = useCallback(
+    async (skip: number, limit: number): Promise<FetchedPage<EventHistoryEntry>> => {
+      lastAsked.current += 1;
+      const mine = lastAsked.current;
+      try {
+        const reply = await getAllEventHistory(skip, limit, chip, clubOID);
+        const entries = Array.isArray(reply.eventHistory) ? reply.eventHistory : [];
+        return { items: entries, reachEnd: entries.length === 0 };
+      } catch (error) {
+        console.log(`getEventHistory failed: ${failureLogLine(error)}`);
+        if (mine === lastAsked.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
+        return null;
+      }
+    },
+    [chip, clubOID, langKey],
+  );
+  const history = usePagedList(fetchPage, EVENT_PAGE_SIZE);
+  const { unread, reloadUnread } = useUnreadCount();
+  const { restart, reload, loadMore } = history;
+
+  useEffect(() => {
+    restart();
+    reloadUnread();
+  }, [chip, restart, reloadUnread]);
+
+  useFocusLoad(reload);
+
+  const chips = useMemo(
+    () => [
+      { value: EventHistoryFilter.registered, label: texts.registered },
+      { value: EventHistoryFilter.attended, label: texts.attended },
+      { value: EventHistoryFilter.absent, label: texts.absent },
+    ],
+    [texts],
+  );
+  const shown = useMemo(() => history.items.filter((entry) => eventOf(entry) !== null), [history.items]);
+  const hasEntries = shown.length > 0;
+
+  const onPick = (value: number): void => {
+    if (value !== chip) setChip(value as EventHistoryFilter);
+  };
+
+  const renderEntry = ({ item }: { item: EventHistoryEntry }): React.JSX.Element => {
+    const event = eventOf(item);
+    const picture = eventCardPicture(item.mainMedia as Parameters<typeof eventCardPicture>[0]);
+    const badge = eventHistoryBadge(item.registrationStatus, item.attendanceStatus, texts);
+    return (
+      <PostCardView
+        testID={`event-history-card-${String(item._id)}`}
+        image={picture ? { uri: picture } : DiscoverPictures.defaultPost}
+        title={textOf(event?.title)}
+        content={textOf(event?.subtitle)}
+        eventHistory
+        badgeValue={badge.text}
+        badgeStatus={badge.kind}
+        eventHistoryCreatedDatetime={`${texts.createdDatetime}: ${eventTimeText(item.createdDatetime, 'YYYY-MM-DD hh:mm A')}`}
+        eventHistoryRegisteredClub={textOf(item.clubName)}
+        onPress={() => navigation.navigate('EventDetail', { id: String(item.event) })}
+      />
+    );
+  };
+
+  return (
+    <View testID="event-history-screen" style={styles.screen}>
+      <ScreenHeader
+        title={texts.eventHistory}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={
+          <Pressable
+            testID="event-bell"
+            accessibilityRole="button"
+            style={styles.headerIcon}
+            onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}
+          >
+            <BellPicture unread={unread} />
+          </Pressable>
+        }
+      />
+      <EventChips chips={chips} selected={chip} onPick={onPick} />
+      {hasEntries ? (
+        <FlatList
+          testID="event-history-list"
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={shown}
+          keyExtractor={(item, index) => String(item._id ?? index)}
+          renderItem={renderEntry}
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          refreshing={history.isLoading}
+          onRefresh={reload}
+        />
+      ) : (
+        <View testID="event-history-empty" style={styles.list}>
+          {history.isLoading ? (
+            <ActivityIndicator style={styles.empty} color="#FFAE42" />
+          ) : (
+            <Text style={styles.empty}>{texts.noAvailablePostYet}</Text>
+          )}
+        </View>
+      )}
+    </View>
+  );
+}
