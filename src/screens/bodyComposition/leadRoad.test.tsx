@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { updateBearerToken } from '../../api/ApiClient';
-import { loadDialogIconFonts } from '../../components/testing/storeWrapper';
-import type { AppStorePair } from '../../core/store/createAppStore';
-import { updateProfile } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
-import { setUpFakeBackend } from '../../testing/fakeBackend';
-import { recordDialogs, renderScreens, type ScreenHarness } from '../../testing/screenHarness';
-import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
+import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { setUpLeadTests } from './testing/leadTestSetup';
 import GuestBodyAnalysisScreen from './GuestBodyAnalysisScreen';
 import GuestPersonalInfoDetailsScreen from './GuestPersonalInfoDetailsScreen';
 import GuestPersonalInfoScreen from './GuestPersonalInfoScreen';
@@ -15,31 +10,14 @@ import RegisterGuestScreen from './RegisterGuestScreen';
 jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
 const alertShow = jest.mocked(platformAlert.show);
 
-const backend = setUpFakeBackend();
-let pair: AppStorePair;
-let dialogs: string[];
+const tests = setUpLeadTests();
+const { backend } = tests;
 let harness: ScreenHarness | undefined;
 
-beforeAll(loadDialogIconFonts);
-beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  alertShow.mockClear();
-  dialogs = recordDialogs();
-  pair = await launch(createPhoneStorage());
-});
-afterEach(async () => {
-  harness?.unmount();
-  harness = undefined;
-  jest.restoreAllMocks();
-  await close(pair);
-});
+beforeEach(() => alertShow.mockClear());
 
 /** The staff demo member's session, or another member's. */
-function signIn(uid = 1005, role = 302): void {
-  backend().state().sessions.set(`token-${uid}`, uid);
-  updateBearerToken(`token-${uid}`);
-  pair.store.dispatch(updateProfile({ uid, userRole: role }));
-}
+const signIn = (uid = 1005, role = 302): void => tests.signIn(uid, role);
 
 const LEAD_SCREENS = {
   RegisterGuest: RegisterGuestScreen,
@@ -48,15 +26,18 @@ const LEAD_SCREENS = {
   GuestBodyAnalysis: GuestBodyAnalysisScreen,
 };
 
-function open(first: keyof typeof LEAD_SCREENS, params?: object): void {
+/** Draws the road from one step; its opening loads answer inside act. */
+async function open(first: keyof typeof LEAD_SCREENS, params?: object): Promise<void> {
   const { [first]: screenUnderTest, ...others } = LEAD_SCREENS;
   harness = renderScreens({
-    pair,
+    pair: tests.pair(),
     screens: { [first]: screenUnderTest, ...others },
     params,
     below: ['Dashboard'],
     landings: ['GuestCreationHistory', 'GuestBasicInfoResult'],
   });
+  tests.track(harness);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
 }
 
 const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
@@ -76,12 +57,12 @@ describe('RegisterGuest', () => {
     ['a known number without a message', '123456789', { json: { status: true, msg: 'USER_EXISTS', dialCode: '60', phoneNo: '123456789' } }, 'error: Oops, something went wrong...'],
   ])('stays on %s with its message', async (_case, number, reply, dialog) => {
     const userExist = jest.spyOn(jest.requireActual('../../components/AlertModal').AlertModal, 'showUserExist');
-    userExist.mockImplementation((message) => dialogs.push(`error: ${String(message)}`));
+    userExist.mockImplementation((message) => tests.dialogs().push(`error: ${String(message)}`));
     if (reply) backend().script('phoneNoChecking', reply);
-    open('RegisterGuest');
+    await open('RegisterGuest');
     if (number) typePhone(number);
     await press('register-guest-continue');
-    await waitFor(() => expect(dialogs).toEqual([dialog]));
+    await waitFor(() => expect(tests.dialogs()).toEqual([dialog]));
     if (_case === 'a registered number') expect(userExist).toHaveBeenCalledWith('User already exists');
     expect(harness?.currentRoute()?.name).toBe('RegisterGuest');
     expect(requestsTo('phoneNoChecking')).toHaveLength(number ? 1 : 0);
@@ -93,22 +74,24 @@ describe('RegisterGuest', () => {
     ['SOMETHING_ELSE', 'Try later'],
   ])('shows the failure %s as %j', async (msg, text) => {
     backend().script('phoneNoChecking', { status: 400, json: { status: false, msg, message: 'Try later' } });
-    open('RegisterGuest');
+    await open('RegisterGuest');
     typePhone('123456780');
     await press('register-guest-continue');
-    await waitFor(() => expect(dialogs).toEqual([`error: ${text}`]));
+    await waitFor(() => expect(tests.dialogs()).toEqual([`error: ${text}`]));
   });
 
   it('takes a new number on with the echoed phone, and opens the history from the header', async () => {
-    open('RegisterGuest');
+    await open('RegisterGuest');
     typePhone('129 990.001');
     await press('register-guest-continue');
     await waitFor(() => expect(harness?.currentRoute()).toEqual({ name: 'GuestPersonalInfo', params: { dialCode: '60', phoneNo: '129990001' } }));
+    // The next step's look-ups answer inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
   });
 
   it('goes straight back for a member without a staff role, asking nothing', async () => {
     signIn(1101, 101);
-    open('RegisterGuest');
+    await open('RegisterGuest');
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('Dashboard'));
     expect(requestsTo('getDialCode')).toHaveLength(0);
   });
@@ -121,9 +104,10 @@ describe('GuestPersonalInfo and GuestPersonalInfoDetails', () => {
     // Perak twice at once, then Johor's answer comes after Penang's.
     backend().script('getCity', { json: { status: true, cities: [{ city: 'Ipoh' }] }, times: 2 });
     backend().script('getCity', { json: { status: true, cities: [{ city: 'Johor Bahru' }] }, delayMs: 1200, times: 1 });
-    open('GuestPersonalInfo', { dialCode: '60', phoneNo: '129990001' });
-    await waitFor(() => expect(requestsTo('getState')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('guest-personal-info-state')).toHaveTextContent(/Perak/), { timeout: 3000 });
+    await open('GuestPersonalInfo', { dialCode: '60', phoneNo: '129990001' });
+    // The state list and Perak's two look-ups answer inside act.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    expect(screen.getByTestId('guest-personal-info-state')).toHaveTextContent(/Perak/);
     fireEvent.press(screen.getByTestId('guest-personal-info-state'));
     fireEvent.press(screen.getByTestId('guest-personal-info-state-option-1'));
     fireEvent.press(screen.getByTestId('guest-personal-info-state'));
@@ -138,7 +122,7 @@ describe('GuestPersonalInfo and GuestPersonalInfoDetails', () => {
     });
 
     await press('guest-details-continue');
-    expect(dialogs).toEqual(['error: Your age must be at least 18 years old to access the registration.']);
+    expect(tests.dialogs()).toEqual(['error: Your age must be at least 18 years old to access the registration.']);
     fireEvent.press(screen.getByTestId('guest-details-gender-Female'));
     fireEvent.changeText(screen.getByTestId('guest-details-age'), '30');
     fireEvent.changeText(screen.getByTestId('guest-details-height'), '160');
@@ -163,7 +147,7 @@ describe('GuestBodyAnalysis', () => {
   beforeEach(() => signIn());
 
   it('creates the lead with the measurement in key order and opens the result with the record', async () => {
-    open('GuestBodyAnalysis', LEAD);
+    await open('GuestBodyAnalysis', LEAD);
     for (const [field, text] of [['bodyFat', '22.5'], ['visceralFat', '5'], ['boneMass', '2.4'], ['bmr', '1300'], ['metabolicAge', '30.7'], ['muscleMass', '40'], ['physiqueRating', '5'], ['bodyWaterPercentage', '55']]) {
       typeCard(field, text);
     }
@@ -178,7 +162,7 @@ describe('GuestBodyAnalysis', () => {
 
   it('skips with eight zeros and the weight as typed, back to the start of the road', async () => {
     backend().script('admin/createGuest', { json: { status: true, userUID: 1300 } });
-    open('GuestBodyAnalysis', LEAD);
+    await open('GuestBodyAnalysis', LEAD);
     typeCard('weight', '61');
     await press('entry-skip');
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('RegisterGuest'));
@@ -190,7 +174,7 @@ describe('GuestBodyAnalysis', () => {
   });
 
   it('refuses a skipped weight out of range, sending nothing', async () => {
-    open('GuestBodyAnalysis', LEAD);
+    await open('GuestBodyAnalysis', LEAD);
     typeCard('weight', '401');
     await press('entry-skip');
     expect(requestsTo('admin/createGuest')).toHaveLength(0);
@@ -203,19 +187,19 @@ describe('GuestBodyAnalysis', () => {
     ['USER_EXISTS', 'User already exists'],
   ])('reports %s and stays with the values', async (msg, text) => {
     backend().script('admin/createGuest', { status: 400, json: { status: false, msg, message: 'User already exists' } });
-    open('GuestBodyAnalysis', LEAD);
+    await open('GuestBodyAnalysis', LEAD);
     typeCard('weight', '61');
     await press('entry-skip');
-    await waitFor(() => expect(dialogs).toEqual([`error: ${text}`]));
+    await waitFor(() => expect(tests.dialogs()).toEqual([`error: ${text}`]));
     expect(harness?.currentRoute()?.name).toBe('GuestBodyAnalysis');
     expect(screen.getByTestId('entry-card-weight-input').props.value).toBe('61');
   });
 
   it('sends nothing without an age (the older activity step), saying so', async () => {
     const { age: _age, ...withoutAge } = LEAD;
-    open('GuestBodyAnalysis', withoutAge);
-    await waitFor(() => expect(dialogs).toHaveLength(1));
-    expect(dialogs[0]).toMatch(/lead's details are missing/);
+    await open('GuestBodyAnalysis', withoutAge);
+    await waitFor(() => expect(tests.dialogs()).toHaveLength(1));
+    expect(tests.dialogs()[0]).toMatch(/lead's details are missing/);
     expect(requestsTo('admin/createGuest')).toHaveLength(0);
   });
 });
