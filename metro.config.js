@@ -14,4 +14,17 @@ config.resolver.assetExts.push('wasm');
 // checkout's `--clear` export while this one builds.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro-cache') })];
 
+// jsPDF imports html2canvas, DOMPurify and canvg on its own for features the app does not use
+// that way (the PDF maker hands it html2canvas, and gives it elements, never HTML text or SVG).
+// Left in, its lazy imports of modules other chunks import directly drag them into the chunk
+// every screen shares.
+const JSPDF_OPTIONAL = new Set(['html2canvas', 'dompurify', 'canvg']);
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (JSPDF_OPTIONAL.has(moduleName) && /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 module.exports = config;

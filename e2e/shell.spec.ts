@@ -63,9 +63,9 @@ test('a stored valid session reaches the Dashboard with the tab bar', async ({ p
   ]);
   // A pushed screen hides the bar; coming back shows it again.
   await page.getByTestId('dashboard-settings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   await expect(page.getByTestId('app-tab-bar')).toBeHidden();
-  await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+  await page.getByTestId('settings-screen').getByTestId('header-back').click();
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
   // Back on another tab's first screen returns to Account.
   await page.getByTestId('tab-Discover').click();
@@ -138,7 +138,7 @@ test('a refresh restarts the start-up road and comes back to a screen without pa
   await page.getByTestId('dashboard-settings').click();
   await expect(page).toHaveURL(/\/account\/Settings$/);
   await page.reload();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
   expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
 });
 
@@ -177,7 +177,7 @@ test.describe(() => {
     backend.state().sessions.delete(TOKEN);
     // Coming back to the Dashboard loads the profile again, which the back end now refuses.
     await page.getByTestId('dashboard-settings').click();
-    await page.getByTestId('placeholder-Settings').getByTestId('placeholder-back').click();
+    await page.getByTestId('settings-screen').getByTestId('header-back').click();
     const message = page.getByTestId('alert-modal-message');
     await expect(message).toHaveText('Session expired. Please login again.');
     await page.getByTestId('alert-modal-button-0').click();

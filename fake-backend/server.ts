@@ -3,6 +3,7 @@ import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
 import { demoRoutes } from './demo';
+import { CONTACT_CHAT_PAGE, CONTACT_CHAT_PATH } from './demo/account';
 import { dashboardRouteFor } from './demo/dashboard';
 import { createDemoState, type DemoState } from './demo/state';
 import { boundaryOf, parseMultipart } from './multipart';
@@ -227,6 +228,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           handleApi(request, response, entry);
         } else if (url.pathname.startsWith('/media/')) {
           serveMedia(state, url, response);
+        } else if (url.pathname === CONTACT_CHAT_PATH) {
+          response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(CONTACT_CHAT_PAGE);
         } else if (url.pathname.startsWith('/__test/')) {
           await handleControl(url, body, response);
         } else if (options.staticDir) {

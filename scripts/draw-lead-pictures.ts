@@ -1,13 +1,11 @@
 // Draws the lead road's pictures into src/icons: `npx tsx scripts/draw-lead-pictures.ts`. The leads
-// history icon of the header, the app logo of the report's header, and the share and phone icons
-// of the lead list. Shapes and the PNG encoder are in scripts/pictureKit.ts.
+// history icon of the header and the share and phone icons of the lead list (the report's logo,
+// orange-logo.png, is the food pictures script's). Shapes and the PNG encoder are in scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Canvas, arc, circle, hex, minus, polygon, ring, roundRect, segment, union } from './pictureKit';
+import { Canvas, arc, circle, hex, polygon, roundRect, segment, union } from './pictureKit';
 
 const white = hex('#ffffff');
-const orange = hex('#FB844C');
-const deepOrange = hex('#F04E30');
 const grey = hex('#8A8A8A');
 
 /** A clock with an arrow running back round it: the history of what was registered. */
@@ -17,18 +15,6 @@ function history(size: number): Canvas {
     .fill(arc(50 * s, 52 * s, 36 * s, 9 * s, -Math.PI * 0.95, Math.PI * 0.75), white)
     .fill(polygon([[4 * s, 40 * s], [26 * s, 40 * s], [13 * s, 60 * s]]), white)
     .fill(union(segment(50 * s, 30 * s, 50 * s, 54 * s, 8 * s), segment(50 * s, 54 * s, 66 * s, 64 * s, 8 * s)), white);
-}
-
-/** The app's round orange mark with a white leaf. */
-function logo(size: number): Canvas {
-  const c = size / 2;
-  const leaf = minus(circle(c - size * 0.1, c + size * 0.08, size * 0.26), circle(c + size * 0.06, c - size * 0.06, size * 0.24));
-  return new Canvas(size, size)
-    .fill(circle(c, c, c - 1), white)
-    .fill(circle(c, c, c * 0.86), orange)
-    .fill(ring(c, c, c * 0.86, size * 0.02), deepOrange)
-    .fill(leaf, white)
-    .fill(segment(c - size * 0.2, c + size * 0.22, c + size * 0.14, c - size * 0.14, size * 0.045), white);
 }
 
 /** Three joined dots: share. */
@@ -59,6 +45,5 @@ function write(relative: string, canvas: Canvas): void {
 
 // Three times the size they are drawn at, sharp on every screen.
 write('daily_intake/history.png', history(75));
-write('orange-logo.png', logo(120));
 write('analysis/share.png', share(72, grey));
 write('analysis/phone.png', phone(84));

@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { deletedAccountRefusal } from './account';
 import { failure, success } from './replies';
 import { memberOfToken, type DemoState } from './state';
 
@@ -11,6 +12,8 @@ const login: DemoHandler<DemoState> = ({ body, state }) => {
   if (!member || member.password === null || member.password !== body.password) {
     return failure('USER_INCORRECT_PHONE_NO_OR_PASSWORD');
   }
+  const deleted = deletedAccountRefusal(member);
+  if (deleted) return deleted;
   const token = `demo-token-${state.nextTokenId++}`;
   state.sessions.set(token, member.uid);
   return success({

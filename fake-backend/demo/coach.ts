@@ -1,6 +1,7 @@
 import type { DemoHandler } from '../types';
 import { failure, isReply, signedIn, success } from './replies';
 import type { DemoState } from './state';
+import { mediaAddressOf } from './credit';
 import { checkPackageRequest } from './wallet';
 
 // A coach request with a package: the package's figures are checked as for a purchase, and the
@@ -16,6 +17,9 @@ const createCoachRequestWithPackage: DemoHandler<DemoState> = (context) => {
   const checked = checkPackageRequest(context.state, context.body);
   if (typeof checked === 'string') return failure(checked);
   if (checked.diningMethod === 1 && club !== null) return failure('INVALID_CLUB');
+  // The app greys out a once-in-life package already bought; the back end refuses it as well.
+  const alreadyBought = context.state.wallet.purchases.some((row) => row.memberUid === member.uid && row.packageid === checked.pkg._id && row.status !== 2);
+  if (checked.pkg.onceInLife === 1 && alreadyBought) return failure('PURCHASE_LIMIT_REACHED');
   context.state.coachRequests.push({
     memberUid: member.uid,
     packageid: checked.pkg._id,
@@ -81,7 +85,12 @@ const getAllRequestQuestion: DemoHandler<DemoState> = (context) => {
         questions: request.questions,
         diningMethod: request.diningMethod,
         club,
-        packagePurchase: { credit: request.credit, cost: request.cost, package: pkg },
+        packagePurchase: {
+          diningMethod: request.diningMethod,
+          credit: request.credit,
+          cost: request.cost,
+          package: pkg ? { ...pkg, image: mediaAddressOf(context, pkg.image) } : null,
+        },
       },
     ],
   });

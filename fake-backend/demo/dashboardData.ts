@@ -107,6 +107,20 @@ export function createDashboardDemoState(): DashboardDemoState {
       ...notificationsFor(1001),
       // Another member's, which member 1001 must never reach.
       { ...notificationsFor(1003)[3], _id: 'notif-other-member', uid: 'N-X', ownerUid: 1003 },
+      // The Ipoh club's staff member: an order approval that opens the admin panel.
+      {
+        _id: 'notif-staff-admin',
+        uid: 'N-S1',
+        ownerUid: 1005,
+        type: 'Admin',
+        status: 0,
+        popup: false,
+        title: 'Two orders at Solvane Ipoh are waiting for your approval',
+        createdDatetime: new Date(Date.UTC(2026, 11, 24, 9, 15)).toISOString(),
+        contents: '<p>Two orders at Solvane Ipoh are waiting for your approval.</p><p>Open the admin panel to review them.</p>',
+        media: [],
+        extraInformation: { redirectLink: '/orders/pending' },
+      },
     ],
     userVouchers: [{ uid: 311, ownerUid: 1001, name: 'FREE Nutrition Breakfast Set x1', status: 0 }],
     uploads: new Map(),

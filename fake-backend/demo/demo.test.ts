@@ -127,9 +127,21 @@ describe('coach request with a package', () => {
     ['with a lower price', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 1, 'pkg-dine-out-80', 80, 9.9, null), 'PACKAGE_PRICE_MISMATCH'],
     ['with more credit', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-dine-in-150', 151, 150, 'club-id-ipoh'), 'PACKAGE_CREDIT_MISMATCH'],
     ['dine-out naming a club', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 1, 'pkg-dine-out-80', 80, 79.9, 'club-id-ipoh'), 'INVALID_CLUB'],
+    ['for a once-in-life package already bought', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-once-used', 20, 15, 'club-id-ipoh'), 'PURCHASE_LIMIT_REACHED'],
   ])('refuses a request %s', async (_case, call, msg) => {
     await expect(refusal(call())).resolves.toMatchObject({ msg });
     expect(backend.state().coachRequests).toEqual([]);
+  });
+
+  it('answers the questions before a request, and the request with its club and package purchase after', async () => {
+    expect(await RequestCoachService.getAllRequestCoachQuestion(1001)).toMatchObject({ userData: false, result: [{ answerType: 0 }, { answerType: 0 }, { answerType: 1 }] });
+    await RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-vip-100', 100.4, 150, 'club-id-kl');
+    const reply = await RequestCoachService.getAllRequestCoachQuestion(1001);
+    expect(reply).toMatchObject({
+      userData: true,
+      result: [{ answers, questions, club: { name: 'Solvane Bangsar' }, packagePurchase: { diningMethod: 0, package: { _id: 'pkg-vip-100', image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\/packages\//) } } }],
+    });
+    await expect(refusal(RequestCoachService.getAllRequestCoachQuestion(1003))).resolves.toMatchObject({ msg: 'USER_NOT_MATCH' });
   });
 });
 

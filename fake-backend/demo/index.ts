@@ -1,4 +1,5 @@
 import type { DemoHandler } from '../types';
+import { accountRoutes } from './account';
 import { appStoreRoutes } from './appStore';
 import { authRoutes } from './auth';
 import { bodyAnalysisRoutes } from './bodyAnalysis';
@@ -6,6 +7,7 @@ import { coachRoutes } from './coach';
 import { creditRoutes } from './credit';
 import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
+import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { leadRoutes, staffOnlyAdminPaths } from './leads';
 import { measurementRoutes } from './measurement';
@@ -37,6 +39,8 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdmin
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
+  ...foodLogRoutes,
   ...eventRoutes,
+  ...accountRoutes,
   ...leadRoutes,
 });

@@ -1,4 +1,6 @@
 import type { DemoContext, DemoHandler, DemoReply } from '../types';
+import { mediaAddressOf } from './credit';
+import { seedFoodLog, type DemoFavourite, type DemoTablet } from './foodLogData';
 import { isReply, signedIn, success } from './replies';
 import type { DemoMember, DemoState } from './state';
 
@@ -33,9 +35,11 @@ export type DemoFoodIntake = {
   intakeCategory: DemoMeal;
   foodName: string;
   foodCalories: number;
+  /** A path under /media/ (or an address), or null. */
   foodImage: string | null;
   intakeDateTime: string;
-  supplementIntake: { name: string; quantity: number; intake: boolean }[];
+  /** `supplement` is the tablet's `_id` in the member's list. */
+  supplementIntake: { supplement: string; name: string; quantity: number; intake: boolean }[];
 };
 
 export type DemoExercise = {
@@ -63,6 +67,9 @@ export type DemoIntake = {
   foods: DemoFoodIntake[];
   exercises: DemoExercise[];
   drinks: DemoDrink[];
+  /** The members' nutrition tablets and favourite foods. */
+  tablets: DemoTablet[];
+  favourites: DemoFavourite[];
   nextId: number;
 };
 
@@ -113,7 +120,7 @@ const DRINKS: readonly (readonly [string, number])[] = [
 ];
 
 function demoIntake(now: Date): DemoIntake {
-  const intake: DemoIntake = { days: [], foods: [], exercises: [], drinks: [], nextId: 1 };
+  const intake: DemoIntake = { days: [], foods: [], exercises: [], drinks: [], tablets: [], favourites: [], nextId: 1 };
   const id = (kind: string) => `${kind}${String(intake.nextId++).padStart(6, '0')}`;
   for (let back = 0; back < DEMO_DAYS; back += 1) {
     const day = dayOf(new Date(now.getTime() - back * DAY_MS));
@@ -156,6 +163,7 @@ function demoIntake(now: Date): DemoIntake {
       intake.drinks.push({ ...base, _id: id('64d1d0'), volume, intakeDatetime: at(day, drinkClock) }),
     );
   }
+  seedFoodLog(intake, DEMO_MEMBER, dayOf(now));
   return intake;
 }
 
@@ -175,7 +183,7 @@ const refusal = (msg: string, en: string): DemoReply => ({
   json: { status: false, msg, message: { en, zh: en, ms: en } },
 });
 
-const REFUSALS = {
+export const REFUSALS = {
   date: () => refusal('INVALID_DATE', 'The date-time is missing or not a valid date-time.'),
   future: () => refusal('INVALID_DATE', 'A day in the future cannot be recorded.'),
   notFound: () => refusal('RECORD_NOT_FOUND', 'This record was not found.'),
@@ -184,7 +192,7 @@ const REFUSALS = {
 };
 
 /** A number or a text that reads as one; null otherwise. */
-function numberOf(value: unknown): number | null {
+export function numberOf(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value !== 'string' || !/^\s*-?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return null;
   return Number(value);
@@ -199,9 +207,9 @@ const wholeAtLeastZero = (value: unknown): number | null => {
   return number !== null && number >= 0 && Number.isInteger(number) ? number : null;
 };
 
-type Found = { member: DemoMember; intake: DemoIntake };
+export type Found = { member: DemoMember; intake: DemoIntake };
 
-function withIntake(context: DemoContext<DemoState>): Found | DemoReply {
+export function withIntake(context: DemoContext<DemoState>): Found | DemoReply {
   const member = signedIn(context);
   if (isReply(member)) return member;
   return { member, intake: intakeOf(context.state) };
@@ -222,12 +230,12 @@ function dayReply(record: DemoIntakeDay, intake: DemoIntake): Record<string, unk
   };
 }
 
-function ownDay(found: Found, id: unknown): DemoIntakeDay | undefined {
+export function ownDay(found: Found, id: unknown): DemoIntakeDay | undefined {
   return found.intake.days.find((record) => record._id === id && record.memberUid === found.member.uid);
 }
 
 /** A day asked by its local text: the day, or the refusal. */
-function askedDay(value: unknown): string | DemoReply {
+export function askedDay(value: unknown): string | DemoReply {
   const read = readLocalText(value);
   if (!read) return REFUSALS.date();
   return read.day > dayOf(new Date()) ? REFUSALS.future() : read.day;
@@ -238,13 +246,19 @@ const getDailyIntake: DemoHandler<DemoState> = (context) => {
   if ('json' in found) return found;
   const day = askedDay(context.body.intakeDateTime);
   if (typeof day !== 'string') return day;
-  let record = found.intake.days.find((entry) => entry.memberUid === found.member.uid && entry.day === day);
+  // The wake and sleep times of the ask are used only when the record is made.
+  const time = (value: unknown) => readLocalText(value)?.instant.toISOString() ?? '';
+  const record = dayRecordOf(found.intake, found.member.uid, day, time(context.body.wakeUpDatetime), time(context.body.sleepDatetime));
+  return success({ data: dayReply(record, found.intake) });
+};
+
+/** The member's record of a day, made (without targets) when there is none yet. */
+export function dayRecordOf(intake: DemoIntake, memberUid: number, day: string, wakeUpDatetime = '', sleepDatetime = ''): DemoIntakeDay {
+  let record = intake.days.find((entry) => entry.memberUid === memberUid && entry.day === day);
   if (!record) {
-    // The wake and sleep times of the ask are used only here, when the record is made.
-    const time = (value: unknown) => readLocalText(value)?.instant.toISOString() ?? '';
     record = {
-      _id: `64d1a${String(found.intake.nextId++).padStart(7, '0')}`,
-      memberUid: found.member.uid,
+      _id: `64d1a${String(intake.nextId++).padStart(7, '0')}`,
+      memberUid,
       day,
       bmr: 0,
       amr: 0,
@@ -254,14 +268,14 @@ const getDailyIntake: DemoHandler<DemoState> = (context) => {
       caloriesDeficit: 0,
       targetWaterIntake: 0,
       passMotion: 0,
-      wakeUpDatetime: time(context.body.wakeUpDatetime),
-      sleepDatetime: time(context.body.sleepDatetime),
+      wakeUpDatetime,
+      sleepDatetime,
       createdDatetime: new Date().toISOString(),
     };
-    found.intake.days.push(record);
+    intake.days.push(record);
   }
-  return success({ data: dayReply(record, found.intake) });
-};
+  return record;
+}
 
 function dayUpdate(apply: (record: DemoIntakeDay, body: Record<string, unknown>) => DemoReply | null): DemoHandler<DemoState> {
   return (context) => {
@@ -326,18 +340,25 @@ const getAllNutritionIntake: DemoHandler<DemoState> = (context) => {
   const foods = found.intake.foods
     .filter((food) => food.memberUid === found.member.uid && food.day === day)
     .sort((a, b) => a.intakeDateTime.localeCompare(b.intakeDateTime));
-  const summary: Record<string, unknown> = {};
+  const record = found.intake.days.find((entry) => entry.memberUid === found.member.uid && entry.day === day);
+  const summary: Record<string, unknown> = { dailyIntakeId: record ? [{ _id: record._id }] : [] };
   let total = 0;
   for (const [category, key] of MEAL_KEYS) {
     const list = foods.filter((food) => food.intakeCategory === category);
     const calories = list.reduce((sum, food) => sum + food.foodCalories, 0);
     total += calories;
     summary[key] = [{ calories }];
-    summary[`${key}IntakeList`] = list.map(({ memberUid: _member, day: _day, ...fields }) => fields);
+    summary[`${key}IntakeList`] = list.map((food) => foodReply(context, food));
   }
   summary.totalCalories = [{ calories: total }];
   return success({ data: [summary] });
 };
+
+/** A food intake as the back end sends it: its picture as an address of this server. */
+export function foodReply(context: DemoContext<DemoState>, food: DemoFoodIntake): Record<string, unknown> {
+  const { memberUid: _member, day: _day, ...fields } = food;
+  return { ...fields, foodImage: mediaAddressOf(context, food.foodImage) ?? null };
+}
 
 // Exercise and water entries share their checks: own record, a day record of the entry's day.
 

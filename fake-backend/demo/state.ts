@@ -2,6 +2,8 @@
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
 import { leadDemoMembers } from './leads';
+import { moreDemoClubs } from './accountData';
+import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 
 export type DemoMemberClub = {
   uid: number;
@@ -34,13 +36,17 @@ export type DemoMember = {
   profileInfoCompleted: boolean;
   clubs: DemoMemberClub[];
   defaultClubUid: string | null;
-  /** The member's coach and referrer uids, when they have one. */
-  coach?: number | null;
+  /** The member's coach as the profile sends it, and the referrer's uid, when they have one. */
+  coach?: DemoCoach | null;
   referrer?: number | null;
   /** The address of the uploaded avatar. */
   userAvatar?: string;
   /** The HCP plan's end, as the back end sends it. */
   subscriptionExpiryDatetime?: string | null;
+  /** The language the member chose in the app's settings. */
+  language?: string;
+  /** The member asked for the account to be deleted: no more sign-ins. */
+  accountDeleted?: boolean;
 };
 
 export type DemoClub = { _id: string; uid: string; name: string; city: string; officePhoneNo: string };
@@ -119,7 +125,7 @@ export function createDemoState(): DemoState {
         // A Club VIP with a coach and a referrer: Solvane Ipoh (credit 120) opens the measurement
         // tiles, Solvane Bangsar (credit 0) locks them.
         userRole: 202,
-        coach: 1002,
+        coach: DEMO_COACH,
         referrer: 1002,
         phoneVerified: true,
         profileInfoCompleted: true,
@@ -191,6 +197,7 @@ export function createDemoState(): DemoState {
       },
       // The staff member's leads and a Guest member without a birthday or a measurement.
       ...leadDemoMembers(),
+      memberWithoutCoach(),
     ],
     sessions: new Map(),
     nextTokenId: 1,
@@ -203,6 +210,7 @@ export function createDemoState(): DemoState {
     clubs: [
       { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh', city: 'Ipoh', officePhoneNo: '05-2411234' },
       { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar', city: 'Kuala Lumpur', officePhoneNo: '03-22821234' },
+      ...moreDemoClubs(),
     ],
     packages: [
       {
@@ -227,7 +235,7 @@ export function createDemoState(): DemoState {
     purchaseRequests: [],
     coachRequests: [],
     transferRequests: [],
-    wallet: createWalletDemo(),
+    wallet: withCoachDemoPurchases(createWalletDemo()),
     dashboard: createDashboardDemoState(),
   };
 }

@@ -36,16 +36,35 @@ export type DailyIntakeRecord = BackendRecord & {
 };
 
 type MealCalories = { calories?: number }[];
+/** One tablet of a stored intake; `intake` is true when taken before the meal. */
+export type SupplementIntakeEntry = BackendRecord & { supplement?: string; name?: string; quantity?: number | string; intake?: boolean };
+export type NutritionIntakeRecord = BackendRecord & {
+  _id: string;
+  foodName?: string;
+  foodCalories?: number;
+  foodImage?: string | null;
+  intakeCategory?: string;
+  intakeDateTime?: string;
+  supplementIntake?: SupplementIntakeEntry[];
+};
+type MealIntakeList = NutritionIntakeRecord[];
+/** The day's meals: each meal's one-entry calorie list and its intakes. */
 export type NutritionDaySummary = BackendRecord & {
+  dailyIntakeId?: { _id?: string }[];
   breakFirst?: MealCalories;
   lunch?: MealCalories;
   dinner?: MealCalories;
   supper?: MealCalories;
   snack?: MealCalories;
   totalCalories?: MealCalories;
+  breakFirstIntakeList?: MealIntakeList;
+  lunchIntakeList?: MealIntakeList;
+  dinnerIntakeList?: MealIntakeList;
+  supperIntakeList?: MealIntakeList;
+  snackIntakeList?: MealIntakeList;
 };
-export type NutritionIntakeRecord = BackendRecord & { _id: string };
-export type SupplementRecord = BackendRecord & { _id: string; supplementName?: string; supplementQuantity?: number };
+/** One of the member's tablets as the back end lists it. */
+export type SupplementRecord = BackendRecord & { _id: string; name?: string; quantity?: number };
 export type SavedFoodRecord = BackendRecord & { _id: string; foodName?: string; foodCalories?: number; foodImage?: string | null };
 
 /** One tablet taken with an intake. */

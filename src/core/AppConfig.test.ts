@@ -12,6 +12,7 @@ const settingsFor = (environment: EnvironmentName, productionUrl = 'https://api.
   developerApiUrl: 'http://192.168.0.10:8005/api',
   crashReportDsn: '',
   linkHost: 'links.example.test',
+  contactChatUrl: 'https://chat.example.test/club',
 });
 
 describe('createAppConfig', () => {

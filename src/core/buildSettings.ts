@@ -18,6 +18,8 @@ export type BuildSettings = {
   /** Where usage events go; none set, none are sent. */
   usageEventsUrl?: string;
   linkHost: string;
+  /** The clubs' contact chat: a chat service's link to the clubs' contact phone number. */
+  contactChatUrl: string;
   /** Test builds also draw the developer test screens at their own browser paths. */
   isTestBuild?: boolean;
 };
@@ -51,13 +53,14 @@ export const buildSettings: BuildSettings = {
       env: 'Localhost',
       // Same-origin on web: the fake back end serves both the export and /api/.
       mobileUrl: process.env.EXPO_PUBLIC_LOCALHOST_API_URL ?? '/api/',
-      adminUrl: developmentAdminUrl,
+      adminUrl: process.env.EXPO_PUBLIC_LOCALHOST_ADMIN_URL ?? developmentAdminUrl,
     },
   ],
   developerApiUrl: process.env.EXPO_PUBLIC_DEVELOPER_API_URL ?? 'http://localhost:8005/api',
   crashReportDsn: process.env.EXPO_PUBLIC_CRASH_REPORT_DSN ?? '',
   usageEventsUrl: process.env.EXPO_PUBLIC_USAGE_EVENTS_URL ?? '',
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST ?? 'solvanefamily.page.link',
+  contactChatUrl: process.env.EXPO_PUBLIC_CONTACT_CHAT_URL ?? 'https://wa.me/6052411234',
   isTestBuild: process.env.EXPO_PUBLIC_TEST_BUILD === '1',
 };
 

@@ -89,14 +89,14 @@ describe('AppNavigator', () => {
     renderApp();
     await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 });
     fireEvent.press(screen.getByTestId('dashboard-settings'));
-    await screen.findByTestId('placeholder-Settings');
+    await screen.findByTestId('settings-screen');
     act(() => resetToAuth());
     expect(await screen.findByTestId('app-intro-screen')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
     // Signing in opens AuthLoading again, which lands on the Dashboard, not on Settings.
     act(() => getNavigator()?.dispatch({ type: 'NAVIGATE', payload: { name: 'AuthLoading' } }));
     expect(await screen.findByTestId('dashboard-screen', {}, { timeout: 4000 })).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-Settings')).toBeNull();
+    expect(screen.queryByTestId('settings-screen')).toBeNull();
     expect(backend().requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
   });
 });

@@ -28,6 +28,25 @@ export type ExerciseAddParams = { data: IntakeDaySelection & { dailyIntakeId: st
 export type ExerciseUpdateParams = { data: { currentDate: string; exercise: { _id: string } } };
 export type WaterIntakeAddParams = { data: { currentDate: string; dailyIntakeId: string } };
 export type WaterIntakeUpdateParams = { data: { currentDate: string; waterIntake: { _id: string } } };
+/** The food form's intake: the day, the day record's `_id` and the intake's `_id`. */
+export type DailyNutritionIntakeUpdateParams = { dataInfo: IntakeDaySelection & { dailyIntakeId: string; nutritionIntakeId: string } };
+/** Called each time the tablet list loses focus, so the food form reloads its tablets. */
+export type SupplementParams = { onUpdateSupplement: () => void };
+export type SavedFoodParams = { onUpdateSavedFood: () => void };
+export type SavedFoodDetailsParams = { savedFoodId?: string } | undefined;
+/** A picture the photo sheet gave: file name, MIME type and local address. */
+export type FoodPicture = { fileName: string; type: string; uri: string };
+/** The food entry handed back: favourite id (none when nothing was saved), name, picked picture, stored picture, calories. */
+export type SavedFoodCompleted = (savedFoodId: unknown, foodName: string, picture: FoodPicture | null, storedPicture: string | null, calories: string) => void;
+export type FillInSavedFoodParams = {
+  onSavedFoodCompleted: SavedFoodCompleted;
+  onUpdateSavedFood: () => void;
+  savedFoodId?: unknown;
+  foodTaken?: string;
+  foodImageInfo?: FoodPicture | null;
+  foodCalories?: string;
+  retrievedFoodImage?: string | null;
+};
 /** Absent or "main": the scale section; any other value (the app sends "PJS"): the girth section. */
 export type DailyMeasurementParams = { showSection?: string } | undefined;
 
@@ -110,11 +129,11 @@ export const ScreenTable = {
   LongDailyIntake: { params: params<LongDailyIntakeParams>() },
   DailyNutritionIntakeView: { params: params<DailyNutritionIntakeViewParams>() },
   DailyNutritionIntakeAdd: { params: params<DailyNutritionIntakeAddParams>() },
-  DailyNutritionIntakeUpdate: open,
-  Supplement: open,
-  SavedFood: open,
-  SavedFoodDetails: open,
-  FillInSavedFood: open,
+  DailyNutritionIntakeUpdate: { params: params<DailyNutritionIntakeUpdateParams>() },
+  Supplement: { params: params<SupplementParams>() },
+  SavedFood: { params: params<SavedFoodParams>() },
+  SavedFoodDetails: { params: params<SavedFoodDetailsParams>() },
+  FillInSavedFood: { params: params<FillInSavedFoodParams>() },
   ExerciseAdd: { params: params<ExerciseAddParams>() },
   ExerciseUpdate: { params: params<ExerciseUpdateParams>() },
   WaterIntakeAdd: { params: params<WaterIntakeAddParams>() },

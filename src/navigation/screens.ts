@@ -3,6 +3,7 @@
 import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
 import type * as WalletScreens from '../screens/wallet/walletScreens';
+import type * as FoodLogScreens from '../screens/dailyIntake/foodLogScreens';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown. A screen that is not built yet shows the
@@ -14,6 +15,12 @@ const walletScreen =
   (name: keyof typeof WalletScreens): ScreenLoader =>
   () =>
     import('../screens/wallet/walletScreens').then((screens) => ({ default: screens[name] }));
+
+/** One of the food road's screens, which share one chunk. */
+const foodLogScreen =
+  (name: keyof typeof FoodLogScreens): ScreenLoader =>
+  () =>
+    import('../screens/dailyIntake/foodLogScreens').then((screens) => ({ default: screens[name] }));
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
@@ -35,18 +42,18 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   BodyAnalysis: () => import('../screens/bodyComposition/BodyAnalysisScreen'),
   BodyAnalysisResult: () => import('../screens/bodyComposition/BodyAnalysisResultScreen'),
   GuestUpdatePassword: () => import('../screens/auth/signIn/GuestUpdatePasswordScreen'),
-  PublicSettings: placeholder,
-  PublicLanguages: placeholder,
+  PublicSettings: () => import('../screens/account/PublicSettingsScreen'),
+  PublicLanguages: () => import('../screens/account/PublicLanguagesScreen'),
   PhoneInput: () => import('../screens/auth/recovery/PhoneInputScreen'),
   ForgotPasswordPhoneVerification: () => import('../screens/auth/recovery/ForgotPasswordPhoneVerificationScreen'),
   ResetPassword: () => import('../screens/auth/recovery/ResetPasswordScreen'),
   Dashboard: () => import('../screens/account/DashboardScreen'),
-  Settings: placeholder,
-  Languages: placeholder,
-  LocateUs: placeholder,
+  Settings: () => import('../screens/account/SettingsScreen'),
+  Languages: () => import('../screens/account/LanguagesScreen'),
+  LocateUs: () => import('../screens/account/LocateUsScreen'),
   ChangePassword: placeholder,
   UpdateProfile: placeholder,
-  CMSContent: placeholder,
+  CMSContent: () => import('../screens/account/CMSContentScreen'),
   DeleteAccount: placeholder,
   AdminPanel: placeholder,
   Notification: () => import('../screens/account/NotificationScreen'),
@@ -69,13 +76,13 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   DailyMeasurementReport: placeholder,
   DailyIntake: () => import('../screens/dailyIntake/DailyIntakeScreen'),
   LongDailyIntake: placeholder,
-  DailyNutritionIntakeView: placeholder,
-  DailyNutritionIntakeAdd: placeholder,
-  DailyNutritionIntakeUpdate: placeholder,
-  Supplement: placeholder,
-  SavedFood: placeholder,
-  SavedFoodDetails: placeholder,
-  FillInSavedFood: placeholder,
+  DailyNutritionIntakeView: foodLogScreen('DailyNutritionIntakeViewScreen'),
+  DailyNutritionIntakeAdd: foodLogScreen('DailyNutritionIntakeAddScreen'),
+  DailyNutritionIntakeUpdate: foodLogScreen('DailyNutritionIntakeUpdateScreen'),
+  Supplement: foodLogScreen('SupplementScreen'),
+  SavedFood: foodLogScreen('SavedFoodScreen'),
+  SavedFoodDetails: foodLogScreen('SavedFoodDetailsScreen'),
+  FillInSavedFood: foodLogScreen('FillInSavedFoodScreen'),
   ExerciseAdd: () => import('../screens/dailyIntake/ExerciseAddScreen'),
   ExerciseUpdate: () => import('../screens/dailyIntake/ExerciseUpdateScreen'),
   WaterIntakeAdd: () => import('../screens/dailyIntake/WaterIntakeAddScreen'),

@@ -4,7 +4,8 @@ import { FontFamilies } from '../fonts';
 export const PackageCardStyles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 12, backgroundColor: '#fff' },
   clip: { borderRadius: 12, overflow: 'hidden' },
-  picture: { width: '100%', aspectRatio: 750 / 420 },
+  pictureFrame: { width: '100%', aspectRatio: 750 / 420 },
+  picture: { width: '100%', height: '100%' },
   band: { backgroundColor: 'rgba(0,0,0,0.75)', paddingHorizontal: 14, paddingVertical: 10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   rowGap: { marginTop: 6 },

@@ -45,7 +45,10 @@ export function PackageCard({ pkg, diningMethod, form, creditPicture, onChoose, 
 
   const body = (
     <View style={styles.clip}>
-      <Image source={pictureOf(pkg)} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
+      {/* The frame holds the shape: the web's Image takes a bundled picture's own height otherwise. */}
+      <View style={styles.pictureFrame}>
+        <Image source={pictureOf(pkg)} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
+      </View>
       <View style={styles.band}>
         <View style={styles.row}>
           <View style={styles.titleBlock}>

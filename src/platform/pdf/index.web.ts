@@ -1,4 +1,3 @@
-import type Html2CanvasFunction from 'html2canvas';
 import type { jsPDF as JsPdf } from 'jspdf';
 import { assertSafeFileName } from '../files/fileNames';
 import { saveBlob } from '../files/saveBlob';
@@ -8,14 +7,74 @@ import type { PdfMaker } from './types';
 
 export type { PdfConversion, PdfMaker } from './types';
 
-type Html2Canvas = typeof Html2CanvasFunction;
-
 // Pictures handed to jsPDF as PNG are stored uncompressed unless asked; its HTML drawing never asks.
 function compressPictures(doc: JsPdf): void {
   const addImage = doc.addImage.bind(doc) as (...args: unknown[]) => JsPdf;
   (doc as unknown as { addImage: (...args: unknown[]) => JsPdf }).addImage = (...args: unknown[]) => {
     if (typeof args[1] === 'string' && args.length >= 8 && args[7] == null) args[7] = 'FAST';
     return addImage(...args);
+  };
+}
+
+type StateSaving = { save(push?: boolean): void; restore(pop?: boolean): void };
+type PageOutput = { out(line: string): unknown; getCurrentPageInfo(): { pageNumber: number } };
+
+// jsPDF's drawing saves the graphics state on the pages there are, and restores it on the pages
+// there are by then: pages added in between get a restore with no save, which PDF readers report
+// as a broken page. A restore is written only where a save is open.
+function balanceSavedStates(doc: JsPdf): void {
+  const drawing = doc.context2d as unknown as StateSaving;
+  const output = doc.internal as unknown as PageOutput;
+  const open = new Map<number, number>();
+  const save = drawing.save.bind(drawing);
+  const restore = drawing.restore.bind(drawing);
+  drawing.save = (push) => {
+    const pages = doc.getNumberOfPages();
+    save(push);
+    for (let page = 1; page <= pages; page += 1) open.set(page, (open.get(page) ?? 0) + 1);
+  };
+  drawing.restore = (pop) => {
+    const out = output.out;
+    output.out = (line) => {
+      if (line !== 'Q') return out(line);
+      const page = output.getCurrentPageInfo().pageNumber;
+      const depth = open.get(page) ?? 0;
+      if (depth === 0) return undefined;
+      open.set(page, depth - 1);
+      return out(line);
+    };
+    try {
+      restore(pop);
+    } finally {
+      output.out = out;
+    }
+  };
+}
+
+type TextDrawing = { font: string; fillText(text: string, x: number, y: number, maxWidth?: number): void };
+
+// html2canvas puts each word where the browser laid it out, but jsPDF writes it in its own
+// Helvetica, narrower or wider than the browser's font, so words gap or overlap and a PDF reader
+// splits "Link:" into "Link :". Each word is spaced out to the width the browser gave it.
+function fitWordsToLayout(doc: JsPdf, scale: number): void {
+  const drawing = doc.context2d as unknown as TextDrawing;
+  const measuring = document.createElement('canvas').getContext('2d');
+  if (!measuring) return;
+  const fillText = drawing.fillText.bind(drawing);
+  drawing.fillText = (text, x, y, maxWidth) => {
+    const characters = [...text];
+    // Helvetica has no widths to fit beyond Latin-1.
+    if (characters.length < 2 || characters.some((character) => character.codePointAt(0)! > 0xff)) {
+      fillText(text, x, y, maxWidth);
+      return;
+    }
+    measuring.font = drawing.font;
+    doc.setCharSpace(((measuring.measureText(text).width - doc.getTextWidth(text)) / characters.length) * scale);
+    try {
+      fillText(text, x, y, maxWidth);
+    } finally {
+      doc.setCharSpace(0);
+    }
   };
 }
 
@@ -41,15 +100,17 @@ function measureLinks(root: HTMLElement, scale: number, pageHeight: number): Lin
 export const pdf: PdfMaker = {
   async convertHtml({ html, fileName, width, height }) {
     assertSafeFileName(fileName);
-    const [{ jsPDF }, html2canvasModule] = await Promise.all([import('jspdf'), import('html2canvas')]);
-    const html2canvas = (html2canvasModule as unknown as { default?: Html2Canvas }).default ?? (html2canvasModule as unknown as Html2Canvas);
-    (window as unknown as { html2canvas?: Html2Canvas }).html2canvas = html2canvas;
+    const [{ jsPDF }, { html2canvas }] = await Promise.all([import('jspdf'), import('../viewCapture/webCaptureLibraries')]);
+    // jsPDF takes html2canvas from the page (its own optional imports are left out of the build).
+    (window as unknown as { html2canvas?: typeof html2canvas }).html2canvas = html2canvas;
 
     const page = pdfPage(width, height);
     const windowWidth = Math.max(1, Math.round(page.width));
     const scale = page.width / windowWidth;
     const doc = new jsPDF({ unit: 'pt', format: [page.width, page.height], orientation: page.orientation, compress: true });
     compressPictures(doc);
+    fitWordsToLayout(doc, scale);
+    balanceSavedStates(doc);
     const marker = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
     const source = inertPage(html, marker);
     let drawn: Element | null = null;

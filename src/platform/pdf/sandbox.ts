@@ -38,6 +38,8 @@ export function inertPage(html: string, marker: string): HTMLDivElement {
   parsed.querySelectorAll(REMOVED_ELEMENTS).forEach((element) => element.remove());
   const root = parsed.createElement('div');
   root.setAttribute('data-pdf-page', marker);
+  // The PDF writes text in Helvetica: the page is laid out in it (or its look-alikes) unless it says otherwise.
+  root.setAttribute('style', 'font-family: Helvetica, Arial, sans-serif');
   parsed.head.querySelectorAll('style').forEach((style) => root.append(style));
   while (parsed.body.firstChild) root.append(parsed.body.firstChild);
   scrubElement(root);

@@ -58,6 +58,17 @@ export const overTheAirUpdates: OverTheAirUpdates = {
       return '';
     }
   },
+  getRunningUpdateInfo: async () => {
+    try {
+      if (Updates.isEmbeddedLaunch || !Updates.updateId) return null;
+      // The update's own app config names the app version it was published for.
+      const manifest = Updates.manifest as { extra?: { expoClient?: { version?: unknown } } } | undefined;
+      const version = manifest?.extra?.expoClient?.version;
+      return { label: Updates.updateId, appVersion: typeof version === 'string' ? version : '' };
+    } catch {
+      return null;
+    }
+  },
   checkForUpdate,
   downloadUpdate,
   restart: () => Updates.reloadAsync(),

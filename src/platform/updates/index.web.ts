@@ -4,6 +4,7 @@ import type { OverTheAirUpdates } from './types';
 export const overTheAirUpdates: OverTheAirUpdates = {
   isAvailable: false,
   getRunningUpdateLabel: async () => '',
+  getRunningUpdateInfo: async () => null,
   checkForUpdate: async () => false,
   downloadUpdate: async () => false,
   restart: async () => window.location.reload(),

@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
+export type RunningUpdateInfo = { label: string; appVersion: string };
+
 /** Over-the-air updates of the app's script bundle. */
 export type OverTheAirUpdates = {
   /** False where the build cannot take over-the-air updates (the browser). */
   readonly isAvailable: boolean;
   /** The label of the running update; the empty text when none runs or the look-up fails. */
   getRunningUpdateLabel(): Promise<string>;
+  /** The running update's label and the app version it was made for; null when none runs. */
+  getRunningUpdateInfo(): Promise<RunningUpdateInfo | null>;
   /** Whether the service offers a newer update. */
   checkForUpdate(): Promise<boolean>;
   /**

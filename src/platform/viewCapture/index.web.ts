@@ -8,7 +8,7 @@ export type { ViewCapture } from './types';
 export const viewCapture: ViewCapture = {
   async capture(target) {
     const view = captureTarget(target);
-    const { captureRef } = await import('react-native-view-shot');
+    const { captureRef } = await import('./webCaptureLibraries');
     return captureRef(view as number, { format: 'png', quality: 1, result: 'data-uri' });
   },
 };

@@ -12,4 +12,7 @@ export const CoachRequestPartsStyles = StyleSheet.create({
   heading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222', marginTop: 18, marginBottom: 10 },
   clubHeading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222', marginBottom: 4 },
   clubName: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#888' },
+  detailsBody: { flex: 1 },
+  detailsList: { paddingHorizontal: 16, paddingBottom: 12 },
+  detailsUnder: { paddingHorizontal: 16, paddingBottom: 20 },
 });

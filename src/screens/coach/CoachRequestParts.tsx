@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import type { TopUpPackage } from '../../api/PackageService';
 import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
-import { DiningMethod } from '../../api/serviceTypes';
+import type { DiningMethod } from '../../api/serviceTypes';
 import { localisedEntry } from '../../components/localisedText';
 import { CoachPackageCard } from '../../components/packageCard/PackageCard';
 import type { PackageCardForm } from '../../components/packageCard/PackageCard';
@@ -71,6 +71,3 @@ export function CoachPackagePart({ heading, pkg, diningMethod, form, testID }: P
     </View>
   );
 }
-
-/** 0 is dine-in; anything else is taken as dine-out, which shows no credit. */
-export const diningMethodOf = (value: unknown): DiningMethod => (value === DiningMethod.dineIn ? DiningMethod.dineIn : DiningMethod.dineOut);

@@ -10,9 +10,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { CoachCard } from './CoachCard';
 import { QuestionnaireBody, type ListedQuestion } from './QuestionnaireBody';
 import { QuestionnaireStyles as styles } from './Questionnaire.styles';
+import { hasCoach } from './coachRequestRecords';
 import { questionnaireView } from './questionnaireRules';
+import { RequestDetails } from './RequestDetails';
 
 const LOG_TAG = 'Questionnaire';
 
@@ -24,7 +27,7 @@ export default function QuestionnaireScreen(): React.JSX.Element {
   const [isLoading, setLoading] = useState(true);
   const [userData, setUserData] = useState(true);
   const [questions, setQuestions] = useState<readonly ListedQuestion[]>([]);
-  const [, setRequest] = useState<CoachRequestRecord | null>(null);
+  const [request, setRequest] = useState<CoachRequestRecord | null>(null);
 
   useEffect(() => {
     let isLive = true;
@@ -54,14 +57,17 @@ export default function QuestionnaireScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const view = questionnaireView(Boolean(profile.coach), isLoading, userData);
-  const title = view === 'questions' ? table.questionnaire.generalQuestions : table.questionnaire.requestCoachDetails;
+  const view = questionnaireView(hasCoach(profile.coach), isLoading, userData);
+  const title = { coach: table.account.coach, details: table.questionnaire.requestCoachDetails, questions: table.questionnaire.generalQuestions }[view];
 
   return (
     <View style={styles.screen} testID="questionnaire-screen">
       <ScreenHeader title={title} onLeftComponentPress={() => navigation.goBack()} />
       {view === 'questions' ? <QuestionnaireBody questions={questions} redirectToAuth={false} nextButton="green" /> : null}
-      <ProgressLoader visible={isLoading} />
+      {view === 'details' ? <RequestDetails request={request} /> : null}
+      {view === 'coach' ? <CoachCard coach={profile.coach} /> : null}
+      {/* The coach's card shows without a loader, though the request load still runs under it. */}
+      <ProgressLoader visible={isLoading && view !== 'coach'} />
     </View>
   );
 }

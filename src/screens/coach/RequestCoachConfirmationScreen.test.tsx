@@ -66,6 +66,8 @@ it.each([
   fireEvent.press(await screen.findByTestId('coach-request-got-it'));
   await waitForLanding(target);
   expect(sentBodies()).toEqual([body]);
+  // The member goes back down to the Dashboard below, not to a second one.
+  if (target === 'Dashboard') expect(screen.getAllByTestId('landed-Dashboard', { includeHiddenElements: true })).toHaveLength(1);
 });
 
 it('no questions: no answers card, and two empty lists go out', async () => {

@@ -18,7 +18,8 @@ import { useLanguage } from '../../components/useLanguage';
 import sendBling from '../../icons/info_form/send-bling.png';
 import { RouteNames } from '../../navigation/routeNames';
 import { platformAlert } from '../../platform/alert';
-import { CoachAnswersCard, CoachClubCard, CoachPackagePart, diningMethodOf } from './CoachRequestParts';
+import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
+import { diningMethodOf } from './questionnaireRules';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
 
 export type RequestCoachConfirmationParams = {
@@ -119,7 +120,9 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
 
   const onGotIt = (): void => {
     setSent(false);
-    navigation.dispatch(CommonActions.navigate(params.redirectToAuth === true ? RouteNames.AuthLoading : 'Dashboard'));
+    if (params.redirectToAuth === true) navigation.dispatch(CommonActions.navigate(RouteNames.AuthLoading));
+    // Back down to the Dashboard under the request's screens, not a second one on top.
+    else navigation.dispatch(CommonActions.navigate('Dashboard', undefined, { pop: true }));
   };
 
   const onBack = (): void => {

@@ -1,5 +1,6 @@
 import type { LocalisedText } from '../../api/ApiClient';
 import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
+import { DiningMethod } from '../../api/serviceTypes';
 
 /** A question as the list reply sends it; only its text matters to the rules here. */
 export type SheetQuestion = { questions?: LocalisedText | string };
@@ -50,6 +51,7 @@ export function answerQuestion(sheet: AnswerSheet, position: number, value: Shee
 
 export type QuestionnaireView = 'coach' | 'details' | 'questions';
 
+
 /** A coach shows the coach card; until the reply says otherwise the details mode shows. */
 export function questionnaireView(hasCoach: boolean, isLoading: boolean, userData: boolean): QuestionnaireView {
   if (hasCoach) return 'coach';
@@ -65,3 +67,7 @@ export function coachPhoneNumber(dialCode: unknown, phoneNo: unknown): string {
   const digits = joined.replace(/\D/g, '');
   return joined.startsWith('+') && digits ? `+${digits}` : digits;
 }
+
+/** 0 is dine-in; anything else is taken as dine-out, which shows no credit. */
+export const diningMethodOf = (value: unknown): DiningMethod => (value === DiningMethod.dineIn ? DiningMethod.dineIn : DiningMethod.dineOut);
+

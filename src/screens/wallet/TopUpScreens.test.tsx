@@ -71,7 +71,7 @@ describe('TopUp', () => {
     await until(() => screen.getByTestId('landed-TopUpDetails'));
     const params = landed[landed.length - 1].params as { selectedPackage: TopUpPackage; clubs: unknown[]; diningMethod: number };
     expect(params.selectedPackage._id).toBe('pkg-vip-100');
-    expect(params.clubs).toHaveLength(2);
+    expect(params.clubs).toHaveLength(25);
     expect(params.diningMethod).toBe(0);
   });
 

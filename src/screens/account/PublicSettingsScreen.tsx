@@ -1,0 +1,70 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { FlatList, View } from 'react-native';
+import { StatusBarColor } from '../../components/colors';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import { AccountPictures } from '../../icons/accountPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { statusBar } from '../../platform/statusBar';
+import { SettingsRow } from './SettingsRow';
+import { SettingsStyles as styles } from './SettingsScreen.styles';
+import { useVersionRow } from './useVersionRow';
+
+type Props = StackScreenProps<'AuthStack', 'PublicSettings'>;
+
+/** The settings before sign-in: language, the two content pages and the version. */
+export default function PublicSettingsScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const language = useLanguage();
+  const version = useVersionRow(language);
+
+  // Opaque while in front (also on coming back from a page it opened).
+  useFocusEffect(useCallback(() => statusBar.makeOpaque(StatusBarColor), []));
+  const close = (): void => {
+    // The sign-in screens underneath draw under a see-through bar.
+    statusBar.runUnderContent();
+    navigation.goBack();
+  };
+  useHardwareBack(close);
+
+  const rows = [
+    { key: 'language', title: language.setting.language, icon: AccountPictures.language, onPress: () => navigation.navigate('PublicLanguages') },
+    {
+      key: 'terms',
+      title: language.setting.termAndCondition,
+      icon: AccountPictures.termsAndConditions,
+      onPress: () => navigation.navigate('CMSContent', { contentUID: 2 }),
+    },
+    {
+      key: 'privacy',
+      title: language.setting.privacyPolicy,
+      icon: AccountPictures.privacyPolicy,
+      onPress: () => navigation.navigate('CMSContent', { contentUID: 4 }),
+    },
+  ];
+
+  return (
+    <View style={styles.screen} testID="public-settings-screen">
+      <ScreenHeader title={language.setting.title} onLeftComponentPress={close} />
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.key}
+        renderItem={({ item: { key, ...row } }) => <SettingsRow testID={`public-settings-${key}`} {...row} />}
+        ListFooterComponent={
+          <SettingsRow
+            testID="public-settings-version"
+            title={version.title}
+            icon={AccountPictures.version}
+            titleStyle={version.isUpdateKnown ? styles.newVersionTitle : null}
+            subtitle={version.subtitle}
+            hasChevron={false}
+            isDisabled={!version.isUpdateKnown}
+            onPress={() => void version.checkStoreUpdate()}
+          />
+        }
+      />
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
+import { deleteSavedFood, getAllSavedFood, type SavedFoodRecord } from '../../api/DailyIntakeService';
+import { AlertModal } from '../../components/AlertModal';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useLanguage } from '../../components/useLanguage';
+import editPicture from '../../icons/dailyIntake/Edit.png';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import type { SavedFoodParams } from '../../navigation/routes';
+import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, foodStyles, RowIconButton } from './FoodPieces';
+import { showIntakeFailure } from './intakeFailure';
+import { useOnLeave } from './useOnLeave';
+
+type Navigation = StackScreenProps<'DailyIntakeStack', 'SavedFood'>['navigation'];
+const LOG_TAG = 'SavedFood';
+
+/** The member's favourite foods: each can be edited or deleted, and new ones added. */
+export default function SavedFoodScreen(): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const params = (useRoute().params ?? {}) as Partial<SavedFoodParams>;
+  const table = useLanguage();
+  const texts = table.dailyIntake;
+  const [favourites, setFavourites] = useState<SavedFoodRecord[]>([]);
+  const [isLoading, setLoading] = useState(true);
+  const guard = useSubmitGuard(LOG_TAG);
+  const mounted = useRef(true);
+  const loadSerial = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The food form reloads its favourites each time this screen loses focus.
+  useOnLeave(params.onUpdateSavedFood);
+
+  const load = useCallback(async (): Promise<void> => {
+    const serial = ++loadSerial.current;
+    setLoading(true);
+    try {
+      const reply = await getAllSavedFood();
+      if (mounted.current && serial === loadSerial.current) setFavourites(Array.isArray(reply.data) ? reply.data : []);
+    } catch (error) {
+      if (mounted.current) showIntakeFailure(error, table.langKey, LOG_TAG);
+    } finally {
+      if (mounted.current && serial === loadSerial.current) setLoading(false);
+    }
+  }, [table.langKey]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+  const openDetails = (savedFoodId?: string) => navigation.navigate('SavedFoodDetails', savedFoodId === undefined ? undefined : { savedFoodId });
+
+  // Deleted at once, without a question; the list reloads once the success dialog is closed.
+  const remove = (favourite: SavedFoodRecord) =>
+    guard.submit(async () => {
+      setLoading(true);
+      try {
+        await deleteSavedFood(favourite._id);
+      } catch (error) {
+        if (mounted.current) {
+          setLoading(false);
+          showIntakeFailure(error, table.langKey, LOG_TAG);
+        }
+        return;
+      }
+      await new Promise<void>((resolve) => AlertModal.showSuccess(texts.deleteSavedFoodSuccess, [], resolve));
+      if (mounted.current) await load();
+    });
+
+  return (
+    <View style={foodStyles.screen} testID="saved-food-screen">
+      <ScreenHeader
+        title={texts.savedFoodList}
+        onLeftComponentPress={goBack}
+        rightComponent={favourites.length > 0 ? <AddWhiteIcon /> : undefined}
+        onRightComponentPress={favourites.length > 0 ? () => openDetails() : undefined}
+      />
+      <FlatList
+        data={favourites}
+        keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
+        contentContainerStyle={foodStyles.listContent}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        ListEmptyComponent={
+          isLoading ? null : <EmptyFoodList testID="saved-food-empty" text={texts.youHaveNoSavedFoodYet} addTitle={texts.add} onAdd={() => openDetails()} />
+        }
+        renderItem={({ item, index }) => (
+          <View style={foodStyles.rowCard} testID={`saved-food-row-${index}`}>
+            <View style={foodStyles.rowTexts}>
+              <Text style={foodStyles.rowTitle}>{typeof item.foodName === 'string' ? item.foodName : ''}</Text>
+              <Text style={foodStyles.rowSubtitle}>{`${item.foodCalories ?? ''} ${texts.caloriesSavedFood}`}</Text>
+            </View>
+            <RowIconButton testID={`saved-food-delete-${index}`} icon={<DeleteGlyph />} onPress={() => remove(item)} />
+            <RowIconButton testID={`saved-food-edit-${index}`} source={editPicture} onPress={() => openDetails(item._id)} />
+          </View>
+        )}
+      />
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}

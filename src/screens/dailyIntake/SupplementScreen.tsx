@@ -1,0 +1,223 @@
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
+import { createSupplement, deleteSupplement, getAllSupplement, updateSupplement, type SupplementRecord } from '../../api/DailyIntakeService';
+import { AlertModal } from '../../components/AlertModal';
+import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { failureLogLine } from '../../components/requestFailures';
+import { useLanguage } from '../../components/useLanguage';
+import editPicture from '../../icons/dailyIntake/Edit.png';
+import minusPicture from '../../icons/dailyIntake/Minus.png';
+import plusPicture from '../../icons/daily_intake/add_new_intake.png';
+import type { SupplementParams } from '../../navigation/routes';
+import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, FoodModalCard, foodStyles, RowIconButton } from './FoodPieces';
+import { showIntakeFailure } from './intakeFailure';
+import { useOnLeave } from './useOnLeave';
+import { IntakeFixedTexts } from './intakeFixedTexts';
+import { styles } from './SupplementScreen.styles';
+
+const Modals = {
+  add: 'showCreateSupplement',
+  edit: 'showUpdateSupplement',
+  confirmation: 'showConfirmationSelection',
+  closed: 'close',
+} as const;
+type Modal = (typeof Modals)[keyof typeof Modals];
+
+type TabletForm = { name: string; count: number };
+const NEW_TABLET: TabletForm = { name: '', count: 1 };
+const LOG_TAG = 'Supplement';
+
+const countOf = (value: unknown): number => {
+  const number = typeof value === 'number' ? value : Number.parseInt(String(value ?? ''), 10);
+  return Number.isFinite(number) ? number : 0;
+};
+
+/** The member's own nutrition tablets: list, add, edit and delete. */
+export default function SupplementScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as Partial<SupplementParams>;
+  const table = useLanguage();
+  const texts = table.dailyIntake;
+  const [tablets, setTablets] = useState<SupplementRecord[]>([]);
+  const [modal, setModal] = useState<Modal>(Modals.closed);
+  const [addForm, setAddForm] = useState<TabletForm>(NEW_TABLET);
+  const [editForm, setEditForm] = useState<TabletForm>(NEW_TABLET);
+  const [chosenId, setChosenId] = useState('');
+  const [isLoading, setLoading] = useState(true);
+  const guard = useSubmitGuard(LOG_TAG);
+  const mounted = useRef(true);
+  const loadSerial = useRef(0);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The food form reloads its tablets each time this screen loses focus.
+  useOnLeave(params.onUpdateSupplement);
+
+  const load = useCallback(async (): Promise<void> => {
+    const serial = ++loadSerial.current;
+    setLoading(true);
+    try {
+      const reply = await getAllSupplement();
+      if (mounted.current && serial === loadSerial.current) setTablets(Array.isArray(reply.data) ? reply.data : []);
+    } catch (error) {
+      if (mounted.current) showIntakeFailure(error, table.langKey, LOG_TAG);
+    } finally {
+      if (mounted.current && serial === loadSerial.current) setLoading(false);
+    }
+  }, [table.langKey]);
+  useFocusEffect(
+    useCallback(() => {
+      void load();
+    }, [load]),
+  );
+
+  const goBack = () => navigation.goBack();
+  useHardwareBack(goBack);
+
+  const isEdit = modal === Modals.edit;
+  const form = isEdit ? editForm : addForm;
+  const setForm = isEdit ? setEditForm : setAddForm;
+
+  const confirm = () => {
+    const name = form.name === '' ? IntakeFixedTexts.unnamedSupplement : form.name;
+    if (!(countOf(form.count) > 0)) {
+      AlertModal.showError(IntakeFixedTexts.invalidSupplementQuantity);
+      return;
+    }
+    guard.submit(async () => {
+      setLoading(true);
+      try {
+        if (isEdit) await updateSupplement(chosenId, name, form.count);
+        else await createSupplement(name, form.count);
+      } catch (error) {
+        console.error(`[${LOG_TAG}] save failed: ${failureLogLine(error)}`);
+        if (mounted.current) {
+          setLoading(false);
+          showIntakeFailure(error, table.langKey, LOG_TAG);
+        }
+        return;
+      }
+      if (!mounted.current) return;
+      setModal(Modals.closed);
+      setAddForm(NEW_TABLET);
+      await load();
+    });
+  };
+
+  const confirmDelete = () => {
+    guard.submit(async () => {
+      setLoading(true);
+      try {
+        await deleteSupplement(chosenId);
+      } catch (error) {
+        console.error(`[${LOG_TAG}] delete failed: ${failureLogLine(error)}`);
+        if (mounted.current) {
+          setLoading(false);
+          showIntakeFailure(error, table.langKey, LOG_TAG);
+        }
+        return;
+      }
+      if (!mounted.current) return;
+      setModal(Modals.closed);
+      await load();
+    });
+  };
+
+  const openEdit = (tablet: SupplementRecord) => {
+    setChosenId(tablet._id);
+    setEditForm({ name: typeof tablet.name === 'string' ? tablet.name : '', count: countOf(tablet.quantity) });
+    setModal(Modals.edit);
+  };
+  const openDelete = (tablet: SupplementRecord) => {
+    setChosenId(tablet._id);
+    setModal(Modals.confirmation);
+  };
+  const dismiss = () => setModal(Modals.closed);
+
+  return (
+    <View style={foodStyles.screen} testID="supplement-screen">
+      <ScreenHeader
+        title={texts.supplementList}
+        onLeftComponentPress={goBack}
+        rightComponent={tablets.length > 0 ? <AddWhiteIcon /> : undefined}
+        onRightComponentPress={tablets.length > 0 ? () => setModal(Modals.add) : undefined}
+      />
+      <FlatList
+        testID="supplement-list"
+        data={tablets}
+        keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
+        contentContainerStyle={foodStyles.listContent}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        ListEmptyComponent={
+          isLoading ? null : <EmptyFoodList testID="supplement-empty" text={texts.youHaveNoSupplementYet} addTitle={texts.add} onAdd={() => setModal(Modals.add)} />
+        }
+        renderItem={({ item, index }) => (
+          <View style={foodStyles.rowCard} testID={`supplement-row-${index}`}>
+            <View style={foodStyles.rowTexts}>
+              <Text style={foodStyles.rowTitle}>{typeof item.name === 'string' ? item.name : ''}</Text>
+              <Text style={foodStyles.rowSubtitle}>{`${item.quantity ?? ''} ${texts.tablets}`}</Text>
+            </View>
+            <RowIconButton testID={`supplement-delete-${index}`} icon={<DeleteGlyph />} onPress={() => openDelete(item)} />
+            <RowIconButton testID={`supplement-edit-${index}`} source={editPicture} onPress={() => openEdit(item)} />
+          </View>
+        )}
+      />
+      <FoodModalCard visible={modal === Modals.add || modal === Modals.edit} onDismiss={dismiss} testID="supplement-form">
+        <Text style={foodStyles.modalTitle}>{isEdit ? texts.editSupplement : texts.addSupplement}</Text>
+        <Text style={styles.label}>{texts.name}</Text>
+        <TextInput
+          testID="supplement-form-name"
+          style={styles.input}
+          value={form.name}
+          onChangeText={(name) => setForm((current) => ({ ...current, name }))}
+          placeholder={texts.name}
+          placeholderTextColor="#aaa"
+        />
+        <Text style={styles.label}>{texts.tablets}</Text>
+        <View style={styles.stepper}>
+          <Pressable
+            testID="supplement-form-minus"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => setForm((current) => ({ ...current, count: current.count > 1 ? current.count - 1 : current.count }))}
+          >
+            <Image source={minusPicture} style={styles.stepIcon} />
+          </Pressable>
+          <Text testID="supplement-form-count" style={styles.count}>
+            {form.count}
+          </Text>
+          <Pressable testID="supplement-form-plus" accessibilityRole="button" hitSlop={8} onPress={() => setForm((current) => ({ ...current, count: current.count + 1 }))}>
+            <Image source={plusPicture} style={styles.stepIcon} />
+          </Pressable>
+        </View>
+        <View style={foodStyles.modalButtons}>
+          <Pressable testID="supplement-form-cancel" accessibilityRole="button" onPress={dismiss} style={foodStyles.greyButton}>
+            <Text style={foodStyles.buttonText}>{table.cancel}</Text>
+          </Pressable>
+          <Pressable testID="supplement-form-confirm" accessibilityRole="button" disabled={guard.isSubmitting} onPress={confirm} style={foodStyles.greenButton}>
+            <Text style={foodStyles.buttonText}>{table.confirm}</Text>
+          </Pressable>
+        </View>
+      </FoodModalCard>
+      <DeleteConfirmationModal
+        modalState={modal}
+        setModal={() => setModal(Modals.closed)}
+        title={texts.deleteSupplement}
+        message={texts.areYouSureYouWantToDeleteSupplement}
+        buttonCancelTitle={table.cancel}
+        buttonConfirmTitle={table.notification.delete}
+        deleteFunction={confirmDelete}
+      />
+      <ProgressLoader visible={isLoading} />
+    </View>
+  );
+}

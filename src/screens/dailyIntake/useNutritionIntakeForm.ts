@@ -1,0 +1,305 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  changedNutritionIntakeForm,
+  createNutritionIntake,
+  deleteNutritionIntake,
+  getAllSavedFood,
+  getAllSupplement,
+  getNutritionIntake,
+  IntakeCategory,
+  newNutritionIntakeForm,
+  updateNutritionIntake,
+  updateNutritionIntakeSupplement,
+  type SavedFoodRecord,
+  type SupplementRecord,
+} from '../../api/DailyIntakeService';
+import { AlertModal } from '../../components/AlertModal';
+import { appDayText } from '../../components/appDay';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useLanguage } from '../../components/useLanguage';
+import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import type { DailyNutritionIntakeAddParams, DailyNutritionIntakeUpdateParams, FoodPicture, SavedFoodCompleted } from '../../navigation/routes';
+import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
+import { NO_TABLET_CHOICE, tabletDoses, toggleTablet, withIntakeTablets, withTabletList, type TabletChoice } from './chosenTablets';
+import { entryDayOf, type EntryMode } from './entryDay';
+import { pickFoodPicture } from './FoodPictureArea';
+import { showIntakeFailure } from './intakeFailure';
+import { IntakeFixedTexts } from './intakeFixedTexts';
+
+export const FoodModals = {
+  none: 'close',
+  time: 'showTimeSelection',
+  tablets: 'showSupplementSelection',
+  favourites: 'showSavedFoodSelection',
+  confirmation: 'showConfirmationSelection',
+} as const;
+export type FoodModal = (typeof FoodModals)[keyof typeof FoodModals];
+
+type Navigation = StackScreenProps<'DailyIntakeStack', 'DailyNutritionIntakeAdd'>['navigation'];
+type Params = Partial<DailyNutritionIntakeAddParams['selectedDate'] & DailyNutritionIntakeUpdateParams['dataInfo']>;
+
+const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
+const CATEGORIES = new Set<string>(Object.values(IntakeCategory));
+
+export type FoodValues = {
+  category: IntakeCategory;
+  time: Date;
+  foodName: string;
+  /** As typed or taken over; the edit form shows "0" until its intake has loaded. */
+  calories: string;
+  picked: FoodPicture | null;
+  /** A stored picture taken over from a favourite or the food entry. */
+  favouritePicture: string | null;
+  /** The edit form's intake's own picture. */
+  intakePicture: string | null;
+  chosenFavourite: SavedFoodRecord | null;
+  /** The favourite the food entry is to open. */
+  favouriteId: unknown;
+  beforeMeal: boolean;
+};
+
+/** The food intake form's values, loads and requests, for the add form and the edit form. */
+export function useNutritionIntakeForm(mode: EntryMode) {
+  const navigation = useNavigation<Navigation>();
+  const route = useRoute();
+  const table = useLanguage();
+  const routeParams = (route.params ?? {}) as { selectedDate?: Params; dataInfo?: Params };
+  const params: Params = (mode === 'add' ? routeParams.selectedDate : routeParams.dataInfo) ?? {};
+  const day = entryDayOf(params.currentDate);
+  const dayText = typeof params.currentDateDisplay === 'string' ? params.currentDateDisplay : appDayText(day, 'DD-MM-YYYY');
+  const dailyIntakeId = textOf(params.dailyIntakeId);
+  const nutritionIntakeId = textOf(params.nutritionIntakeId);
+  const logTag = mode === 'add' ? 'DailyNutritionIntakeAdd' : 'DailyNutritionIntakeUpdate';
+  const selection = { currentDateDisplay: dayText, currentDate: day.toISOString() };
+  const dayEnd = intakeDayEndText(day);
+
+  const [values, setValues] = useState<FoodValues>(() => ({
+    category: IntakeCategory.breakfast,
+    time: new Date(),
+    foodName: '',
+    calories: mode === 'edit' ? '0' : '',
+    picked: null,
+    favouritePicture: null,
+    intakePicture: null,
+    chosenFavourite: null,
+    favouriteId: null,
+    beforeMeal: true,
+  }));
+  const [tablets, setTablets] = useState<TabletChoice>(NO_TABLET_CHOICE);
+  const [favourites, setFavourites] = useState<SavedFoodRecord[]>([]);
+  const [modal, setModal] = useState<FoodModal>(FoodModals.none);
+  const [busy, setBusy] = useState(0);
+  const guard = useSubmitGuard(logTag);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  /** Runs a call with the loader showing; a failure is shown and changes nothing. */
+  const withLoader = useCallback(
+    async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
+      setBusy((count) => count + 1);
+      try {
+        return await call();
+      } catch (error) {
+        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
+        return undefined;
+      } finally {
+        if (mounted.current) setBusy((count) => count - 1);
+      }
+    },
+    [logTag, table.langKey],
+  );
+
+  const tabletSerial = useRef(0);
+  const loadTablets = useCallback(async () => {
+    const serial = ++tabletSerial.current;
+    const reply = await withLoader(getAllSupplement);
+    const list: SupplementRecord[] | undefined = reply && Array.isArray(reply.data) ? reply.data : undefined;
+    if (list && mounted.current && serial === tabletSerial.current) setTablets((choice) => withTabletList(choice, list));
+  }, [withLoader]);
+  const favouriteSerial = useRef(0);
+  const loadFavourites = useCallback(async () => {
+    const serial = ++favouriteSerial.current;
+    const reply = await withLoader(getAllSavedFood);
+    if (reply && mounted.current && serial === favouriteSerial.current) setFavourites(Array.isArray(reply.data) ? reply.data : []);
+  }, [withLoader]);
+  const loadIntake = useCallback(async () => {
+    const reply = await withLoader(() => getNutritionIntake(nutritionIntakeId, dayEnd));
+    const intake = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!intake || !mounted.current) return;
+    const time = readIntakeDateTime(intake.intakeDateTime);
+    const entries = Array.isArray(intake.supplementIntake) ? intake.supplementIntake : [];
+    setValues((current) => ({
+      ...current,
+      foodName: textOf(intake.foodName),
+      calories: textOf(intake.foodCalories),
+      category: CATEGORIES.has(String(intake.intakeCategory)) ? (intake.intakeCategory as IntakeCategory) : current.category,
+      time: time ?? current.time,
+      intakePicture: typeof intake.foodImage === 'string' && intake.foodImage !== '' ? intake.foodImage : current.intakePicture,
+      beforeMeal: entries.length > 0 ? entries[0]?.intake !== false : current.beforeMeal,
+    }));
+    if (entries.length > 0) setTablets((choice) => withIntakeTablets(choice, entries));
+  }, [withLoader, nutritionIntakeId, dayEnd]);
+
+  useEffect(() => {
+    void loadTablets();
+    void loadFavourites();
+    if (mode === 'edit' && nutritionIntakeId && params.currentDate) void loadIntake();
+    // Once, on opening: the form then reloads only through the callbacks it hands out.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The favourite match (edit form): until a pull or a return to this form, the first favourite
+  // with the same name and calories becomes the one the food entry opens.
+  const isMatching = useRef(mode === 'edit');
+  useEffect(() => {
+    if (!isMatching.current || favourites.length === 0 || values.foodName === '' || Number(values.calories) === 0) return;
+    const match = favourites.find((favourite) => favourite.foodName === values.foodName && textOf(favourite.foodCalories) === values.calories);
+    if (!match) return;
+    isMatching.current = false;
+    setValues((current) => ({ ...current, favouriteId: match._id }));
+  }, [favourites, values.foodName, values.calories]);
+  const stopMatching = () => {
+    isMatching.current = false;
+  };
+  useEffect(() => {
+    let hasBlurred = false;
+    const offBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (hasBlurred) stopMatching();
+    });
+    return () => {
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+
+  const set = (patch: Partial<FoodValues>) => setValues((current) => ({ ...current, ...patch }));
+
+  // Callbacks handed to the screens this form opens.
+  const onUpdateSupplement = useCallback(() => void loadTablets(), [loadTablets]);
+  const onUpdateSavedFood = useCallback(() => void loadFavourites(), [loadFavourites]);
+  const onSavedFoodCompleted: SavedFoodCompleted = useCallback((favouriteId, foodName, picked, storedPicture, calories) => {
+    setValues((current) => ({ ...current, favouriteId, foodName, picked, favouritePicture: storedPicture, calories }));
+  }, []);
+
+  const openFoodEntry = () => {
+    if (values.foodName === '') {
+      navigation.navigate('FillInSavedFood', { onSavedFoodCompleted, onUpdateSavedFood });
+      return;
+    }
+    navigation.navigate('FillInSavedFood', {
+      onSavedFoodCompleted,
+      onUpdateSavedFood,
+      savedFoodId: values.favouriteId ?? undefined,
+      foodTaken: values.foodName,
+      foodImageInfo: values.picked,
+      foodCalories: values.calories,
+      ...(mode === 'edit' ? { retrievedFoodImage: values.intakePicture } : {}),
+    });
+  };
+  const openSupplements = () => {
+    setModal(FoodModals.none);
+    navigation.navigate('Supplement', { onUpdateSupplement });
+  };
+  const openSavedFood = () => {
+    setModal(FoodModals.none);
+    navigation.navigate('SavedFood', { onUpdateSavedFood });
+  };
+  const chooseFavourite = (favourite: SavedFoodRecord) => {
+    setModal(FoodModals.none);
+    const picture = typeof favourite.foodImage === 'string' && favourite.foodImage !== '' ? favourite.foodImage : null;
+    setValues((current) => ({
+      ...current,
+      chosenFavourite: favourite,
+      favouriteId: favourite._id,
+      foodName: textOf(favourite.foodName),
+      calories: textOf(favourite.foodCalories),
+      ...(picture ? { picked: null, favouritePicture: picture } : { favouritePicture: null }),
+    }));
+  };
+  const pickPicture = () => {
+    void pickFoodPicture(logTag).then((picked) => {
+      if (!picked || !mounted.current) return;
+      setValues((current) => ({ ...current, picked, chosenFavourite: null, ...(mode === 'edit' ? { favouriteId: null } : {}) }));
+    });
+  };
+  const toggle = (tablet: SupplementRecord) => setTablets((choice) => ({ ...choice, chosen: toggleTablet(choice.chosen, tablet) }));
+
+  const openDayView = () => navigation.popTo('DailyNutritionIntakeView', { selectedDate: selection });
+  const close = () => navigation.goBack();
+
+  /** The picture part: a picked picture, else the chosen favourite when its picture is set. */
+  const pictureFields = () => ({
+    picture: values.picked,
+    savedFoodId: !values.picked && values.chosenFavourite && values.favouritePicture ? values.chosenFavourite._id : null,
+  });
+
+  const caloriesPass = (): boolean => {
+    if (checkNumberDecimalOnly(values.calories) && Number(values.calories) > 0) return true;
+    AlertModal.showError(IntakeFixedTexts.invalidFoodCalories);
+    return false;
+  };
+
+  const save = () => {
+    if (!caloriesPass()) return;
+    const intakeDateTime = intakeDayTimeText(day, values.time);
+    const food = { ...pictureFields(), intakeDateTime, intakeCategory: values.category, foodName: values.foodName, foodCalories: values.calories };
+    guard.submit(async () => {
+      if (mode === 'add') {
+        const created = await withLoader(() => createNutritionIntake(newNutritionIntakeForm({ ...food, supplement: tabletDoses(tablets.chosen), intake: values.beforeMeal })));
+        if (created && mounted.current) openDayView();
+        return;
+      }
+      // Closes only once the intake and its tablets are both saved; a failure keeps the form.
+      const updated = await withLoader(async () => {
+        await updateNutritionIntake(changedNutritionIntakeForm({ ...food, id: nutritionIntakeId }));
+        return updateNutritionIntakeSupplement(dailyIntakeId, nutritionIntakeId, tabletDoses(tablets.chosen), intakeDateTime, values.beforeMeal);
+      });
+      if (updated && mounted.current) close();
+    });
+  };
+
+  const remove = () => {
+    setModal(FoodModals.none);
+    guard.submit(async () => {
+      const deleted = await withLoader(() => deleteNutritionIntake(nutritionIntakeId));
+      if (deleted && mounted.current) close();
+    });
+  };
+
+  return {
+    mode,
+    table,
+    dayText,
+    values,
+    set,
+    tablets,
+    favourites,
+    modal,
+    setModal,
+    isLoading: busy > 0,
+    guard,
+    toggle,
+    openFoodEntry,
+    openSupplements,
+    openSavedFood,
+    chooseFavourite,
+    pickPicture,
+    stopMatching,
+    onBack: mode === 'add' ? openDayView : close,
+    close,
+    save,
+    remove,
+  };
+}
+
+export type NutritionIntakeFormModel = ReturnType<typeof useNutritionIntakeForm>;
