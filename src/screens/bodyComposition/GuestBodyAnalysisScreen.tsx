@@ -43,7 +43,8 @@ function LeadMeasurement({ lead }: { lead: LeadDetails }): React.JSX.Element {
       void platformAlert.show(language.success, message, [{ text: 'OK' }], { cancelable: false });
       if (!entry.skip) navigation.navigate('GuestBasicInfoResult', leadResultRecord(lead, entry, reply));
       else if (lead.nextRoute && isScreenName(lead.nextRoute)) navigation.navigate(lead.nextRoute as never);
-      else navigation.navigate('RegisterGuest');
+      // The screen that began the road lies lower in this stack: the lead's steps above it close.
+      else navigation.popTo('RegisterGuest');
     } catch (error) {
       console.log('[GuestBodyAnalysis] createGuest failed', failureLogLine(error));
       const failure = readFailure(error, language.langKey);

@@ -20,7 +20,7 @@ export const reportStyles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255,255,255,0.5)', marginTop: 10, marginBottom: 4 },
   block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 16 },
   strip: { position: 'absolute', left: 0, right: 0, top: 0, height: 64 },
-  card: { backgroundColor: '#fff', borderRadius: 16, marginTop: 12, padding: 12, ...platformLook.measurementBorder },
+  card: { marginTop: 12, padding: 12, ...platformLook.measurementBorder },
   cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   cardTitle: { fontFamily: FontFamilies.bold, fontSize: 15, color: REPORT_ORANGE },
   gap: { flex: 1 },

@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { GuestInfoRecord } from '../../api/BodyAnalysisService';
+import { CardView } from '../../components/CardView';
 import { GradientBackground } from '../../components/GradientBackground';
 import { widthPercent } from '../../components/responsive';
 import { useLanguage } from '../../components/useLanguage';
@@ -31,7 +32,7 @@ export type CardProps = { title?: string; right?: ReactNode; style?: StyleProp<V
 /** A white rounded card with an optional orange title line. */
 export function Card({ title, right, style, children, testID }: CardProps): React.JSX.Element {
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <CardView cardElevation={6} cornerRadius={16} style={[styles.card, style]} testID={testID}>
       {title || right ? (
         <View style={styles.cardTitleRow}>
           <Text style={styles.cardTitle}>{title}</Text>
@@ -40,7 +41,7 @@ export function Card({ title, right, style, children, testID }: CardProps): Reac
         </View>
       ) : null}
       <View style={styles.cardContent}>{children}</View>
-    </View>
+    </CardView>
   );
 }
 

@@ -13,6 +13,8 @@ const { backend, signIn } = tests;
 let harness: ScreenHarness | undefined;
 
 const { bodies } = tests;
+/** Lets the page replies and the list's batched redraws land inside act. */
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 beforeEach(() => linkingDouble.reset());
 
 describe('GuestCreationHistory', () => {
@@ -25,14 +27,16 @@ describe('GuestCreationHistory', () => {
 
   it('pages by ten until a short page, dials "tel:+" and the digits, and opens a measured lead\'s report', async () => {
     open();
-    await waitFor(() => expect(screen.getByTestId('lead-row-9')).toBeTruthy());
+    await settle();
+    expect(screen.getByTestId('lead-row-9')).toBeTruthy();
     expect(screen.getByTestId('lead-row-0')).toHaveTextContent(/NURUL HUDA.*Phone Number:60121000001/);
     // Lead 3 was registered with a skip: only the phone icon.
     expect(screen.queryByTestId('lead-row-2-report')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
-    await waitFor(() => expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12));
+    await settle();
+    expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12);
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
@@ -47,20 +51,24 @@ describe('GuestCreationHistory', () => {
   it('asks one page at a time, and a failed page moves nothing', async () => {
     backend().script('admin/getGuestList', { json: { status: false, msg: 'SERVER' }, times: 1 });
     open();
-    await waitFor(() => expect(bodies('admin/getGuestList')).toHaveLength(1));
-    await waitFor(() => expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy());
+    await settle();
+    expect(bodies('admin/getGuestList')).toHaveLength(1);
+    await settle();
+    expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy();
     expect(tests.dialogs()).toEqual([]);
     await act(async () => {
       screen.getByTestId('guest-creation-history').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(screen.getByTestId('lead-row-0')).toBeTruthy());
+    await settle();
+    expect(screen.getByTestId('lead-row-0')).toBeTruthy();
     expect(bodies('admin/getGuestList')).toEqual(['{"skip":0,"limit":10}', '{"skip":0,"limit":10}']);
   });
 
   it('shows "No Result Found" without leads', async () => {
     backend().script('admin/getGuestList', { json: { status: true, data: [], reachEnd: true } });
     open();
-    await waitFor(() => expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found'));
+    await settle();
+    expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found');
   });
 
   it.each([
