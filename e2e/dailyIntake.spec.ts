@@ -1,26 +1,15 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { signInAsAmbassador } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/dailyIntake-${name}.png` });
 const sent = (backend: FakeBackend, path: string) => backend.requests().filter((request) => request.path === path);
 
-/** The demo member signs in with nothing over the Dashboard's tiles. */
-async function signIn(page: Page, backend: FakeBackend): Promise<void> {
-  quietDashboard(backend);
-  // A Health Ambassador: the daily intake tile is open.
-  const member = backend.state().members.find((candidate) => candidate.uid === 1001);
-  if (member) member.userRole = 204;
-  await answeredTourOffer(page);
-  await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-}
-
 test('the demo member keeps a day: targets, a drink, an exercise, pass motion and the day before', async ({ page, backend }) => {
-  await signIn(page, backend);
+  await signInAsAmbassador(page, backend);
   await page.getByTestId('dashboard-tile-dailyIntake-press').click();
   const day = page.getByTestId('daily-intake-screen');
   await expect(day.getByTestId('calorie-ring-text')).toHaveText('1070/1480');

@@ -1,24 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { signInAsAmbassador } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/measurement-${name}.png` });
 const sent = (backend: FakeBackend, path: string) =>
   backend.requests().filter((request) => request.path === `userBodyAnalysisDetails/${path}`);
-
-/** The demo member signs in through the intro, the phone check and the password. */
-async function signIn(page: Page, backend: FakeBackend): Promise<void> {
-  // Nothing lies over the Dashboard's tiles; a Health Ambassador also keeps girth records.
-  quietDashboard(backend);
-  const member = backend.state().members.find((candidate) => candidate.uid === 1001);
-  if (member) member.userRole = 204;
-  await answeredTourOffer(page);
-  await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-}
 
 const NINE = {
   weight: '65.5',
@@ -33,7 +22,7 @@ const NINE = {
 };
 
 test('the demo member keeps a day\'s scale and girth records and picks a progress chart', async ({ page, backend }) => {
-  await signIn(page, backend);
+  await signInAsAmbassador(page, backend);
   await page.getByTestId('dashboard-tile-dailyMeasurement-press').click();
   const screen = page.getByTestId('daily-measurement');
   await expect(screen.getByTestId('measurement-card-weight-input')).toHaveValue('0');
@@ -89,7 +78,7 @@ test('the demo member keeps a day\'s scale and girth records and picks a progres
 });
 
 test('a push message opens the older Plan screen: today\'s intake, a refused target, and the record tab', async ({ page, backend }) => {
-  await signIn(page, backend);
+  await signInAsAmbassador(page, backend);
   // The Dashboard's push handler takes messages once it has settled.
   await page.waitForFunction(() => typeof window.__openPushMessage === 'function');
   await expect

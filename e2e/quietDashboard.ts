@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { openApp } from './fixtures';
+import { expect, openApp } from './fixtures';
 
 /** No birthday greeting and no announcement for the demo member: nothing lies over the Dashboard. */
 export function quietDashboard(backend: FakeBackend): void {
@@ -25,4 +25,17 @@ export async function signInFromIntro(page: Page, phoneNo = '123456789', passwor
   await page.getByTestId('phone-checking-continue').click();
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
+}
+
+/**
+ * The demo member signs in as a Health Ambassador (the measurement, intake and girth tiles open),
+ * with nothing over the Dashboard's tiles.
+ */
+export async function signInAsAmbassador(page: Page, backend: FakeBackend): Promise<void> {
+  quietDashboard(backend);
+  const member = backend.state().members.find((candidate) => candidate.uid === 1001);
+  if (member) member.userRole = 204;
+  await answeredTourOffer(page);
+  await signInFromIntro(page);
+  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
 }

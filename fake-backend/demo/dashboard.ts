@@ -91,14 +91,6 @@ const checkMeasurementLimit: DemoHandler<DemoState> = (context) => {
   return success({ isLimitReach: context.state.dashboard.measurementLimitReached.has(member.uid) });
 };
 
-const getUserVoucher: DemoHandler<DemoState> = (context) => {
-  const member = signedIn(context);
-  if (isReply(member)) return member;
-  const uid = Number(context.body.userVoucherUid);
-  const voucher = context.state.dashboard.userVouchers.find((candidate) => candidate.uid === uid && candidate.ownerUid === member.uid);
-  return voucher ? success({ data: [voucher] }) : success({ data: null });
-};
-
 const PICTURE_TYPES: Record<string, string> = { 'image/jpeg': 'jpg', 'image/png': 'png', 'image/webp': 'webp', 'image/gif': 'gif' };
 
 /** "user/addUserAvatar/<uid>": only the session's own uid, one picture part `userAvatar`. */
@@ -115,11 +107,18 @@ function addUserAvatar(context: DemoContext<DemoState>, uidText: string) {
   return success({ userImg: { ...profileRecord(member), userAvatar: member.userAvatar } });
 }
 
+/** The full name's two parts: the last word is the last name. */
+function nameParts(fullname: string): { first: string; last: string } {
+  const words = fullname.trim().split(/\s+/);
+  return words.length > 1 ? { first: words.slice(0, -1).join(' '), last: words[words.length - 1] } : { first: fullname.trim(), last: '' };
+}
+
 /** The user record the profile and the avatar upload send. */
 export function profileRecord(member: DemoState['members'][number]): Record<string, unknown> {
   return {
     uid: member.uid,
     fullname: member.fullname,
+    name: nameParts(member.fullname),
     email: member.email,
     gender: member.gender,
     dialCode: member.dialCode,
@@ -150,7 +149,6 @@ export const dashboardRoutes: Record<string, DemoHandler<DemoState>> = {
   'user/updateGuestLogin': updateGuestLogin,
   'user/defaultUserClub': defaultUserClub,
   'userBodyAnalysisDetails/checkUserMeasurementRecordLimit': checkMeasurementLimit,
-  'voucher/getUserVoucher': getUserVoucher,
 };
 
 /** Routes whose last path segment is a value. */

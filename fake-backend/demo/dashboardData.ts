@@ -19,14 +19,12 @@ export type DemoNotification = {
   extraInformation?: Record<string, unknown>;
 };
 
-export type DemoUserVoucher = { uid: number; ownerUid: number; name: string; status: number };
 
 export type DemoUpload = { contentType: string; bytes: Buffer };
 
 export type DashboardDemoState = {
   birthdays: Map<number, { showBirthday: boolean; isVoucherSent: boolean }>;
   notifications: DemoNotification[];
-  userVouchers: DemoUserVoucher[];
   /** Uploaded files by path under /media/. */
   uploads: Map<string, DemoUpload>;
   /** Trial members who used up their measurement records. */
@@ -122,7 +120,6 @@ export function createDashboardDemoState(): DashboardDemoState {
         extraInformation: { redirectLink: '/orders/pending' },
       },
     ],
-    userVouchers: [{ uid: 311, ownerUid: 1001, name: 'FREE Nutrition Breakfast Set x1', status: 0 }],
     uploads: new Map(),
     measurementLimitReached: new Set(),
   };

@@ -14,11 +14,13 @@ import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
 import { postRoutes } from './posts';
+import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
 import { renewalRoutes } from './renewal';
 import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
+import { voucherRoutes } from './voucher';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
@@ -36,11 +38,13 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdmin
   ...signInRoutes,
   ...dashboardRoutes,
   ...measurementRoutes,
+  ...progressRoutes,
   ...orderRoutes,
   ...postRoutes,
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...voucherRoutes,
   ...accountRoutes,
   ...leadRoutes,
 });

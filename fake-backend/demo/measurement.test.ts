@@ -33,7 +33,7 @@ const save = (values: Partial<Record<string, number | string>>, day = new Date()
 describe('demo daily records', () => {
   it('has records on earlier days and none today', async () => {
     const today = await BodyAnalysisService.getOneDay(new Date());
-    expect(today).toMatchObject({ userDetails: null, userFullBodyDetails: null, totalRecord: 6 });
+    expect(today).toMatchObject({ userDetails: null, userFullBodyDetails: null, totalRecord: 31 });
     const yesterday = await BodyAnalysisService.getOneDay(new Date(Date.now() - 86_400_000));
     expect(yesterday.userDetails).toMatchObject({ weight: expect.any(Number), bmi: expect.any(Number) });
     expect(yesterday.userFullBodyDetails).toMatchObject({ chest: 88 });

@@ -43,9 +43,13 @@ export function appDayOf(instant: Date): string {
 }
 
 const DEMO_MEMBER = 1001;
-// Days back from today that hold a demo record; today has none, so a visitor can save one.
-const SCALE_DAYS = [1, 2, 4, 6, 9, 13];
-const GIRTH_DAYS = [1, 5, 9];
+// Days back from today that hold a demo record, over about 45 days with gaps (the progress
+// charts show them); today has none, so a visitor can save one.
+const DEMO_SPAN = 45;
+const SCALE_DAYS = Array.from({ length: DEMO_SPAN }, (_, index) => index + 1).filter((daysBack) => daysBack % 4 !== 3 && daysBack % 11 !== 0);
+const GIRTH_DAYS = Array.from({ length: DEMO_SPAN }, (_, index) => index + 1).filter((daysBack) => daysBack % 4 === 1);
+
+const tenths = (value: number): number => Math.round(value * 10) / 10;
 
 function demoMeasurements(now: Date): DemoMeasurements {
   let nextUid = 501;
@@ -53,31 +57,39 @@ function demoMeasurements(now: Date): DemoMeasurements {
     const instant = new Date(now.getTime() - daysBack * DAY_MS);
     return { day: appDayOf(instant), createdDatetime: instant.toISOString() };
   };
-  const scale = SCALE_DAYS.map((daysBack, index): DemoScaleRecord => ({
-    uid: nextUid++,
-    memberUid: DEMO_MEMBER,
-    ...at(daysBack),
-    weight: Math.round((59.8 - index * 0.3 + (daysBack % 2) * 0.1) * 10) / 10,
-    bodyFat: 31.5 - index * 0.2,
-    visceralFat: 6,
-    muscleMass: 38.2,
-    metabolicAge: 33,
-    boneMass: 2.3,
-    bmr: 1280,
-    physiqueRating: 5,
-    bodyWaterPercentage: 49.5 + index * 0.2,
-  }));
-  const girth = GIRTH_DAYS.map((daysBack, index): DemoGirthRecord => ({
-    uid: nextUid++,
-    memberUid: DEMO_MEMBER,
-    ...at(daysBack),
-    chest: 88 - index,
-    waist: 74 - index,
-    hip: 96 - index,
-    thigh: 54,
-    calf: 35,
-    arm: 27.5,
-  }));
+  // Oldest first, the member slowly losing fat; a small wobble from day to day.
+  const scale = [...SCALE_DAYS].reverse().map((daysBack): DemoScaleRecord => {
+    const progress = (DEMO_SPAN - daysBack) / DEMO_SPAN;
+    const wobble = ((daysBack * 7) % 5) / 10 - 0.2;
+    return {
+      uid: nextUid++,
+      memberUid: DEMO_MEMBER,
+      ...at(daysBack),
+      weight: tenths(62.4 - progress * 2.8 + wobble),
+      bodyFat: tenths(33 - progress * 1.8 + wobble / 2),
+      visceralFat: progress > 0.6 ? 6 : 7,
+      muscleMass: tenths(37.6 + progress * 0.8),
+      metabolicAge: progress > 0.5 ? 33 : 34,
+      boneMass: 2.3,
+      bmr: Math.round(1262 + progress * 24),
+      physiqueRating: 5,
+      bodyWaterPercentage: tenths(48.8 + progress * 1.2 - wobble / 2),
+    };
+  });
+  const girth = [...GIRTH_DAYS].reverse().map((daysBack): DemoGirthRecord => {
+    const shrink = Math.floor(daysBack / 8);
+    return {
+      uid: nextUid++,
+      memberUid: DEMO_MEMBER,
+      ...at(daysBack),
+      chest: 88 + shrink,
+      waist: tenths(74 + shrink * 0.8),
+      hip: 96 + shrink,
+      thigh: tenths(54 + shrink * 0.3),
+      calf: 35,
+      arm: tenths(27.5 + shrink * 0.2),
+    };
+  });
   return { scale, girth, nextUid, targets: new Map() };
 }
 
@@ -137,7 +149,7 @@ function dayOfBody(value: unknown): string | null {
   return day > appDayOf(new Date()) ? null : day;
 }
 
-function scaleReply(record: DemoScaleRecord, member: DemoMember): Record<string, unknown> {
+export function scaleReply(record: DemoScaleRecord, member: DemoMember): Record<string, unknown> {
   const { memberUid: _member, day: _day, ...fields } = record;
   const metres = member.height / 100;
   return {
@@ -147,7 +159,7 @@ function scaleReply(record: DemoScaleRecord, member: DemoMember): Record<string,
   };
 }
 
-function girthReply(record: DemoGirthRecord): Record<string, unknown> {
+export function girthReply(record: DemoGirthRecord): Record<string, unknown> {
   const { memberUid: _member, day: _day, ...fields } = record;
   return fields;
 }

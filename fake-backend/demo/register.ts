@@ -181,7 +181,10 @@ const getTimer: DemoHandler<DemoState> = ({ body }) =>
 
 /** A referral QR text names its referrer; an unknown or expired one gives null. */
 const checkReferralToken: DemoHandler<DemoState> = ({ body, state }) => {
-  const referrer = typeof body.token === 'string' ? DEMO_REFERRAL_CODES[body.token] : undefined;
+  const token = typeof body.token === 'string' ? body.token : undefined;
+  // Besides the fixed codes, each member's own token (as the referral QR code screen shows it).
+  const ownToken = token !== undefined ? /^svf-referral-(\d+)$/.exec(token) : null;
+  const referrer = token === undefined ? undefined : Object.hasOwn(DEMO_REFERRAL_CODES, token) ? DEMO_REFERRAL_CODES[token] : ownToken ? Number(ownToken[1]) : undefined;
   const isMember = typeof referrer === 'number' && state.members.some((member) => member.uid === referrer);
   return success({ referralInfo: isMember ? { userUID: referrer } : null });
 };

@@ -175,6 +175,27 @@ export function createDemoState(): DemoState {
         defaultClubUid: null,
       },
       {
+        // A member without a referrer yet: the Dashboard leads to the referral setup.
+        uid: 1007,
+        dialCode: '60',
+        phoneNo: '123456786',
+        password: 'Abcd1234',
+        fullname: 'Nur Iman',
+        email: 'nur.iman@example.com',
+        gender: 1,
+        dateOfBirth: '1995-08-17',
+        occupation: 'Designer',
+        height: 158,
+        weight: 52,
+        targetWeight: 50,
+        userRole: 202,
+        referrer: null,
+        phoneVerified: true,
+        profileInfoCompleted: true,
+        clubs: [{ uid: 4, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 30, point: 60, status: 1 }],
+        defaultClubUid: 'CLUB-IPOH',
+      },
+      {
         // An HCP member whose plan has lapsed, with no credit left: the Order tab asks for a renewal.
         uid: LAPSED_MEMBER_UID,
         dialCode: '60',

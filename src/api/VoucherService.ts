@@ -40,11 +40,11 @@ export type VoucherCodeVerification = ApiReply & {
   point?: number;
   credit?: number;
   nonMemberClub?: unknown;
-  uid?: string;
+  uid?: number | string;
   msg?: LocalisedText;
 };
 /** `data`'s first entry is the voucher. */
-export type UserVoucherReply = ApiReply & { data?: UserVoucherRecord[]; image?: string };
+export type UserVoucherReply = ApiReply & { data?: UserVoucherRecord[] | null; image?: { path?: unknown } | null };
 export type VoucherPageReply = PagedListReply<BackendRecord, 'data'>;
 export type TransferVoucherListReply = ApiReply & { data: TransferableVoucher[] };
 
@@ -79,13 +79,13 @@ export function getAllVoucherTransaction(
   return post<VoucherTransactionListReply>('voucher/getAllVoucherTransaction', { filter, skip, limit });
 }
 
-/** `uid` is the member's voucher's `uid`. */
-export function useVoucher(uid: string): Promise<UseVoucherReply> {
+/** `uid` is the member's voucher's `uid`, sent as the list gave it. */
+export function useVoucher(uid: number | string): Promise<UseVoucherReply> {
   return post<UseVoucherReply>('voucher/useVoucher', { uid });
 }
 
 /** `club` is the selected club's `clubUID`, or the picked directory club's `uid`; `uid` from `getVoucher`. */
-export function claimVoucher(club: string | null, uid: string): Promise<ApiReply> {
+export function claimVoucher(club: string | null, uid: number | string): Promise<ApiReply> {
   return post('voucher/claimVoucher', { club, uid });
 }
 
@@ -94,7 +94,8 @@ export function getVoucher(code: string): Promise<VoucherCodeVerification> {
   return post<VoucherCodeVerification>('voucher/getVoucher', { code });
 }
 
-export function getUserVoucher(userVoucherUid: string): Promise<UserVoucherReply> {
+/** `userVoucherUid` as received: a number from a push or a link, a card's `uid`. */
+export function getUserVoucher(userVoucherUid: number | string): Promise<UserVoucherReply> {
   return post<UserVoucherReply>('voucher/getUserVoucher', { userVoucherUid });
 }
 

@@ -10,7 +10,8 @@ export type FeaturesParams = { title?: string; uid?: number; category: { uid: nu
 export type CommentParams = { uid: number };
 export type VideoPlayerParams = { video?: string } | undefined;
 export type NotificationDetailsParams = { itemOID?: string } | undefined;
-export type VoucherDetailParams = { userVoucherUid: number };
+/** A number from a push or a link, or a card's `uid` as the list gave it. */
+export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
 /** The chosen package, the club directory as loaded and the dining method; a push message sends none. */

@@ -17,15 +17,20 @@ export type QrSources = {
   choosePicture(): void;
 };
 
+/** The alerts of the two sources; the sign-up's own words unless a screen passes its group's. */
+export type QrSourceMessages = Pick<LanguageTable['phoneRegister'], 'cameraPermissionDenied' | 'cameraPermissionError' | 'referralQrInvalid' | 'confirm'>;
+
 type Options = {
   texts: LanguageTable;
+  messages?: QrSourceMessages;
   /** The camera may be used: the caller shows its scanner. */
   onCameraGranted(): void;
   /** A text read from a picture; the camera's reads go straight from the scanner to the caller. */
   onPictureText(text: string): void;
 };
 
-export function useQrSources({ texts, onCameraGranted, onPictureText }: Options): QrSources {
+export function useQrSources({ texts, messages, onCameraGranted, onPictureText }: Options): QrSources {
+  const words = messages ?? texts.phoneRegister;
   const [isSheetVisible, setSheetVisible] = useState(false);
 
   const chooseCamera = useCallback(() => {
@@ -33,15 +38,15 @@ export function useQrSources({ texts, onCameraGranted, onPictureText }: Options)
     qrScanner.requestCameraPermission().then(
       (answer) => {
         if (answer === 'granted') onCameraGranted();
-        else AlertModal.showError(texts.phoneRegister.cameraPermissionDenied);
+        else AlertModal.showError(words.cameraPermissionDenied);
       },
-      () => AlertModal.showError(texts.phoneRegister.cameraPermissionError),
+      () => AlertModal.showError(words.cameraPermissionError),
     );
-  }, [texts, onCameraGranted]);
+  }, [words, onCameraGranted]);
 
   const choosePicture = useCallback(() => {
     const invalid = (): void => {
-      void platformAlert.show('', texts.phoneRegister.referralQrInvalid, [{ text: texts.phoneRegister.confirm }], {
+      void platformAlert.show('', words.referralQrInvalid, [{ text: words.confirm }], {
         cancelable: false,
       });
     };
@@ -62,7 +67,7 @@ export function useQrSources({ texts, onCameraGranted, onPictureText }: Options)
       if (text === null || text.length === 0) invalid();
       else onPictureText(text);
     });
-  }, [texts, onPictureText]);
+  }, [words, onPictureText]);
 
   return {
     isSheetVisible,

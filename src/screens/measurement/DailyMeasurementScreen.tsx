@@ -20,7 +20,7 @@ import historyIcon from '../../icons/daily_measurement/history.png';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { MeasurementRequestModal } from './MeasurementRequestModal';
-import { measurementLook } from './measurementLook';
+import { measurementLook } from '../../components/measurement/measurementLook';
 import type { GirthField } from './measurementRules';
 import { dailyMeasurementStyles as styles, MEASUREMENT_ORANGE, SWITCH_GREY } from './DailyMeasurementScreen.styles';
 import { useDailyMeasurement, type DailyMeasurementModel, type MeasurementSection } from './useDailyMeasurement';

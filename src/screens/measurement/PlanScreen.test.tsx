@@ -104,8 +104,9 @@ const NINE = {
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`plan-card-${field}-input`), text);
 
 describe('Plan record tab', () => {
+  // The demo member keeps more records than a member without a coach may, and has a coach.
   async function openRecordTab(profile: Record<string, unknown> = {}): Promise<void> {
-    await openPlan(profile);
+    await openPlan({ coach: { uid: 1002 }, ...profile });
     fireEvent.press(screen.getByTestId('plan-tab-1'));
     expect(screen.getByTestId('plan-day-text')).toHaveTextContent('5 Mar 2025');
   }

@@ -12,7 +12,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { UserProfile } from '../../core/store/userTypes';
 import historyIcon from '../../icons/plan/history.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { measurementLook } from './measurementLook';
+import { measurementLook } from '../../components/measurement/measurementLook';
 import { PlanIntakeTab } from './PlanIntakeTab';
 import { PlanRecordTab } from './PlanRecordTab';
 import { planStyles as styles } from './PlanScreen.styles';

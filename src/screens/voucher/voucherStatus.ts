@@ -25,7 +25,7 @@ export const VoucherColours = {
 export type VoucherStatusLook = { word: string; cardColour: string; badgeColour: string };
 
 /** The fields of a held voucher that its status, actions and sharing depend on. */
-export type VoucherStateFields = { status?: unknown; expired?: unknown; usable?: unknown; sharedFrom?: unknown };
+export type VoucherStateFields = { readonly [field: string]: unknown; status?: unknown; expired?: unknown; usable?: unknown; sharedFrom?: unknown };
 
 type StatusKey = keyof Pick<
   LanguageTable['voucher'],
@@ -102,7 +102,10 @@ const idText = (value: unknown): string | null =>
  * Whether the member is one of the selected club's persons in charge (a number and its text are
  * the same id). No list, or a member without a `uid`, gives false.
  */
-export function checkTransferVoucher(club: { personInCharge?: unknown } | null | undefined, profile: { uid?: unknown } | null | undefined): boolean {
+export function checkTransferVoucher(
+  club: { readonly [field: string]: unknown; personInCharge?: unknown } | null | undefined,
+  profile: { readonly [field: string]: unknown; uid?: unknown } | null | undefined,
+): boolean {
   const members = club?.personInCharge;
   const own = idText(profile?.uid);
   if (!Array.isArray(members) || own === null) return false;

@@ -1,6 +1,6 @@
 import { decimalText } from '../../api/decimal';
 import { localisedEntry } from '../../components/localisedText';
-import '../../core/time/dateLocales';
+import { dateTimeText, zonedDate } from '../../components/dateTimeText';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
@@ -13,22 +13,8 @@ export const CreditBatchStatus = { active: 1, expired: 2 } as const;
 
 type BatchLike = { readonly [field: string]: unknown } | null | undefined;
 
-/** A back-end date-time (an ISO text or a time value) in the app's zone; null when it is none. */
-function zoned(value: unknown): moment.Moment | null {
-  const date =
-    typeof value === 'string'
-      ? moment.tz(value, moment.ISO_8601, DEFAULT_TIME_ZONE)
-      : typeof value === 'number'
-        ? moment.tz(value, DEFAULT_TIME_ZONE)
-        : null;
-  return date !== null && date.isValid() ? date : null;
-}
-
 /** A date-time of the back end in the app's zone and the table's date locale; '' when it is none. */
-export function walletDateText(value: unknown, format: string, table: Pick<LanguageTable, 'dateLocale'>): string {
-  const date = zoned(value);
-  return date ? date.locale(String(table.dateLocale)).format(format) : '';
-}
+export const walletDateText = dateTimeText;
 
 /** The batch's kind as its title, and the package's or voucher's name as a second line ('' for none). */
 export function creditBatchTitle(batch: BatchLike, table: LanguageTable): { title: string; secondLine: string } {
@@ -70,13 +56,13 @@ export function creditMovementWord(type: unknown, table: LanguageTable): string 
  * expiry at 23:59 on 31 May reads 1 June. '' when the batch has no readable date.
  */
 export function creditBatchShownDate(expiryDatetime: unknown, table: Pick<LanguageTable, 'dateLocale'>): string {
-  const date = zoned(expiryDatetime);
+  const date = zonedDate(expiryDatetime);
   return date ? date.add(1, 'day').locale(String(table.dateLocale)).format('YYYY-MMM-DD') : '';
 }
 
 /** Whether a batch expires before the end of today (app zone) plus `days` days. */
 export function isNearExpiry(expiryDatetime: unknown, days: unknown, nowIso: string): boolean {
-  const expiry = zoned(expiryDatetime);
+  const expiry = zonedDate(expiryDatetime);
   if (!expiry) return false;
   const window = typeof days === 'number' && Number.isFinite(days) ? days : 0;
   const limit = moment.tz(nowIso, DEFAULT_TIME_ZONE).endOf('day').add(window, 'days');

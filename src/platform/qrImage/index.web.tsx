@@ -1,0 +1,71 @@
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, View, type ImageSourcePropType } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+import type { QrImage, QrImageProps } from './types';
+
+export type { QrImage, QrImageHandle, QrImageLook, QrImageProps } from './types';
+
+type SvgWithData = { toDataURL(callback: (base64: string) => void): void };
+
+/**
+ * The logo as a data address: the browser turns the drawn code into a PNG through an <img> of the
+ * SVG, and such an image loads no outside pictures, so the logo must travel inside it.
+ */
+async function logoDataAddress(logo: ImageSourcePropType): Promise<string | null> {
+  const address = typeof logo === 'number' ? Image.resolveAssetSource(logo)?.uri : !Array.isArray(logo) && typeof logo === 'object' ? logo?.uri : undefined;
+  if (typeof address !== 'string' || address === '') return null;
+  if (address.startsWith('data:')) return address;
+  const response = await fetch(address);
+  if (!response.ok) return null;
+  const blob = await response.blob();
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === 'string' ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(blob);
+  });
+}
+
+function QrCodeImage({ value, size, quietZone, logo, logoSize, logoBorderRadius, testID, ref }: QrImageProps): React.JSX.Element {
+  const svg = useRef<SvgWithData | null>(null);
+  // undefined while the logo is read; null when it could not be, and the code is drawn without it.
+  const [logoData, setLogoData] = useState<string | null | undefined>(undefined);
+  useEffect(() => {
+    let isCurrent = true;
+    logoDataAddress(logo).then(
+      (data) => isCurrent && setLogoData(data),
+      () => isCurrent && setLogoData(null),
+    );
+    return () => {
+      isCurrent = false;
+    };
+  }, [logo]);
+  useImperativeHandle(ref, () => ({
+    toBase64Png: () =>
+      new Promise<string>((resolve, reject) => {
+        if (!svg.current) reject(new Error('The QR code has not been drawn yet'));
+        else svg.current.toDataURL(resolve);
+      }),
+  }));
+  const whole = size + quietZone * 2;
+  if (logoData === undefined) return <View style={{ width: whole, height: whole }} testID={testID} />;
+  return (
+    <QRCode
+      value={value}
+      size={size}
+      quietZone={quietZone}
+      color="#000000"
+      backgroundColor="#ffffff"
+      logo={logoData ? { uri: logoData } : undefined}
+      logoSize={logoSize}
+      logoBorderRadius={logoBorderRadius}
+      ecl="H"
+      getRef={(instance: unknown) => {
+        svg.current = instance as SvgWithData | null;
+      }}
+      testID={testID}
+    />
+  );
+}
+
+export const qrImage: QrImage = { QrCodeImage };

@@ -1,0 +1,8 @@
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+// The browser's refresh control draws no spinner, so the screen shows its own while it loads.
+export function RefreshSpinner({ isShown }: { isShown: boolean }): React.JSX.Element | null {
+  return isShown ? <ActivityIndicator testID="progress-spinner" color="#FB5A1E" style={styles.spinner} /> : null;
+}
+
+const styles = StyleSheet.create({ spinner: { position: 'absolute', right: 24, top: 10 } });

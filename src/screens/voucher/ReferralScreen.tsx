@@ -1,0 +1,122 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getUserReferralCode } from '../../api/UserService';
+import { AlertModal } from '../../components/AlertModal';
+import { CardView } from '../../components/CardView';
+import { FontFamilies } from '../../components/fonts';
+import { FormButton } from '../../components/formFieldKit/FormButtons';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { VoucherPictures } from '../../icons/voucherPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { qrImage, type QrImageHandle, type QrImageLook } from '../../platform/qrImage';
+import { shareSheet } from '../../platform/shareSheet';
+
+type Props = StackScreenProps<'AccountStack', 'Referral'>;
+
+/** The referral code as it is drawn and shared. */
+export const REFERRAL_QR_LOOK: QrImageLook = { size: 180, quietZone: 20, logo: VoucherPictures.appLogo, logoSize: 30, logoBorderRadius: 2 };
+export const REFERRAL_PICTURE_NAME = 'name.png';
+
+const selectHasUid = (state: RootState): boolean => {
+  const { uid } = state.user.profile;
+  return uid !== null && uid !== undefined && uid !== '';
+};
+
+/** The member's own referral QR code, to be scanned by a friend or shared as a picture. */
+export default function ReferralScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const hasUid = useSelector(selectHasUid);
+  const [token, setToken] = useState<string | null>(null);
+  const [isLoading, setLoading] = useState(true);
+  const code = useRef<QrImageHandle>(null);
+  const isAsking = useRef(false);
+  const tokenRef = useRef<string | null>(null);
+  useHardwareBack(() => navigation.goBack());
+
+  // Asked once; after a failure a pull or the next return to the screen asks again, and a shown code stays.
+  const loadToken = useCallback(() => {
+    if (isAsking.current || tokenRef.current !== null) return;
+    isAsking.current = true;
+    setLoading(true);
+    getUserReferralCode().then(
+      (reply) => {
+        isAsking.current = false;
+        const text = typeof reply.referralToken?.token === 'string' && reply.referralToken.token !== '' ? reply.referralToken.token : null;
+        tokenRef.current = text;
+        setToken(text);
+        setLoading(false);
+        if (text === null) AlertModal.showError(table.catchErrorMessage);
+      },
+      (error: unknown) => {
+        isAsking.current = false;
+        console.log(`[Referral] no referral code: ${failureLogLine(error)}`);
+        setLoading(false);
+        AlertModal.showError(table.catchErrorMessage);
+      },
+    );
+  }, [table]);
+
+  useEffect(() => loadToken(), [loadToken]);
+  useFocusLoad(loadToken);
+
+  const share = (): void => {
+    const drawn = code.current;
+    if (!drawn) return;
+    drawn
+      .toBase64Png()
+      .then((base64) => shareSheet.shareFile({ fileName: REFERRAL_PICTURE_NAME, mimeType: 'image/png', base64 }))
+      .then(
+        () => console.log('[Referral] shared the referral code'),
+        (error: unknown) => console.log('[Referral] sharing ended:', error instanceof Error ? error.message : typeof error),
+      );
+  };
+
+  return (
+    <View style={styles.screen} testID="referral-screen">
+      <ScreenHeader
+        title={table.referral.title}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={<Image source={VoucherPictures.referralHistory} style={styles.headerPicture} testID="referral-history-button" />}
+        onRightComponentPress={() => navigation.navigate('ReferralHistory')}
+      />
+      <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={loadToken} />}>
+        <Image source={VoucherPictures.referralTop} style={styles.top} resizeMode="contain" />
+        <CardView cardElevation={8} cornerRadius={18} style={styles.card}>
+          <Text style={styles.invite}>{table.referral.inviteMessage}</Text>
+          <Text style={styles.caption}>{table.referral.inviteViaQR}</Text>
+          {isLoading ? (
+            <ActivityIndicator testID="referral-loading" size="large" color="#FB5A1E" style={styles.loading} />
+          ) : token !== null && hasUid ? (
+            <View style={styles.codeBox}>
+              <qrImage.QrCodeImage ref={code} value={token} testID="referral-code" {...REFERRAL_QR_LOOK} />
+              <View style={styles.share}>
+                <FormButton testID="referral-share" title={table.story.share} onPress={share} />
+              </View>
+            </View>
+          ) : null}
+        </CardView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  headerPicture: { width: 25, height: 25, resizeMode: 'contain' },
+  page: { paddingBottom: 30 },
+  top: { width: '100%', height: 150, marginTop: 12 },
+  card: { marginHorizontal: 20, marginTop: 16, paddingVertical: 22, paddingHorizontal: 16, alignItems: 'center' },
+  invite: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: '#000', textAlign: 'center' },
+  caption: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#8a8a8a', textAlign: 'center', marginTop: 6 },
+  loading: { marginVertical: 60 },
+  codeBox: { alignItems: 'center', marginTop: 18 },
+  share: { marginTop: 20 },
+});

@@ -1,0 +1,151 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { isApiError } from '../../api/apiTypes';
+import { checkUserReferralCode, createGuestReferral } from '../../api/UserService';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal } from '../../components/AlertModal';
+import { ButtonGreenColor } from '../../components/colors';
+import { Referral } from '../../components/FormFieldKit';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { QrScannerView } from '../../components/qrCapture/QrScannerView';
+import { QrSourceSheet } from '../../components/qrCapture/QrSourceSheet';
+import { useQrSources } from '../../components/qrCapture/useQrSources';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { VoucherPictures } from '../../icons/voucherPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformAlert } from '../../platform/alert';
+import { isValidReferrerId } from './referralRules';
+import { useLaterSteps } from './useLaterSteps';
+import { LINK_QUESTION_DELAY_MS } from './useVoucherLinks';
+import { failureMessageText } from './voucherFailures';
+
+type Props = StackScreenProps<'AccountStack', 'ReferralSetup'>;
+
+/** The referrer of a launch link caught at the intro, as text; none without one. */
+const selectLinkReferrer = (state: RootState): string | null => {
+  const id = state.user.voucherInfo?.referralId;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : null;
+};
+
+const idText = (value: unknown): string | null => (typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : null);
+
+/** A member without a referrer names one, by the referrer's QR code or the launch link's referrer. */
+export default function ReferralSetupScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const later = useLaterSteps();
+  const linkReferrer = useSelector(selectLinkReferrer);
+  // Read once, when the screen is created.
+  const [referrerId, setReferrerId] = useState<string | null>(() => linkReferrer);
+  const [isScanning, setScanning] = useState(false);
+  const [isChecking, setChecking] = useState(false);
+  const isLatched = useRef(false);
+  const { isSubmitting, submit } = useSubmitGuard('ReferralSetup');
+  const words = table.referral;
+
+  const showExpired = useCallback(
+    (message: string) => {
+      void platformAlert.show('', message, [{ text: words.confirm }], { cancelable: false });
+    },
+    [words],
+  );
+
+  const checkText = useCallback(
+    (text: string) => {
+      if (isLatched.current) return;
+      isLatched.current = true;
+      setChecking(true);
+      const settle = (): void => {
+        isLatched.current = false;
+        setChecking(false);
+        setScanning(false);
+      };
+      checkUserReferralCode(text).then(
+        (reply) => {
+          const uid = idText(reply.referralInfo?.userUID);
+          settle();
+          setReferrerId(uid);
+          if (uid === null) later(LINK_QUESTION_DELAY_MS, () => showExpired(words.referralQrExpired));
+        },
+        (error: unknown) => {
+          console.log(`[ReferralSetup] check failed: ${failureLogLine(error)}`);
+          // A lost connection is no expired code.
+          const isConnection = isApiError(error) && (error.kind === 'timeout' || error.kind === 'offline');
+          showExpired(isConnection ? table.catchErrorMessage : failureMessageText(error, table, words.referralQrExpired));
+          settle();
+          setReferrerId(null);
+        },
+      );
+    },
+    [later, showExpired, table, words],
+  );
+
+  const sources = useQrSources({
+    texts: table,
+    messages: words,
+    onCameraGranted: useCallback(() => setScanning(true), []),
+    onPictureText: checkText,
+  });
+
+  const register = (): void => {
+    if (!isValidReferrerId(referrerId)) {
+      AlertModal.showError(words.referralIdEmpty);
+      return;
+    }
+    submit(async () => {
+      try {
+        const reply = await createGuestReferral(referrerId as string);
+        // The message stays over the screen below.
+        if (typeof reply.message === 'string' && reply.message !== '') {
+          void platformAlert.show('', reply.message, [{ text: words.confirm }], { cancelable: false });
+        }
+        navigation.goBack();
+      } catch (error: unknown) {
+        console.log(`[ReferralSetup] registration failed: ${failureLogLine(error)}`);
+        AlertModal.showError(failureMessageText(error, table));
+      }
+    });
+  };
+
+  if (isScanning) {
+    return (
+      <QrScannerView
+        title={table.qrCodeScan}
+        onCodeRead={checkText}
+        onClose={() => setScanning(false)}
+        isLoaderVisible={isChecking}
+        testID="referral-setup-scanner"
+      />
+    );
+  }
+
+  return (
+    <ScreenContainer title={words.registerYourReferral} showLoader={isChecking || isSubmitting}>
+      <ScrollView contentContainerStyle={styles.page} testID="referral-setup-screen">
+        <Image source={VoucherPictures.referralSetup} style={styles.picture} resizeMode="contain" />
+        <View style={styles.field}>
+          <Referral testID="referral-setup-field" referral={referrerId} placeHolder={table.referralID} QRCodeScanner={sources.openSheet} />
+        </View>
+        <ActionButton testID="referral-setup-register" title={words.register} backgroundColor={ButtonGreenColor} onPress={register} />
+      </ScrollView>
+      <QrSourceSheet
+        isVisible={sources.isSheetVisible}
+        texts={{ title: table.pleaseSelect, camera: table.qrCodeScan, picture: table.photoGallery }}
+        onCamera={sources.chooseCamera}
+        onPicture={sources.choosePicture}
+        onClose={sources.closeSheet}
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
+  picture: { width: 120, height: 120, marginBottom: 24 },
+  field: { alignSelf: 'stretch', marginBottom: 30 },
+});

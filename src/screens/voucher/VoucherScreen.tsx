@@ -1,0 +1,296 @@
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+import { getUserVoucherWithStatus, useVoucher as askToUseVoucher, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
+import { ActionButton } from '../../components/ActionButton';
+import { ButtonGreenColor } from '../../components/colors';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { localisedEntry } from '../../components/localisedText';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { QrCodeCaptureView } from '../../components/qrCapture/QrCodeCapture';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { SegmentedTabs } from '../../components/SegmentedTabs';
+import { useLanguage } from '../../components/useLanguage';
+import { isAdminLevel8 } from '../../core/roles';
+import type { AppStore } from '../../core/store/createAppStore';
+import type { RootState } from '../../core/store/rootReducer';
+import type { LangKey } from '../../i18n/LanguageTableMap';
+import { VoucherPictures } from '../../icons/voucherPictures';
+import { IOS_FOCUS_DELAY_MS } from '../../navigation/useFocusLoad';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformAlert } from '../../platform/alert';
+import { ClubChoiceModal } from './ClubChoiceModal';
+import { useLaterSteps } from './useLaterSteps';
+import { useVoucherClaim } from './useVoucherClaim';
+import { RESULT_DELAY_MS, useVoucherLinks } from './useVoucherLinks';
+import { VoucherCard } from './VoucherCard';
+import { voucherFailureText } from './voucherFailures';
+import { VoucherScreenStyles as styles } from './VoucherScreen.styles';
+import { voucherShare } from './voucherShare';
+import { checkTransferVoucher, UserVoucherStatus } from './voucherStatus';
+import { statusCodeOf } from './voucherRecord';
+
+type Props = StackScreenProps<'AccountStack', 'Voucher'>;
+
+export const PAGE_SIZE = 10;
+export const LINK_STEP_DELAY_MS = 500;
+const SCAN_TAB = 0;
+const LIST_TAB = 1;
+
+/** The tab labels, the screen's own per language. */
+const TAB_LABELS: Readonly<Record<LangKey, readonly [string, string]>> = {
+  zh: ['扫描优惠卷', '优惠卷历史记录'],
+  ms: ['Imbas Baucar', 'Sejarah Baucar'],
+  en: ['Claim Voucher', 'Voucher History'],
+};
+
+const FILTERS = [VoucherListFilter.valid, VoucherListFilter.pending, VoucherListFilter.rejected, VoucherListFilter.expired] as const;
+
+const selectProfile = (state: RootState) => state.user.profile;
+
+const isRecord = (value: unknown): value is UserVoucherRecord => typeof value === 'object' && value !== null;
+const clubUidOf = (store: AppStore): string | null => {
+  const uid = store.getState().user.club?.clubUID;
+  return typeof uid === 'string' ? uid : null;
+};
+
+/** The member's vouchers at the selected club, and the scanner that claims new ones. */
+export default function VoucherScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const route = useRoute<Props['route']>();
+  const store = useStore() as AppStore;
+  const table = useLanguage();
+  const profile = useSelector(selectProfile);
+  const isAdmin = useSelector(isAdminLevel8);
+  const isFocused = useIsFocused();
+  const later = useLaterSteps();
+  useHardwareBack(() => navigation.goBack());
+
+  const [selectedIndex, setSelectedIndex] = useState(LIST_TAB);
+  const [filter, setFilter] = useState<VoucherListFilter>(VoucherListFilter.valid);
+  const [isBusy, setBusy] = useState(false);
+  const [isTransferVisible, setTransferVisible] = useState(false);
+  // Read once, when the screen is created.
+  const [chipLabels] = useState(() => [table.voucher.validStatus, table.voucher.pendingStatus, table.voucher.rejectedStatus, table.voucher.expiredStatus]);
+  const filterRef = useRef(filter);
+  const afterLoad = useRef<(() => void) | null>(null);
+
+  const fetchPage = useCallback(
+    async (skip: number, limit: number): Promise<FetchedPage<UserVoucherRecord>> => {
+      try {
+        const reply = await getUserVoucherWithStatus(clubUidOf(store), skip, limit, filterRef.current);
+        return { items: Array.isArray(reply.data) ? reply.data.filter(isRecord) : [], reachEnd: reply.reachEnd === true };
+      } catch (error: unknown) {
+        console.log(`[Voucher] page ${skip} failed: ${failureLogLine(error)}`);
+        return null;
+      } finally {
+        const step = afterLoad.current;
+        afterLoad.current = null;
+        step?.();
+      }
+    },
+    [store],
+  );
+  const list = usePagedList(fetchPage, PAGE_SIZE);
+  const { restart, reload } = list;
+
+  const showList = useCallback(() => {
+    setSelectedIndex(LIST_TAB);
+    restart();
+  }, [restart]);
+
+  const claim = useVoucherClaim({ table, selectedClubUid: () => clubUidOf(store), setBusy, onClaimed: showList });
+  const { fetchClub } = claim;
+  const handleInitialRouteParams = useVoucherLinks({ table, selectedClubUid: () => clubUidOf(store), setBusy, refresh: restart, onRedeemed: showList, later });
+
+  const updateIndex = useCallback(
+    (tab: number) => {
+      if (tab === SCAN_TAB) fetchClub();
+      setSelectedIndex(tab);
+      restart();
+    },
+    [fetchClub, restart],
+  );
+
+  // Each focus, the first one too: the route's tab, the transfer entry, the first page, then the link step.
+  const latestFocus = useRef<() => void>(() => undefined);
+  latestFocus.current = () => {
+    const index = route.params?.selectedIndex;
+    if (index === SCAN_TAB || index === LIST_TAB) {
+      if (index === SCAN_TAB) fetchClub();
+      setSelectedIndex(index);
+    }
+    const state = store.getState();
+    setTransferVisible(checkTransferVoucher(state.user.club, state.user.profile));
+    afterLoad.current = () => later(LINK_STEP_DELAY_MS, () => handleInitialRouteParams(route.params));
+    reload();
+  };
+  useFocusEffect(
+    useCallback(() => {
+      if (Platform.OS !== 'ios') {
+        latestFocus.current();
+        return undefined;
+      }
+      const timer = setTimeout(() => latestFocus.current(), IOS_FOCUS_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, []),
+  );
+
+  useEffect(() => {
+    // The scanner asks for the camera where the system wants it asked, once the tab shows.
+    if (selectedIndex === SCAN_TAB && isFocused && !claim.capture.isCameraAllowed) void claim.capture.runPermissionStep();
+  }, [selectedIndex, isFocused, claim.capture]);
+
+  const choose = (value: VoucherListFilter): void => {
+    filterRef.current = value;
+    setFilter(value);
+    reload();
+  };
+
+  const openHistory = (): void => navigation.navigate('VoucherHistory');
+
+  const redeemPress = (record: UserVoucherRecord): void => {
+    const isResend = statusCodeOf(record.status) !== UserVoucherStatus.claimed;
+    const question = isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt;
+    void platformAlert.show(
+      table.voucher.voucherConfirmation,
+      question,
+      [
+        { text: table.voucher.cancel, style: 'cancel' },
+        {
+          text: table.voucher.confirm,
+          onPress: () => {
+            setBusy(true);
+            askToUseVoucher(record.uid).then(
+              (reply) => {
+                setBusy(false);
+                const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
+                updateIndex(LIST_TAB);
+                navigation.navigate('VoucherHistory');
+                later(RESULT_DELAY_MS, () => {
+                  void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+                });
+              },
+              (error: unknown) => {
+                console.log(`[Voucher] use failed: ${failureLogLine(error)}`);
+                setBusy(false);
+                const message = voucherFailureText(error, table, { showsPlainText: true });
+                later(RESULT_DELAY_MS, () => {
+                  void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
+                });
+              },
+            );
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const share = (record: UserVoucherRecord): void => {
+    setBusy(true);
+    const offer = typeof record.voucher === 'object' && record.voucher !== null ? (record.voucher as { name?: unknown }) : {};
+    void voucherShare({
+      voucherId: record._id,
+      voucherName: localisedEntry(offer.name, table),
+      senderName: typeof profile.fullname === 'string' ? profile.fullname : '',
+      table,
+    }).finally(() => setBusy(false));
+  };
+
+  const tabLabels = TAB_LABELS[(table.langKey as LangKey) in TAB_LABELS ? (table.langKey as LangKey) : 'en'];
+  const showsTransfer = isAdmin && isTransferVisible;
+  const footer = useMemo(
+    () =>
+      list.reachEnd && list.items.length > 0 ? (
+        <Text style={styles.noMore} testID="voucher-list-no-more">
+          {table.general.noMoreToLoad}
+        </Text>
+      ) : null,
+    [list.reachEnd, list.items.length, table],
+  );
+
+  return (
+    <View style={styles.screen} testID="voucher-screen">
+      <ScreenHeader
+        title={table.account.voucher}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={<Image source={VoucherPictures.history} style={styles.headerPicture} testID="voucher-history-button" />}
+        onRightComponentPress={openHistory}
+      />
+      <View style={styles.tabs}>
+        <SegmentedTabs testID="voucher-tabs" labels={tabLabels} selectedIndex={selectedIndex} onSelect={updateIndex} />
+      </View>
+      {selectedIndex === SCAN_TAB ? (
+        isFocused ? (
+          <QrCodeCaptureView capture={claim.capture} galleryLabel={table.photoGallery} />
+        ) : (
+          <View style={styles.scanPaused} />
+        )
+      ) : (
+        <>
+          <View style={styles.chips} testID="voucher-chips">
+            {FILTERS.map((value, index) => {
+              const isChosen = value === filter;
+              return (
+                <Pressable
+                  key={value}
+                  testID={`voucher-chip-${value}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isChosen }}
+                  onPress={() => choose(value)}
+                  style={[styles.chip, isChosen ? styles.chipChosen : null]}
+                >
+                  <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]} numberOfLines={1}>
+                    {chipLabels[index]}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </View>
+          <FlatList
+            testID="voucher-list"
+            data={list.items}
+            keyExtractor={(record, index) => (typeof record._id === 'string' ? record._id : `voucher-${index}`)}
+            renderItem={({ item }) => (
+              <VoucherCard
+                record={item}
+                table={table}
+                testID={`voucher-card-${String(item.uid)}`}
+                onOpen={(record) => navigation.navigate('VoucherDetail', { userVoucherUid: record.uid })}
+                onUse={redeemPress}
+                onShare={share}
+              />
+            )}
+            onEndReached={() => list.loadMore()}
+            onEndReachedThreshold={0.3}
+            refreshControl={<RefreshControl refreshing={list.isLoading || isBusy} onRefresh={restart} />}
+            ListEmptyComponent={
+              list.isLoading ? null : (
+                <Text style={styles.empty} testID="voucher-list-empty">
+                  {table.voucher.noVoucherRecord}
+                </Text>
+              )
+            }
+            ListFooterComponent={footer}
+            contentContainerStyle={showsTransfer ? styles.listRoomForTransfer : styles.listEnd}
+          />
+          {showsTransfer ? (
+            <ActionButton
+              testID="voucher-transfer"
+              title={table.voucher.transferVoucher}
+              backgroundColor={ButtonGreenColor}
+              containerStyle={styles.transfer}
+              onPress={() => navigation.navigate('TransferVoucher')}
+            />
+          ) : null}
+        </>
+      )}
+      <ClubChoiceModal claim={claim} table={table} />
+      <ProgressLoader visible={isBusy || list.isLoading} />
+    </View>
+  );
+}

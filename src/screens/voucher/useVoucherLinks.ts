@@ -1,0 +1,93 @@
+import { useCallback, useRef } from 'react';
+import { redeemSharedVoucher, redeemVoucherFromLink } from '../../api/VoucherService';
+import { failureLogLine } from '../../components/requestFailures';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { platformAlert } from '../../platform/alert';
+import { sharedVoucherFailureTexts } from './voucherClaim';
+import { voucherFailureText } from './voucherFailures';
+
+export const LINK_QUESTION_DELAY_MS = 250;
+export const RESULT_DELAY_MS = 500;
+
+type LinkParams = { voucherCode?: unknown; voucherClaimCode?: unknown } | undefined;
+
+type Options = {
+  table: LanguageTable;
+  selectedClubUid(): string | null;
+  setBusy(isBusy: boolean): void;
+  refresh(): void;
+  /** The redemption went through and its dialog was closed: the list tab shows. */
+  onRedeemed(): void;
+  later(delayMs: number, step: () => void): void;
+};
+
+const codeOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+/**
+ * The link step: a screen opened by a shared-voucher link or a claim link redeems it once, after
+ * the member confirms; with both codes, only the shared voucher.
+ */
+export function useVoucherLinks(options: Options): (params: LinkParams) => void {
+  const isHandled = useRef(false);
+  const latest = useRef(options);
+  latest.current = options;
+
+  const redeem = useCallback((kind: 'shared' | 'claimLink', code: string) => {
+    const { table, setBusy, selectedClubUid, later } = latest.current;
+    setBusy(true);
+    const request = kind === 'shared' ? redeemSharedVoucher(code, selectedClubUid()) : redeemVoucherFromLink(code);
+    request.then(
+      () => {
+        latest.current.refresh();
+        setBusy(false);
+        later(RESULT_DELAY_MS, () => {
+          void platformAlert.show(
+            table.voucher.thankYou,
+            table.voucher.voucherClaimSuccess,
+            [{ text: table.done, onPress: () => latest.current.onRedeemed() }],
+            { cancelable: false },
+          );
+        });
+      },
+      (error: unknown) => {
+        console.log(`[Voucher] ${kind} redemption failed: ${failureLogLine(error)}`);
+        setBusy(false);
+        if (kind === 'shared') {
+          const message = voucherFailureText(error, table, { codes: sharedVoucherFailureTexts(table) });
+          later(RESULT_DELAY_MS, () => {
+            void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+          });
+        } else {
+          const message = voucherFailureText(error, table);
+          later(RESULT_DELAY_MS, () => {
+            void platformAlert.show('', message, [{ text: table.voucher.confirm }], { cancelable: false });
+          });
+        }
+      },
+    );
+  }, []);
+
+  return useCallback(
+    (params: LinkParams) => {
+      if (isHandled.current) return;
+      isHandled.current = true;
+      const sharedCode = codeOf(params?.voucherCode);
+      const claimCode = codeOf(params?.voucherClaimCode);
+      const link = sharedCode !== null ? { kind: 'shared' as const, code: sharedCode } : claimCode !== null ? { kind: 'claimLink' as const, code: claimCode } : null;
+      if (!link) return;
+      const { table, later } = latest.current;
+      later(LINK_QUESTION_DELAY_MS, () => {
+        void platformAlert.show(
+          table.voucher.voucherConfirmation,
+          table.voucher.areYouSureYouWantToClaimThisVoucher,
+          [
+            { text: table.voucher.cancel, style: 'cancel' },
+            { text: table.voucher.confirm, onPress: () => redeem(link.kind, link.code) },
+          ],
+          { cancelable: true },
+        );
+      });
+    },
+    [redeem],
+  );
+}

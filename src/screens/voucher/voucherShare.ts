@@ -1,0 +1,41 @@
+import { isApiError } from '../../api/apiTypes';
+import { shareVoucher } from '../../api/VoucherService';
+import { failureLogLine } from '../../components/requestFailures';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { buildShareLink } from '../../navigation/shareLinks';
+import { platformAlert } from '../../platform/alert';
+import { shareSheet } from '../../platform/shareSheet';
+import { voucherFailureText } from './voucherFailures';
+
+export type VoucherShareRequest = {
+  /** The held voucher's `_id`. */
+  voucherId: unknown;
+  voucherName: string;
+  /** The member's own name, for the message. */
+  senderName: string;
+  table: LanguageTable;
+};
+
+/**
+ * Shares a held voucher: the back end makes its share code, the app builds the link and opens the
+ * share sheet with the message. Resolves once the sheet has closed, or at once on a failure (a
+ * refusal with a text shows it; a link that cannot be built ends quietly).
+ */
+export async function voucherShare({ voucherId, voucherName, senderName, table }: VoucherShareRequest): Promise<void> {
+  let message: string;
+  try {
+    const reply = await shareVoucher(String(voucherId));
+    message = `${table.voucher.voucherSharingMessage(senderName, voucherName)} \n${buildShareLink(reply)}`;
+  } catch (error: unknown) {
+    if (isApiError(error)) {
+      void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
+    } else {
+      console.warn('[voucherShare] no share link:', error instanceof Error ? error.message : typeof error);
+    }
+    if (isApiError(error)) console.log(`[voucherShare] failed: ${failureLogLine(error)}`);
+    return;
+  }
+  await shareSheet
+    .share(message, { copy: table.discover.copy, close: table.general.cancel })
+    .catch((error: unknown) => console.warn('[voucherShare] the share sheet failed', error instanceof Error ? error.message : typeof error));
+}
