@@ -1,21 +1,12 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { writeQrVideo } from './qrVideo';
+import { qrCameraPage } from './qrVideo';
 import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of the on-going event's check code.
 const CODE = 'SOLVANE-EVENT-CHECK-2001';
-const videoFile = writeQrVideo(CODE, 'event-check-camera');
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium() ?? undefined,
-    args: [...chromiumArgs(), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoFile}`],
-  },
-});
+test.use(qrCameraPage(CODE, 'event-check-camera'));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/events-camera-${name}.png` });
 const bodies = (backend: FakeBackend, path: string) => backend.requests().filter((request) => request.path === path).map((request) => request.json);

@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { qrPicture } from '../src/testing/qrPictures';
 
 /**
@@ -23,4 +24,17 @@ export function writeQrVideo(text: string, name: string, width = 640, height = 4
   const file = path.join(os.tmpdir(), `${name}-${process.pid}.y4m`);
   writeFileSync(file, Buffer.concat([header, frame, frame, frame]));
   return file;
+}
+
+/** The `test.use` settings of a phone-sized page whose camera (allowed) plays the QR code of `text`. */
+export function qrCameraPage(text: string, name: string) {
+  const videoFile = writeQrVideo(text, name);
+  return {
+    viewport: { width: 390, height: 844 },
+    permissions: ['camera'],
+    launchOptions: {
+      executablePath: findChromium() ?? undefined,
+      args: [...chromiumArgs(), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoFile}`],
+    },
+  };
 }

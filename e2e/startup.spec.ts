@@ -70,13 +70,14 @@ test('a new visitor reaches the intro without a loading fallback and with the st
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared } = await pageChunks(page);
   expect(shared, 'the shared chunk of the lazy screens is deferred').not.toBeNull();
-  // Only the page's own scripts: no screen chunk, no shared chunk, no other language's texts.
+  // Only the page's own scripts: no screen chunk, not the signed-in tabs' chunk, no shared chunk,
+  // no other language's texts.
   expect(scripts.filter((script) => !entry.includes(script))).toEqual([]);
   expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion', 'appStore/lookup']);
   await expect(page.getByTestId('app-intro-screen')).toBeVisible();
 });
 
-test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk', async ({ page, backend }) => {
+test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk and the tabs', async ({ page, backend }) => {
   const token = 'e2e-startup-token';
   backend.state().sessions.set(token, 1001);
   await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
@@ -86,8 +87,11 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared } = await pageChunks(page);
   const lazyChunks = scripts.filter((script) => !entry.includes(script) && script !== shared);
-  expect(lazyChunks).toHaveLength(1);
-  expect(lazyChunks[0]).toMatch(/\/Dashboard[A-Za-z]*-[0-9a-f]+\.js$/);
+  expect(lazyChunks.map((script) => script.replace(/^.*\/([A-Za-z]+)-[0-9a-f]+\.js$/, '$1')).sort()).toEqual([
+    'DashboardScreen',
+    'appTabs',
+  ]);
+  await expect(page.getByTestId('app-tab-bar')).toBeVisible();
 });
 
 test('a stored Malay choice loads its texts before the start-up screen, which draws in Malay', async ({ page }) => {

@@ -10,6 +10,7 @@ import { eventRoutes } from './events';
 import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
 import { leadRoutes, staffOnlyAdminPaths } from './leads';
+import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
@@ -44,6 +45,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdmin
   ...intakeRoutes,
   ...foodLogRoutes,
   ...eventRoutes,
+  ...loyaltyRoutes,
   ...voucherRoutes,
   ...accountRoutes,
   ...leadRoutes,

@@ -17,5 +17,4 @@ export const AccountPictures = {
   refreshArrow: require('./app/refresh-arrow.png') as ImageSourcePropType,
   passwordChanged: require('./ForgotPassword/reset-done.png') as ImageSourcePropType,
   deleteRequested: require('./info_form/send-bling.png') as ImageSourcePropType,
-  dropDown: require('./SignUp/drop-down.png') as ImageSourcePropType,
 } as const;

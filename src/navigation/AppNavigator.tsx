@@ -9,13 +9,16 @@ import { APP_DISPLAY_NAME } from '../core/appName';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { createLinking } from './linking';
 import type { RootParamList } from './navigationTypes';
-// Both start-up roads end in one of these navigators, so they are part of the start-up bundle:
-// a lazy one would show its fallback first and hold the first screen back. Their screens stay lazy.
-import { AppTabs, AuthStackNavigator } from './routeNavigators';
+import { loadAppTabs } from './appTabsLoader';
+import { lazyScreen } from './lazyScreen';
+// A new visitor's road ends in the sign-in stack, so it is part of the start-up bundle. The tabs
+// are a chunk that start-up fetches before it opens them, so neither shows a loading fallback.
+import { AuthStackNavigator } from './routeNavigators';
 import AppBootstraper from './startup/AppBootstraper';
 import AuthLoading from './startup/AuthLoading';
 
 const Switch = createSwitchNavigator<RootParamList>();
+const AppTabs = lazyScreen(loadAppTabs);
 
 /** The browser tab shows the app's name, then a screen's own title when it sets one; never a route name. */
 export const documentTitle: DocumentTitleOptions = {

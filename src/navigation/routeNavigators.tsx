@@ -1,23 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { AuthHeaderSpacer } from './AuthHeaderSpacer';
 import { lazyScreen } from './lazyScreen';
-import {
-  InitialTab,
-  NestedStacks,
-  StackTable,
-  TabRoutes,
-  TabStacks,
-  type NestedStackName,
-  type ScreenName,
-  type StackName,
-} from './routes';
+import { NestedStacks, StackTable, type NestedStackName, type ScreenName, type StackName } from './routes';
 import { screenLoaders } from './screens';
-import { AppTabBar } from './tabBar/AppTabBar';
 
-// The tab navigator and every stack, each screen in it a lazy chunk.
+// The stacks, each screen in them a lazy chunk. The sign-in stack is made here, in the start-up
+// bundle; the tab navigator and its stacks are a chunk of their own (appTabs.tsx), which a new
+// visitor never needs before the intro.
 
 const plainStackOptions: NativeStackNavigationOptions = { headerShown: false };
 const authStackOptions: NativeStackNavigationOptions = {
@@ -42,14 +33,23 @@ function isNestedStack(route: string): route is NestedStackName {
   return (NestedStacks as readonly string[]).includes(route);
 }
 
-const stackComponents = {} as Record<StackName, ComponentType>;
+/** Makes the given stacks' navigators, nested stacks first (a stack names them as screens). */
+export function makeStacks<Name extends StackName>(stacks: readonly Name[]): Record<Name, ComponentType> {
+  const made = {} as Record<StackName, ComponentType>;
+  const ordered = [...stacks.filter(isNestedStack), ...stacks.filter((stack) => !isNestedStack(stack))];
+  for (const stack of ordered) made[stack] = makeStack(stack, made);
+  return made;
+}
 
-function makeStack(stack: StackName): ComponentType {
+function makeStack(stack: StackName, made: Partial<Record<StackName, ComponentType>>): ComponentType {
   const Stack = createNativeStackNavigator<ParamListBase>();
   const { initial, routes } = StackTable[stack];
   const entries = routes.map((route) => {
-    // Nested stacks are made first, so they exist here.
-    if (isNestedStack(route)) return { route, component: stackComponents[route] };
+    if (isNestedStack(route)) {
+      const component = made[route];
+      if (!component) throw new Error(`${route} is nested in ${stack} but was not made with it`);
+      return { route, component };
+    }
     return { route, component: lazyScreen(screenLoaders[route]) };
   });
   function StackNavigator(): ReactElement {
@@ -74,29 +74,4 @@ function makeStack(stack: StackName): ComponentType {
   return StackNavigator;
 }
 
-const stackOrder = [
-  ...NestedStacks,
-  ...(Object.keys(StackTable) as StackName[]).filter((stack) => !isNestedStack(stack)),
-];
-for (const stack of stackOrder) stackComponents[stack] = makeStack(stack);
-
-const Tabs = createBottomTabNavigator<ParamListBase>();
-
-/** The signed-in tab navigator; each tab's stack is made the first time the tab shows. */
-export function AppTabs(): ReactElement {
-  return (
-    <Tabs.Navigator
-      backBehavior="initialRoute"
-      initialRouteName={InitialTab}
-      screenOptions={{ headerShown: false, lazy: true }}
-      tabBar={(props) => <AppTabBar {...props} />}
-    >
-      {TabRoutes.map((tab) => (
-        <Tabs.Screen component={stackComponents[TabStacks[tab]]} key={tab} name={tab} />
-      ))}
-    </Tabs.Navigator>
-  );
-}
-
-
-export const AuthStackNavigator = stackComponents.AuthStack;
+export const AuthStackNavigator = makeStacks(['AuthStack']).AuthStack;

@@ -13,6 +13,8 @@ export type NotificationDetailsParams = { itemOID?: string } | undefined;
 /** A number from a push or a link, or a card's `uid` as the list gave it. */
 export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
+/** 0 the point requests, 1 the redeemed rewards; without it the history loads nothing. */
+export type RewardHistoryParams = { selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
 /** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
 export type TopUpDetailsParams =
@@ -156,7 +158,7 @@ export const ScreenTable = {
   CreditExpiryHistory: none,
   CreditHistory: none,
   RewardList: open,
-  RewardHistory: open,
+  RewardHistory: { params: params<RewardHistoryParams>() },
   LoyaltyPointClaim: open,
   RequestPointHistory: open,
   LoyaltyPointToCredit: open,

@@ -1,8 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '../DimmedModal';
 import { FormButton } from '../FormFieldKit';
 import { widthPercent } from '../responsive';
 import { DateWheel } from '../../platform/datePicker';
+import { platformLook } from '../platformLook';
+import { VectorIcon } from '../VectorIcon';
 
 /** The wheel shows and picks days at the app's fixed UTC+8. */
 const APP_OFFSET_MINUTES = 8 * 60;
@@ -17,13 +19,21 @@ export type BirthdayModalProps = {
   /** However the modal closes: OK, the back button or a tap on the backdrop. */
   onClose: () => void;
   confirmTitle: string;
+  /** A close icon at the top right too, where the platform's date boxes have one. */
+  hasCloseIcon?: boolean;
 };
 
 /** A date-only wheel in a small box over a dimmed backdrop; every turn counts at once. */
-export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClose, confirmTitle }: BirthdayModalProps): React.JSX.Element {
+export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClose, confirmTitle, hasCloseIcon = false }: BirthdayModalProps): React.JSX.Element {
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onClose} onBackdropPress={onClose} testID="birthday-modal">
-      <View style={styles.box}>
+      <View style={[styles.box, hasCloseIcon && platformLook.hasDateBoxCloseIcon ? styles.boxWithClose : null]}>
+        {hasCloseIcon && platformLook.hasDateBoxCloseIcon ? (
+          <Pressable testID="birthday-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
+            {/* Entypo's close mark is named "cross". */}
+            <VectorIcon type="Entypo" name="cross" size={24} color="#000" />
+          </Pressable>
+        ) : null}
         {visible ? (
           <DateWheel
             testID="birthday-wheel"
@@ -44,5 +54,7 @@ export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClo
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#fff', borderRadius: 4, padding: 16, alignItems: 'center' },
+  boxWithClose: { paddingTop: 40 },
+  close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
   wheel: { width: widthPercent(80), marginBottom: 16 },
 });

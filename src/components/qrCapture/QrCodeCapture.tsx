@@ -23,6 +23,8 @@ export type QrCaptureSettings = {
   texts: QrCaptureTexts;
   /** Whether the screen offers reading a picture from the album. */
   hasGallery: boolean;
+  /** False: the camera shows at once, without the screen's own permission step. Default true. */
+  hasPermissionStep?: boolean;
   /** A gallery pick without any picture shows the invalid-code alert (else it ends quietly). */
   alertsWithoutPicture: boolean;
   /** The screen's handling of a code; the latch is already set when it runs. */
@@ -53,7 +55,7 @@ export const readerPathOf = (uri: string): string => uri.replace('file://', '');
 
 /** The one way every scanning screen reads a QR code; each screen passes its own settings. */
 export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
-  const [isCameraAllowed, setCameraAllowed] = useState(!qrScanner.asksBeforeCamera);
+  const [isCameraAllowed, setCameraAllowed] = useState(settings.hasPermissionStep === false || !qrScanner.asksBeforeCamera);
   const readStatus = useRef(false);
   const latest = useRef(settings);
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { loadAppTabs } from '../appTabsLoader';
 import { preloadScreen } from '../lazyScreen';
 import { InitialTab, StackTable, TabStacks, type ScreenName, type StackName } from '../routes';
 import { screenLoaders } from '../screens';
@@ -18,11 +19,14 @@ export function landingScreenOf(road: StartupRoad): ScreenName {
 
 
 /**
- * Fetches the landing screen of a road; resolves once it is in (or has failed, when the screen's
- * own loading takes over), so the road opens without a loading fallback in between.
+ * Fetches the landing screen of a road (and the signed-in road's tabs); resolves once they are in
+ * (or one has failed, when the screen's own loading takes over), so the road opens without a
+ * loading fallback in between.
  */
 export function prepareRoad(road: StartupRoad): Promise<void> {
-  return preloadScreen(screenLoaders[landingScreenOf(road)]).catch((error: unknown) => {
+  const landing = preloadScreen(screenLoaders[landingScreenOf(road)]);
+  const loads = road === 'App' ? [preloadScreen(loadAppTabs), landing] : [landing];
+  return Promise.all(loads).then(() => undefined, (error: unknown) => {
     console.warn(`Loading the first screen of ${road} failed`, error instanceof Error ? error.message : error);
   });
 }

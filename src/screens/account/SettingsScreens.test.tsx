@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '../../core/AppConfig';
 import { enableBackgroundStoreUpdateChecker, updateLanguage, updateProfile, userLogin } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
+import { statusBar } from '../../platform/statusBar';
 import { appStoreVersionDouble } from '../../platform/appStoreVersion/testDouble';
 import { linkingDouble } from '../../platform/linking/testDouble';
 import { renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
@@ -24,6 +25,7 @@ jest.mock('../../platform/updates', () => ({
   overTheAirUpdates: { getRunningUpdateInfo: jest.fn(() => Promise.resolve(null)) },
 }));
 jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/statusBar', () => ({ statusBar: { makeOpaque: jest.fn(), runUnderContent: jest.fn() } }));
 
 const test = setUpScreenTests({ withBackend: true });
 // The plan expiry row's icon font, loaded up front so it draws at once.
@@ -155,6 +157,19 @@ describe('PublicSettings and PublicLanguages', () => {
     await waitUntil(() => screen.getByText('Tukar Bahasa'));
     expect(store.getState().language.langKey).toBe('ms');
     expect(bodiesTo('user/profile/updateLanguage')).toEqual([]);
+  });
+});
+
+describe('PublicSettings and the status bar', () => {
+  it('is opaque orange while in front and turns see-through before it closes', async () => {
+    jest.mocked(statusBar.makeOpaque).mockClear();
+    jest.mocked(statusBar.runUnderContent).mockClear();
+    renderScreens({ pair: test.pair(), screens: { PublicSettings: PublicSettingsScreen }, below: ['PhoneChecking'] });
+    expect(statusBar.makeOpaque).toHaveBeenLastCalledWith('#FB844C');
+    expect(statusBar.runUnderContent).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('header-back'));
+    await waitForLanding('PhoneChecking');
+    expect(statusBar.runUnderContent).toHaveBeenCalledTimes(1);
   });
 });
 

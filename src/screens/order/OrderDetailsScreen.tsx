@@ -16,7 +16,8 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { screenTiming } from '../../platform/screenTiming';
 import { PriceLine } from './OrderPieces';
-import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText, orderStatusColour, orderStatusWord } from './orderRules';
+import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;

@@ -13,7 +13,8 @@ import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { screenTiming } from '../../platform/screenTiming';
 import { usePagedList } from './menuPaging';
-import { numberOf, orderDateText, orderStatusColour, orderStatusWord } from './orderRules';
+import { numberOf, orderDateText } from './orderRules';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
 
 type Props = StackScreenProps<'OrderStack', 'OrderHistory'>;

@@ -5,10 +5,9 @@ import {
   menuItemPrice,
   moneyPriceText,
   orderDateText,
-  orderStatusColour,
-  orderStatusWord,
   searchOrderVouchers,
 } from './orderRules';
+import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { UserVoucher } from './UserVoucher';
 
 describe('order rules', () => {

@@ -1,33 +1,6 @@
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { UserVoucher } from './UserVoucher';
 
-/** Fixed English words of the order status, with their colours (null: the ordinary text colour). */
-export const OrderStatus = {
-  0: { word: 'Pending', colour: 'blue' },
-  1: { word: 'Completed', colour: 'green' },
-  2: { word: 'In progress', colour: 'red' },
-  // Spelt as the club staff know it.
-  3: { word: 'Canceelled', colour: null },
-  4: { word: 'On Hold', colour: 'red' },
-  // Only the redeemed-reward history shows this one.
-  [-1]: { word: 'Rejected', colour: null },
-} as const satisfies Record<number, { word: string; colour: string | null }>;
-
-type StatusCode = keyof typeof OrderStatus;
-
-const entryOf = (code: unknown) =>
-  typeof code === 'number' && Object.hasOwn(OrderStatus, code) ? OrderStatus[code as StatusCode] : undefined;
-
-/** The status word of a code; '' for a code without one. */
-export function orderStatusWord(code: unknown): string {
-  return entryOf(code)?.word ?? '';
-}
-
-/** The status colour of a code, or null for the ordinary text colour. */
-export function orderStatusColour(code: unknown): string | null {
-  return entryOf(code)?.colour ?? null;
-}
-
 /** The meal filters of the menu; labels and values are the same fixed English words. */
 export const MENU_FILTERS = ['All', 'Breakfast', 'Lunch'] as const;
 export type MenuFilter = (typeof MENU_FILTERS)[number];

@@ -6,3 +6,11 @@ export { default as SubscriptionRenewalScreen } from './SubscriptionRenewalScree
 export { default as TopUpDetailsScreen } from './TopUpDetailsScreen';
 export { default as TopUpHistoryScreen } from './TopUpHistoryScreen';
 export { default as TopUpScreen } from './TopUpScreen';
+export { default as RewardListScreen } from './RewardListScreen';
+export { default as RewardHistoryScreen } from './RewardHistoryScreen';
+export { default as RequestPointHistoryScreen } from './RequestPointHistoryScreen';
+export { default as LoyaltyPointToCreditScreen } from './LoyaltyPointToCreditScreen';
+export { default as TransferRequestHistoryScreen } from './TransferRequestHistoryScreen';
+export { default as BonusPointTopListScreen } from './BonusPointTopListScreen';
+export { default as PointHistoryScreen } from './PointHistoryScreen';
+export { default as LoyaltyPointHistoryScreen } from './LoyaltyPointHistoryScreen';

@@ -1,0 +1,28 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { ReactElement } from 'react';
+import { makeStacks } from './routeNavigators';
+import { InitialTab, NestedStacks, TabRoutes, TabStacks } from './routes';
+import { AppTabBar } from './tabBar/AppTabBar';
+
+// The signed-in tabs: a lazy chunk (see appTabsLoader.ts), fetched as soon as start-up knows a
+// session is stored, or when sign-in opens them.
+
+const stacks = makeStacks([...NestedStacks, ...TabRoutes.map((tab) => TabStacks[tab])]);
+const Tabs = createBottomTabNavigator<ParamListBase>();
+
+/** The signed-in tab navigator; each tab's stack is made the first time the tab shows. */
+export default function AppTabs(): ReactElement {
+  return (
+    <Tabs.Navigator
+      backBehavior="initialRoute"
+      initialRouteName={InitialTab}
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={(props) => <AppTabBar {...props} />}
+    >
+      {TabRoutes.map((tab) => (
+        <Tabs.Screen component={stacks[TabStacks[tab]]} key={tab} name={tab} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

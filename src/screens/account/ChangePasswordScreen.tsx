@@ -1,0 +1,141 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { updatePassword } from '../../api/UserService';
+import { AlertModal } from '../../components/AlertModal';
+import { DimmedModal } from '../../components/DimmedModal';
+import { FixedTexts } from '../../components/fixedTexts';
+import { ConfirmPassword, OldPassword, Password } from '../../components/FormFieldKit';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import { AccountPictures } from '../../icons/accountPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformAlert } from '../../platform/alert';
+import { ChangePasswordStyles as styles } from './ChangePasswordScreen.styles';
+import {
+  hasPasswordErrors,
+  NO_PASSWORD_ERRORS,
+  passwordChangeFailure,
+  validateFields,
+  type PasswordErrors,
+  type PasswordField,
+  type PasswordFields,
+} from './changePasswordRules';
+import { GreenRoundedButton } from './GreenRoundedButton';
+
+export { validateFields } from './changePasswordRules';
+export { GreenRoundedButton } from './GreenRoundedButton';
+export { DialCodePhoneInput } from './DialCodePhoneInput';
+
+type Props = StackScreenProps<'AccountStack', 'ChangePassword'>;
+
+type Hidden = Record<PasswordField, boolean>;
+
+/** The member replaces the password; the session stays. Passwords are never logged nor stored. */
+export default function ChangePasswordScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const language = useLanguage();
+  const texts = language.changePassword;
+  const [fields, setFields] = useState<PasswordFields>({});
+  const [errors, setErrors] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
+  const [hidden, setHidden] = useState<Hidden>({ oldPassword: true, newPassword: true, confirmPassword: true });
+  const [isDone, setIsDone] = useState(false);
+  const [isBusy, setIsBusy] = useState(false);
+  const isOpen = useRef(true);
+  useEffect(
+    () => () => {
+      isOpen.current = false;
+    },
+    [],
+  );
+  useHardwareBack(() => {
+    // The done box has no way out but its button.
+    if (!isDone) navigation.goBack();
+  });
+
+  const type = (field: PasswordField) => (text: string) => {
+    setFields((current) => ({ ...current, [field]: text }));
+    setErrors((current) => ({ ...current, [field]: null }));
+  };
+  const toggle = (field: PasswordField) => () => setHidden((current) => ({ ...current, [field]: !current[field] }));
+
+  const changePassword = (): void => {
+    if (isBusy) return;
+    const checked = validateFields(fields, language);
+    setErrors(checked);
+    if (hasPasswordErrors(checked)) return;
+    setIsBusy(true);
+    updatePassword(fields.oldPassword ?? '', fields.newPassword ?? '', fields.confirmPassword ?? '')
+      .then(() => {
+        if (!isOpen.current) return;
+        setFields({});
+        setIsBusy(false);
+        setIsDone(true);
+      })
+      .catch((error: unknown) => {
+        // The failure's code only: the request carried the passwords.
+        console.log(`updatePassword failed: ${failureLogLine(error)}`);
+        if (!isOpen.current) return;
+        const failure = passwordChangeFailure(error, language, FixedTexts.somethingWentWrong);
+        setErrors(failure.errors);
+        if (failure.emptiesFields) setFields({});
+        if (failure.errorDialog !== null) AlertModal.showError(failure.errorDialog);
+        if (failure.alertBox !== null) void platformAlert.show(failure.alertBox, null, [{ text: language.general.confirm }]);
+        setIsBusy(false);
+      });
+  };
+
+  return (
+    <View style={styles.screen} testID="change-password-screen">
+      <ScreenHeader title={texts.title} onLeftComponentPress={() => navigation.goBack()} />
+      <KeyboardAvoider>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.note}>
+            <Text style={styles.noteTitle}>{texts.note}</Text>
+            <Text style={styles.noteText}>{texts.description}</Text>
+          </View>
+          <View style={styles.form}>
+            <OldPassword
+              testID="change-password-old"
+              oldPassword={fields.oldPassword ?? ''}
+              onOldPasswordChange={type('oldPassword')}
+              oldPasswordSecureText={hidden.oldPassword}
+              toggleOldPasswordSecureText={toggle('oldPassword')}
+              placeHolder={texts.currentPassword}
+              errorMessage={errors.oldPassword}
+            />
+            <Password
+              testID="change-password-new"
+              password={fields.newPassword ?? ''}
+              onPasswordChange={type('newPassword')}
+              passwordSecureText={hidden.newPassword}
+              togglePasswordSecureText={toggle('newPassword')}
+              placeHolder={texts.newPassword}
+              errorMessage={errors.newPassword}
+            />
+            <ConfirmPassword
+              testID="change-password-confirm"
+              confirmPassword={fields.confirmPassword ?? ''}
+              onConfirmPasswordChange={type('confirmPassword')}
+              confirmPasswordSecureText={hidden.confirmPassword}
+              toggleConfirmPasswordSecureText={toggle('confirmPassword')}
+              placeHolder={texts.confirmPassword}
+              errorMessage={errors.confirmPassword}
+            />
+          </View>
+          <GreenRoundedButton testID="change-password-submit" title={texts.changePassword} onPress={changePassword} isDisabled={isBusy} isBusy={isBusy} style={styles.button} />
+        </ScrollView>
+      </KeyboardAvoider>
+      <DimmedModal isVisible={isDone} backdropOpacity={0.5} testID="change-password-done">
+        <View style={styles.doneBox}>
+          <Image source={AccountPictures.passwordChanged} style={styles.donePicture} resizeMode="contain" />
+          <Text style={styles.doneText}>{texts.passwordUpdatedDescription}</Text>
+          <GreenRoundedButton testID="change-password-done-ok" title={texts.buttonOk} onPress={() => setIsDone(false)} />
+        </View>
+      </DimmedModal>
+    </View>
+  );
+}

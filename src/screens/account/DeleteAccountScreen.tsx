@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { LocalisedText } from '../../api/apiTypes';
+import { deleteAccount } from '../../api/UserService';
+import { AlertModal } from '../../components/AlertModal';
+import { CardView } from '../../components/CardView';
+import { DimmedModal } from '../../components/DimmedModal';
+import { FixedTexts } from '../../components/fixedTexts';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { localisedEntry } from '../../components/localisedText';
+import { useLanguage } from '../../components/useLanguage';
+import { userLogout } from '../../core/StoreActions';
+import { AccountPictures } from '../../icons/accountPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformAlert } from '../../platform/alert';
+import { screenTiming } from '../../platform/screenTiming';
+import { DeleteAccountStyles as styles } from './DeleteAccountScreen.styles';
+import { GreenRoundedButton } from './GreenRoundedButton';
+
+type Props = StackScreenProps<'AccountStack', 'DeleteAccount'>;
+
+/** Why the member leaves, in the order shown. */
+export const DeleteAccountReason: readonly { id: number; msg: LocalisedText }[] = [
+  { id: 1, msg: { en: 'Something was broken in the app', zh: '应用出现了故障', ms: 'Ada sesuatu yang rosak dalam aplikasi' } },
+  { id: 2, msg: { en: 'I have policy or security concern', zh: '我对政策或安全有疑虑', ms: 'Saya ada kebimbangan tentang dasar atau keselamatan' } },
+  { id: 3, msg: { en: 'Going to stop using the service', zh: '将停止使用此服务', ms: 'Akan berhenti menggunakan perkhidmatan ini' } },
+  { id: 4, msg: { en: 'Others', zh: '其他', ms: 'Lain-lain' } },
+];
+
+const REASONS_DELAY_MS = 500;
+
+/** The member asks for the account to be deleted, then is signed out. */
+export default function DeleteAccountScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const dispatch = useDispatch();
+  const language = useLanguage();
+  const texts = language.deleteAccount;
+  const [reasons, setReasons] = useState<typeof DeleteAccountReason>([]);
+  const [chosen, setChosen] = useState<number | null>(null);
+  const [isBusy, setIsBusy] = useState(false);
+  const [isRequested, setIsRequested] = useState(false);
+  const isOpen = useRef(true);
+
+  useEffect(() => {
+    let shown: ReturnType<typeof setTimeout> | undefined;
+    const opened = setTimeout(() => {
+      setIsBusy(true);
+      shown = setTimeout(() => {
+        setReasons(DeleteAccountReason);
+        setIsBusy(false);
+      }, REASONS_DELAY_MS);
+    }, screenTiming.openingDelayMs);
+    return () => {
+      isOpen.current = false;
+      clearTimeout(opened);
+      clearTimeout(shown);
+    };
+  }, []);
+
+  const requestDeletion = (): void => {
+    setIsBusy(true);
+    // The back end takes no body here; the chosen reason stays on the phone.
+    deleteAccount()
+      .then(() => {
+        if (!isOpen.current) return;
+        setIsBusy(false);
+        setIsRequested(true);
+      })
+      .catch((error: unknown) => {
+        console.log(`deleteAccount failed: ${failureLogLine(error)}`);
+        if (!isOpen.current) return;
+        setIsBusy(false);
+        void platformAlert.show(FixedTexts.somethingWentWrong, null, [{ text: language.general.confirm }]);
+      });
+  };
+
+  const deletePress = (): void => {
+    if (isBusy) return;
+    if (chosen === null) {
+      AlertModal.showError(texts.emptyReason);
+      return;
+    }
+    void platformAlert.show(
+      texts.confirmationTitle,
+      texts.confirmationMessage,
+      [{ text: language.confirm, onPress: requestDeletion }, { text: language.cancel, style: 'cancel' }],
+      { cancelable: false },
+    );
+  };
+
+  return (
+    <View style={styles.screen} testID="delete-account-screen">
+      <ScreenHeader title={texts.deleteAccount} onLeftComponentPress={() => navigation.goBack()} />
+      <ProgressLoader visible={isBusy} />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <CardView cardElevation={5} cornerRadius={10} style={styles.card}>
+          <Text style={styles.boldText}>{texts.processMessage}</Text>
+          <Text style={styles.boldText}>{texts.reasonQuestion}</Text>
+          {reasons.map((reason) => {
+            const isChosen = reason.id === chosen;
+            return (
+              <Pressable
+                key={reason.id}
+                testID={`delete-account-reason-${reason.id}`}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: isChosen }}
+                onPress={() => setChosen(reason.id)}
+                style={styles.reason}
+              >
+                <View style={[styles.radio, isChosen ? styles.radioChosen : null]}>{isChosen ? <View style={styles.radioDot} /> : null}</View>
+                <Text style={styles.reasonText}>{localisedEntry(reason.msg, language)}</Text>
+              </Pressable>
+            );
+          })}
+          <GreenRoundedButton testID="delete-account-submit" title={texts.deleteAccount} onPress={deletePress} isDisabled={isBusy} isBusy={isBusy} style={styles.button} />
+          <Text style={styles.note}>{texts.cantLoginAfterDeleteMessage}</Text>
+        </CardView>
+      </ScrollView>
+      <DimmedModal isVisible={isRequested} backdropOpacity={0.5} testID="delete-account-done">
+        <View style={styles.doneBox}>
+          <Image source={AccountPictures.deleteRequested} style={styles.donePicture} resizeMode="contain" />
+          <Text style={styles.doneText}>{texts.requestedMessage}</Text>
+          <GreenRoundedButton testID="delete-account-got-it" title={texts.gotIt} onPress={() => dispatch(userLogout())} />
+        </View>
+      </DimmedModal>
+    </View>
+  );
+}

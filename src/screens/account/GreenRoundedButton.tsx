@@ -1,0 +1,50 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
+import { responsiveFontSize } from '../../components/responsive';
+
+export type GreenRoundedButtonProps = {
+  title: string;
+  onPress?: () => void;
+  isDisabled?: boolean;
+  /** A large spinner beside the title. */
+  isBusy?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The whole container's width instead of 90% of it. */
+  isFullWidth?: boolean;
+  testID?: string;
+};
+
+/** The account pages' green rounded button. */
+export function GreenRoundedButton({ title, onPress, isDisabled = false, isBusy = false, style, isFullWidth = false, testID = 'green-rounded-button' }: GreenRoundedButtonProps): React.JSX.Element {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: isDisabled, busy: isBusy }}
+      disabled={isDisabled}
+      onPress={onPress}
+      style={[styles.button, isFullWidth ? styles.fullWidth : null, isDisabled ? styles.disabled : null, style]}
+    >
+      {isBusy ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+      <Text style={styles.title}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '90%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 48,
+    paddingVertical: 10,
+    borderRadius: 10,
+    backgroundColor: '#4DBB73',
+  },
+  fullWidth: { width: '100%' },
+  disabled: { opacity: 0.6 },
+  spinner: { marginRight: 10 },
+  title: { color: '#fff', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), textAlign: 'center' },
+});

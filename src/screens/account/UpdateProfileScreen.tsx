@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { getUserProfile, updateUserProfile } from '../../api/UserService';
+import { AlertModal } from '../../components/AlertModal';
+import { CardView } from '../../components/CardView';
+import { Dropdown } from '../../components/Dropdown';
+import { FixedTexts } from '../../components/fixedTexts';
+import { Email, FormButton, FullName, Height, Occupation, TargetWeight, Weight } from '../../components/FormFieldKit';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { BirthdayModal } from '../../components/personalDetails/BirthdayModal';
+import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../components/personalDetails/birthdayRule';
+import { ProgressLoader } from '../../components/ProgressLoader';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { localisedEntry } from '../../components/localisedText';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+import { updateProfile } from '../../core/StoreActions';
+import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformAlert } from '../../platform/alert';
+import { UpdateProfileStyles as styles } from './UpdateProfileScreen.styles';
+import {
+  formFromProfile,
+  OTHERS,
+  profileFormProblem,
+  profileUpdateBody,
+  SELECT_OCCUPATION,
+  UpdateProfileGenders,
+  UpdateProfileOccupations,
+  type ProfileForm,
+} from './updateProfileRules';
+
+export { StoredOccupationNames, UpdateProfileGenders, UpdateProfileOccupations } from './updateProfileRules';
+
+type Props = StackScreenProps<'AccountStack', 'UpdateProfile'>;
+
+const AGE_NOTICE_DELAY_MS = 500;
+
+const selectProfile = (state: RootState) => state.user.profile;
+
+/** The day of a "YYYY-MM-DD" text at noon in the app's zone (so the wheel shows that day). */
+const dayOf = (text: string): Date => moment.tz(`${text} 12:00`, 'YYYY-MM-DD HH:mm', DEFAULT_TIME_ZONE).toDate();
+
+/** The member changes the details the sign-up road collected. */
+export default function UpdateProfileScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const dispatch = useDispatch();
+  const language = useLanguage();
+  const texts = language.updateProfile;
+  const storedProfile = useSelector(selectProfile);
+  const [form, setForm] = useState<ProfileForm>(() => formFromProfile(storedProfile as Record<string, unknown>));
+  const [isDateModalVisible, setIsDateModalVisible] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+  const { isSubmitting, submit } = useSubmitGuard('UpdateProfile');
+  const isOpen = useRef(true);
+  const ageNotice = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      isOpen.current = false;
+      if (ageNotice.current) clearTimeout(ageNotice.current);
+    },
+    [],
+  );
+
+  const fetchUserProfile = useCallback(() => {
+    setIsLoading(true);
+    getUserProfile()
+      .then((reply) => {
+        if (!isOpen.current) return;
+        setForm(formFromProfile(reply.user));
+        dispatch(updateProfile(reply.user));
+        setIsLoading(false);
+      })
+      .catch((error: unknown) => {
+        console.log(`getUserProfile failed: ${failureLogLine(error)}`);
+        if (isOpen.current) setIsLoading(false);
+      });
+  }, [dispatch]);
+
+  useEffect(fetchUserProfile, [fetchUserProfile]);
+  useHardwareBack(() => navigation.goBack());
+
+  const set = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
+
+  const pickDate = (date: Date): void => setForm((current) => ({ ...current, birthday: birthdayText(date) }));
+  const closeDateModal = (): void => {
+    setIsDateModalVisible(false);
+    if (form.birthday === '') return;
+    const result = applyAgeRule(dayOf(form.birthday), new Date());
+    if (!result.isTooYoung) return;
+    setForm((current) => ({ ...current, birthday: result.birthday }));
+    if (ageNotice.current) clearTimeout(ageNotice.current);
+    ageNotice.current = setTimeout(() => AlertModal.showError(language.personalInfoDetails.ageLimit), AGE_NOTICE_DELAY_MS);
+  };
+
+  const updatePress = (): void => {
+    const problem = profileFormProblem(form, language);
+    if (problem !== null) {
+      AlertModal.showError(problem);
+      return;
+    }
+    const body = profileUpdateBody(form);
+    setForm((current) => ({ ...current, email: body.email }));
+    submit(async () => {
+      try {
+        const reply = await updateUserProfile(body.fullname, body.email, body.gender, body.dob, body.occupation, body.weight, body.height, body.targetWeight);
+        if (!isOpen.current) return;
+        const message = localisedEntry(reply.msg, language) || null;
+        void platformAlert.show(language.successful, message, [{ text: language.done, onPress: fetchUserProfile }], { cancelable: false });
+      } catch (error) {
+        console.log(`updateUserProfile failed: ${failureLogLine(error)}`);
+        if (!isOpen.current) return;
+        const failure = readFailure(error, language.langKey);
+        // A reply without a localised text still says something: its message, or the general text.
+        const message = failure.localisedMsg ?? failure.message ?? FixedTexts.somethingWentWrong;
+        void platformAlert.show(language.warning, message, [{ text: language.done }], { cancelable: false });
+      }
+    });
+  };
+
+  const genderOptions = UpdateProfileGenders.map((gender) => ({ label: localisedEntry(gender.label, language), value: gender.value }));
+  const occupationOptions = [
+    { label: texts.placeholder.SelectOccupation, value: SELECT_OCCUPATION },
+    ...UpdateProfileOccupations.map((occupation) => ({ label: localisedEntry(occupation.label, language), value: occupation.value })),
+  ];
+  const now = new Date();
+
+  return (
+    <View style={styles.screen} testID="update-profile-screen">
+      <ScreenHeader title={language.setting.updateProfile} onLeftComponentPress={() => navigation.goBack()} />
+      <ProgressLoader visible={isLoading} />
+      <KeyboardAvoider>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text style={styles.fieldTitle}>{texts.fullName}</Text>
+          <FullName testID="update-profile-full-name" fullname={form.fullname} onFullNameChange={set('fullname')} />
+          <Text style={styles.fieldTitle}>{texts.email}</Text>
+          <Email testID="update-profile-email" email={form.email} onEmailChange={set('email')} />
+          <Text style={styles.fieldTitle}>{texts.height}</Text>
+          <Height testID="update-profile-height" height={form.height} onHeightChange={set('height')} placeHolder={texts.height} />
+          <Text style={styles.fieldTitle}>{texts.weight}</Text>
+          <Weight testID="update-profile-weight" weight={form.weight} onWeightChange={set('weight')} placeHolder={texts.weight} />
+          <Text style={styles.fieldTitle}>{texts.targetWeight}</Text>
+          <TargetWeight testID="update-profile-target-weight" targetWeight={form.targetWeight} onTargetWeightChange={set('targetWeight')} placeHolder={texts.targetWeight} />
+          <Text style={styles.fieldTitle}>{texts.gender}</Text>
+          <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
+            <Dropdown testID="update-profile-gender" options={genderOptions} selectedValue={form.gender} onValueChange={set('gender')} style={styles.dropdown} textStyle={styles.dropdownText} />
+          </CardView>
+          <Text style={styles.fieldTitle}>{texts.dob}</Text>
+          <Pressable testID="update-profile-dob" accessibilityRole="button" onPress={() => setIsDateModalVisible(true)}>
+            <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
+              <Text style={styles.cardText} testID="update-profile-dob-text">
+                {form.birthday}
+              </Text>
+            </CardView>
+          </Pressable>
+          <Text style={styles.fieldTitle}>{texts.occupation}</Text>
+          <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
+            <Dropdown
+              testID="update-profile-occupation"
+              options={occupationOptions}
+              selectedValue={form.occupation === '' ? SELECT_OCCUPATION : form.occupation}
+              onValueChange={set('occupation')}
+              title={FixedTexts.selectOne}
+              style={styles.dropdown}
+              textStyle={styles.dropdownText}
+            />
+          </CardView>
+          {form.occupation === OTHERS ? (
+            <Occupation
+              testID="update-profile-other-occupation"
+              occupation={form.otherOccupation}
+              onOccupationChange={set('otherOccupation')}
+              placeholder={texts.placeholder.OtherOccupation}
+            />
+          ) : null}
+          <View style={[styles.button, isSubmitting ? styles.busyButton : null]} pointerEvents={isSubmitting ? 'none' : 'auto'}>
+            <FormButton testID="update-profile-submit" title={texts.update} onPress={updatePress} />
+          </View>
+        </ScrollView>
+      </KeyboardAvoider>
+      <BirthdayModal
+        visible={isDateModalVisible}
+        picked={form.birthday === '' ? ageCutOff(now) : dayOf(form.birthday)}
+        earliest={earliestBirthday(now)}
+        latest={now}
+        onPick={pickDate}
+        onClose={closeDateModal}
+        confirmTitle={language.general.confirm}
+        hasCloseIcon
+      />
+    </View>
+  );
+}

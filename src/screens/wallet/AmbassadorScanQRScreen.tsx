@@ -1,0 +1,130 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { updateToAmbassador, verifyAmbassadorQR } from '../../api/UserService';
+import { AlertModal } from '../../components/AlertModal';
+import { localisedEntry } from '../../components/localisedText';
+import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { useLanguage } from '../../components/useLanguage';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { platformAlert } from '../../platform/alert';
+import { selectClubUid } from './loyaltySelectors';
+import { LoyaltyFrame } from './LoyaltyRows';
+import { WalletScreenStyles } from './WalletScreen.styles';
+
+type Props = StackScreenProps<'AccountStack', 'AmbassadorScanQR'>;
+
+export const DIALOG_DELAY_MS = 250;
+
+/** Reads a club's ambassador code and, once confirmed, makes the member a health ambassador there. */
+export default function AmbassadorScanQRScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const words = table.ambassador;
+  const langKey = String(table.langKey);
+  const club = useSelector(selectClubUid);
+  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  const isMounted = useRef(true);
+  useEffect(
+    () => () => {
+      isMounted.current = false;
+    },
+    [],
+  );
+  const hideLoader = useCallback(() => {
+    if (isMounted.current) setLoaderVisible(false);
+  }, []);
+  const later = (show: () => void): void => {
+    setTimeout(() => {
+      if (isMounted.current) show();
+    }, DIALOG_DELAY_MS);
+  };
+  // A refusal's text: the chosen language's entry of a three-language text, else the text itself.
+  const failureText = (error: unknown): string => {
+    const failure = readFailure(error, langKey);
+    return failure.localisedMsg ?? failure.code ?? failure.message ?? table.catchErrorMessage;
+  };
+
+  const capture = useQrCodeCapture({
+    texts: {
+      gallery: '',
+      invalidTitle: table.event.error,
+      invalidMessage: table.event.invalidQrCodeMessage,
+      invalidButton: table.voucher.confirm,
+      permissionFailed: table.cameraPermissionDenied,
+      done: table.done,
+    },
+    hasGallery: false,
+    alertsWithoutPicture: false,
+    showLoader: () => setLoaderVisible(true),
+    hideLoader,
+    onRefused: () => navigation.goBack(),
+    onCode: (code) => void verify(code),
+  });
+  const { release, runPermissionStep, isCameraAllowed } = capture;
+  const releaseAndHide = (): void => {
+    release();
+    hideLoader();
+  };
+
+  async function verify(code: string): Promise<void> {
+    setLoaderVisible(true);
+    try {
+      const reply = await verifyAmbassadorQR(code, club);
+      hideLoader();
+      if (reply.verify !== true) {
+        AlertModal.showError(localisedEntry(reply.msg, table) || table.catchErrorMessage, [], releaseAndHide);
+        return;
+      }
+      const clubName = typeof reply.clubInfo?.name === 'string' ? reply.clubInfo.name : '';
+      later(() => {
+        void platformAlert.show(
+          words.confirmationTitle,
+          words.confirmationMessage(clubName),
+          [
+            { text: table.voucher.cancel, style: 'cancel', onPress: releaseAndHide },
+            { text: table.voucher.confirm, onPress: () => void becomeAmbassador(code) },
+          ],
+          { cancelable: false },
+        );
+      });
+    } catch (error) {
+      console.log(`verifyAmbassadorQR failed: ${failureLogLine(error)}`);
+      hideLoader();
+      AlertModal.showError(failureText(error), [], releaseAndHide);
+    }
+  }
+
+  async function becomeAmbassador(code: string): Promise<void> {
+    setLoaderVisible(true);
+    try {
+      await updateToAmbassador(code, club);
+      hideLoader();
+      later(() => AlertModal.showSuccessForAmbassador(words.successTitle, words.successBecomeAmbassador, [], () => navigation.goBack()));
+    } catch (error) {
+      console.log(`updateToAmbassador failed: ${failureLogLine(error)}`);
+      hideLoader();
+      void platformAlert.show('', failureText(error), [{ text: 'OK', onPress: release }], { cancelable: false });
+    }
+  }
+
+  // Each focus frees the latch and asks for the camera again while it is not allowed.
+  const onFocus = useCallback(() => {
+    release();
+    if (!isCameraAllowed) void runPermissionStep();
+  }, [release, runPermissionStep, isCameraAllowed]);
+  useEffect(() => {
+    void runPermissionStep();
+  }, [runPermissionStep]);
+  useFocusLoad(onFocus);
+
+  if (!isCameraAllowed) return <View testID="ambassador-scan-waiting" style={WalletScreenStyles.screen} />;
+  return (
+    <LoyaltyFrame testID="ambassador-scan" title={words.title} showLoader={isLoaderVisible}>
+      <QrCodeCaptureView capture={capture} />
+    </LoyaltyFrame>
+  );
+}

@@ -1,0 +1,144 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getBonusPointRanking, type BonusPointRankingEntry } from '../../api/LoyaltyPointService';
+import { FontFamilies } from '../../components/fonts';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { failureLogLine } from '../../components/requestFailures';
+import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
+import { LoyaltyPictures } from '../../icons/loyaltyPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { heartRow } from './loyaltyRules';
+import { selectClubOid, selectClubUid } from './loyaltySelectors';
+import { LoyaltyFrame } from './LoyaltyRows';
+import { LoadMoreFooter } from './WalletListParts';
+import { WalletScreenStyles } from './WalletScreen.styles';
+
+type Props = StackScreenProps<'AccountStack', 'BonusPointTopList'>;
+
+export const RANKING_PAGE_SIZE = 15;
+/** The ranking never shows more than this many members. */
+export const RANKING_CAP = 30;
+
+async function fetchRanking(skip: number, limit: number, club: string | null): Promise<FetchedPage<BonusPointRankingEntry>> {
+  try {
+    const reply = await getBonusPointRanking(skip, limit, club);
+    const rows = Array.isArray(reply.bonusPointRankingList) ? reply.bonusPointRankingList.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+    return { items: rows, reachEnd: reply.reachEnd === true || skip + limit >= RANKING_CAP };
+  } catch (error) {
+    console.log(`getBonusPointRanking failed: ${failureLogLine(error)}`);
+    return null;
+  }
+}
+
+function RankingRow({ entry, index }: { entry: BonusPointRankingEntry; index: number }): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const user = entry.user as { fullname?: unknown } | null | undefined;
+  const avatar = typeof entry.userAvatar === 'string' && entry.userAvatar !== '' ? { uri: entry.userAvatar } : LoyaltyPictures.avatar;
+  const isAmbassador = entry.ambassadorUser !== undefined && entry.ambassadorUser !== null;
+  const row = heartRow(entry.totalHeart, entry.heart200, entry.heart100);
+  const heartSize = width * 0.06;
+  return (
+    <View style={styles.row} testID={`ranking-row-${index}`}>
+      <Image
+        testID={`ranking-row-${index}-${isAmbassador ? 'ambassador' : 'member'}`}
+        source={isAmbassador ? LoyaltyPictures.healthAmbassador : LoyaltyPictures.lpVip}
+        style={{ width: width * 0.15, height: isAmbassador ? width * 0.15 : width * 0.1 }}
+        resizeMode="contain"
+      />
+      <View style={styles.middle}>
+        <View style={styles.nameRow}>
+          <Image source={avatar} style={styles.avatar} />
+          <Text style={styles.name} numberOfLines={1}>
+            {typeof user?.fullname === 'string' ? user.fullname : ''}
+          </Text>
+        </View>
+        <View style={[styles.hearts, { maxWidth: width * 0.55 }]} testID={`ranking-row-${index}-hearts`}>
+          {row.pictures.map((picture, place) => (
+            <Image
+              key={place}
+              testID={`ranking-heart-${picture}`}
+              source={picture === 'bonusPoint200' ? LoyaltyPictures.heart200 : LoyaltyPictures.heart100}
+              style={{ width: heartSize, height: heartSize }}
+            />
+          ))}
+          {row.andMore ? <Text style={styles.andMore}> and more...</Text> : null}
+        </View>
+      </View>
+      <Text style={styles.score}>{String(entry.totalHeart ?? '')}</Text>
+    </View>
+  );
+}
+
+/** The selected club's heart ranking, at most 30 members, and the way to the ambassador scan. */
+export default function BonusPointTopListScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const clubOid = useSelector(selectClubOid);
+  const clubUid = useSelector(selectClubUid);
+  const { width } = useWindowDimensions();
+  // Whether the member had a club when the screen opened; the loads run either way.
+  const [hasClub] = useState(clubUid !== null);
+  const fetchPage = useCallback((skip: number, limit: number) => fetchRanking(skip, limit, clubOid), [clubOid]);
+  const list = usePagedList(fetchPage, RANKING_PAGE_SIZE);
+  const { reload } = list;
+  useEffect(() => reload(), [reload]);
+  useFocusLoad(reload);
+
+  const scanIcon = <VectorIcon type="AntDesign" name="qrcode" size={25} color="#ffffff" />;
+  return (
+    <LoyaltyFrame
+      testID="bonus-point-top-list"
+      title={table.account.heartRanking}
+      showLoader={list.isLoading}
+      right={scanIcon}
+      onRightComponentPress={() => navigation.navigate('AmbassadorScanQR')}
+    >
+      {hasClub ? (
+        <FlatList
+          testID="ranking-list"
+          style={[WalletScreenStyles.list, styles.white]}
+          data={list.items}
+          keyExtractor={(item, index) => String(item._id ?? index)}
+          renderItem={({ item, index }) => <RankingRow entry={item} index={index} />}
+          refreshing={false}
+          onRefresh={reload}
+          ListEmptyComponent={list.isLoading ? null : <Text style={styles.empty}>{table.account.emptyHeartRanking}</Text>}
+          ListFooterComponent={
+            !list.reachEnd || list.items.length > 0 ? <LoadMoreFooter reachEnd={list.reachEnd} onLoadMore={list.loadMore} isLoading={list.isLoading} /> : null
+          }
+        />
+      ) : (
+        <View style={styles.noClub} testID="ranking-no-club">
+          <Image source={LoyaltyPictures.favouriteGrey} style={{ width: width * 0.3, height: width * 0.3 }} resizeMode="contain" />
+          <Text style={styles.noClubText}>{table.loyaltyPoint.joinClubText}</Text>
+        </View>
+      )}
+    </LoyaltyFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  white: { backgroundColor: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  middle: { flex: 1, paddingHorizontal: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: '#eee' },
+  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
+  hearts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
+  andMore: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#666' },
+  score: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#1CB374' },
+  empty: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15, marginTop: 40, paddingHorizontal: 24 },
+  noClub: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  noClubText: { marginTop: 16, textAlign: 'center', color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15 },
+});

@@ -1,0 +1,100 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getPointHistory, type PointHistoryEntry } from '../../api/LoyaltyPointService';
+import { ActionButton } from '../../components/ActionButton';
+import { ButtonGreenColor } from '../../components/colors';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { failureLogLine } from '../../components/requestFailures';
+import { useLanguage } from '../../components/useLanguage';
+import { isAdminLevel8 } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import { LoyaltyPictures } from '../../icons/loyaltyPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { CreditColours } from './CreditBatchCard.styles';
+import { creditHistoryAmountText, walletDateText } from './creditTexts';
+import { selectClubUid } from './loyaltySelectors';
+import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
+import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
+import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { WalletScreenStyles } from './WalletScreen.styles';
+
+type Navigation = StackScreenProps<'LoyaltyPointStack', 'LoyaltyPointHistory'>['navigation'];
+
+async function fetchMovements(skip: number, limit: number, club: string | null): Promise<FetchedPage<PointHistoryEntry>> {
+  try {
+    const reply = await getPointHistory(skip, limit, club);
+    const rows = Array.isArray(reply.data) ? reply.data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
+    return { items: rows, reachEnd: reply.reachEnd === true };
+  } catch (error) {
+    console.log(`getPointHistory failed: ${failureLogLine(error)}`);
+    return null;
+  }
+}
+
+type Props = {
+  testID: string;
+  /** Page 0 again each time the screen comes back into view. */
+  reloadsOnFocus: boolean;
+};
+
+/** The member's point movements at the selected club, ten at a time, with the staff's transfer button. */
+export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  const table = useLanguage();
+  const club = useSelector(selectClubUid);
+  const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
+  const fetchPage = useCallback((skip: number, limit: number) => fetchMovements(skip, limit, club), [club]);
+  const list = usePagedList(fetchPage, LOYALTY_PAGE_SIZE);
+  const { reload } = list;
+  useEffect(() => reload(), [reload]);
+  useFocusLoad(reloadsOnFocus ? reload : () => undefined);
+
+  return (
+    <LoyaltyFrame testID={testID} title={table.loyaltyPoint.pointHistory} showLoader={list.isLoading}>
+      {list.items.length === 0 ? (
+        list.isLoading ? null : <EmptyHistory testID={`${testID}-empty`} text={table.loyaltyPoint.noData} picture={LoyaltyPictures.emptyHistory} />
+      ) : (
+        <FlatList
+          testID={`${testID}-list`}
+          style={WalletScreenStyles.list}
+          contentContainerStyle={isStaff ? styles.roomForButton : null}
+          data={list.items}
+          keyExtractor={(item, index) => String(item._id ?? index)}
+          renderItem={({ item, index }) => {
+            const amount = creditHistoryAmountText(item.amount);
+            return (
+              <HistoryRow
+                testID={`point-history-${index}`}
+                picture={LoyaltyPictures.smallPoint}
+                title={typeof item.type === 'string' ? item.type : ''}
+                lines={[{ text: walletDateText(item.createdDatetime, LIST_DATE_FORM, table) }]}
+                right={{ text: amount.text, color: amount.isNegative ? CreditColours.red : CreditColours.green, testID: `point-history-${index}-amount` }}
+              />
+            );
+          }}
+          refreshing={false}
+          onRefresh={reload}
+          ListFooterComponent={<LoadMoreFooter reachEnd={list.reachEnd} onLoadMore={list.loadMore} isLoading={list.isLoading} />}
+        />
+      )}
+      {isStaff ? (
+        <View style={styles.buttonBar}>
+          <ActionButton
+            testID="point-history-admin-transfer"
+            title={table.transfer.adminTransfer}
+            backgroundColor={ButtonGreenColor}
+            onPress={() => navigation.navigate('Transfer')}
+          />
+        </View>
+      ) : null}
+    </LoyaltyFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  roomForButton: { paddingBottom: 96 },
+  buttonBar: { position: 'absolute', left: 24, right: 24, bottom: 24 },
+});
