@@ -1,21 +1,12 @@
-// Draws the lead road's pictures into src/icons: `npx tsx scripts/draw-lead-pictures.ts`. The leads
-// history icon of the header and the share and phone icons of the lead list (the report's logo,
-// orange-logo.png, is the food pictures script's). Shapes and the PNG encoder are in scripts/pictureKit.ts.
+// Draws the lead road's pictures into src/icons: `npx tsx scripts/draw-lead-pictures.ts`: the share
+// and phone icons of the lead list. The header's history icon (daily_intake/history.png) is the
+// wallet pictures script's, the report's logo (orange-logo.png) the food pictures script's. Shapes and the PNG encoder are in scripts/pictureKit.ts.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { Canvas, arc, circle, hex, polygon, roundRect, segment, union } from './pictureKit';
+import { Canvas, arc, circle, hex, roundRect, segment, union } from './pictureKit';
 
 const white = hex('#ffffff');
 const grey = hex('#8A8A8A');
-
-/** A clock with an arrow running back round it: the history of what was registered. */
-function history(size: number): Canvas {
-  const s = size / 100;
-  return new Canvas(size, size)
-    .fill(arc(50 * s, 52 * s, 36 * s, 9 * s, -Math.PI * 0.95, Math.PI * 0.75), white)
-    .fill(polygon([[4 * s, 40 * s], [26 * s, 40 * s], [13 * s, 60 * s]]), white)
-    .fill(union(segment(50 * s, 30 * s, 50 * s, 54 * s, 8 * s), segment(50 * s, 54 * s, 66 * s, 64 * s, 8 * s)), white);
-}
 
 /** Three joined dots: share. */
 function share(size: number, colour: ReturnType<typeof hex>): Canvas {
@@ -44,6 +35,5 @@ function write(relative: string, canvas: Canvas): void {
 }
 
 // Three times the size they are drawn at, sharp on every screen.
-write('daily_intake/history.png', history(75));
 write('analysis/share.png', share(72, grey));
 write('analysis/phone.png', phone(84));

@@ -14,6 +14,7 @@ import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { pointTransferRoutes } from './pointTransfer';
 import { postRoutes } from './posts';
 import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
@@ -47,6 +48,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdmin
   ...eventRoutes,
   ...loyaltyRoutes,
   ...voucherRoutes,
+  ...pointTransferRoutes,
   ...accountRoutes,
   ...leadRoutes,
 });

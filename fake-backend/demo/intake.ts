@@ -347,7 +347,8 @@ const getAllNutritionIntake: DemoHandler<DemoState> = (context) => {
     const list = foods.filter((food) => food.intakeCategory === category);
     const calories = list.reduce((sum, food) => sum + food.foodCalories, 0);
     total += calories;
-    summary[key] = [{ calories }];
+    // A meal without food has an empty calorie list.
+    summary[key] = list.length > 0 ? [{ calories }] : [];
     summary[`${key}IntakeList`] = list.map((food) => foodReply(context, food));
   }
   summary.totalCalories = [{ calories: total }];

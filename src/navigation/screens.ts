@@ -3,7 +3,7 @@
 import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
 import type * as WalletScreens from '../screens/wallet/walletScreens';
-import type * as FoodLogScreens from '../screens/dailyIntake/foodLogScreens';
+import type * as IntakeScreens from '../screens/dailyIntake/intakeScreens';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown. A screen that is not built yet shows the
@@ -16,11 +16,11 @@ const walletScreen =
   () =>
     import('../screens/wallet/walletScreens').then((screens) => ({ default: screens[name] }));
 
-/** One of the food road's screens, which share one chunk. */
-const foodLogScreen =
-  (name: keyof typeof FoodLogScreens): ScreenLoader =>
+/** The intake day or one of its food and report screens, which share one chunk. */
+const intakeScreen =
+  (name: keyof typeof IntakeScreens): ScreenLoader =>
   () =>
-    import('../screens/dailyIntake/foodLogScreens').then((screens) => ({ default: screens[name] }));
+    import('../screens/dailyIntake/intakeScreens').then((screens) => ({ default: screens[name] }));
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
@@ -75,15 +75,15 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   DailyMeasurement: () => import('../screens/measurement/measurementScreens').then((area) => ({ default: area.DailyMeasurementScreen })),
   DailyMeasurementReport: () =>
     import('../screens/progress/progressScreens').then((area) => ({ default: area.DailyMeasurementReportScreen })),
-  DailyIntake: () => import('../screens/dailyIntake/DailyIntakeScreen'),
-  LongDailyIntake: placeholder,
-  DailyNutritionIntakeView: foodLogScreen('DailyNutritionIntakeViewScreen'),
-  DailyNutritionIntakeAdd: foodLogScreen('DailyNutritionIntakeAddScreen'),
-  DailyNutritionIntakeUpdate: foodLogScreen('DailyNutritionIntakeUpdateScreen'),
-  Supplement: foodLogScreen('SupplementScreen'),
-  SavedFood: foodLogScreen('SavedFoodScreen'),
-  SavedFoodDetails: foodLogScreen('SavedFoodDetailsScreen'),
-  FillInSavedFood: foodLogScreen('FillInSavedFoodScreen'),
+  DailyIntake: intakeScreen('DailyIntakeScreen'),
+  LongDailyIntake: intakeScreen('LongDailyIntakeScreen'),
+  DailyNutritionIntakeView: intakeScreen('DailyNutritionIntakeViewScreen'),
+  DailyNutritionIntakeAdd: intakeScreen('DailyNutritionIntakeAddScreen'),
+  DailyNutritionIntakeUpdate: intakeScreen('DailyNutritionIntakeUpdateScreen'),
+  Supplement: intakeScreen('SupplementScreen'),
+  SavedFood: intakeScreen('SavedFoodScreen'),
+  SavedFoodDetails: intakeScreen('SavedFoodDetailsScreen'),
+  FillInSavedFood: intakeScreen('FillInSavedFoodScreen'),
   ExerciseAdd: () => import('../screens/dailyIntake/ExerciseAddScreen'),
   ExerciseUpdate: () => import('../screens/dailyIntake/ExerciseUpdateScreen'),
   WaterIntakeAdd: () => import('../screens/dailyIntake/WaterIntakeAddScreen'),
@@ -115,9 +115,9 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AmbassadorScanQR: () => import('../screens/wallet/AmbassadorScanQRScreen'),
   PointHistory: walletScreen('PointHistoryScreen'),
   LoyaltyPointHistory: walletScreen('LoyaltyPointHistoryScreen'),
-  Transfer: placeholder,
-  TransferHistory: placeholder,
-  TransferReceiverSearch: placeholder,
+  Transfer: () => import('../screens/wallet/TransferScreen'),
+  TransferHistory: () => import('../screens/wallet/TransferHistoryScreen'),
+  TransferReceiverSearch: () => import('../screens/wallet/TransferReceiverSearchScreen'),
   Voucher: () => import('../screens/voucher/VoucherScreen'),
   VoucherDetail: () => import('../screens/voucher/VoucherDetailScreen'),
   VoucherHistory: () => import('../screens/voucher/VoucherHistoryScreen'),

@@ -1,8 +1,11 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable } from 'react-native';
 import type { UserProfile } from '../../core/store/userTypes';
 import { pdf } from '../../platform/pdf';
 import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
 import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
+import { failureLogLine } from '../requestFailures';
+import { VectorIcon } from '../VectorIcon';
 
 /** Table mode: a period of measurement records as a PDF table, opened in the phone's viewer. */
 export type PdfTableExportProps = {
@@ -14,7 +17,6 @@ export type PdfTableExportProps = {
   dateLocale: string;
 };
 
-export type PdfReportExportProps = PdfTableExportProps;
 
 export type PdfReportExportHandle = {
   /** Writes the page of the records, converts it and opens the file; true when the file opened. */
@@ -51,15 +53,67 @@ export async function createTablePdf(records: readonly TableRecord[], props: Pdf
   }
 }
 
-/**
- * The PDF export of a screen's report. It draws nothing of its own; the screen calls `createPDF`
- * through the ref once it has the records.
- */
-export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?: Ref<PdfReportExportHandle> }): null {
+/** The table mode draws nothing of its own; the screen calls `createPDF` through the ref once it has the records. */
+function TablePdfReportExport({ ref, ...props }: PdfTableExportProps & { ref?: Ref<PdfReportExportHandle> }): null {
   const latest = useRef(props);
   latest.current = props;
   useImperativeHandle(ref, () => ({ createPDF: (records) => createTablePdf(records, latest.current) }), []);
   return null;
+}
+
+// ---- Snapshot mode: the report's views captured as pictures on one PDF page, then shared. ----
+
+export type SnapshotPdfReportProps = {
+  mode: 'snapshot';
+  /** The views to capture, in page order, read when the share starts. */
+  areas: () => readonly unknown[];
+  /** The PDF's name without ".pdf". */
+  fileName: string;
+  /** True while a share runs (the screen shows its loader), false when it has ended. */
+  onBusyChange: (isBusy: boolean) => void;
+  testID?: string;
+};
+
+/** The white share icon that runs the snapshot share; a press while one runs is dropped. */
+function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-report-share' }: SnapshotPdfReportProps): React.JSX.Element {
+  const running = useRef(false);
+  const [isRunning, setRunning] = useState(false);
+  const share = () => {
+    if (running.current) return;
+    running.current = true;
+    setRunning(true);
+    onBusyChange(true);
+    // Capture, PDF and share libraries load when a share starts.
+    void import('./snapshotExport')
+      .then(({ shareSnapshotPdf }) => shareSnapshotPdf(areas(), fileName))
+      .catch((error: unknown) => {
+        // A failed share shows nothing; the console gets its code only.
+        console.error(`[PdfReportExport] share failed: ${failureLogLine(error)}`);
+      })
+      .finally(() => {
+        running.current = false;
+        setRunning(false);
+        onBusyChange(false);
+      });
+  };
+  return (
+    <Pressable testID={testID} accessibilityRole="button" disabled={isRunning} hitSlop={8} onPress={share}>
+      <VectorIcon type="Entypo" name="share" size={22} color="#fff" />
+    </Pressable>
+  );
+}
+
+// ---- The component: one of the two modes. ----
+
+export type PdfReportExportProps = PdfTableExportProps | SnapshotPdfReportProps;
+
+/**
+ * The PDF export of a screen's report: a table of records (`mode: 'table'`, through the ref) or
+ * the screen's views captured onto one page and shared (`mode: 'snapshot'`, its share icon).
+ */
+export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?: Ref<PdfReportExportHandle> }): React.JSX.Element | null {
+  if (props.mode === 'snapshot') return <SnapshotPdfReportExport {...props} />;
+  return <TablePdfReportExport ref={ref} {...props} />;
 }
 
 export default PdfReportExport;

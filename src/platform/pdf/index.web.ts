@@ -120,6 +120,7 @@ export const pdf: PdfMaker = {
       return drawn !== null && (element.contains(drawn) || drawn.contains(element));
     };
     let links: LinkAnnotation[] = [];
+    let drawnHeight = 0;
     try {
       await doc.html(source, {
         x: 0,
@@ -136,6 +137,7 @@ export const pdf: PdfMaker = {
           onclone: (copy: Document) => {
             const drawnCopy = copy.querySelector<HTMLElement>(`[data-pdf-page="${marker}"]`);
             if (drawnCopy) links = measureLinks(drawnCopy, scale, page.height);
+            if (drawnCopy) drawnHeight = drawnCopy.getBoundingClientRect().height * scale;
           },
         },
       });
@@ -144,6 +146,10 @@ export const pdf: PdfMaker = {
         if (overlay.querySelector(`[data-pdf-page="${marker}"]`)) overlay.remove();
       });
     }
+    // jsPDF starts a page for anything that ends exactly on a page's bottom edge: content that
+    // fits its pages exactly must not gain an empty one.
+    const filled = Math.max(1, Math.ceil(drawnHeight / page.height - 1e-6));
+    while (drawnHeight > 0 && doc.getNumberOfPages() > filled) doc.deletePage(doc.getNumberOfPages());
     const pages = doc.getNumberOfPages();
     for (const link of links) {
       if (link.page > pages) continue;

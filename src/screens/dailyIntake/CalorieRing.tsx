@@ -19,6 +19,8 @@ export type CalorieRingProps = {
   totalIntake: number;
   magicNumber: number;
   size?: CalorieRingSize;
+  /** In place of the whole numbers: the day report writes both values as they come. */
+  centreText?: string;
   testID?: string;
 };
 
@@ -40,7 +42,7 @@ function mix(from: string, to: string, t: number): string {
  * The day's food kcal against the Magic Number: a clockwise gradient arc from the top, in the
  * status colour at both ends, over a pale track, with a tick, "OVER" and the numbers inside.
  */
-export function CalorieRing({ totalIntake, magicNumber, size = 'day', testID = 'calorie-ring' }: CalorieRingProps): React.JSX.Element {
+export function CalorieRing({ totalIntake, magicNumber, size = 'day', centreText, testID = 'calorie-ring' }: CalorieRingProps): React.JSX.Element {
   const look = calorieRingLook(totalIntake, magicNumber);
   const { diameter, stroke, tick, over } = CalorieRingSizes[size];
   const centre = diameter / 2;
@@ -58,7 +60,7 @@ export function CalorieRing({ totalIntake, magicNumber, size = 'day', testID = '
         })
       : [];
   return (
-    <View testID={testID} style={{ width: diameter, height: diameter }} accessibilityLabel={look.centreText}>
+    <View testID={testID} style={{ width: diameter, height: diameter }} accessibilityLabel={centreText ?? look.centreText}>
       <Svg width={diameter} height={diameter}>
         <Circle cx={centre} cy={centre} r={radius} stroke={TRACK_COLOR} strokeWidth={stroke} fill="none" />
         {segments.map((segment, index) => (
@@ -75,7 +77,7 @@ export function CalorieRing({ totalIntake, magicNumber, size = 'day', testID = '
           </Text>
         ) : null}
         <Text testID={`${testID}-text`} style={[styles.numbers, size === 'report' ? styles.numbersSmall : null]}>
-          {look.centreText}
+          {centreText ?? look.centreText}
         </Text>
       </View>
     </View>

@@ -1,0 +1,2 @@
+export type { ImagesMergeService, MergeCallback } from './types';
+export { stackedImagesMerge as ImagesMerge } from './stackedPage';
