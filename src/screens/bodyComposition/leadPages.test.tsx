@@ -42,10 +42,15 @@ describe('GuestCreationHistory', () => {
     });
     expect(bodies('admin/getGuestList')).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}']);
 
-    fireEvent.press(screen.getByTestId('lead-row-0-call'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lead-row-0-call'));
+    });
     expect(linkingDouble.opened()).toEqual(['tel:+60121000001']);
-    fireEvent.press(screen.getByTestId('lead-row-0-report'));
-    await waitFor(() => expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('lead-row-0-report'));
+    });
+    await settle();
+    expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } });
   });
 
   it('asks one page at a time, and a failed page moves nothing', async () => {

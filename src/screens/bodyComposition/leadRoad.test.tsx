@@ -37,8 +37,15 @@ async function open(first: keyof typeof LEAD_SCREENS, params?: object): Promise<
     landings: ['GuestCreationHistory', 'GuestBasicInfoResult'],
   });
   tests.track(harness);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  // The step's opening load (dial codes, states) is asked and answered inside act.
+  const opening = first === 'RegisterGuest' ? 'getDialCode' : first === 'GuestPersonalInfo' ? 'getState' : null;
+  await act(async () => {
+    for (let turn = 0; turn < 100 && opening !== null && requestsTo(opening).length === 0; turn += 1) await pause(20);
+    await pause(300);
+  });
 }
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
 const press = async (testID: string): Promise<void> => {
