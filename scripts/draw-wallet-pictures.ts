@@ -103,6 +103,7 @@ const icons: Record<string, () => Canvas> = {
   'Credit/credit-history.png': () => emptyList(green),
   'Credit/drink.png': () => drink(120),
   'TopUp/history.png': () => historyIcon(72),
+  'daily_intake/history.png': () => historyIcon(72),
   'TopUp/credit.png': () => wallet(120),
 };
 

@@ -13,6 +13,7 @@ import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
 import { personalRoutes } from './personal';
+import { pointTransferRoutes } from './pointTransfer';
 import { postRoutes } from './posts';
 import { progressRoutes } from './progress';
 import { registerRoutes } from './register';
@@ -46,5 +47,6 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...eventRoutes,
   ...loyaltyRoutes,
   ...voucherRoutes,
+  ...pointTransferRoutes,
   ...accountRoutes,
 };

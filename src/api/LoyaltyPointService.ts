@@ -16,15 +16,15 @@ export type LoyaltyPointTransferRequest = BackendRecord & {
   status?: number;
 };
 
-/** A member points can be given to, sent back as its plain record. */
+/** A member points can be given to, sent back as its plain record with the fields as they came. */
 export type PointTransferReceiver = {
-  _id: string;
-  userOID?: string;
-  userUID?: number | string;
-  userFullname?: string;
+  _id?: unknown;
+  userOID?: unknown;
+  userUID?: unknown;
+  userFullname?: unknown;
   club?: unknown;
-  clubOID?: string;
-  walletOID?: string;
+  clubOID?: unknown;
+  walletOID?: unknown;
 };
 
 /** With `verificationStatus` false the reason is in `msg`. */

@@ -9,3 +9,9 @@ export function localisedEntry(value: unknown, table: Pick<LanguageTable, 'langK
   const entry = (value as Record<string, unknown>)[String(table.langKey).toLowerCase()];
   return typeof entry === 'string' ? entry : '';
 }
+
+/** A text as it is, or a `LocalisedText`'s entry for the table (its English one when it lacks that). */
+export function localisedOrText(value: unknown, table: Pick<LanguageTable, 'langKey'>): string {
+  if (typeof value === 'string') return value;
+  return localisedEntry(value, table) || localisedEntry(value, { langKey: 'en' });
+}

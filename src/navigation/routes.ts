@@ -1,5 +1,6 @@
 // The route table: every navigator with its routes in registration order, and every screen route
 // with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
+import type { PointTransferReceiver } from '../screens/wallet/PointTransferReceiver';
 
 /** Params of a screen whose params type is not written yet: records and callbacks pass through. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
@@ -15,6 +16,8 @@ export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 /** 0 the point requests, 1 the redeemed rewards; without it the history loads nothing. */
 export type RewardHistoryParams = { selectedIndex?: number } | undefined;
+/** The choice so far and where the new choice goes (Reset hands it over at once, Done on leaving). */
+export type ReceiverSearchParams<Receiver> = { receivers?: readonly Receiver[]; onReceiverChanged?: (receivers: Receiver[]) => void } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
 /** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
 export type TopUpDetailsParams =
@@ -172,7 +175,7 @@ export const ScreenTable = {
   LoyaltyPointHistory: open,
   Transfer: open,
   TransferHistory: open,
-  TransferReceiverSearch: open,
+  TransferReceiverSearch: { params: params<ReceiverSearchParams<PointTransferReceiver>>() },
   // Vouchers and referrals
   Voucher: { params: params<VoucherParams>() },
   VoucherDetail: { linkPath: 'voucherDetail/:userVoucherUid', params: params<VoucherDetailParams>() },

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getTransferPointReport, type PointTransferReportEntry } from '../../api/LoyaltyPointService';
+import { FontFamilies } from '../../components/fonts';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { ListSubtitleStyles } from '../../components/ListSubtitleStyles';
+import { failureLogLine } from '../../components/requestFailures';
+import { responsiveFontSize } from '../../components/responsive';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useStaffGate } from '../../components/transfer/useStaffGate';
+import { useLanguage } from '../../components/useLanguage';
+import { isAdminLevel8 } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import { TransferPictures } from '../../icons/transferPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { walletDateText } from './creditTexts';
+import { pointReportLines } from './pointTransferRules';
+import { EmptyHistory } from './WalletListParts';
+
+type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
+
+const PAGE_SIZE = 10;
+
+// The report reads no end marker: it keeps asking while the list is scrolled to its end.
+async function fetchReport(skip: number, limit: number): Promise<FetchedPage<PointTransferReportEntry>> {
+  try {
+    const reply = await getTransferPointReport(skip, limit);
+    const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    return { items: data.filter((entry): entry is PointTransferReportEntry => typeof entry === 'object' && entry !== null), reachEnd: false };
+  } catch (error: unknown) {
+    console.log(`[TransferHistory] page ${skip} failed: ${failureLogLine(error)}`);
+    return null;
+  }
+}
+
+function ReportRow({ entry, index }: { entry: PointTransferReportEntry; index: number }): React.JSX.Element {
+  const table = useLanguage();
+  const lines = pointReportLines(entry, table, walletDateText(entry.createdDatetime, 'YYYY-MM-DD h:mm:ss a', table));
+  return (
+    <View style={styles.row} testID={`transfer-history-row-${index}`}>
+      <Image source={TransferPictures.smallPoint} style={styles.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>{lines.title}</Text>
+        {lines.subtitle.map((line, lineIndex) => (
+          <Text key={lineIndex} style={ListSubtitleStyles.subtitle} testID={`transfer-history-row-${index}-line-${lineIndex}`}>
+            {line}
+          </Text>
+        ))}
+      </View>
+      <Text style={styles.amount} testID={`transfer-history-row-${index}-amount`}>
+        {lines.amount}
+      </Text>
+    </View>
+  );
+}
+
+/** The report of past point and heart transfers, as the back end picks them, ten at a time. */
+export default function TransferHistoryScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
+  const list = usePagedList(fetchReport, PAGE_SIZE);
+  const { reload } = list;
+  const [isFirstPage, setFirstPage] = useState(true);
+  const [isRefreshing, setRefreshing] = useState(false);
+  useStaffGate(isStaff);
+  useHardwareBack(() => navigation.goBack());
+
+  const loadFirstPage = useCallback(() => {
+    setFirstPage(true);
+    reload();
+  }, [reload]);
+
+  useEffect(() => {
+    if (isStaff) loadFirstPage();
+  }, [isStaff, loadFirstPage]);
+  useEffect(() => {
+    if (list.isLoading) return;
+    setFirstPage(false);
+    setRefreshing(false);
+  }, [list.isLoading]);
+
+  if (!isStaff) return <View style={styles.screen} />;
+  return (
+    <ScreenContainer title={table.transfer.transferHistory} showLoader={isFirstPage && list.isLoading}>
+      <FlatList
+        testID="transfer-history-list"
+        style={styles.screen}
+        contentContainerStyle={list.items.length === 0 ? styles.emptyList : null}
+        data={list.items}
+        keyExtractor={(entry, index) => (typeof entry._id === 'string' ? entry._id : `report-${index}`)}
+        renderItem={({ item, index }) => <ReportRow entry={item} index={index} />}
+        onEndReached={list.items.length > 0 ? list.loadMore : undefined}
+        onEndReachedThreshold={0.2}
+        refreshControl={
+          <RefreshControl
+            refreshing={isRefreshing}
+            onRefresh={() => {
+              setRefreshing(true);
+              loadFirstPage();
+            }}
+          />
+        }
+        ListEmptyComponent={
+          isFirstPage && list.isLoading ? null : (
+            <EmptyHistory testID="transfer-history-empty" text={table.transfer.noResultFound} picture={TransferPictures.emptyPointHistory} />
+          )
+        }
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  emptyList: { flexGrow: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d6d6d6',
+  },
+  picture: { width: 36, height: 36, marginRight: 12 },
+  texts: { flex: 1 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8), color: '#222', marginBottom: 2 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2), color: '#1CB374', marginLeft: 8 },
+});

@@ -1,0 +1,51 @@
+import { useRoute } from '@react-navigation/native';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getTransferableReceivers } from '../../api/LoyaltyPointService';
+import { ReceiverSearchBody } from '../../components/transfer/ReceiverSearchBody';
+import { TransferStyles } from '../../components/transfer/TransferStyles';
+import { useStaffGate } from '../../components/transfer/useStaffGate';
+import { isAdminLevel8 } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { PointTransferReceiver } from './PointTransferReceiver';
+import { searchReceivers } from './pointTransferRules';
+
+async function loadReceivers(): Promise<PointTransferReceiver[]> {
+  const reply = await getTransferableReceivers();
+  const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+  return entries.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => PointTransferReceiver.fromJson(entry));
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+function ReceiverTexts({ receiver }: { receiver: PointTransferReceiver }): React.JSX.Element {
+  return (
+    <>
+      <Text style={TransferStyles.rowName}>
+        {`${textOf(receiver.userFullname)} `}
+        <Text style={TransferStyles.rowDetail}>{`(${textOf(receiver.userUID)})`}</Text>
+      </Text>
+      <Text style={TransferStyles.rowDetail}>{textOf(receiver.club)}</Text>
+    </>
+  );
+}
+
+/** Staff pick the receivers of a point transfer from the back end's list. */
+export default function TransferReceiverSearchScreen(): React.JSX.Element {
+  const { params } = useRoute<StackScreenProps<'LoyaltyPointStack', 'TransferReceiverSearch'>['route']>();
+  const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
+  useStaffGate(isStaff);
+  return (
+    <ReceiverSearchBody
+      isAllowed={isStaff}
+      load={loadReceivers}
+      search={searchReceivers}
+      receivers={params?.receivers}
+      onReceiverChanged={params?.onReceiverChanged}
+      keyOf={(receiver, index) => `${textOf(receiver._id)}-${index}`}
+      renderTexts={(receiver) => <ReceiverTexts receiver={receiver} />}
+      logTag="TransferReceiverSearch"
+    />
+  );
+}
