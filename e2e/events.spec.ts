@@ -52,3 +52,22 @@ test('the demo member browses the club events by chip', async ({ page, backend }
     { checkType: 1, qrcode: '', eventId: 'event-2-2', clubId: 'club-oid-ipoh', requiredCheckInOut: false },
   ]);
 });
+
+test.describe('with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test('a gallery picture without a code is refused as an invalid QR code', async ({ page, backend }) => {
+    await signIn(page, backend);
+    await page.getByTestId('dashboard-tile-event-press').click();
+    const list = page.getByTestId('event-list-screen');
+    await list.getByTestId('event-chip-2').click();
+    await list.getByTestId('event-card-event-2-1').click();
+    await page.getByTestId('event-detail-screen').getByTestId('event-check-in').click();
+    await page.getByTestId('qr-capture-gallery').click();
+    const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('image-picker-album').click()]);
+    await chooser.setFiles('src/icons/discover/default.png');
+    await expect(page.getByTestId('platform-alert')).toContainText('Your QR Code is invalid', { timeout: 20_000 });
+    await shot(page, '6-gallery-invalid');
+    expect(bodies(backend, 'event/scanQr')).toEqual([]);
+  });
+});

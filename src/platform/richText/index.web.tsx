@@ -1,42 +1,27 @@
-import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { isOpenableLink } from './links';
-import { allowedAttributeValue, RICH_TEXT_ATTRIBUTES, RICH_TEXT_TAGS } from './policy';
 import type { RichTextProps } from './types';
+import type * as WebSanitiser from './webSanitiser.web';
 
 export type { RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
 
-// The sanitiser tests every attribute's value against this, so beside the link schemes it lets
-// values through that are no address at all ("2", "left"); href and src meet the policy's own rule.
-const NO_OTHER_SCHEME = /^(?:(?:https?|mailto|tel|svf):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+type Sanitiser = typeof WebSanitiser;
 
-let purifier: Purifier | null = null;
+let sanitiser: Sanitiser | null = null;
+let sanitiserLoad: Promise<Sanitiser> | null = null;
 
-/** A sanitiser of our own, so its hook applies to rich text only. */
-function richTextPurifier(): Purifier {
-  if (purifier) return purifier;
-  const own = DOMPurify(window);
-  own.addHook('uponSanitizeAttribute', (_node, data) => {
-    const kept = allowedAttributeValue(data.attrName, data.attrValue);
-    if (kept === null) data.keepAttr = false;
-    else data.attrValue = kept;
-  });
-  purifier = own;
-  return own;
-}
-
-/** The sanitised content as nodes, never as HTML text: only what the rich-text policy keeps. */
-export function sanitisedFragment(html: string): DocumentFragment {
-  const fragment = richTextPurifier().sanitize(html, {
-    RETURN_DOM_FRAGMENT: true,
-    ALLOWED_TAGS: [...RICH_TEXT_TAGS],
-    ALLOWED_ATTR: [...RICH_TEXT_ATTRIBUTES],
-    ALLOW_DATA_ATTR: false,
-    ALLOW_ARIA_ATTR: false,
-    ALLOWED_URI_REGEXP: NO_OTHER_SCHEME,
-  });
-  return fragment ?? document.createDocumentFragment();
+/** The sanitiser (DOMPurify) is a chunk of its own, fetched with the first rich text shown. */
+export function loadSanitiser(): Promise<Sanitiser> {
+  sanitiserLoad ??= import('./webSanitiser.web').then(
+    (module) => (sanitiser = module),
+    (error: unknown) => {
+      // A failed fetch may work next time (the connection came back).
+      sanitiserLoad = null;
+      throw error;
+    },
+  );
+  return sanitiserLoad;
 }
 
 const openInBrowser = (url: string): void => {
@@ -54,13 +39,22 @@ export function RichText({ html, onLinkPress = openInBrowser, testID, growToCont
 
   useEffect(() => {
     const element = container.current;
-    if (!element) return;
-    const fragment = sanitisedFragment(html);
-    fragment.querySelectorAll('img').forEach((image) => {
-      image.style.maxWidth = '100%';
-      image.style.height = 'auto';
-    });
-    element.replaceChildren(fragment);
+    if (!element) return undefined;
+    let isCurrent = true;
+    const show = ({ sanitisedFragment }: Sanitiser): void => {
+      if (!isCurrent) return;
+      const fragment = sanitisedFragment(html);
+      fragment.querySelectorAll('img').forEach((image) => {
+        image.style.maxWidth = '100%';
+        image.style.height = 'auto';
+      });
+      element.replaceChildren(fragment);
+    };
+    if (sanitiser) show(sanitiser);
+    else loadSanitiser().then(show, (error: unknown) => console.warn('Could not load the rich-text sanitiser', error));
+    return () => {
+      isCurrent = false;
+    };
   }, [html]);
 
   // The content's height as it lays out (pictures arrive later), for a caller that sizes by it.

@@ -1,7 +1,7 @@
 /** @jest-environment jsdom */
 import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { RichText } from './index.web';
+import { loadSanitiser, RichText } from './index.web';
 
 // The back end's HTML as an attacker would write it.
 const HOSTILE = [
@@ -22,8 +22,10 @@ const ran = (): string[] | undefined => (window as RanWindow).ran;
 let host: HTMLDivElement;
 let root: Root;
 
-beforeAll(() => {
+beforeAll(async () => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  // The sanitiser is a chunk of its own; once it is in, rich text shows in the same render.
+  await loadSanitiser();
 });
 
 beforeEach(() => {

@@ -1,6 +1,6 @@
 /** @jest-environment jsdom */
 import { richTextDocument } from './document';
-import { sanitisedFragment } from './index.web';
+import { sanitisedFragment } from './webSanitiser.web';
 import { isOpenableLink } from './links';
 
 // Every hostile row aims at this host; nothing of it may survive in an attribute.

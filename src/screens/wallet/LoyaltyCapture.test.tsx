@@ -1,5 +1,6 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlertModal } from '../../components/AlertModal';
+import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { updateClub } from '../../core/StoreActions';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
@@ -74,8 +75,27 @@ describe('LoyaltyPointClaim', () => {
     await until(() => expect(bodiesTo(test.backend(), CLAIM)).toHaveLength(3));
   });
 
+  it('reads a picked picture; one without a code gets the fixed English alert, and no pick ends quietly', async () => {
+    const alerts = recordAlerts();
+    const pick = jest.spyOn(ImagePickerStatic, 'show');
+    open();
+    pick.mockResolvedValueOnce(null);
+    fireEvent.press(screen.getByTestId('qr-capture-gallery'));
+    await pause(600);
+    expect(alerts).toEqual([]);
+    qrScannerDouble.answerPicture(null);
+    pick.mockResolvedValueOnce({ fileName: 'a.png', type: 'image/png', uri: 'file:///pictures/a.png' });
+    fireEvent.press(screen.getByTestId('qr-capture-gallery'));
+    await until(() => expect(alerts).toHaveLength(1));
+    expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Your QR Code is invalid' });
+    expect(alerts[0]?.buttons.map((button) => button.text)).toEqual(['OK']);
+    expect(qrScannerDouble.decodedPaths()).toEqual(['/pictures/a.png']);
+    expect(bodiesTo(test.backend(), CLAIM)).toEqual([]);
+  });
+
   it('sends a null club when none is selected', async () => {
     recordAlerts();
+    recordDialogs();
     test.pair().store.dispatch(updateClub({ clubUID: null } as never));
     open();
     await holdInView('svf-lp-ipoh-50', 1);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { RefreshControl } from 'react-native';
-import { updateClub } from '../../core/StoreActions';
+import { updateClub, updateProfile } from '../../core/StoreActions';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import { renderScreens, waitForLanding, type ScreenHarness } from '../../testing/screenHarness';
 import BonusPointTopListScreen from './BonusPointTopListScreen';
@@ -52,6 +52,21 @@ describe('point lists', () => {
     fireEvent.press(screen.getByTestId('list-load-more'));
     await until(() => expect(screen.getByTestId('list-no-more')).toBeTruthy());
     expect(bodiesTo(test.backend(), 'loyaltyPoint/getPointHistory')).toEqual([page(0), page(10), page(20)]);
+  });
+
+  it.each([
+    [302, true],
+    [301, true],
+    [206, false],
+  ])('with role %p shows the transfer button: %p, which opens the transfer', async (userRole, isShown) => {
+    test.pair().store.dispatch(updateProfile({ userRole }));
+    open('LoyaltyPointHistory', LoyaltyPointHistoryScreen, undefined, ['Transfer']);
+    await until(() => expect(screen.getByTestId('point-history-0')).toBeTruthy());
+    expect(screen.queryByTestId('point-history-admin-transfer') !== null).toBe(isShown);
+    if (!isShown) return;
+    expect(screen.getByTestId('point-history-admin-transfer')).toHaveTextContent('Admin Transfer L.P');
+    fireEvent.press(screen.getByTestId('point-history-admin-transfer'));
+    await waitForLanding('Transfer');
   });
 
   it('keeps Load More on the request lists, which read no end', async () => {
