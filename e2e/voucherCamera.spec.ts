@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import path from 'node:path';
 import type { FakeBackend } from '../fake-backend/server';
-import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { expect, test } from './fixtures';
-import { writeQrVideo } from './qrVideo';
+import { qrCameraPage } from './qrVideo';
 import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of a demo voucher's QR code.
 const CODE = 'svf-voucher-shake';
-const videoFile = writeQrVideo(CODE, 'voucher-camera');
-test.use({
-  viewport: { width: 390, height: 844 },
-  permissions: ['camera'],
-  launchOptions: {
-    executablePath: findChromium() ?? undefined,
-    args: [...chromiumArgs(), '--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${videoFile}`],
-  },
-});
+test.use(qrCameraPage(CODE, 'voucher-camera'));
 
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join('e2e', 'artifacts', `voucher-camera-${name}.png`) });
 const bodies = (backend: FakeBackend, apiPath: string) => backend.requests().filter((request) => request.path === apiPath).map((request) => request.json);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getUserVoucherWithStatus, useVoucher as askToUseVoucher, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
@@ -138,11 +138,6 @@ export default function VoucherScreen(): React.JSX.Element {
       return () => clearTimeout(timer);
     }, []),
   );
-
-  useEffect(() => {
-    // The scanner asks for the camera where the system wants it asked, once the tab shows.
-    if (selectedIndex === SCAN_TAB && isFocused && !claim.capture.isCameraAllowed) void claim.capture.runPermissionStep();
-  }, [selectedIndex, isFocused, claim.capture]);
 
   const choose = (value: VoucherListFilter): void => {
     filterRef.current = value;

@@ -8,7 +8,9 @@ import type { PlatformAlertButton } from '../../platform/alert/types';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
 import { advance, renderScreens, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
+import { doubleBase64, qrImageDouble } from '../../platform/qrImage/testDouble';
 import ReferralHistoryScreen from './ReferralHistoryScreen';
+import ReferralScreen from './ReferralScreen';
 import ReferralSetupScreen from './ReferralSetupScreen';
 import { sharedVoucherFailureTexts } from './voucherClaim';
 import VoucherDetailScreen from './VoucherDetailScreen';
@@ -18,6 +20,7 @@ import VoucherScreen from './VoucherScreen';
 
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
 jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet/testDouble'));
+jest.mock('../../platform/qrImage', () => jest.requireActual('../../platform/qrImage/testDouble'));
 
 const { backend, pair } = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const IPOH = { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 };
@@ -44,6 +47,7 @@ beforeEach(() => {
   qrScannerDouble.reset();
   qrScannerDouble.setAsksBeforeCamera(false);
   shareSheetDouble.reset();
+  qrImageDouble.reset();
   jest.spyOn(platformAlert, 'show').mockImplementation((title, message, buttons) => {
     alerts.push({ title, message: message ?? '', buttons });
     return new Promise(() => undefined);
@@ -147,6 +151,28 @@ describe('the voucher history and detail', () => {
     await waitUntil(() => expect(screen.getByTestId('voucher-history-row-0-status')).toHaveTextContent('Use Voucher Approved'));
   });
 
+  it('leads a rejected claim that has expired back to the scan tab', async () => {
+    signIn(1001);
+    renderScreens({ pair: pair(), screens: { VoucherDetail: VoucherDetailScreen }, params: { userVoucherUid: '314' }, landings: ['Voucher'] });
+    await waitUntil(() => expect(screen.getByTestId('voucher-detail-action')).toHaveTextContent('Claim Voucher Again'));
+    expect(screen.getByTestId('voucher-detail-badge')).toHaveTextContent('Claim Rejected');
+    expect(screen.queryByTestId('voucher-detail-share')).toBeNull();
+    fireEvent.press(screen.getByTestId('voucher-detail-action'));
+    await waitUntil(() => expect(screen.getByTestId('landed-Voucher')).toBeTruthy());
+    expect(raw('voucher/getUserVoucher')[0]).toBe('{"userVoucherUid":"314"}');
+  });
+
+  it.each([
+    ['a reply without a record', { json: { status: true, data: null } }, 'Oops, something went wrong... '],
+    ['a refusal with a text', { json: { status: false, msg: { en: 'Voucher withdrawn', zh: '已撤回', ms: 'Ditarik balik' } } }, 'Voucher withdrawn'],
+    ['a failure without a message', { status: 500, json: { status: false } }, 'Oops, something went wrong... '],
+  ])('tells %s', async (_case, reply, text) => {
+    signIn(1001);
+    backend().script('voucher/getUserVoucher', { ...reply, times: 1 });
+    renderScreens({ pair: pair(), screens: { VoucherDetail: VoucherDetailScreen }, params: { userVoucherUid: 301 } });
+    await waitUntil(() => expect(screen.getByTestId('alert-modal-message')).toHaveTextContent(text));
+  });
+
   it('shows the green badge of a used voucher and "Oops" text for a record that is not the member’s', async () => {
     signIn(1001);
     renderScreens({ pair: pair(), screens: { VoucherDetail: VoucherDetailScreen }, params: { userVoucherUid: 315 } });
@@ -158,6 +184,20 @@ describe('the voucher history and detail', () => {
 });
 
 describe('referrals', () => {
+  it('draws the token as it came, shares it as name.png, and asks again after a failed token', async () => {
+    signIn(1001);
+    backend().script('referralToken/getReferralToken', { status: 500, times: 1, json: { status: false, msg: 'BROKEN' } });
+    renderScreens({ pair: pair(), screens: { Referral: ReferralScreen }, landings: ['ReferralHistory'] });
+    await waitUntil(() => expect(screen.getByTestId('alert-modal-message')).toHaveTextContent(en.catchErrorMessage));
+    expect(screen.queryByTestId('referral-code')).toBeNull();
+    act(() => screen.getByTestId('referral-screen').findByProps({ refreshing: false }).props.onRefresh());
+    await waitUntil(() => expect(screen.getByTestId('referral-code-value')).toHaveTextContent('svf-referral-1001'));
+    expect(qrImageDouble.drawings().at(-1)).toEqual({ value: 'svf-referral-1001', size: 180, quietZone: 20, logoSize: 30, logoBorderRadius: 2 });
+    fireEvent.press(screen.getByTestId('referral-share'));
+    await waitUntil(() => expect(shareSheetDouble.sharedFiles()).toEqual([{ fileName: 'name.png', mimeType: 'image/png', base64: doubleBase64('svf-referral-1001') }]));
+    expect(raw('referralToken/getReferralToken')).toEqual(['{}', '{}']);
+  });
+
   it('asks a failed downline page again and appends it once', async () => {
     signIn(1001);
     renderScreens({ pair: pair(), screens: { ReferralHistory: ReferralHistoryScreen } });

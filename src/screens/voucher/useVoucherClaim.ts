@@ -143,9 +143,10 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
       done: table.done,
     },
     hasGallery: true,
+    // The app asks for the camera when it starts; the tab shows the camera at once.
+    hasPermissionStep: false,
     alertsWithoutPicture: true,
     onCode,
-    // The tab stays, with its gallery, when the camera is refused.
     onRefused: () => undefined,
     showLoader: () => latest.current.setBusy(true),
     hideLoader: () => latest.current.setBusy(false),
