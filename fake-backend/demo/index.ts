@@ -9,6 +9,7 @@ import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
+import { leadRoutes, staffOnlyAdminPaths } from './leads';
 import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -26,7 +27,7 @@ import { voucherTransferRoutes } from './voucherTransfer';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
-export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
+export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdminPaths({
   ...authRoutes,
   ...userRoutes,
   ...walletRoutes,
@@ -51,4 +52,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...pointTransferRoutes,
   ...voucherTransferRoutes,
   ...accountRoutes,
-};
+  ...leadRoutes,
+});

@@ -15,8 +15,11 @@ export type PagedList<Item> = {
   reload(): void;
   /** Empties the list and asks the first page (a new filter, a new category). */
   restart(): void;
-  /** Asks the page after the last one that arrived, unless one is on its way or the end was seen. */
-  loadMore(): void;
+  /**
+   * Asks the page after the last one that arrived, unless one is on its way or the end was seen;
+   * true when it asked.
+   */
+  loadMore(): boolean;
   /** Changes the items that match, in the list held now; nothing is fetched. */
   updateItems(matches: (item: Item) => boolean, change: (item: Item) => Item): void;
 };
@@ -87,8 +90,9 @@ export function usePagedList<Item>(fetchPage: PageFetcher<Item>, pageSize: numbe
   }, [reload]);
 
   const loadMore = useCallback(() => {
-    if (isBusy.current || hasReachedEnd.current || position.current < 0) return;
+    if (isBusy.current || hasReachedEnd.current || position.current < 0) return false;
     load(position.current + pageSize);
+    return true;
   }, [load, pageSize]);
 
   const updateItems = useCallback((matches: (item: Item) => boolean, change: (item: Item) => Item) => {

@@ -117,6 +117,7 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
         </Text>
       </View>
       <SectionList
+        testID="food-view-list"
         sections={sections}
         keyExtractor={(item) => item.key}
         stickySectionHeadersEnabled={false}

@@ -241,3 +241,42 @@ describe('the tablet list', () => {
     expect(onUpdateSupplement).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the day view and the favourite list', () => {
+  it('shows the empty day with its Add button only, and opens a new add form from it', async () => {
+    await open('DailyNutritionIntakeView', { selectedDate: { currentDateDisplay: '01-03-2024', currentDate: '2024-03-01T01:00:00.000Z' } });
+    expect(requestsTo('dailyIntake/getAllNutritionIntake').map((request) => request.json)).toEqual([{ intakeDateTime: '2024-03-01 23:59:59' }]);
+    const foods = intakeOf(backend().state()).foods;
+    expect(foods.some((food) => food.day === '2024-03-01')).toBe(true);
+    intakeOf(backend().state()).foods = foods.filter((food) => food.day !== '2024-03-01');
+    await act(async () => {
+      screen.getByTestId('food-view-list').props.refreshControl.props.onRefresh();
+    });
+    await settled();
+    expect(screen.getByTestId('food-view-empty')).toHaveTextContent(/^You have no nutrition intake yet\. Click add button to create new intake\.Add$/);
+    expect(screen.queryByTestId('header-right')).toBeNull();
+    expect(screen.queryByTestId('food-view-done')).toBeNull();
+    press('food-view-empty-add');
+    await settled();
+    expect(harness?.currentRoute()?.name).toBe('DailyNutritionIntakeAdd');
+    expect(screen.getByTestId('food-form-day')).toHaveTextContent('01-03-2024');
+  });
+
+  it('deletes a favourite at once and reloads the list only once the dialog is closed', async () => {
+    await open('SavedFood', { onUpdateSavedFood: jest.fn() });
+    expect(screen.getByTestId('saved-food-row-0')).toHaveTextContent(/^Chicken rice600 kcal/);
+    expect(screen.getByTestId('saved-food-row-3')).toBeTruthy();
+    const loads = () => requestsTo('dailyIntake/getAllSavedFood').length;
+    const before = loads();
+    press('saved-food-delete-0');
+    await waitForDialog('Food details deleted');
+    expect(requestsTo('dailyIntake/deleteSavedFood').map((request) => request.json)).toEqual([{ savedFoodId: 'f1' }]);
+    expect(loads()).toBe(before);
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    press('alert-modal-button-0');
+    await settled();
+    expect(loads()).toBe(before + 1);
+    expect(screen.queryByTestId('saved-food-row-3')).toBeNull();
+    expect(intakeOf(backend().state()).favourites.some((favourite) => favourite._id === 'f1')).toBe(false);
+  });
+});

@@ -78,6 +78,8 @@ describe('EventHistoryList', () => {
     await waitUntil(() => expect(bodiesOf(backend(), HISTORY)).toHaveLength(3));
     fireEvent(screen.getByTestId('event-history-list'), 'onEndReached');
     expect(bodiesOf(backend(), HISTORY).map((body) => (body as { skip: number }).skip)).toEqual([0, 30, 60]);
+    // Each further page asked comes with the unread count; a refused one does not.
+    expect(bodiesOf(backend(), 'v2/notification/getAllUnreadNotification')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('event-history-card-entry-0'));
     await waitForOpened('EventDetail');

@@ -69,6 +69,10 @@ export default function EventHistoryListScreen(): React.JSX.Element {
   }, [chip, restart, reloadUnread]);
 
   useFocusLoad(reload);
+  // A further page comes with the unread count, like every other load of the list.
+  const loadMoreWithCount = (): void => {
+    if (loadMore()) reloadUnread();
+  };
 
   const chips = useMemo(
     () => [
@@ -130,7 +134,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
           data={shown}
           keyExtractor={(item, index) => String(item._id ?? index)}
           renderItem={renderEntry}
-          onEndReached={loadMore}
+          onEndReached={loadMoreWithCount}
           onEndReachedThreshold={0.5}
           refreshing={history.isLoading}
           onRefresh={reload}

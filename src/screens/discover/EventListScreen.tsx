@@ -50,6 +50,10 @@ export default function EventListScreen(): React.JSX.Element {
   }, [chip, restart, reloadUnread]);
 
   useFocusLoad(reload);
+  // A further page comes with the unread count, like every other load of the list.
+  const loadMoreWithCount = (): void => {
+    if (loadMore()) reloadUnread();
+  };
 
   const chips = useMemo(
     () => [
@@ -105,7 +109,7 @@ export default function EventListScreen(): React.JSX.Element {
             />
           );
         }}
-        onEndReached={loadMore}
+        onEndReached={loadMoreWithCount}
         onEndReachedThreshold={0.5}
         refreshControl={
           <RefreshControl
