@@ -36,7 +36,8 @@ const phoneNoChecking: DemoHandler<DemoState> = ({ body, state }) => {
   const member = state.members.find((candidate) => candidate.dialCode === dialCode && candidate.phoneNo === phoneNo);
   let msg = 'USER_NOT_EXISTS';
   if (member) msg = member.password === null ? 'GUEST_UPDATE_PASSWORD' : 'USER_EXISTS';
-  return success({ msg, dialCode, phoneNo });
+  // A known number's answer carries a text for the staff's lead registration to show.
+  return success({ msg, dialCode, phoneNo, ...(member ? { message: 'User already exists' } : {}) });
 };
 
 function versionParts(version: string): number[] {

@@ -9,6 +9,7 @@ import { dashboardRoutes } from './dashboard';
 import { eventRoutes } from './events';
 import { foodLogRoutes } from './foodLog';
 import { intakeRoutes } from './intake';
+import { leadRoutes, staffOnlyAdminPaths } from './leads';
 import { loyaltyRoutes } from './loyalty';
 import { measurementRoutes } from './measurement';
 import { orderRoutes } from './order';
@@ -25,7 +26,7 @@ import { voucherRoutes } from './voucher';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
-export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
+export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdminPaths({
   ...authRoutes,
   ...userRoutes,
   ...walletRoutes,
@@ -49,4 +50,5 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = {
   ...voucherRoutes,
   ...pointTransferRoutes,
   ...accountRoutes,
-};
+  ...leadRoutes,
+});

@@ -1,6 +1,7 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
+import { leadDemoMembers } from './leads';
 import { moreDemoClubs } from './accountData';
 import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 
@@ -215,6 +216,8 @@ export function createDemoState(): DemoState {
         defaultClubUid: 'CLUB-IPOH',
         subscriptionExpiryDatetime: new Date(Date.now() - 33 * 24 * 60 * 60 * 1000).toISOString(),
       },
+      // The staff member's leads and a Guest member without a birthday or a measurement.
+      ...leadDemoMembers(),
       memberWithoutCoach(),
     ],
     sessions: new Map(),

@@ -183,12 +183,12 @@ export function createFullBodyAnalysis(
   });
 }
 
-/** The staff's lead registration: `gender` is the text "Male" or "Female" here; `age` in years. */
+/** The staff's lead registration: `gender` is the text "Male" or "Female" here; `age` in years, as typed. */
 export function createGuestWithBodyAnalysis(
   dialCode: string,
   phoneNo: string,
   gender: GenderText,
-  age: number,
+  age: TypedNumber | undefined,
   weight: TypedNumber,
   height: TypedNumber,
   targetWeight: TypedNumber,

@@ -66,3 +66,6 @@ export const buildSettings: BuildSettings = {
 
 /** The app's App Store id, carried by every share link the app builds. */
 export const appStoreId: string = process.env.EXPO_PUBLIC_APP_STORE_ID ?? '1535214728';
+
+/** `AppDownloadLink`: where the app can be downloaded, printed under the body-analysis report in its PDF. */
+export const AppDownloadLink: string = process.env.EXPO_PUBLIC_APP_DOWNLOAD_LINK ?? 'https://solvanefamily.page.link/download';

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { MissingRecordTexts } from '../components/missingRecordTexts';
+import { updateProfile } from '../core/store/userActions';
 import { en } from '../i18n/en';
 import { RecoveryTexts } from '../screens/auth/shared/fixedTexts';
 import { recordDialogs, renderScreens, setUpScreenTests, waitUntil, type ScreenHarness } from '../testing/screenHarness';
@@ -21,8 +22,14 @@ const ROWS: readonly [ScreenName, string][] = [
   ['BodyAnalysis', MissingRecordTexts.signUp.en],
   ['BodyAnalysisResult', MissingRecordTexts.signUp.en],
   ['ForgotPasswordPhoneVerification', RecoveryTexts.somethingWentWrong],
+  ['GuestPersonalInfo', MissingRecordTexts.lead.en],
+  ['GuestPersonalInfoDetails', MissingRecordTexts.lead.en],
+  ['GuestBodyAnalysis', MissingRecordTexts.lead.en],
   ['GuestBasicInfoResult', MissingRecordTexts.lead.en],
 ];
+
+/** The lead road's screens are staff screens: they go back without a word for anyone else. */
+const isLeadRoute = (route: ScreenName): boolean => route.startsWith('Guest');
 
 const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
@@ -39,6 +46,7 @@ describe.each(ROWS)('%s opened without its record', (route, message) => {
   ])('with %s: says so and goes back', async (_case, params) => {
     const dialogs = recordDialogs();
     const { default: Screen } = await screenLoaders[route]();
+    if (isLeadRoute(route)) setup.pair().store.dispatch(updateProfile({ uid: 1005, userRole: 302 }));
     harness = renderScreens({ pair: setup.pair(), screens: { [route]: Screen }, params, below: ['Before'] });
     await waitUntil(() => expect(harness?.currentRoute()?.name).toBe('Before'));
     expect(dialogs).toEqual([`error: ${message}`]);

@@ -1,10 +1,11 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { VectorIcon } from '../../components/VectorIcon';
 import { MeasurementInputCard } from '../../components/measurement/MeasurementInputCard';
 import { MeasurementKind, SCALE_FIELDS, type ScaleField } from '../../components/measurement/MeasurementKind';
 import { MeasurementPicture, MeasurementPictureRow } from '../../components/measurement/MeasurementPicture';
 import { bodyFatSetOfGenderText, getBodyFatImage, getWaterLevelImage } from '../../components/measurement/MeasurementPictureSteps';
+import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import {
   applyCardEdit,
@@ -33,6 +34,8 @@ export type BodyAnalysisEntryFormProps<Extra extends object> = {
   passThrough?: Extra;
   /** Receives one entry; the loader stays on until it settles. The host reports its own outcome. */
   onSubmit: (entry: MeasurementEntry & Extra) => unknown;
+  /** Drawn inside the host's own frame (under its header), without a header of its own. */
+  isEmbedded?: boolean;
 };
 
 /** A range message: the platform's alert box with an empty title and one "OK" that a tap outside does not replace. */
@@ -52,6 +55,7 @@ export function BodyAnalysisEntryForm<Extra extends object = Record<never, never
   weight,
   passThrough,
   onSubmit,
+  isEmbedded = false,
 }: BodyAnalysisEntryFormProps<Extra>): React.JSX.Element {
   const table = useLanguage();
   const [form, setForm] = useState(() => openingEntryState(weight));
@@ -89,8 +93,9 @@ export function BodyAnalysisEntryForm<Extra extends object = Record<never, never
   const { values, fatMass } = form;
   const { dailyMeasurement: texts } = table;
 
+  const Frame = isEmbedded ? EmbeddedFrame : ScreenContainer;
   return (
-    <ScreenContainer title={texts.title} showLoader={isLoading}>
+    <Frame title={texts.title} showLoader={isLoading}>
       <Pressable testID="entry-date-row" accessibilityRole="button" style={styles.dateRow} onPress={() => setDateModalShown(true)}>
         <Text testID="entry-date-text" style={styles.dateText}>
           {entryDateText(host, measurementDate)}
@@ -163,6 +168,16 @@ export function BodyAnalysisEntryForm<Extra extends object = Record<never, never
         }}
         onDismiss={() => setDateModalShown(false)}
       />
-    </ScreenContainer>
+    </Frame>
+  );
+}
+
+/** The form's page inside a host that draws the header: only the loader over the content. */
+function EmbeddedFrame({ showLoader, children }: { title?: string; showLoader: boolean; children: ReactNode }): React.JSX.Element {
+  return (
+    <View style={styles.fill} testID="entry-form-embedded">
+      <ProgressLoader visible={showLoader} />
+      {children}
+    </View>
   );
 }

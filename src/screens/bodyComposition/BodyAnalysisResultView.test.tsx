@@ -8,6 +8,10 @@ import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import GuestBasicInfoResultScreen from './GuestBasicInfoResultScreen';
 import { RuleColours } from './BodyAnalysisResultView.styles';
 import { renderWithStore } from '../../testing/screenHarness';
+import { createAppStore } from '../../core/store/createAppStore';
+import { updateProfile } from '../../core/store/userActions';
+import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
+import { createMemorySecureStore } from '../../platform/secureStore/memory';
 
 beforeAll(loadIconFonts);
 
@@ -28,6 +32,9 @@ function Landing(): React.JSX.Element {
 }
 
 function renderRoute(name: 'BodyAnalysisResult' | 'GuestBasicInfoResult', params: Record<string, unknown>) {
+  // A lead's result is a staff screen.
+  const pair = createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() });
+  pair.store.dispatch(updateProfile({ uid: 1005, userRole: 302 }));
   return renderWithStore(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
@@ -38,6 +45,7 @@ function renderRoute(name: 'BodyAnalysisResult' | 'GuestBasicInfoResult', params
         <Stack.Screen name="LongGuestBodyAnalysisResult" component={Landing} />
       </Stack.Navigator>
     </NavigationContainer>,
+    pair,
   );
 }
 

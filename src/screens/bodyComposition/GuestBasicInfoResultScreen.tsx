@@ -7,15 +7,17 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { BodyAnalysisResultView } from './BodyAnalysisResultView';
 import { leadResultOf, type ResultInputs } from './resultRouteParams';
+import { useStaffGate } from './useStaffGate';
 
 type Props = StackScreenProps<'AccountStack', 'GuestBasicInfoResult'>;
 
 /** A lead's result right after staff measured the lead: the report to share, or back to registering leads. */
 export default function GuestBasicInfoResultScreen(): React.JSX.Element {
   const route = useRoute<Props['route']>();
+  const isStaff = useStaffGate();
   const lead = leadResultOf(route.params);
-  useMissingRecordExit(lead === null, MissingRecordTexts.lead[useLangKey()]);
-  if (!lead) return <View style={styles.blank} testID="guest-basic-info-result-missing-record" />;
+  useMissingRecordExit(isStaff && lead === null, MissingRecordTexts.lead[useLangKey()]);
+  if (!isStaff || !lead) return <View style={styles.blank} testID="guest-basic-info-result-missing-record" />;
   return <LeadResult lead={lead} />;
 }
 
@@ -32,7 +34,7 @@ function LeadResult({ lead: { analysis, gender, age, userUid } }: { lead: Result
       shareable
       onShare={() => navigation.navigate('LongGuestBodyAnalysisResult', { guestUid: userUid })}
       // Registering leads lies lower in this stack: the lead's screens above it close.
-      onContinue={() => navigation.navigate('RegisterGuest')}
+      onContinue={() => navigation.popTo('RegisterGuest')}
     />
   );
 }

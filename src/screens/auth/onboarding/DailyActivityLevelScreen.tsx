@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { addBasicInfo } from '../../../api/AuthService';
 import { Gender } from '../../../api/serviceTypes';
@@ -14,13 +14,12 @@ import { useLangKey } from '../../../navigation/useLangKey';
 import { platformAlert } from '../../../platform/alert';
 import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
-import { OnboardingPictures } from '../shared/onboardingPictures';
 import { ActivityPager } from '../../../components/personalDetails/ActivityPager';
+import { ActivitySlide } from '../../../components/personalDetails/ActivitySlide';
 import {
   ActivityLevelOptions,
   activityStepFailureText,
   activityStepRecordOf,
-  activityText,
   isFemaleRecord,
   type ActivityLevel,
 } from './onboardingRecords';
@@ -85,23 +84,15 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
         testID="daily-activity-level-pager"
         pageCount={ActivityLevelOptions.length}
         onPageChange={(index) => setLevel(ActivityLevelOptions[index].value)}
-        renderPage={(index) => {
-          const option = ActivityLevelOptions[index];
-          const pictures = OnboardingPictures.activity[option.value];
-          return (
-            <View style={styles.slide}>
-              <Text style={styles.title}>{language.dailyActivityLevel.title}</Text>
-              <Text style={styles.level}>{activityText(option.title, langKey)}</Text>
-              <Text style={styles.subtitle}>{activityText(option.subtitle, langKey)}</Text>
-              <Image
-                testID={`daily-activity-level-picture-${option.value}-${isFemale ? 'female' : 'male'}`}
-                source={isFemale ? pictures.female : pictures.male}
-                style={styles.picture}
-                resizeMode="contain"
-              />
-            </View>
-          );
-        }}
+        renderPage={(index) => (
+          <ActivitySlide
+            option={ActivityLevelOptions[index]}
+            title={language.dailyActivityLevel.title}
+            langKey={langKey}
+            isFemale={isFemale}
+            testIDPrefix="daily-activity-level"
+          />
+        )}
       />
       <View style={styles.button}>
         <FormButton testID="daily-activity-level-next" title={language.general.next} onPress={isSubmitting ? undefined : next} />

@@ -1,11 +1,5 @@
 import congratulationBackground from '../../../icons/info_form/Congratulation_background.png';
 import getYourCoachNow from '../../../icons/info_form/get_your_coach_now.png';
-import heavyFemale from '../../../icons/info_form/Heavy-female.png';
-import heavyMale from '../../../icons/info_form/Heavy-male.png';
-import lowFemale from '../../../icons/info_form/Low-female.png';
-import lowMale from '../../../icons/info_form/Low-male.png';
-import mediumFemale from '../../../icons/info_form/Medium-female.png';
-import mediumMale from '../../../icons/info_form/Medium-male.png';
 import questionMark from '../../../icons/info_form/question-mark.png';
 import personalCard from '../../../icons/SignUp/SU-personal.png';
 
@@ -16,9 +10,4 @@ export const OnboardingPictures = {
   getYourCoachNow,
   congratulationBackground,
   questionMark,
-  activity: {
-    Low: { male: lowMale, female: lowFemale },
-    Medium: { male: mediumMale, female: mediumFemale },
-    Heavy: { male: heavyMale, female: heavyFemale },
-  },
 } as const;

@@ -15,7 +15,7 @@ import { useLangKey } from '../../../../navigation/useLangKey';
 import { BirthdayModal } from '../../../../components/personalDetails/BirthdayModal';
 import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../../../components/personalDetails/birthdayRule';
 import { onboardingNotice } from '../../shared/onboardingNotices';
-import { PersonalInfoDetailsScreenStyles as styles } from './PersonalInfoDetailsScreen.styles';
+import { PersonalInfoDetailsScreenStyles as styles } from '../../../../components/personalDetails/PersonalInfoDetailsStyles';
 import {
   firstDetailsProblem,
   makeSignUpUserInfo,

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../../components/fonts';
-import { platformLook } from '../../../../components/platformLook';
-import { responsiveFontSize, widthPercent } from '../../../../components/responsive';
+import { FontFamilies } from '../fonts';
+import { platformLook } from '../platformLook';
+import { responsiveFontSize, widthPercent } from '../responsive';
 
 export const PersonalInfoDetailsScreenStyles = StyleSheet.create({
   fill: { flex: 1 },

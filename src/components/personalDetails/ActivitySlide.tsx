@@ -1,0 +1,44 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import lowFemale from '../../icons/info_form/Low-female.png';
+import lowMale from '../../icons/info_form/Low-male.png';
+import mediumFemale from '../../icons/info_form/Medium-female.png';
+import mediumMale from '../../icons/info_form/Medium-male.png';
+import heavyFemale from '../../icons/info_form/Heavy-female.png';
+import heavyMale from '../../icons/info_form/Heavy-male.png';
+import { FontFamilies } from '../fonts';
+import { heightPercent, responsiveFontSize } from '../responsive';
+import { activityText, type ActivityLevelOptions } from './activityLevels';
+
+export const ActivityPictures = {
+  Low: { male: lowMale, female: lowFemale },
+  Medium: { male: mediumMale, female: mediumFemale },
+  Heavy: { male: heavyMale, female: heavyFemale },
+} as const;
+
+type Props = { option: (typeof ActivityLevelOptions)[number]; title: string; langKey: string; isFemale: boolean; testIDPrefix: string };
+
+/** One page of an activity pager: the question, the level, its description and its figure. */
+export function ActivitySlide({ option, title, langKey, isFemale, testIDPrefix }: Props): React.JSX.Element {
+  const pictures = ActivityPictures[option.value];
+  return (
+    <View style={styles.slide}>
+      <Text style={styles.title}>{title}</Text>
+      <Text style={styles.level}>{activityText(option.title, langKey)}</Text>
+      <Text style={styles.subtitle}>{activityText(option.subtitle, langKey)}</Text>
+      <Image
+        testID={`${testIDPrefix}-picture-${option.value}-${isFemale ? 'female' : 'male'}`}
+        source={isFemale ? pictures.female : pictures.male}
+        style={styles.picture}
+        resizeMode="contain"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { alignItems: 'center', paddingHorizontal: 40 },
+  title: { color: '#000', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.6) },
+  level: { color: '#F79121', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.4), marginTop: 6 },
+  subtitle: { color: '#B7B7B7', textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
+  picture: { height: heightPercent(50), width: '100%', marginTop: 50 },
+});

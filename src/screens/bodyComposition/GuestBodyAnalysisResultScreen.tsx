@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import { getLatestBodyAnalysisResult } from '../../api/BodyAnalysisService';
+import { AlertModal } from '../../components/AlertModal';
+import { appDayText } from '../../components/appDay';
+import { FixedTexts } from '../../components/fixedTexts';
+import { FontFamilies } from '../../components/fonts';
+import { MeasurementInputCard } from '../../components/measurement/MeasurementInputCard';
+import { MeasurementKind, type ScaleField } from '../../components/measurement/MeasurementKind';
+import { MeasurementPicture, MeasurementPictureRow } from '../../components/measurement/MeasurementPicture';
+import { bodyFatSetOfGenderCode, getBodyFatImage, getWaterLevelImage } from '../../components/measurement/MeasurementPictureSteps';
+import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useLanguage } from '../../components/useLanguage';
+import type { RootState } from '../../core/store/rootReducer';
+
+/** The eight values of the page, two to a row; the weight is not shown. */
+const SHOWN_FIELDS = [
+  ['bodyFat', 'visceralFat'],
+  ['boneMass', 'bmr'],
+  ['metabolicAge', 'muscleMass'],
+  ['physiqueRating', 'bodyWaterPercentage'],
+] as const satisfies readonly (readonly [ScaleField, ScaleField])[];
+
+type ShownField = (typeof SHOWN_FIELDS)[number][number];
+export type LatestValues = Record<ShownField | 'totalFat', unknown> & { date: Date };
+
+const ZEROS = (): LatestValues => ({
+  bodyFat: 0,
+  visceralFat: 0,
+  boneMass: 0,
+  bmr: 0,
+  metabolicAge: 0,
+  muscleMass: 0,
+  physiqueRating: 0,
+  bodyWaterPercentage: 0,
+  totalFat: 0,
+  date: new Date(),
+});
+
+/** The record's values as they came; its date when it reads as one. */
+export function latestValuesOf(data: Record<string, unknown>): LatestValues {
+  const values = ZEROS();
+  for (const key of Object.keys(values) as (keyof LatestValues)[]) {
+    if (key !== 'date' && key in data) values[key] = data[key];
+  }
+  const date = typeof data.createdDatetime === 'string' ? new Date(data.createdDatetime) : null;
+  if (date && !Number.isNaN(date.getTime())) values.date = date;
+  return values;
+}
+
+const shown = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
+
+/** The signed-in member's latest scale record, read-only; a push message is the only way here. */
+export default function GuestBodyAnalysisResultScreen(): React.JSX.Element {
+  const table = useLanguage();
+  const gender = useSelector((state: RootState) => state.user.profile?.gender);
+  const [values, setValues] = useState(ZEROS);
+  const [isLoading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let isMounted = true;
+    getLatestBodyAnalysisResult().then(
+      (reply) => {
+        if (!isMounted) return;
+        setLoading(false);
+        if (typeof reply.data !== 'object' || reply.data === null) AlertModal.showError(FixedTexts.somethingWentWrong);
+        else setValues(latestValuesOf(reply.data));
+      },
+      (error: unknown) => {
+        console.log('[GuestBodyAnalysisResult] load failed', failureLogLine(error));
+        if (!isMounted) return;
+        setLoading(false);
+        AlertModal.showError(readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong);
+      },
+    );
+    return () => {
+      isMounted = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const texts = table.dailyMeasurement;
+  // A null total fat shows "-" and, read as 0, the lowest picture.
+  const totalFat = values.totalFat === null || values.totalFat === undefined ? null : values.totalFat;
+  const water = values.bodyWaterPercentage === null || values.bodyWaterPercentage === undefined ? 0 : values.bodyWaterPercentage;
+  return (
+    <ScreenContainer title={texts.title} showLoader={isLoading}>
+      <Text testID="latest-result-date" style={styles.date}>
+        {appDayText(values.date, 'D MMM YYYY', table.dateLocale)}
+      </Text>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="guest-body-analysis-result">
+        <MeasurementPictureRow>
+          <MeasurementPicture
+            testID="latest-result-fat"
+            image={getBodyFatImage(totalFat ?? 0, bodyFatSetOfGenderCode(gender === 0 ? 0 : 1))}
+            title={texts.fatLevel}
+            valueText={totalFat === null ? '-' : String(shown(totalFat))}
+          />
+          <MeasurementPicture testID="latest-result-water" image={getWaterLevelImage(Number(water))} title={texts.water} valueText={`${shown(water)}%`} />
+        </MeasurementPictureRow>
+        {SHOWN_FIELDS.map((row) => (
+          <View key={row.join()} style={styles.row}>
+            {row.map((field) => {
+              const kind = MeasurementKind[field as ScaleField];
+              return (
+                <View key={field} style={styles.cell}>
+                  <MeasurementInputCard
+                    testID={`latest-result-${field}`}
+                    imageSource={kind.picture}
+                    label={kind.label(texts)}
+                    unit={kind.unit(texts)}
+                    value={shown(values[field])}
+                    readonly
+                  />
+                </View>
+              );
+            })}
+          </View>
+        ))}
+      </ScrollView>
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  date: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#000', paddingVertical: 12 },
+  scroll: { paddingHorizontal: 12, paddingBottom: 24 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1 },
+});

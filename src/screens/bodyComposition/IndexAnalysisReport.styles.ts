@@ -1,0 +1,50 @@
+import { StyleSheet } from 'react-native';
+import { FontFamilies } from '../../components/fonts';
+import { platformLook } from '../../components/platformLook';
+import { widthPercent } from '../../components/responsive';
+
+export const REPORT_ORANGE = '#FF4500';
+
+export const reportStyles = StyleSheet.create({
+  column: { backgroundColor: '#fff' },
+  header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 12 },
+  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerName: { flex: 1 },
+  userName: { fontFamily: FontFamilies.bold, fontSize: 20, color: '#fff' },
+  userUid: { fontFamily: FontFamilies.medium, fontSize: 13, color: '#fff' },
+  logo: { width: widthPercent(10), height: widthPercent(10) },
+  pairRow: { flexDirection: 'row', marginTop: 6 },
+  pair: { flex: 1, flexDirection: 'row', flexWrap: 'wrap' },
+  pairLabel: { fontFamily: FontFamilies.medium, fontSize: 13, color: '#fff' },
+  pairValue: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#fff' },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: 'rgba(255,255,255,0.5)', marginTop: 10, marginBottom: 4 },
+  block: { backgroundColor: '#fff', paddingHorizontal: 12, paddingBottom: 16 },
+  strip: { position: 'absolute', left: 0, right: 0, top: 0, height: 64 },
+  card: { marginTop: 12, padding: 12, ...platformLook.measurementBorder },
+  cardTitleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  cardTitle: { fontFamily: FontFamilies.bold, fontSize: 15, color: REPORT_ORANGE },
+  gap: { flex: 1 },
+  cardContent: { flexDirection: 'row', alignItems: 'center' },
+  questionMark: { width: 20, height: 20 },
+  figure: { width: widthPercent(22), height: widthPercent(30) },
+  measureGrid: { flex: 1, marginLeft: 8 },
+  measureRow: { flexDirection: 'row', marginVertical: 4 },
+  measureCell: { flex: 1 },
+  measureLabel: { fontFamily: FontFamilies.medium, fontSize: 11, color: '#888' },
+  measureValue: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#000' },
+  idealWeight: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#000' },
+  ruleRow: { flexDirection: 'row', gap: 12 },
+  ruleCard: { flex: 1 },
+  ruleBody: { flex: 1, alignItems: 'center' },
+  ruleValue: { fontFamily: FontFamilies.bold, fontSize: 18, textAlign: 'center' },
+  ruleMessage: { fontFamily: FontFamilies.medium, fontSize: 12, color: '#000', textAlign: 'center', marginTop: 4 },
+  half: { flex: 1, alignItems: 'center' },
+  messageBody: { flex: 1 },
+  messageTitle: { fontFamily: FontFamilies.bold, fontSize: 15, color: REPORT_ORANGE, marginBottom: 8 },
+  messageGap: { height: 24 },
+  listText: { fontFamily: FontFamilies.medium, fontSize: 13, marginBottom: 10 },
+  congratulation: { flex: 1, alignItems: 'center' },
+  congratulationPicture: { width: 250, height: 100 },
+  congratulationTitle: { fontFamily: FontFamilies.bold, fontSize: 25, color: '#F04E30', textAlign: 'center' },
+  congratulationText: { fontFamily: FontFamilies.medium, fontSize: 11, color: '#939598', textAlign: 'center', paddingHorizontal: 12 },
+});

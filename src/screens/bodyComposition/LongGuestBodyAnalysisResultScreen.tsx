@@ -1,0 +1,67 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getGuestInfo, type GuestInfoRecord } from '../../api/BodyAnalysisService';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { leadingWholeNumber } from '../../navigation/routeParams';
+import { ReportBody } from './IndexAnalysisReport';
+import { ReportShareIcon } from './ReportShareIcon';
+import { useReportExport } from './useReportExport';
+import { useStaffGate } from './useStaffGate';
+
+type Props = StackScreenProps<'AccountStack', 'LongGuestBodyAnalysisResult'>;
+
+/** A lead's Index Analysis Report for staff, shared as a one-page PDF from the header. */
+export default function LongGuestBodyAnalysisResultScreen(): React.JSX.Element {
+  const isStaff = useStaffGate();
+  const guestUid = leadingWholeNumber((useRoute<Props['route']>().params as { guestUid?: unknown } | undefined)?.guestUid);
+  if (!isStaff) return <View style={styles.page} testID="long-guest-result-screen" />;
+  return <LeadReport guestUid={guestUid} />;
+}
+
+function LeadReport({ guestUid }: { guestUid: number | null }): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const [record, setRecord] = useState<GuestInfoRecord | null>(null);
+  const target = useRef<View>(null);
+  const { isExporting, share } = useReportExport(target, record?.userName, record !== null);
+
+  useEffect(() => {
+    if (guestUid === null) return undefined;
+    let isMounted = true;
+    getGuestInfo(guestUid).then(
+      (reply) => {
+        if (isMounted && typeof reply.data === 'object' && reply.data !== null) setRecord(reply.data);
+      },
+      // Nothing is shown: the header stays alone and its share icon does nothing.
+      (error: unknown) => console.log('[LongGuestBodyAnalysisResult] load failed', failureLogLine(error)),
+    );
+    return () => {
+      isMounted = false;
+    };
+  }, [guestUid]);
+
+  const canShare = record !== null && !isExporting;
+  return (
+    <View style={styles.page} testID="long-guest-result-screen">
+      <ScreenHeader
+        title={table.guest.guestBodyAnalysis}
+        onLeftComponentPress={() => navigation.goBack()}
+        rightComponent={<ReportShareIcon isEnabled={canShare} />}
+        onRightComponentPress={canShare ? share : undefined}
+      />
+      {record ? (
+        <ScrollView testID="long-guest-result-scroll">
+          <View ref={target} collapsable={false}>
+            <ReportBody record={record} />
+          </View>
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { phoneNoChecking } from '../../api/AuthService';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal } from '../../components/AlertModal';
+import { ButtonGreenColor } from '../../components/colors';
+import { FixedTexts } from '../../components/fixedTexts';
+import { PhoneNumber } from '../../components/FormFieldKit';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { KeyboardAvoider } from '../../components/KeyboardAvoider';
+import { useDialCodes } from '../../components/personalDetails/dialCodes';
+import { GuestPersonalInfoStyles } from '../../components/personalDetails/GuestPersonalInfoStyles';
+import { checkPhoneNumberRules, filterPhoneTyping } from '../../components/personalDetails/phoneRules';
+import { failureLogLine, readFailure, textForFailure } from '../../components/requestFailures';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { useLanguage } from '../../components/useLanguage';
+import historyPicture from '../../icons/daily_intake/history.png';
+import registerPicture from '../../icons/SignUp/SU-register.png';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { LeadRoadStyles as styles } from './leadRoadStyles';
+import { leadPhoneOf } from './leadRecords';
+import { useStaffGate } from './useStaffGate';
+
+type Props = StackScreenProps<'AccountStack', 'RegisterGuest'>;
+
+const HOME_DIAL_CODE = '60';
+
+/** Staff start a lead here: only a number the back end does not know goes on. */
+export default function RegisterGuestScreen(): React.JSX.Element {
+  const isStaff = useStaffGate();
+  if (!isStaff) return <View style={styles.blank} testID="register-guest-screen" />;
+  return <PhoneStep />;
+}
+
+function PhoneStep(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const language = useLanguage();
+  const allDialCode = useDialCodes('RegisterGuest');
+  const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
+  const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
+  const [isLoading, setLoading] = useState(false);
+  const { isSubmitting, submit } = useSubmitGuard('RegisterGuest');
+
+  const check = (): void =>
+    submit(async () => {
+      setLoading(true);
+      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) {
+        setLoading(false);
+        return;
+      }
+      try {
+        const reply = await phoneNoChecking(dialCode, phoneNo as string);
+        setLoading(false);
+        const echoed = leadPhoneOf(reply);
+        if (reply.msg === 'USER_NOT_EXISTS' && echoed) {
+          navigation.navigate('GuestPersonalInfo', echoed);
+          return;
+        }
+        if (typeof reply.message === 'string' && reply.message.length > 0) AlertModal.showUserExist(language.error.userExists);
+        else AlertModal.showError(FixedTexts.somethingWentWrong);
+      } catch (error) {
+        console.log('[RegisterGuest] phone check failed', failureLogLine(error));
+        setLoading(false);
+        const failure = readFailure(error, language.langKey);
+        const codes = { USER_INVALID_PHONE_NO: language.error.invalidPhoneNumber, USER_INVALID_DIAL_CODE: language.error.invalidDialCode };
+        AlertModal.showError(textForFailure(failure, codes, failure.message ?? FixedTexts.somethingWentWrong));
+      }
+    });
+
+  return (
+    <ScreenContainer
+      title={language.guest.registerGuest}
+      showLoader={isLoading}
+      right={<Image testID="register-guest-history" source={historyPicture} style={styles.historyIcon} />}
+      onRightComponentPress={() => navigation.navigate('GuestCreationHistory')}
+    >
+      <KeyboardAvoider style={styles.fill}>
+        <ScrollView contentContainerStyle={GuestPersonalInfoStyles.content} keyboardShouldPersistTaps="handled" testID="register-guest-screen">
+          <View style={GuestPersonalInfoStyles.form}>
+            <Image source={registerPicture} style={GuestPersonalInfoStyles.picture} resizeMode="contain" />
+            <Text style={GuestPersonalInfoStyles.subtitle}>{language.general.enterPhoneNumbertoContinue}</Text>
+            <View style={styles.field}>
+              <PhoneNumber
+                testID="register-guest-phone"
+                allDialCode={allDialCode}
+                dialCode={dialCode}
+                onDialCodeChange={setDialCode}
+                phoneNumber={phoneNo ?? ''}
+                onChangeText={(text) => setPhoneNo((previous) => filterPhoneTyping(previous, text))}
+                placeHolder={language.login.phoneNumberPlaceholder}
+              />
+            </View>
+          </View>
+          <ActionButton
+            testID="register-guest-continue"
+            title={language.general.continue}
+            backgroundColor={ButtonGreenColor}
+            containerStyle={[styles.continue, isSubmitting ? styles.busy : null]}
+            onPress={check}
+          />
+        </ScrollView>
+      </KeyboardAvoider>
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,56 @@
+import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+
+// The report's PDF: its file name, its one page and its HTML, apart from the device services.
+
+const MAX_NAME_LENGTH = 80;
+const NAME_WHEN_NONE = 'report';
+/** Where the converter writes the file; nothing a person typed ever picks the folder. */
+export const REPORT_DIRECTORY = 'Download';
+
+/**
+ * `<name>_body_analysis_<YYYY_MM_DD>` for today in the app's zone. The name keeps letters, digits,
+ * "_" and "-" only, so it cannot reach another folder or make an odd file name.
+ */
+export function reportFileName(userName: unknown, now: Date): string {
+  const name = typeof userName === 'string' ? userName.slice(0, MAX_NAME_LENGTH).replace(/[^A-Za-z0-9_-]/g, '_') : '';
+  const day = moment(now).tz(DEFAULT_TIME_ZONE).format('YYYY_MM_DD');
+  return `${name || NAME_WHEN_NONE}_body_analysis_${day}`;
+}
+
+export type PictureSize = { width: number; height: number };
+
+/** Room under the picture for the link line: its top margin and one line of text. */
+export const LINK_LINE_HEIGHT = 40;
+
+/** One page as wide as the picture and tall enough for the picture and the link line under it. */
+export function reportPageSize(picture: PictureSize): PictureSize {
+  return { width: picture.width, height: picture.height + LINK_LINE_HEIGHT };
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** Only a web address may become the link; anything else is left out of the page. */
+function safeLink(link: string): string | null {
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The captured picture at the page's full width, then the centred download-link line. */
+export function reportHtml(pictureUri: string, downloadLink: string, linkLabel: string): string {
+  const picture = pictureUri.startsWith('data:image/png;base64,') ? pictureUri : '';
+  const link = safeLink(downloadLink);
+  const linkLine = link
+    ? `<div style="display:flex;flex-direction:row;justify-content:center;align-items:center;margin-top:10px">` +
+      `<a href="${escapeHtml(link)}">${escapeHtml(linkLabel)}: ${escapeHtml(link)}</a></div>`
+    : '';
+  return (
+    `<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +
+    `<body style="margin:0;padding:0"><img src="${picture}" style="width:100%;display:block" />${linkLine}</body></html>`
+  );
+}
