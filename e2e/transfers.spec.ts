@@ -54,3 +54,64 @@ test('staff hand points and hearts to a member at both clubs, then read the repo
   await expect(history.getByTestId('transfer-history-row-0-line-1')).toContainText('Heart 100 Amount: 1');
   await shot(page, '5-history');
 });
+
+test('staff hand a voucher to three users, one of whom is refused, then share a claim link and read its history', async ({ page, backend }) => {
+  quietDashboard(backend);
+  await signInAsStaff(page);
+  await page.getByTestId('dashboard-tile-voucher-press').click();
+  await page.getByTestId('voucher-transfer').click();
+  const transfer = page.getByTestId('transfer-voucher-screen');
+  await expect(transfer.getByTestId('transfer-voucher-club')).toHaveText('Solvane Ipoh');
+
+  await transfer.getByTestId('transfer-voucher-add-receivers').click();
+  const search = page.getByTestId('receiver-search');
+  for (const name of ['Aisyah', 'Lee Wei', 'Siti']) {
+    await search.getByTestId('receiver-search-field').fill(name);
+    await search.getByTestId('receiver-row-0-add').click();
+  }
+  await search.getByTestId('receiver-search-done').click();
+  await expect(transfer.getByTestId('transfer-voucher-total-users')).toHaveText('Total Users: 3');
+
+  await transfer.getByTestId('transfer-voucher-pick').click();
+  const select = page.getByTestId('transfer-voucher-select');
+  await expect(select.getByTestId('transfer-voucher-option-0-panel-quantity')).toHaveText('Quantity: Unlimited');
+  await shot(page, '6-voucher-select');
+  await select.getByTestId('transfer-voucher-search').fill('tea');
+  await select.getByTestId('transfer-voucher-option-0').click();
+  await expect(transfer.getByTestId('transfer-voucher-chosen-quantity')).toHaveText('Quantity: 3');
+  await transfer.getByTestId('transfer-voucher-quantity-plus').click();
+  await transfer.getByTestId('transfer-voucher-confirm').click();
+  const dialog = page.getByTestId('alert-modal-message');
+  await expect(dialog).toHaveText('Not enough vouchers to transfer');
+  await shot(page, '7-not-enough');
+  await page.getByTestId('alert-modal-button-0').click();
+  await transfer.getByTestId('transfer-voucher-quantity-minus').click();
+  await transfer.getByTestId('transfer-voucher-confirm').click();
+  await expect(dialog).toHaveText('Some users cannot receive this voucher.');
+  await page.getByTestId('alert-modal-button-0').click();
+  await expect(transfer.getByTestId('transfer-voucher-chip-1-error-0')).toHaveText('- A guest cannot receive vouchers of the club.');
+  await expect(transfer.getByTestId('transfer-voucher-chip-0-error-0')).toHaveCount(0);
+  await shot(page, '8-refused-chip');
+
+  await page.getByTestId('transfer-voucher-tabs-1').click();
+  const links = page.getByTestId('voucher-link-list');
+  await expect(links.getByTestId('voucher-link-0')).toBeVisible();
+  await shot(page, '9-voucher-links');
+  await links.getByTestId('voucher-link-0-share').click();
+  await expect(page.getByTestId('share-sheet-message')).toHaveValue(
+    /^Hi! Your friend Hafiz Rahman has shared a voucher to you in Solvane Family app! Click the link to redeem the Free Nutrition Shake voucher: \nhttps:\/\/solvanefamily\.page\.link\/\?link=https%3A%2F%2Fsolvanefamily\.page\.link%2FclaimVoucher%3Fcode%3Dsvf-claim-link-/,
+  );
+  expect(backend.requests().filter((request) => request.path === 'voucher/generateClaimLink').map((request) => request.rawBody)).toEqual([
+    '{"voucherUID":"OFFER-SHAKE","clubUID":"CLUB-IPOH"}',
+  ]);
+  await shot(page, '10-share');
+  await page.getByTestId('share-sheet-close').click();
+  await page.getByTestId('header-right').last().click();
+  const history = page.getByTestId('transfer-voucher-history');
+  const claimed = history.getByTestId('transfer-voucher-history-list-1');
+  await expect(claimed.getByTestId('transfer-voucher-history-row-0')).toContainText('User: ');
+  const pages = (path: string) => backend.requests().filter((request) => request.path === path).map((request) => request.rawBody);
+  expect(pages('voucher/getAdminTransferVouchers')).toEqual(['{"skip":0,"limit":10,"club":"CLUB-IPOH"}']);
+  expect(pages('voucher/getShareLinkClaimedVoucher')).toEqual(['{"skip":0,"limit":10,"club":"CLUB-IPOH"}']);
+  await shot(page, '11-history');
+});

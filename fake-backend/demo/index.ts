@@ -23,6 +23,7 @@ import { signInRoutes } from './signin';
 import type { DemoState } from './state';
 import { userRoutes } from './user';
 import { voucherRoutes } from './voucher';
+import { voucherTransferRoutes } from './voucherTransfer';
 import { walletRoutes } from './wallet';
 
 /** Demo answers by path under /api/; a path not listed here gets a 404. */
@@ -49,6 +50,7 @@ export const demoRoutes: Record<string, DemoHandler<DemoState>> = staffOnlyAdmin
   ...loyaltyRoutes,
   ...voucherRoutes,
   ...pointTransferRoutes,
+  ...voucherTransferRoutes,
   ...accountRoutes,
   ...leadRoutes,
 });

@@ -1,22 +1,12 @@
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError, updateBearerToken } from '../../src/api/ApiClient';
 import * as LoyaltyPointService from '../../src/api/LoyaltyPointService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { pointTransferDemo } from './pointTransfer';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
+const fakeBackend = setUpFakeBackend();
 
 function signInAs(uid: number): void {
-  backend.state().sessions.set(`token-${uid}`, uid);
+  fakeBackend().state().sessions.set(`token-${uid}`, uid);
   updateBearerToken(`token-${uid}`);
 }
 
@@ -42,7 +32,7 @@ describe('the demo point transfer', () => {
     expect(siti.map((entry) => entry.club)).toEqual(['Solvane Ipoh', 'Solvane Bangsar']);
     const forged = { ...siti[0], walletOID: 'wallet-of-someone-else', userFullname: 'Someone' };
     await LoyaltyPointService.transferPointToReceivers([forged], 100, 5, 0);
-    const demo = pointTransferDemo(backend.state());
+    const demo = pointTransferDemo(fakeBackend().state());
     expect(demo.wallets.get('wallet-1012-CLUB-IPOH')).toEqual({ point: 100, heart100: 5, heart200: 0 });
     expect(demo.wallets.has('wallet-of-someone-else')).toBe(false);
     const { data: report } = await LoyaltyPointService.getTransferPointReport(0, 10);

@@ -1,6 +1,6 @@
 import { post } from './ApiClient';
 import type { ApiReply, LocalisedText, PagedListReply } from './ApiClient';
-import type { BackendRecord } from './serviceTypes';
+import type { BackendRecord, TypedNumber } from './serviceTypes';
 
 /** `club` is the selected club's `clubUID` unless a row says otherwise. */
 
@@ -8,7 +8,7 @@ export type UserVoucherRecord = BackendRecord & { _id: string; uid: string; vouc
 export type VoucherTransactionRecord = BackendRecord;
 export type TransferableVoucher = BackendRecord & { uid: string };
 /** A receiver of a voucher transfer, sent back as its record with its fields. */
-export type VoucherTransferReceiver = BackendRecord & { _id?: string; uid: number | string; fullname?: string; userRole?: number };
+export type VoucherTransferReceiver = { _id?: unknown; uid?: unknown; fullname?: unknown; userRole?: unknown };
 export type VoucherTransferError = { userUid: number | string; error: LocalisedText[] };
 
 export const VoucherListFilter = { valid: 'valid', pending: 'pending', rejected: 'rejected', expired: 'expired' } as const;
@@ -109,7 +109,8 @@ export function shareVoucher(voucher: string): Promise<ShareLinkReply> {
   return post<ShareLinkReply>('voucher/generateShareLink', { voucher });
 }
 
-export function generateClaimLink(voucherUID: string, clubUID: string | null): Promise<ShareLinkReply> {
+/** `voucherUID` as the claim list gave it. */
+export function generateClaimLink(voucherUID: unknown, clubUID: string | null): Promise<ShareLinkReply> {
   return post<ShareLinkReply>('voucher/generateClaimLink', { voucherUID, clubUID });
 }
 
@@ -133,9 +134,9 @@ export function getTransferVoucherList(): Promise<TransferVoucherListReply> {
 /** A failure for some receivers carries their errors in the error's `data` (`VoucherTransferError[]`). */
 export function adminTransferVoucher(
   userList: readonly VoucherTransferReceiver[],
-  voucherUid: string,
+  voucherUid: unknown,
   club: string | null,
-  voucherQty: string,
+  voucherQty: TypedNumber,
 ): Promise<ApiReply> {
   return post('voucher/adminTransferVoucher', { userList, voucherUid, club, voucherQty });
 }

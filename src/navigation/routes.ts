@@ -1,5 +1,6 @@
 // The route table: every navigator with its routes in registration order, and every screen route
 // with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
+import type { TransferableVoucher, VoucherTransferReceiver } from '../screens/voucher/voucherTransferRecords';
 import type { PointTransferReceiver } from '../screens/wallet/PointTransferReceiver';
 
 /** Params of a screen whose params type is not written yet: records and callbacks pass through. */
@@ -18,6 +19,10 @@ export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; s
 export type RewardHistoryParams = { selectedIndex?: number } | undefined;
 /** The choice so far and where the new choice goes (Reset hands it over at once, Done on leaving). */
 export type ReceiverSearchParams<Receiver> = { receivers?: readonly Receiver[]; onReceiverChanged?: (receivers: Receiver[]) => void } | undefined;
+/** Called with the voucher picked; the back arrow hands nothing back. */
+export type TransferVoucherSelectParams = { onVoucherChanged?: (voucher: TransferableVoucher) => void } | undefined;
+/** 1 opens on the claim links' history; 0 or none on the transfers'. */
+export type TransferVoucherHistoryParams = { selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
 /** The chosen package, the club directory as loaded and the dining method; a push message sends none. */
 export type TopUpDetailsParams =
@@ -181,9 +186,9 @@ export const ScreenTable = {
   VoucherDetail: { linkPath: 'voucherDetail/:userVoucherUid', params: params<VoucherDetailParams>() },
   VoucherHistory: open,
   TransferVoucher: open,
-  TransferVoucherReceiverSearch: open,
-  TransferVoucherSelect: open,
-  TransferVoucherHistory: open,
+  TransferVoucherReceiverSearch: { params: params<ReceiverSearchParams<VoucherTransferReceiver>>() },
+  TransferVoucherSelect: { params: params<TransferVoucherSelectParams>() },
+  TransferVoucherHistory: { params: params<TransferVoucherHistoryParams>() },
   Referral: open,
   ReferralHistory: open,
   ReferralSetup: none,

@@ -14,7 +14,7 @@ import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { heartRow } from './loyaltyRules';
 import { selectClubOid, selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
-import { LoadMoreFooter } from './WalletListParts';
+import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'BonusPointTopList'>;

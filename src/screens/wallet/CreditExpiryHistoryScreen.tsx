@@ -11,7 +11,7 @@ import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { CreditBatchCard } from './CreditBatchCard';
 import { usePagedList, type Page } from './usePagedList';
-import { EmptyHistory, HeaderPicture, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, HeaderPicture, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles as styles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'CreditExpiryHistory'>;

@@ -14,7 +14,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { CreditColours } from './CreditBatchCard.styles';
 import { creditHistoryAmountText, walletDateText } from './creditTexts';
 import { usePagedList, type Page } from './usePagedList';
-import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'CreditHistory'>;

@@ -20,7 +20,7 @@ import { platformAlert } from '../../platform/alert';
 import { conversionCheck, creditDigits } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
-import { HeaderPicture } from './WalletListParts';
+import { HeaderPicture } from '../../components/ListParts';
 
 type Props = StackScreenProps<'AccountStack', 'LoyaltyPointToCredit'>;
 

@@ -18,7 +18,7 @@ import { creditHistoryAmountText, walletDateText } from './creditTexts';
 import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
-import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Navigation = StackScreenProps<'LoyaltyPointStack', 'LoyaltyPointHistory'>['navigation'];

@@ -12,7 +12,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame, PointRequestRow } from './LoyaltyRows';
-import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'RequestPointHistory'>;

@@ -17,7 +17,7 @@ import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, type HistoryLine, LoyaltyFrame, PointRequestRow } from './LoyaltyRows';
 import { getStatus, getStatusStyle } from './redeemedRewardStatus';
 import { fetchPointRequests, LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
-import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'RewardHistory'>;

@@ -21,7 +21,7 @@ import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { RewardCard } from './RewardCard';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
-import { HeaderPicture } from './WalletListParts';
+import { HeaderPicture } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'RewardList'>;

@@ -15,7 +15,7 @@ import { CreditColours } from './CreditBatchCard.styles';
 import { walletDateText } from './creditTexts';
 import { getStatus, getStatusStyle, purchaseAmountLines } from './packagePurchaseStatus';
 import { usePagedList, type Page } from './usePagedList';
-import { EmptyHistory, LoadMoreFooter } from './WalletListParts';
+import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'TopUpHistory'>;

@@ -18,7 +18,7 @@ import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { RoleFilterPicker } from './RoleFilterPicker';
 import { usePagedList, type Page } from './usePagedList';
-import { HeaderPicture, LoadMoreFooter } from './WalletListParts';
+import { HeaderPicture, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'TopUp'>;

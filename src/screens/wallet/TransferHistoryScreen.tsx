@@ -18,7 +18,7 @@ import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { walletDateText } from './creditTexts';
 import { pointReportLines } from './pointTransferRules';
-import { EmptyHistory } from './WalletListParts';
+import { EmptyHistory } from '../../components/ListParts';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
 

@@ -14,7 +14,7 @@ import { walletDateText } from './creditTexts';
 import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
-import { LoadMoreFooter } from './WalletListParts';
+import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'TransferRequestHistory'>;

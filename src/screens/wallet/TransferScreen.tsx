@@ -24,7 +24,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
-import { HeaderPicture } from './WalletListParts';
+import { HeaderPicture } from '../../components/ListParts';
 import { PointTransferReceiver } from './PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
 import { TransferScreenStyles as styles } from './TransferScreen.styles';

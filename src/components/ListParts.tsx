@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { useLanguage } from '../../components/useLanguage';
+import { FontFamilies } from './fonts';
+import { useLanguage } from './useLanguage';
 
 export type LoadMoreFooterProps = {
   reachEnd: boolean;

@@ -1,0 +1,232 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { TypedNumber } from '../../api/serviceTypes';
+import type { BackendRecord } from '../../api/serviceTypes';
+import { adminTransferVoucher, generateClaimLink, getClaimVoucherList } from '../../api/VoucherService';
+import { ActionButton } from '../../components/ActionButton';
+import { AlertModal } from '../../components/AlertModal';
+import { CardView } from '../../components/CardView';
+import { CardViewProps } from '../../components/CardViewProps';
+import { ButtonGreenColor } from '../../components/colors';
+import { useHardwareBack } from '../../components/hooks/useHardwareBack';
+import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
+import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { HeaderPicture } from '../../components/ListParts';
+import { localisedEntry } from '../../components/localisedText';
+import { NumberSpinnerInput } from '../../components/NumberSpinnerInput';
+import { failureLogLine } from '../../components/requestFailures';
+import { ScreenContainer } from '../../components/ScreenContainer';
+import { SegmentedTabs } from '../../components/SegmentedTabs';
+import { withoutFirst } from '../../components/transfer/receiverChoice';
+import { readTransferAmount } from '../../components/transfer/transferAmount';
+import { TransferStyles } from '../../components/transfer/TransferStyles';
+import { useStaffGate } from '../../components/transfer/useStaffGate';
+import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
+import { isAdminLevel8 } from '../../core/roles';
+import type { RootState } from '../../core/store/rootReducer';
+import { TransferPictures } from '../../icons/transferPictures';
+import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { buildShareLink } from '../../navigation/shareLinks';
+import { platformAlert } from '../../platform/alert';
+import { shareSheet } from '../../platform/shareSheet';
+import { voucherFailureText } from './voucherFailures';
+import { VoucherLinkTab } from './VoucherLinkTab';
+import { VoucherPanel } from './VoucherPanel';
+import { checkTransferVoucher } from './voucherStatus';
+import type { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from './voucherTransferRecords';
+import { checkVoucherTransfer, transferErrorsOf, voucherErrorLines, voucherTransferFailureText } from './voucherTransferRules';
+import { TransferVoucherStyles as styles } from './TransferVoucherScreen.styles';
+
+type Props = StackScreenProps<'AccountStack', 'TransferVoucher'>;
+
+const PAGE_SIZE = 10;
+const FIRST_QUANTITY = '1';
+const RESULT_DELAY_MS = 250;
+
+const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+const clubUidOf = (club: unknown): string | null => {
+  const uid = typeof club === 'object' && club !== null ? (club as { clubUID?: unknown }).clubUID : null;
+  return typeof uid === 'string' ? uid : null;
+};
+
+async function fetchClaimVouchers(skip: number, limit: number): Promise<FetchedPage<BackendRecord>> {
+  try {
+    const reply = await getClaimVoucherList(skip, limit);
+    const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
+    return { items: data.filter((entry): entry is BackendRecord => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
+  } catch (error: unknown) {
+    console.log(`[TransferVoucher] claim vouchers page ${skip} failed: ${failureLogLine(error)}`);
+    return null;
+  }
+}
+
+type ChipProps = { receiver: VoucherTransferReceiver; errors: readonly VoucherTransferError[]; onRemove(): void; testID: string };
+
+function ReceiverChip({ receiver, errors, onRemove, testID }: ChipProps): React.JSX.Element {
+  const table = useLanguage();
+  return (
+    <View style={TransferStyles.chip} testID={testID}>
+      <View style={TransferStyles.chipRow}>
+        <Text style={[TransferStyles.chipName, TransferStyles.chipTexts]}>{`${textOf(receiver.fullname)} (${textOf(receiver.uid)})`}</Text>
+        <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
+          <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
+        </Pressable>
+      </View>
+      {voucherErrorLines(errors, receiver.uid, table).map((line, index) => (
+        <Text key={index} style={TransferStyles.chipError} testID={`${testID}-error-${index}`}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** Staff in charge of the selected club hand its vouchers to users, or share claim links for them. */
+export default function TransferVoucherScreen(): React.JSX.Element {
+  const navigation = useNavigation<Props['navigation']>();
+  const table = useLanguage();
+  const club = useSelector((state: RootState) => state.user.club);
+  const profile = useSelector((state: RootState) => state.user.profile);
+  const isAllowed = useSelector((state: RootState) => isAdminLevel8(state) && checkTransferVoucher(state.user.club, state.user.profile));
+  const [tab, setTab] = useState(0);
+  const [receivers, setReceivers] = useState<VoucherTransferReceiver[]>([]);
+  const [voucher, setVoucher] = useState<TransferableVoucher | null>(null);
+  const [quantity, setQuantity] = useState<TypedNumber>(FIRST_QUANTITY);
+  const [errors, setErrors] = useState<VoucherTransferError[]>([]);
+  const transfer = useSubmitGuard('TransferVoucher');
+  const share = useSubmitGuard('TransferVoucher share');
+  const links = usePagedList(fetchClaimVouchers, PAGE_SIZE);
+  const { reload } = links;
+  useStaffGate(isAllowed);
+  useHardwareBack(() => navigation.goBack());
+
+  // The claim-link list loads at opening, whichever tab shows.
+  useEffect(() => {
+    if (isAllowed) reload();
+  }, [isAllowed, reload]);
+
+  const shareLink = useCallback(
+    (entry: BackendRecord) =>
+      share.submit(async () => {
+        let message: string;
+        try {
+          const reply = await generateClaimLink(entry.uid, clubUidOf(club));
+          message = `${table.voucher.voucherSharingMessage(textOf(profile?.fullname), localisedEntry(entry.name, table))} \n${buildShareLink(reply)}`;
+        } catch (error: unknown) {
+          console.log(`[TransferVoucher] no claim link: ${failureLogLine(error)}`);
+          void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
+          return;
+        }
+        await shareSheet
+          .share(message, { copy: table.discover.copy, close: table.general.cancel })
+          .catch((error: unknown) => console.warn('[TransferVoucher] the share sheet failed', error instanceof Error ? error.message : typeof error));
+      }),
+    [club, profile, share, table],
+  );
+
+  if (!isAllowed) return <View style={TransferStyles.screen} />;
+
+  const confirm = () => {
+    const failed = checkVoucherTransfer(receivers, voucher, quantity, table);
+    if (failed !== null || !voucher) {
+      AlertModal.showError(failed);
+      return;
+    }
+    transfer.submit(async () => {
+      try {
+        await adminTransferVoucher(
+          receivers.map((receiver) => receiver.toJson()),
+          voucher.uid,
+          clubUidOf(club),
+          quantity,
+        );
+        setErrors([]);
+        setReceivers([]);
+        setVoucher(null);
+        setQuantity(FIRST_QUANTITY);
+        setTimeout(() => AlertModal.showSuccess(table.voucher.transferVoucherSuccess), RESULT_DELAY_MS);
+      } catch (error: unknown) {
+        console.log(`[TransferVoucher] transfer failed: ${failureLogLine(error)}`);
+        const perReceiver = transferErrorsOf(error);
+        if (perReceiver) setErrors(perReceiver);
+        const text = voucherTransferFailureText(error, table);
+        setTimeout(() => AlertModal.showError(text), RESULT_DELAY_MS);
+      }
+    });
+  };
+
+  const isLoaderShown = transfer.isSubmitting || share.isSubmitting || links.isLoading;
+  const count = receivers.length;
+  return (
+    <ScreenContainer
+      title={table.voucher.transferVoucher}
+      showLoader={isLoaderShown}
+      right={<HeaderPicture source={TransferPictures.history} />}
+      onRightComponentPress={() => navigation.navigate('TransferVoucherHistory', { selectedIndex: tab })}
+    >
+      <View style={styles.tabs}>
+        <SegmentedTabs testID="transfer-voucher-tabs" labels={[table.voucher.transferTab, table.voucher.shareLinkTab]} selectedIndex={tab} onSelect={setTab} />
+      </View>
+      {tab === 0 ? (
+        <ScrollView contentContainerStyle={TransferStyles.scroll} testID="transfer-voucher-screen">
+          <CardView {...CardViewProps} style={styles.card}>
+            <Text style={styles.clubLabel}>{table.voucher.selectedClub}</Text>
+            <Text style={styles.clubName} testID="transfer-voucher-club">
+              {textOf(club?.clubName)}
+            </Text>
+          </CardView>
+          <CardView {...CardViewProps} style={styles.card}>
+            <View style={TransferStyles.headerRow}>
+              <Text style={TransferStyles.label}>{`${table.transfer.receiver}:`}</Text>
+              <Pressable
+                testID="transfer-voucher-add-receivers"
+                accessibilityRole="button"
+                style={styles.pictureButton}
+                onPress={() => navigation.navigate('TransferVoucherReceiverSearch', { receivers, onReceiverChanged: setReceivers })}
+              >
+                <Image source={TransferPictures.add} style={styles.picture} />
+              </Pressable>
+            </View>
+            {receivers.map((receiver, index) => (
+              <ReceiverChip
+                key={`${textOf(receiver._id)}-${index}`}
+                testID={`transfer-voucher-chip-${index}`}
+                receiver={receiver}
+                errors={errors}
+                onRemove={() => setReceivers((current) => withoutFirst(current, receiver))}
+              />
+            ))}
+            {count > 0 ? <Text style={TransferStyles.totalUsers} testID="transfer-voucher-total-users">{`${table.transfer.totalReceiver}: ${count}`}</Text> : null}
+          </CardView>
+          <CardView {...CardViewProps} style={styles.card}>
+            <View style={TransferStyles.headerRow}>
+              <Text style={TransferStyles.label}>{table.account.voucher}</Text>
+              <Pressable
+                testID="transfer-voucher-pick"
+                accessibilityRole="button"
+                style={styles.pictureButton}
+                onPress={() => navigation.navigate('TransferVoucherSelect', { onVoucherChanged: setVoucher })}
+              >
+                <Image source={voucher ? TransferPictures.edit : TransferPictures.add} style={styles.picture} />
+              </Pressable>
+            </View>
+            {voucher ? (
+              <>
+                <VoucherPanel voucher={voucher} table={table} testID="transfer-voucher-chosen" />
+                <View style={styles.spinner}>
+                  <NumberSpinnerInput testID="transfer-voucher-quantity" value={readTransferAmount(quantity).amount} onChange={setQuantity} min={1} />
+                </View>
+              </>
+            ) : null}
+          </CardView>
+          <ActionButton testID="transfer-voucher-confirm" title={table.confirm} backgroundColor={ButtonGreenColor} onPress={confirm} />
+        </ScrollView>
+      ) : (
+        <VoucherLinkTab list={links} isLoaderShown={isLoaderShown} onShare={shareLink} table={table} />
+      )}
+    </ScreenContainer>
+  );
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { decimalText } from '../../api/decimal';
+import { FontFamilies } from '../../components/fonts';
+import { localisedEntry } from '../../components/localisedText';
+import { responsiveFontSize, widthPercent } from '../../components/responsive';
+import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { TransferPictures } from '../../icons/transferPictures';
+import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
+import { voucherQuantityText } from './voucherTransferRules';
+
+export type PanelVoucher = { name?: unknown; image?: unknown; credit?: unknown; totalQuantity?: unknown };
+
+type Props = { voucher: PanelVoucher; table: LanguageTable; testID: string; children?: ReactNode };
+
+/** A voucher as the transfer and the claim links show it: picture, name, cone, stock and credits. */
+export function VoucherPanel({ voucher, table, testID, children }: Props): React.JSX.Element {
+  const picture = voucherPicturePath(voucher.image);
+  const isCredit = isCreditVoucher(voucher.credit);
+  return (
+    <View style={styles.panel} testID={testID}>
+      <Image source={picture ? { uri: picture } : TransferPictures.defaultVoucher} style={VoucherPickCardStyles.picture} testID={`${testID}-picture`} />
+      <View style={VoucherPickCardStyles.textArea}>
+        <View style={styles.nameRow}>
+          <Text style={[VoucherPickCardStyles.name, styles.name]} numberOfLines={2}>
+            {localisedEntry(voucher.name, table)}
+          </Text>
+          {isCredit ? <Image source={TransferPictures.creditCone} style={styles.cone} testID={`${testID}-cone`} /> : null}
+        </View>
+        <Text style={styles.line} testID={`${testID}-quantity`}>
+          {voucherQuantityText(voucher, table)}
+        </Text>
+        {isCredit ? (
+          <Text style={styles.line} testID={`${testID}-credit`}>
+            {table.voucher.creditEarned(decimalText(voucher.credit, ''))}
+          </Text>
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  name: { flex: 1, fontSize: responsiveFontSize(2) },
+  cone: { width: widthPercent(6), height: widthPercent(6), marginLeft: 4 },
+  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.6), color: '#444', marginTop: 4 },
+});
