@@ -1,10 +1,9 @@
 // Draws the loyalty-point, ranking and reward pictures into src/icons, and the ranking's demo
 // avatars into fake-backend/demo/media: `npx tsx scripts/draw-loyalty-pictures.ts`. Shapes and the
 // PNG encoder are in scripts/pictureKit.ts.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Rgba, Shape } from './pictureKit';
-import { Canvas, circle, hex, polygon, roundRect, segment, star, union } from './pictureKit';
+import { Canvas, circle, hex, polygon, roundRect, segment, star, union, writeAll } from './pictureKit';
 
 const white = hex('#ffffff');
 const deepOrange = hex('#FB5A1E');
@@ -143,15 +142,6 @@ const media: Record<string, () => Canvas> = {
   'avatars/member-5.png': () => avatar('#FFAB91', '#FFDBAC'),
   'avatars/member-6.png': () => avatar('#80CBC4', '#8D5524'),
 };
-
-function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
-  for (const [name, draw] of Object.entries(pictures)) {
-    const file = path.join(root, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, draw().toPng());
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
-  }
-}
 
 writeAll(path.resolve(__dirname, '..', 'src', 'icons'), icons);
 writeAll(path.resolve(__dirname, '..', 'fake-backend', 'demo', 'media'), media);

@@ -2,10 +2,9 @@
 // pictures into public/demo/meals (served beside the web build): `npx tsx scripts/draw-order-pictures.ts`.
 // Shapes and the PNG encoder are in scripts/pictureKit.ts. The voucher button's add and edit
 // pictures are the daily intake's own.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Rgba } from './pictureKit';
-import { Canvas, arc, circle, hex, minus, polygon, ring, roundRect, segment, star, union } from './pictureKit';
+import { Canvas, arc, circle, hex, minus, polygon, ring, roundRect, segment, star, union, writeAll } from './pictureKit';
 
 const white = hex('#ffffff');
 const stepOrange = hex('#fe7013');
@@ -162,15 +161,6 @@ const meals: Record<string, () => Canvas> = {
   'tea.png': () => meal('tea'),
   'wrap.png': () => meal('wrap'),
 };
-
-function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
-  for (const [name, draw] of Object.entries(pictures)) {
-    const file = path.join(root, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, draw().toPng());
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
-  }
-}
 
 writeAll(path.resolve(__dirname, '..', 'src', 'icons'), icons);
 writeAll(path.resolve(__dirname, '..', 'public', 'demo', 'meals'), meals);

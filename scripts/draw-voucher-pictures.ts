@@ -2,10 +2,9 @@
 // coach banner of draw-coach-pictures.ts, the QR code's logo the food log's orange-logo.png), and the demo vouchers' and avatars'
 // pictures into fake-backend/demo/media: `npx tsx scripts/draw-voucher-pictures.ts`. Shapes and
 // the PNG encoder are in scripts/pictureKit.ts.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Rgba } from './pictureKit';
-import { Canvas, circle, hex, polygon, ring, roundRect, segment, star, union } from './pictureKit';
+import { Canvas, circle, hex, polygon, ring, roundRect, segment, star, union, writeAll } from './pictureKit';
 
 const white = hex('#ffffff');
 const orange = hex('#FB844C');
@@ -82,15 +81,6 @@ const media: Record<string, () => Canvas> = {
   'vouchers/friend.png': () => voucherBanner('#BBDEFB', '#1565C0', friends),
   'vouchers/avatar.png': () => avatar(120, orange),
 };
-
-function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
-  for (const [name, draw] of Object.entries(pictures)) {
-    const file = path.join(root, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, draw().toPng());
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
-  }
-}
 
 writeAll(path.resolve(__dirname, '..', 'src', 'icons'), icons);
 writeAll(path.resolve(__dirname, '..', 'fake-backend', 'demo', 'media'), media);

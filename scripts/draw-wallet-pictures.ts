@@ -1,10 +1,9 @@
 // Draws the credit, top-up and renewal pictures into src/icons, and the demo packages' pictures
 // into fake-backend/demo/media: `npx tsx scripts/draw-wallet-pictures.ts`. Shapes and the PNG encoder
 // are in scripts/pictureKit.ts.
-import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Rgba } from './pictureKit';
-import { Canvas, circle, hex, minus, polygon, ring, roundRect, segment, star, union } from './pictureKit';
+import { Canvas, circle, hex, minus, polygon, ring, roundRect, segment, star, union, writeAll } from './pictureKit';
 
 const white = hex('#ffffff');
 const orange = hex('#FB844C');
@@ -114,15 +113,6 @@ const media: Record<string, () => Canvas> = {
   'packages/cocoa.png': () => banner('#D7CCC8', '#5D4037', '#BCAAA4'),
   'renewal/proof-1.png': () => banner('#E3F2FD', '#1565C0', '#90CAF9'),
 };
-
-function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
-  for (const [name, draw] of Object.entries(pictures)) {
-    const file = path.join(root, name);
-    mkdirSync(path.dirname(file), { recursive: true });
-    writeFileSync(file, draw().toPng());
-    console.log(`wrote ${path.relative(process.cwd(), file)}`);
-  }
-}
 
 writeAll(path.resolve(__dirname, '..', 'src', 'icons'), icons);
 writeAll(path.resolve(__dirname, '..', 'fake-backend', 'demo', 'media'), media);

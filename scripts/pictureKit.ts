@@ -1,5 +1,7 @@
 // The drawing kit the picture scripts share: shapes are signed distance fields (negative inside),
 // so edges come out anti-aliased, and PNGs are encoded with zlib alone, without any image library.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 
 export type Rgba = readonly [number, number, number, number];
@@ -171,5 +173,15 @@ export class Canvas {
       chunk('IDAT', deflateSync(rows, { level: 9 })),
       chunk('IEND', Buffer.alloc(0)),
     ]);
+  }
+}
+
+/** Writes each named picture as a PNG below `root`, making its folders. */
+export function writeAll(root: string, pictures: Record<string, () => Canvas>): void {
+  for (const [name, draw] of Object.entries(pictures)) {
+    const file = path.join(root, name);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, draw().toPng());
+    console.log(`wrote ${path.relative(process.cwd(), file)}`);
   }
 }

@@ -1,19 +1,9 @@
-import { ApiError, removeBearerToken, updateBaseURL } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { savedBodyAnalyses } from './bodyAnalysis';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
+const backend = setUpFakeBackend();
 
 const DATE = new Date('2026-06-14T16:30:00.000Z');
 const measure = (phoneNo: string, skip = false) =>
@@ -23,7 +13,7 @@ const measure = (phoneNo: string, skip = false) =>
   );
 
 function openSignUp(phoneNo: string): void {
-  const member = backend.state().members.find((candidate) => candidate.phoneNo === phoneNo);
+  const member = backend().state().members.find((candidate) => candidate.phoneNo === phoneNo);
   if (!member) throw new Error(`no demo member ${phoneNo}`);
   member.phoneVerified = true;
   member.profileInfoCompleted = false;
@@ -38,20 +28,20 @@ describe('demo sign-up measurement', () => {
     const error = await measure(phoneNo).then(() => null, (reason: unknown) => reason);
     expect(error).toBeInstanceOf(ApiError);
     expect(error).toMatchObject({ msg });
-    expect(savedBodyAnalyses(backend.state())).toEqual([]);
+    expect(savedBodyAnalyses(backend().state())).toEqual([]);
   });
 
   it('saves the measurement once, closes the sign-up, and answers with plain numbers', async () => {
     openSignUp('198765432');
     const reply = await measure('198765432');
     expect(reply.userDetails).toMatchObject({ bodyFat: 22.5, weight: 58, totalFat: 13.05, createdDatetime: DATE.toISOString() });
-    expect(backend.state().members.find((member) => member.phoneNo === '198765432')).toMatchObject({ profileInfoCompleted: true, height: 160 });
+    expect(backend().state().members.find((member) => member.phoneNo === '198765432')).toMatchObject({ profileInfoCompleted: true, height: 160 });
     await expect(measure('198765432')).rejects.toMatchObject({ msg: 'USER_SIGN_UP_NOT_OPEN' });
   });
 
   it('after a skip closes the sign-up too, with no measurement saved', async () => {
     openSignUp('198765432');
     await expect(measure('198765432', true)).resolves.toMatchObject({ userDetails: null });
-    expect(savedBodyAnalyses(backend.state())).toEqual([]);
+    expect(savedBodyAnalyses(backend().state())).toEqual([]);
   });
 });

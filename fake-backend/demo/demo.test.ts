@@ -1,25 +1,17 @@
-import { ApiError, post, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError, post, removeBearerToken, updateBearerToken } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
 import * as LoyaltyPointService from '../../src/api/LoyaltyPointService';
 import * as PackageService from '../../src/api/PackageService';
 import * as RequestCoachService from '../../src/api/RequestCoachService';
 import * as UserService from '../../src/api/UserService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
   // The client notes each expired session on the console.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
 });
+const backend = setUpFakeBackend();
 
 const signIn = async (): Promise<void> => {
   const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
@@ -42,7 +34,7 @@ describe('start-up and sign-in', () => {
     ['a newer version runs', '1.0.10', false],
   ])('checkAppVersion: %s', async (_case, version, updateRequired) => {
     const reply = await AuthService.checkAppVersion(version, 'Android');
-    expect(reply).toMatchObject({ updateRequired, storeUrl: backend.state().storeUrls.Android });
+    expect(reply).toMatchObject({ updateRequired, storeUrl: backend().state().storeUrls.Android });
   });
 
   it('verifies the token that login gave, and loads that member', async () => {
@@ -79,7 +71,7 @@ describe('package purchase: the back end checks the figures', () => {
   it('records a request whose credit and price match the package', async () => {
     await PackageService.createPackagePurchase('pkg-dine-in-150', 150.5, 150, 'club-id-kl', 0);
     await PackageService.createPackagePurchase('pkg-dine-out-80', 80, { $numberDecimal: '79.9' }, 'select', 1);
-    expect(backend.state().purchaseRequests).toEqual([
+    expect(backend().state().purchaseRequests).toEqual([
       { memberUid: 1001, packageid: 'pkg-dine-in-150', credit: 150.5, cost: '150.00', club: 'club-id-kl', diningMethod: 0 },
       { memberUid: 1001, packageid: 'pkg-dine-out-80', credit: 80, cost: '79.90', club: null, diningMethod: 1 },
     ]);
@@ -98,7 +90,7 @@ describe('package purchase: the back end checks the figures', () => {
     ],
   ])('refuses %s', async (_case, call, msg) => {
     await expect(refusal(call())).resolves.toMatchObject({ kind: 'rejected', msg });
-    expect(backend.state().purchaseRequests).toEqual([]);
+    expect(backend().state().purchaseRequests).toEqual([]);
   });
 
   it('refuses a request without a session', async () => {
@@ -117,7 +109,7 @@ describe('coach request with a package', () => {
 
   it('records the signed-in member request with the checked figures', async () => {
     await RequestCoachService.requestCoachWithPackage(1001, answers, questions, 1, 'pkg-dine-out-80', 80, 79.9, null);
-    expect(backend.state().coachRequests).toEqual([
+    expect(backend().state().coachRequests).toEqual([
       { memberUid: 1001, packageid: 'pkg-dine-out-80', credit: 80, cost: '79.90', club: null, diningMethod: 1, answers, questions },
     ]);
   });
@@ -130,7 +122,7 @@ describe('coach request with a package', () => {
     ['for a once-in-life package already bought', () => RequestCoachService.requestCoachWithPackage(1001, answers, questions, 0, 'pkg-once-used', 20, 15, 'club-id-ipoh'), 'PURCHASE_LIMIT_REACHED'],
   ])('refuses a request %s', async (_case, call, msg) => {
     await expect(refusal(call())).resolves.toMatchObject({ msg });
-    expect(backend.state().coachRequests).toEqual([]);
+    expect(backend().state().coachRequests).toEqual([]);
   });
 
   it('answers the questions before a request, and the request with its club and package purchase after', async () => {
@@ -157,7 +149,7 @@ describe('loyalty points to credit: the back end applies its own rate', () => {
     [50, '05'],
   ])('records %d points for %s credit at rate 10', async (transferPoint, creditRedeem) => {
     await LoyaltyPointService.makeLoyaltyPointTransferRequest(transferPoint, creditRedeem, 'CLUB-IPOH');
-    expect(backend.state().transferRequests).toEqual([{ memberUid: 1001, club: 'CLUB-IPOH', transferPoint, creditRedeem, status: 0 }]);
+    expect(backend().state().transferRequests).toEqual([{ memberUid: 1001, club: 'CLUB-IPOH', transferPoint, creditRedeem, status: 0 }]);
   });
 
   it.each<[string, number, string, string, string]>([
@@ -168,11 +160,11 @@ describe('loyalty points to credit: the back end applies its own rate', () => {
     ['a club that is not the member’s', 150, '15', 'CLUB-ELSEWHERE', 'CLUB_NOT_FOUND'],
   ])('refuses %s', async (_case, transferPoint, creditRedeem, club, msg) => {
     await expect(refusal(LoyaltyPointService.makeLoyaltyPointTransferRequest(transferPoint, creditRedeem, club))).resolves.toMatchObject({ msg });
-    expect(backend.state().transferRequests).toEqual([]);
+    expect(backend().state().transferRequests).toEqual([]);
   });
 
   it('refuses every conversion while the rate is 0', async () => {
-    backend.state().loyaltyRate = 0;
+    backend().state().loyaltyRate = 0;
     await expect(refusal(LoyaltyPointService.makeLoyaltyPointTransferRequest(0, '1', 'CLUB-IPOH'))).resolves.toMatchObject({
       msg: 'CONVERSION_RATE_NOT_FOUND',
     });

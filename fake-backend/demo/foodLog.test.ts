@@ -1,25 +1,21 @@
 import http from 'node:http';
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError, updateBearerToken } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
 import * as Intake from '../../src/api/DailyIntakeService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { intakeOf } from './intake';
 
 jest.mock('../../src/platform/uploadForm', () => jest.requireActual('../../src/platform/uploadForm/index.web'));
 
-let backend: FakeBackend;
 const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const DAY_END = '2024-03-05 23:59:59';
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
+// The clock is set before the back end's data is restored.
+beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-05T06:22:10.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
+});
+const backend = setUpFakeBackend();
+beforeEach(async () => {
   updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
 });
 afterEach(() => jest.useRealTimers());
@@ -29,7 +25,7 @@ const refusal = (call: Promise<unknown>): Promise<unknown> =>
     () => 'saved',
     (reason: unknown) => (reason instanceof ApiError ? reason.msg : reason),
   );
-const intake = () => intakeOf(backend.state());
+const intake = () => intakeOf(backend().state());
 /** A served file's status, type and bytes, on Node's own client. */
 const fetched = (url: unknown): Promise<{ status: number; type: string | undefined; base64: string }> =>
   new Promise((resolve, reject) => {
@@ -57,7 +53,7 @@ describe('demo food log', () => {
       ['Multivitamin', 1],
     ]);
     const favourites = await Intake.getAllSavedFood();
-    expect(favourites.data.every((entry) => entry.foodImage?.startsWith(`${backend.origin}/media/food/`))).toBe(true);
+    expect(favourites.data.every((entry) => entry.foodImage?.startsWith(`${backend().origin}/media/food/`))).toBe(true);
     const day = (await Intake.getAllNutritionIntake(DAY_END)).data[0];
     expect(day.breakFirstIntakeList?.[0].supplementIntake).toEqual([
       { supplement: tablets.data[0]._id, name: 'Fibre plus', quantity: 2, intake: true },
@@ -73,7 +69,7 @@ describe('demo food log', () => {
     const [tablet] = (await Intake.getAllSupplement()).data;
     await Intake.createNutritionIntake(food({ picture: { uri: PNG, fileName: '../../evil.png', type: 'image/png' } }));
     const laksa = await lunchOf('Laksa');
-    expect(laksa?.foodImage).toMatch(new RegExp(`^${backend.origin}/media/food/upload-1001-\\d+\\.png$`));
+    expect(laksa?.foodImage).toMatch(new RegExp(`^${backend().origin}/media/food/upload-1001-\\d+\\.png$`));
     expect((await fetched(laksa?.foodImage)).base64).toBe('iVBORw0KGgo=');
 
     await Intake.createNutritionIntake(food({ foodName: 'Fav', savedFoodId: favourite._id, supplement: [{ id: tablet._id, supplementName: 'Fibre plus', supplementQuantity: 2 }], intake: false }));

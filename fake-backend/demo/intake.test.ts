@@ -1,22 +1,18 @@
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError, updateBearerToken } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
 import * as DailyIntakeService from '../../src/api/DailyIntakeService';
 import * as ExerciseService from '../../src/api/ExerciseService';
 import * as WaterIntakeService from '../../src/api/WaterIntakeService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { intakeOf } from './intake';
 
-let backend: FakeBackend;
 
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(async () => {
+// The clock is set before the back end's data is restored.
+beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-05T06:22:10.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
+});
+const backend = setUpFakeBackend();
+beforeEach(async () => {
   updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
 });
 afterEach(() => jest.useRealTimers());
@@ -49,10 +45,10 @@ describe('demo intake days', () => {
     expect(after.data.totalWaterIntake).toBe(Number(today.data.totalWaterIntake) + 250.5);
 
     // Another member's day record and entries are out of reach.
-    const other = intakeOf(backend.state()).days.find((record) => record._id === today.data._id);
+    const other = intakeOf(backend().state()).days.find((record) => record._id === today.data._id);
     if (other) other.memberUid = 999;
     expect(await refusal(DailyIntakeService.updatePassMotion(today.data._id, 3))).toBe('RECORD_NOT_FOUND');
-    const drink = intakeOf(backend.state()).drinks.find((entry) => entry.dailyIntakeId === today.data._id);
+    const drink = intakeOf(backend().state()).drinks.find((entry) => entry.dailyIntakeId === today.data._id);
     if (drink) drink.memberUid = 999;
     expect(await refusal(WaterIntakeService.deleteWaterIntake(drink?._id ?? ''))).toBe('RECORD_NOT_FOUND');
   });

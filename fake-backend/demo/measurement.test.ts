@@ -1,21 +1,13 @@
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError, updateBearerToken } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
 import * as BodyAnalysisService from '../../src/api/BodyAnalysisService';
 import * as FoodService from '../../src/api/FoodService';
 import * as UserService from '../../src/api/UserService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { appDayOf, measurementsOf } from './measurement';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
+const backend = setUpFakeBackend();
 beforeEach(async () => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
   updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
 });
 
@@ -60,14 +52,14 @@ describe('demo daily records', () => {
 
   it('refuses a future day and another member\'s record', async () => {
     await expect(refusal(save({}, new Date(Date.now() + 2 * 86_400_000)))).resolves.toBe('INVALID_DATE');
-    const stranger = measurementsOf(backend.state()).scale[0];
+    const stranger = measurementsOf(backend().state()).scale[0];
     stranger.memberUid = 1003;
     await expect(refusal(BodyAnalysisService.deleteHistory(stranger.uid))).resolves.toBe('RECORD_NOT_FOUND');
   });
 
   it('stops a trial package member at 11 records', async () => {
-    backend.state().members[0].userRole = 207;
-    const { scale } = measurementsOf(backend.state());
+    backend().state().members[0].userRole = 207;
+    const { scale } = measurementsOf(backend().state());
     for (let index = scale.length; index < 11; index += 1) scale.push({ ...scale[0], uid: 900 + index, day: `2020-01-${10 + index}` });
     await expect(refusal(save({}))).resolves.toBe('TRIAL_FINISHED');
   });
@@ -76,7 +68,7 @@ describe('demo daily records', () => {
     await expect(FoodService.getTotalCalories()).resolves.toMatchObject({ userDailyIntake: [{ sum: 1480 }, { sum: 1750 }] });
     await expect(refusal(UserService.updataUserTargetMagicWater(1, '0'))).resolves.toBe('INVALID_TARGET');
     await expect(refusal(UserService.updataUserTargetMagicWater(2, '2500'))).resolves.toBe('saved');
-    expect(measurementsOf(backend.state()).targets.get(1001)).toEqual({ magicNumber: '2000', water: '2500' });
+    expect(measurementsOf(backend().state()).targets.get(1001)).toEqual({ magicNumber: '2000', water: '2500' });
   });
 
   it('counts days at UTC+8', () => {

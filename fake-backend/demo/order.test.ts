@@ -1,30 +1,15 @@
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/ApiClient';
 import * as ClubService from '../../src/api/ClubService';
 import * as CoachOrderService from '../../src/api/CoachOrderService';
 import * as OrderService from '../../src/api/OrderService';
 import * as ProductPackageService from '../../src/api/ProductPackageService';
 import * as RewardService from '../../src/api/RewardService';
 import * as VoucherService from '../../src/api/VoucherService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend, signInAs } from '../../src/testing/fakeBackend';
 import { VISIT_MINUTES } from './order';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
+const backend = setUpFakeBackend();
 afterEach(() => jest.useRealTimers());
-
-function signInAs(uid: number): void {
-  backend.state().sessions.set(`token-${uid}`, uid);
-  updateBearerToken(`token-${uid}`);
-}
 
 const refusalCode = (call: Promise<unknown>): Promise<unknown> =>
   call.then(
@@ -34,7 +19,7 @@ const refusalCode = (call: Promise<unknown>): Promise<unknown> =>
 
 describe('ordering at the demo club', () => {
   it('takes an order only after the club code, at the menu price, with the caller voucher once', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const { packages } = await ProductPackageService.getAllProductPackageWithType(0, 20, 'CLUB-IPOH');
     const item = { ...packages[1], price: 0, priceInRM: 0.01 };
     expect(await refusalCode(OrderService.createOrder(item, 1, '', 'CLUB-IPOH', null))).toBe('CLUB_QR_NOT_VERIFIED');
@@ -48,14 +33,14 @@ describe('ordering at the demo club', () => {
     expect((await VoucherService.getUserVoucherForOrder('CLUB-IPOH')).data.map((voucher) => voucher.uid)).toEqual(['UV-TEA', 'UV-BIRTHDAY']);
 
     // Another member sees none of it.
-    signInAs(1005);
+    signInAs(backend(), 1005);
     expect(await refusalCode(OrderService.getPurchasedOrderDetails(userOrder.uid))).toBe('ORDER_NOT_FOUND');
     expect((await OrderService.getPurchasedOrder(0, 10, 'CLUB-IPOH')).orders).toEqual([]);
   });
 
   it('lets the club code lapse after its visit window', async () => {
     jest.useFakeTimers({ now: new Date('2026-03-01T02:00:00.000Z'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    signInAs(1001);
+    signInAs(backend(), 1001);
     await ClubService.clubVerifyQR('svf-order-ipoh', 'CLUB-IPOH');
     jest.setSystemTime(Date.now() + (VISIT_MINUTES * 60 + 1) * 1000);
     const { packages } = await ProductPackageService.getAllProductPackageWithType(0, 20, 'CLUB-IPOH');
@@ -65,10 +50,10 @@ describe('ordering at the demo club', () => {
 
 describe('the staff tool', () => {
   it('approves a code once, only for staff of its club and for its own subject', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     expect(await refusalCode(OrderService.approveOrder('svf-approve-order-1'))).toBe('NOT_AUTHORIZED');
     expect(await refusalCode(CoachOrderService.getAllCoachOrder())).toBe('NOT_AUTHORIZED');
-    signInAs(1005);
+    signInAs(backend(), 1005);
     expect(await refusalCode(RewardService.approveRedeemReward('svf-approve-order-1'))).toBe('INVALID_QR_CODE');
     expect(await refusalCode(OrderService.approveOrder('svf-approve-order-kl'))).toBe('INVALID_QR_CODE');
     expect(await refusalCode(OrderService.approveOrder('svf-approve-order-1'))).toBe('accepted');

@@ -1,20 +1,10 @@
-import { ApiError, removeBearerToken, updateBaseURL } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
 import * as UserService from '../../src/api/UserService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { sentSignUpTac } from './register';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
+const backend = setUpFakeBackend();
 afterEach(() => jest.useRealTimers());
 
 const refusal = async (call: Promise<unknown>): Promise<ApiError> => {
@@ -27,7 +17,7 @@ const refusal = async (call: Promise<unknown>): Promise<ApiError> => {
 };
 
 const NEW = { dialCode: '60', phoneNo: '111222333' } as const;
-const tacOf = (): string | undefined => sentSignUpTac(backend.state(), NEW.dialCode, NEW.phoneNo);
+const tacOf = (): string | undefined => sentSignUpTac(backend().state(), NEW.dialCode, NEW.phoneNo);
 const registerMember = (referral: string | null = '1001') =>
   AuthService.phoneNoRegister(NEW.dialCode, NEW.phoneNo, 'Secret123', 'Secret123', referral);
 const registerGuest = (clubUid: string | null = null) =>
@@ -116,7 +106,7 @@ describe("the guest's personal-information step", () => {
     await expect(refusal(AuthService.registerGuest(NEW.dialCode, NEW.phoneNo, 'EVE', 0, null))).resolves.toMatchObject({
       msg: 'USER_PROFILE_ALREADY_COMPLETED',
     });
-    expect(backend.state().members.find((member) => member.uid === userUID)).toMatchObject({
+    expect(backend().state().members.find((member) => member.uid === userUID)).toMatchObject({
       fullname: 'ALI',
       gender: 1,
       userRole: 101,

@@ -1,22 +1,12 @@
-import { ApiError, removeBearerToken, updateBaseURL } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/ApiClient';
 import * as AuthService from '../../src/api/AuthService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 import { sentRecoveryTac } from './signin';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
+const backend = setUpFakeBackend();
 
 const MEMBER = ['60', '123456789'] as const;
-const code = (dialCode = MEMBER[0], phoneNo = MEMBER[1]): string => sentRecoveryTac(backend.state(), dialCode, phoneNo) ?? 'none';
+const code = (dialCode = MEMBER[0], phoneNo = MEMBER[1]): string => sentRecoveryTac(backend().state(), dialCode, phoneNo) ?? 'none';
 const reset = (password = 'Newpass99') => AuthService.passwordReset(...MEMBER, password, password);
 const refusalOf = (call: Promise<unknown>): Promise<unknown> =>
   call.then(
@@ -47,7 +37,7 @@ describe('demo password recovery: a reset only after a right code for that numbe
   ])('refuses with %s', async (_case, before) => {
     await before();
     await expect(refusalOf(reset())).resolves.toEqual(NOT_VERIFIED);
-    expect(backend.state().members[0].password).toBe('Abcd1234');
+    expect(backend().state().members[0].password).toBe('Abcd1234');
   });
 
   it('resets once per checked code and ends the old sessions', async () => {
@@ -56,7 +46,7 @@ describe('demo password recovery: a reset only after a right code for that numbe
     await expect(refusalOf(AuthService.verifyTAC(...MEMBER, '00000'))).resolves.toMatchObject({ msg: 'USER_INVALID_PASSWORD_RECOVERY_TAC' });
     await AuthService.verifyTAC(...MEMBER, code());
     await expect(reset()).resolves.toMatchObject({ status: true });
-    expect(backend.state().sessions.has(token)).toBe(false);
+    expect(backend().state().sessions.has(token)).toBe(false);
     await expect(AuthService.login(...MEMBER, 'Newpass99', null)).resolves.toMatchObject({ status: true });
     await expect(refusalOf(reset('Again1234'))).resolves.toEqual(NOT_VERIFIED);
   });
@@ -82,7 +72,7 @@ describe('demo first password of a lead', () => {
     await expect(AuthService.updateGuestPassword('60', '198765432', 'Firstpass1')).resolves.toMatchObject({ status: true });
     await expect(refusalOf(AuthService.updateGuestPassword('60', '198765432', 'Other1234'))).resolves.toMatchObject({ httpStatus: 403 });
     await expect(refusalOf(AuthService.updateGuestPassword(...MEMBER, 'Takeover1'))).resolves.toMatchObject({ httpStatus: 403 });
-    const passwordOf = (uid: number) => backend.state().members.find((member) => member.uid === uid)?.password;
+    const passwordOf = (uid: number) => backend().state().members.find((member) => member.uid === uid)?.password;
     expect([passwordOf(1001), passwordOf(1003)]).toEqual(['Abcd1234', 'Firstpass1']);
   });
 });

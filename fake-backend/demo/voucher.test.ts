@@ -1,25 +1,10 @@
-import { ApiError, removeBearerToken, updateBaseURL, updateBearerToken } from '../../src/api/ApiClient';
+import { ApiError } from '../../src/api/ApiClient';
 import * as UserService from '../../src/api/UserService';
 import * as VoucherService from '../../src/api/VoucherService';
-import { startFakeBackend, type FakeBackend } from '../server';
+import { setUpFakeBackend, signInAs } from '../../src/testing/fakeBackend';
 import { DEMO_CLAIM_LINK_CODE, DEMO_SHARE_CODE, referralTokenOf } from './voucher';
 
-let backend: FakeBackend;
-
-beforeAll(async () => {
-  backend = await startFakeBackend();
-});
-afterAll(() => backend.stop());
-beforeEach(() => {
-  backend.reset();
-  updateBaseURL(backend.apiUrl);
-  removeBearerToken();
-});
-
-function signInAs(uid: number): void {
-  backend.state().sessions.set(`token-${uid}`, uid);
-  updateBearerToken(`token-${uid}`);
-}
+const backend = setUpFakeBackend();
 
 const outcome = (call: Promise<unknown>): Promise<unknown> =>
   call.then(
@@ -31,14 +16,14 @@ const outcome = (call: Promise<unknown>): Promise<unknown> =>
   );
 
 const walletPoints = (uid: number, club: string): number | undefined =>
-  backend
+  backend()
     .state()
     .members.find((member) => member.uid === uid)
     ?.clubs.find((entry) => entry.clubUID === club)?.point;
 
 describe('the demo vouchers', () => {
   it('lists fourteen and more at Solvane Ipoh, in every code, and pages them by chip', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const all = await Promise.all(
       (['valid', 'pending', 'rejected', 'expired'] as const).map((filter) => VoucherService.getUserVoucherWithStatus('CLUB-IPOH', 0, 100, filter)),
     );
@@ -55,12 +40,12 @@ describe('the demo vouchers', () => {
   });
 
   it('shows, uses and shares a voucher only for its holder, in a state that allows it', async () => {
-    signInAs(1005);
+    signInAs(backend(), 1005);
     expect((await VoucherService.getUserVoucher(301)).data).toBeNull();
     expect(await outcome(VoucherService.useVoucher(301))).toBe('refused');
     expect(await outcome(VoucherService.shareVoucher('held-301'))).toBe('refused');
 
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const detail = await VoucherService.getUserVoucher('301');
     expect(detail.data?.[0]).toMatchObject({ uid: 301, status: 1, voucherDetail: { name: 'Free Nutrition Shake' } });
     expect(await outcome(VoucherService.useVoucher(306))).toBe('refused');
@@ -71,7 +56,7 @@ describe('the demo vouchers', () => {
   });
 
   it('charges the offer its own points at a directory club, and never claims with no club', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const check = await VoucherService.getVoucher('svf-voucher-credit');
     expect(check).toMatchObject({ verificationStatus: true, eligibleToUse: true, point: 50, credit: 20, nonMemberClub: 'club-id-ipoh' });
     expect(await outcome(VoucherService.claimVoucher(null, check.uid as string))).toBe('refused');
@@ -86,7 +71,7 @@ describe('the demo vouchers', () => {
   });
 
   it('hands a shared voucher over once, never to its own sender, and a claim link once', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const { link } = await VoucherService.shareVoucher('held-301');
     const code = new URL(link).searchParams.get('code') as string;
     expect(await outcome(VoucherService.redeemSharedVoucher(code, 'CLUB-IPOH'))).toBe('UNABLE_TO_CLAIM_VOUCHER');
@@ -101,7 +86,7 @@ describe('the demo vouchers', () => {
   });
 
   it('lists fourteen transactions of all eight kinds, by kind', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const all = await VoucherService.getAllVoucherTransaction(0, 100, null);
     expect(all.data).toHaveLength(14);
     const used = await VoucherService.getAllVoucherTransaction(0, 10, 'APPROVE_USE');
@@ -114,7 +99,7 @@ describe('the demo vouchers', () => {
 
 describe('the demo referrals', () => {
   it('gives each member a token that names them, and pages 35 downline rows', async () => {
-    signInAs(1001);
+    signInAs(backend(), 1001);
     const { referralToken } = await UserService.getUserReferralCode();
     expect(referralToken.token).toBe(referralTokenOf(1001));
     expect((await UserService.checkUserReferralCode(referralToken.token)).referralInfo).toEqual({ userUID: 1001 });
@@ -124,13 +109,13 @@ describe('the demo referrals', () => {
   });
 
   it('registers an existing referrer other than the member, once', async () => {
-    signInAs(1007);
+    signInAs(backend(), 1007);
     expect(await outcome(UserService.createGuestReferral('999'))).toBe('USER_REFERRER_NOT_EXISTS');
     expect(await outcome(UserService.createGuestReferral('1007'))).toBe('USER_REFERRER_IS_SELF');
     expect(await outcome(UserService.createGuestReferral('12abc'))).toBe('USER_REFERRER_NOT_EXISTS');
     expect((await UserService.createGuestReferral('1001')).message).toBe('Aisyah Tan is now your referrer.');
     expect(await outcome(UserService.createGuestReferral('1005'))).toBe('USER_REFERRER_EXISTS');
-    signInAs(1001);
+    signInAs(backend(), 1001);
     expect(await outcome(UserService.createGuestReferral('1005'))).toBe('USER_REFERRER_EXISTS');
   });
 });

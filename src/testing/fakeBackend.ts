@@ -1,5 +1,5 @@
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
-import { removeBearerToken, updateBaseURL } from '../api/ApiClient';
+import { removeBearerToken, updateBaseURL, updateBearerToken } from '../api/ApiClient';
 
 /**
  * Starts one fake back end for the test file (or the describe block it is called in) and points
@@ -22,4 +22,10 @@ export function setUpFakeBackend(): () => FakeBackend {
     if (!backend) throw new Error('fake back end not started');
     return backend;
   };
+}
+
+/** Gives the member `uid` a session on the back end and sends its token from now on. */
+export function signInAs(backend: FakeBackend, uid: number): void {
+  backend.state().sessions.set(`token-${uid}`, uid);
+  updateBearerToken(`token-${uid}`);
 }

@@ -4,10 +4,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { startFakeBackend, type FakeBackend } from '../../../fake-backend/server';
-import { removeBearerToken, updateBaseURL, updateBearerToken } from '../../api/ApiClient';
+import { removeBearerToken, updateBaseURL } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { closeTestStore, launchTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
+import { signInAs } from '../../testing/fakeBackend';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { updateClub, updateProfile } from '../../core/store/userActions';
 import { setNavigator } from '../../navigation/NavigationService';
@@ -58,8 +59,7 @@ afterEach(async () => {
 });
 
 function signIn(uid: number, role: number): void {
-  backend.state().sessions.set(`token-${uid}`, uid);
-  updateBearerToken(`token-${uid}`);
+  signInAs(backend, uid);
   pair.store.dispatch(updateProfile({ uid, userRole: role }));
   pair.store.dispatch(updateClub({ clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 120, point: 0, clubOID: 'o', status: 1, uid: 1 }));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiError, updateBearerToken } from '../../api/ApiClient';
+import { ApiError } from '../../api/ApiClient';
 import { updateClub, updateProfile, userShareVoucher } from '../../core/store/userActions';
 import { resetClub } from '../../core/store/userTypes';
 import { en } from '../../i18n/en';
@@ -7,6 +7,7 @@ import { platformAlert } from '../../platform/alert';
 import type { PlatformAlertButton } from '../../platform/alert/types';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
+import { signInAs } from '../../testing/fakeBackend';
 import { advance, renderScreens, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import { doubleBase64, qrImageDouble } from '../../platform/qrImage/testDouble';
 import ReferralHistoryScreen from './ReferralHistoryScreen';
@@ -57,8 +58,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function signIn(uid: number, club: object = IPOH, profile: object = { uid, fullname: 'Aisyah Tan', userRole: 202 }): void {
-  backend().state().sessions.set(`token-${uid}`, uid);
-  updateBearerToken(`token-${uid}`);
+  signInAs(backend(), uid);
   pair().store.dispatch(updateProfile(profile));
   pair().store.dispatch(updateClub(club as never));
 }
