@@ -88,6 +88,19 @@ describe('EventDetail', () => {
     await settled();
   });
 
+  it.each([
+    ['a three-language reason in the chosen language', { en: 'Not your club', zh: '不是您的俱乐部', ms: 'Bukan kelab anda' }, 'Not your club'],
+    ['a plain reason as it is', 'Too early', 'Too early'],
+    ['no reason as the general error', undefined, 'Oops, something went wrong... '],
+  ])('shows a refused check with %s', async (_case, msg, text) => {
+    backend().script('event/scanQr', { json: { status: true, valid: false, msg }, times: 1 });
+    open('event-2-2');
+    await waitUntil(() => expect(screen.getByTestId('event-check-in')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('event-check-in'));
+    await waitUntil(() => expect(alertShow).toHaveBeenCalledWith('Error', text, expect.anything(), { cancelable: false }));
+    await settled();
+  });
+
   it('registers with the selected club from the dialog', async () => {
     open('event-1-1');
     await waitUntil(() => expect(screen.getByTestId('event-register')).toHaveTextContent('Register Now'));

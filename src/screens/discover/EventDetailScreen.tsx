@@ -18,6 +18,7 @@ import { MediaCarousel, MediaCarouselForm } from '../../components/media/MediaCa
 import { BadgeColours } from '../../components/posts/PostCardView.styles';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
+import { localisedEntry } from '../../components/localisedText';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
@@ -173,7 +174,7 @@ export default function EventDetailScreen(): React.JSX.Element {
         if (!isMounted.current) return;
         setLoaderVisible(false);
         if (reply.valid === false) {
-          alert(words.error, typeof reply.msg === 'string' ? reply.msg : (readFailure({ ...reply }, langKey).localisedMsg ?? OOPS), null);
+          alert(words.error, typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, language) || OOPS, null);
           return;
         }
         const isSurveyDue = type === EventCheckType.checkOut && latest.current.isSurveyAvailable;
