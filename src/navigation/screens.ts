@@ -6,9 +6,7 @@ import type * as WalletScreens from '../screens/wallet/walletScreens';
 import type * as IntakeScreens from '../screens/dailyIntake/intakeScreens';
 import type { ScreenName } from './routes';
 
-// Each route's screen module, loaded when first shown. A screen that is not built yet shows the
-// shared placeholder; each area replaces its entries as its screens arrive.
-const placeholder: ScreenLoader = () => import('./placeholders/PlaceholderRoute');
+// Each route's screen module, loaded when first shown.
 
 /** One of the wallet's screens, which share one chunk. */
 const walletScreen =

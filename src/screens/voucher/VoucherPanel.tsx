@@ -21,7 +21,7 @@ export function VoucherPanel({ voucher, table, testID, children }: Props): React
   return (
     <View style={styles.panel} testID={testID}>
       <Image source={picture ? { uri: picture } : TransferPictures.defaultVoucher} style={VoucherPickCardStyles.picture} testID={`${testID}-picture`} />
-      <View style={VoucherPickCardStyles.textArea}>
+      <View style={[VoucherPickCardStyles.textArea, styles.textArea]}>
         <View style={styles.nameRow}>
           <Text style={[VoucherPickCardStyles.name, styles.name]} numberOfLines={2}>
             {localisedEntry(voucher.name, table)}
@@ -44,6 +44,8 @@ export function VoucherPanel({ voucher, table, testID, children }: Props): React
 
 const styles = StyleSheet.create({
   panel: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
+  // The card keeps its shadow (no clipping), so the text side rounds its own corners.
+  textArea: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
   name: { flex: 1, fontSize: responsiveFontSize(2) },
   cone: { width: widthPercent(6), height: widthPercent(6), marginLeft: 4 },
