@@ -1,11 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { DrawnQrCode, useQrImageHandle } from './drawnQrCode';
 import type { QrImage, QrImageProps } from './types';
 
 export type { QrImage, QrImageHandle, QrImageLook, QrImageProps } from './types';
-
-type SvgWithData = { toDataURL(callback: (base64: string) => void): void };
 
 /**
  * The logo as a data address: the browser turns the drawn code into a PNG through an <img> of the
@@ -26,8 +24,7 @@ async function logoDataAddress(logo: ImageSourcePropType): Promise<string | null
   });
 }
 
-function QrCodeImage({ value, size, quietZone, logo, logoSize, logoBorderRadius, testID, ref }: QrImageProps): React.JSX.Element {
-  const svg = useRef<SvgWithData | null>(null);
+function QrCodeImage({ logo, ref, ...look }: QrImageProps): React.JSX.Element {
   // undefined while the logo is read; null when it could not be, and the code is drawn without it.
   const [logoData, setLogoData] = useState<string | null | undefined>(undefined);
   useEffect(() => {
@@ -40,32 +37,10 @@ function QrCodeImage({ value, size, quietZone, logo, logoSize, logoBorderRadius,
       isCurrent = false;
     };
   }, [logo]);
-  useImperativeHandle(ref, () => ({
-    toBase64Png: () =>
-      new Promise<string>((resolve, reject) => {
-        if (!svg.current) reject(new Error('The QR code has not been drawn yet'));
-        else svg.current.toDataURL(resolve);
-      }),
-  }));
-  const whole = size + quietZone * 2;
-  if (logoData === undefined) return <View style={{ width: whole, height: whole }} testID={testID} />;
-  return (
-    <QRCode
-      value={value}
-      size={size}
-      quietZone={quietZone}
-      color="#000000"
-      backgroundColor="#ffffff"
-      logo={logoData ? { uri: logoData } : undefined}
-      logoSize={logoSize}
-      logoBorderRadius={logoBorderRadius}
-      ecl="H"
-      getRef={(instance: unknown) => {
-        svg.current = instance as SvgWithData | null;
-      }}
-      testID={testID}
-    />
-  );
+  const getRef = useQrImageHandle(ref);
+  const whole = look.size + look.quietZone * 2;
+  if (logoData === undefined) return <View style={{ width: whole, height: whole }} testID={look.testID} />;
+  return <DrawnQrCode {...look} logo={logoData ? { uri: logoData } : undefined} getRef={getRef} />;
 }
 
 export const qrImage: QrImage = { QrCodeImage };

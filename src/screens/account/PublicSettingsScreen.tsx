@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusBar } from '../../platform/statusBar';
 import { SettingsRow } from './SettingsRow';
 import { SettingsStyles as styles } from './SettingsScreen.styles';
+import { contentPageRows, versionRowProps } from './settingsRows';
 import { useVersionRow } from './useVersionRow';
 
 type Props = StackScreenProps<'AuthStack', 'PublicSettings'>;
@@ -31,18 +32,7 @@ export default function PublicSettingsScreen(): React.JSX.Element {
 
   const rows = [
     { key: 'language', title: language.setting.language, icon: AccountPictures.language, onPress: () => navigation.navigate('PublicLanguages') },
-    {
-      key: 'terms',
-      title: language.setting.termAndCondition,
-      icon: AccountPictures.termsAndConditions,
-      onPress: () => navigation.navigate('CMSContent', { contentUID: 2 }),
-    },
-    {
-      key: 'privacy',
-      title: language.setting.privacyPolicy,
-      icon: AccountPictures.privacyPolicy,
-      onPress: () => navigation.navigate('CMSContent', { contentUID: 4 }),
-    },
+    ...contentPageRows(language, (contentUID) => navigation.navigate('CMSContent', { contentUID })),
   ];
 
   return (
@@ -53,16 +43,7 @@ export default function PublicSettingsScreen(): React.JSX.Element {
         keyExtractor={(row) => row.key}
         renderItem={({ item: { key, ...row } }) => <SettingsRow testID={`public-settings-${key}`} {...row} />}
         ListFooterComponent={
-          <SettingsRow
-            testID="public-settings-version"
-            title={version.title}
-            icon={AccountPictures.version}
-            titleStyle={version.isUpdateKnown ? styles.newVersionTitle : null}
-            subtitle={version.subtitle}
-            hasChevron={false}
-            isDisabled={!version.isUpdateKnown}
-            onPress={() => void version.checkStoreUpdate()}
-          />
+          <SettingsRow testID="public-settings-version" {...versionRowProps(version)} />
         }
       />
     </View>

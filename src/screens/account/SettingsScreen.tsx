@@ -16,14 +16,13 @@ import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
-import { SettingsRow, type SettingsRowProps } from './SettingsRow';
+import { SettingsRow } from './SettingsRow';
+import { contentPageRows, versionRowProps, type MenuRow } from './settingsRows';
 import { SettingsStyles as styles } from './SettingsScreen.styles';
 import { useVersionRow, type VersionRow } from './useVersionRow';
 
 type Props = StackScreenProps<'AccountStack', 'Settings'>;
 type Navigation = Props['navigation'];
-
-type MenuRow = Omit<SettingsRowProps, 'testID'> & { key: string };
 
 type MenuInput = {
   language: LanguageTable;
@@ -52,18 +51,7 @@ export function SettingsMenu({ language, userRole, subscriptionExpiryDatetime, v
     { key: 'language', title: language.setting.language, icon: AccountPictures.language, onPress: () => navigation.navigate('Languages') },
     { key: 'password', title: language.setting.passwordSetting, icon: AccountPictures.changePassword, onPress: () => navigation.navigate('ChangePassword') },
     { key: 'profile', title: language.setting.updateProfile, icon: AccountPictures.updateProfile, onPress: () => navigation.navigate('UpdateProfile') },
-    {
-      key: 'terms',
-      title: language.setting.termAndCondition,
-      icon: AccountPictures.termsAndConditions,
-      onPress: () => navigation.navigate('CMSContent', { contentUID: 2 }),
-    },
-    {
-      key: 'privacy',
-      title: language.setting.privacyPolicy,
-      icon: AccountPictures.privacyPolicy,
-      onPress: () => navigation.navigate('CMSContent', { contentUID: 4 }),
-    },
+    ...contentPageRows(language, (contentUID) => navigation.navigate('CMSContent', { contentUID })),
     { key: 'contact', title: language.setting.contactUs, icon: AccountPictures.location, onPress: () => openOutside(buildSettings.contactChatUrl) },
     // The site in the system browser carries no session: staff sign in there themselves.
     isStaff ? { key: 'admin', title: language.account.adminPanel, icon: AccountPictures.adminPanel, onPress: () => openOutside(`${AppConfig.adminURL}/`) } : null,
@@ -81,16 +69,7 @@ export function SettingsMenu({ language, userRole, subscriptionExpiryDatetime, v
           onPress: openPlanRenewal,
         }
       : null,
-    {
-      key: 'version',
-      title: version.title,
-      icon: AccountPictures.version,
-      titleStyle: version.isUpdateKnown ? styles.newVersionTitle : null,
-      subtitle: version.subtitle,
-      hasChevron: false,
-      isDisabled: !version.isUpdateKnown,
-      onPress: () => void version.checkStoreUpdate(),
-    },
+    { key: 'version', ...versionRowProps(version) },
     { key: 'signOut', title: language.setting.signOut, icon: AccountPictures.signOut, hasChevron: false, onPress: signOut },
   ];
   return rows.filter((row): row is MenuRow => row !== null);

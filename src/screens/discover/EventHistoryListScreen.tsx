@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EventHistoryFilter, getAllEventHistory, type EventHistoryEntry } from '../../api/EventService';
@@ -13,12 +13,11 @@ import type { RootState } from '../../core/store/rootReducer';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { useLangKey } from '../../navigation/useLangKey';
 import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
-import { useUnreadCount } from './events/useUnreadCount';
+import { useEventListLoads } from './events/useEventListLoads';
 import { EVENT_PAGE_SIZE, eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventHistoryList'>;
@@ -60,19 +59,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
     [chip, clubOID, langKey],
   );
   const history = usePagedList(fetchPage, EVENT_PAGE_SIZE);
-  const { unread, reloadUnread } = useUnreadCount();
-  const { restart, reload, loadMore } = history;
-
-  useEffect(() => {
-    restart();
-    reloadUnread();
-  }, [chip, restart, reloadUnread]);
-
-  useFocusLoad(reload);
-  // A further page comes with the unread count, like every other load of the list.
-  const loadMoreWithCount = (): void => {
-    if (loadMore()) reloadUnread();
-  };
+  const { unread, loadMoreWithCount } = useEventListLoads(history, chip);
 
   const chips = useMemo(
     () => [
@@ -137,7 +124,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
           onEndReached={loadMoreWithCount}
           onEndReachedThreshold={0.5}
           refreshing={history.isLoading}
-          onRefresh={reload}
+          onRefresh={history.reload}
         />
       ) : (
         <View testID="event-history-empty" style={styles.list}>

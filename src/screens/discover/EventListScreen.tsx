@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { EventListFilter, getAllEvent, type EventRecord } from '../../api/EventService';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
@@ -12,11 +12,10 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
-import { useUnreadCount } from './events/useUnreadCount';
+import { useEventListLoads } from './events/useEventListLoads';
 import { EVENT_PAGE_SIZE, eventCardPicture } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventList'>;
@@ -41,19 +40,7 @@ export default function EventListScreen(): React.JSX.Element {
   const [chip, setChip] = useState<EventListFilter>(EventListFilter.comingSoon);
   const fetchPage = useCallback((skip: number, limit: number) => fetchEvents(skip, limit, chip), [chip]);
   const events = usePagedList(fetchPage, EVENT_PAGE_SIZE);
-  const { unread, reloadUnread } = useUnreadCount();
-  const { restart, reload, loadMore } = events;
-
-  useEffect(() => {
-    restart();
-    reloadUnread();
-  }, [chip, restart, reloadUnread]);
-
-  useFocusLoad(reload);
-  // A further page comes with the unread count, like every other load of the list.
-  const loadMoreWithCount = (): void => {
-    if (loadMore()) reloadUnread();
-  };
+  const { unread, reloadUnread, loadMoreWithCount } = useEventListLoads(events, chip);
 
   const chips = useMemo(
     () => [
@@ -115,7 +102,7 @@ export default function EventListScreen(): React.JSX.Element {
           <RefreshControl
             refreshing={events.isLoading}
             onRefresh={() => {
-              reload();
+              events.reload();
               reloadUnread();
             }}
           />

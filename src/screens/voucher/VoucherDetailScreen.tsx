@@ -4,12 +4,11 @@ import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-
 import { useSelector } from 'react-redux';
 import { isApiError } from '../../api/apiTypes';
 import { decimalNumber } from '../../api/decimal';
-import { getUserVoucher, useVoucher as askToUseVoucher, type UserVoucherRecord } from '../../api/VoucherService';
+import { getUserVoucher, type UserVoucherRecord } from '../../api/VoucherService';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { localisedEntry } from '../../components/localisedText';
 import { ZoomViewer } from '../../components/media/ZoomViewer';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -19,12 +18,11 @@ import type { RootState } from '../../core/store/rootReducer';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
-import { platformAlert } from '../../platform/alert';
 import { pictureSaver } from '../../platform/pictureSaver';
 import { useLaterSteps } from './useLaterSteps';
-import { RESULT_DELAY_MS } from './useVoucherLinks';
 import { VoucherDetailStyles as styles } from './VoucherDetailScreen.styles';
 import { voucherFailureText } from './voucherFailures';
+import { confirmVoucherUse } from './voucherUse';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
 import { voucherShare } from './voucherShare';
 import { canShareVoucher, renderStatus, VoucherDetailAction, voucherDetailAction } from './voucherStatus';
@@ -101,37 +99,14 @@ export default function VoucherDetailScreen(): React.JSX.Element {
 
   const askToUse = (isResend: boolean): void => {
     if (!record || record.usable !== true) return;
-    void platformAlert.show(
-      table.voucher.voucherConfirmation,
-      isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt,
-      [
-        { text: table.voucher.cancel, style: 'cancel' },
-        {
-          text: table.voucher.confirm,
-          onPress: () => {
-            setLoading(true);
-            askToUseVoucher(record.uid).then(
-              (reply) => {
-                load();
-                const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
-                later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
-                });
-              },
-              (error: unknown) => {
-                console.log(`[VoucherDetail] use failed: ${failureLogLine(error)}`);
-                setLoading(false);
-                const message = voucherFailureText(error, table, { showsPlainText: true });
-                later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
-                });
-              },
-            );
-          },
-        },
-      ],
-      { cancelable: true },
-    );
+    confirmVoucherUse(record.uid, isResend, {
+      table,
+      later,
+      logTag: 'VoucherDetail',
+      onSending: () => setLoading(true),
+      onUsed: load,
+      onFailed: () => setLoading(false),
+    });
   };
 
   const share = (): void => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-na
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { getUserVoucherWithStatus, useVoucher as askToUseVoucher, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
+import { getUserVoucherWithStatus, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -21,13 +21,12 @@ import type { LangKey } from '../../i18n/LanguageTableMap';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { IOS_FOCUS_DELAY_MS } from '../../navigation/useFocusLoad';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { ClubChoiceModal } from './ClubChoiceModal';
 import { useLaterSteps } from './useLaterSteps';
 import { useVoucherClaim } from './useVoucherClaim';
-import { RESULT_DELAY_MS, useVoucherLinks } from './useVoucherLinks';
+import { useVoucherLinks } from './useVoucherLinks';
 import { VoucherCard } from './VoucherCard';
-import { voucherFailureText } from './voucherFailures';
+import { confirmVoucherUse } from './voucherUse';
 import { VoucherScreenStyles as styles } from './VoucherScreen.styles';
 import { voucherShare } from './voucherShare';
 import { checkTransferVoucher, UserVoucherStatus } from './voucherStatus';
@@ -149,40 +148,18 @@ export default function VoucherScreen(): React.JSX.Element {
 
   const redeemPress = (record: UserVoucherRecord): void => {
     const isResend = statusCodeOf(record.status) !== UserVoucherStatus.claimed;
-    const question = isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt;
-    void platformAlert.show(
-      table.voucher.voucherConfirmation,
-      question,
-      [
-        { text: table.voucher.cancel, style: 'cancel' },
-        {
-          text: table.voucher.confirm,
-          onPress: () => {
-            setBusy(true);
-            askToUseVoucher(record.uid).then(
-              (reply) => {
-                setBusy(false);
-                const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
-                updateIndex(LIST_TAB);
-                navigation.navigate('VoucherHistory');
-                later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
-                });
-              },
-              (error: unknown) => {
-                console.log(`[Voucher] use failed: ${failureLogLine(error)}`);
-                setBusy(false);
-                const message = voucherFailureText(error, table, { showsPlainText: true });
-                later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
-                });
-              },
-            );
-          },
-        },
-      ],
-      { cancelable: true },
-    );
+    confirmVoucherUse(record.uid, isResend, {
+      table,
+      later,
+      logTag: 'Voucher',
+      onSending: () => setBusy(true),
+      onUsed: () => {
+        setBusy(false);
+        updateIndex(LIST_TAB);
+        navigation.navigate('VoucherHistory');
+      },
+      onFailed: () => setBusy(false),
+    });
   };
 
   const share = (record: UserVoucherRecord): void => {

@@ -1,0 +1,55 @@
+import { useVoucher as askToUseVoucher } from '../../api/VoucherService';
+import { localisedEntry } from '../../components/localisedText';
+import { failureLogLine } from '../../components/requestFailures';
+import type { LanguageTable } from '../../i18n/LanguageTable';
+import { platformAlert } from '../../platform/alert';
+import { RESULT_DELAY_MS } from './useVoucherLinks';
+import { voucherFailureText } from './voucherFailures';
+
+type VoucherUseSteps = {
+  table: LanguageTable;
+  /** The screen's own delayed steps, dropped once it closes. */
+  later: (delayMs: number, step: () => void) => void;
+  logTag: string;
+  onSending(): void;
+  onUsed(): void;
+  onFailed(): void;
+};
+
+/**
+ * Asks the member to confirm using (or asking again to use) a voucher; on yes sends the use, and
+ * a moment after the screen's own steps tells its outcome.
+ */
+export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table, later, logTag, onSending, onUsed, onFailed }: VoucherUseSteps): void {
+  void platformAlert.show(
+    table.voucher.voucherConfirmation,
+    isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt,
+    [
+      { text: table.voucher.cancel, style: 'cancel' },
+      {
+        text: table.voucher.confirm,
+        onPress: () => {
+          onSending();
+          askToUseVoucher(voucherUid).then(
+            (reply) => {
+              onUsed();
+              const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
+              later(RESULT_DELAY_MS, () => {
+                void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+              });
+            },
+            (error: unknown) => {
+              console.log(`[${logTag}] use failed: ${failureLogLine(error)}`);
+              onFailed();
+              const message = voucherFailureText(error, table, { showsPlainText: true });
+              later(RESULT_DELAY_MS, () => {
+                void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
+              });
+            },
+          );
+        },
+      },
+    ],
+    { cancelable: true },
+  );
+}
