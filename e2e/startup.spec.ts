@@ -77,6 +77,33 @@ test('a new visitor reaches the intro without a loading fallback and with the st
   await expect(page.getByTestId('app-intro-screen')).toBeVisible();
 });
 
+test('the app faces are drawn from the rules registered up front, with no font load watcher', async ({ page }) => {
+  await page.addInitScript(() => {
+    const loads: string[] = [];
+    const load = document.fonts.load.bind(document.fonts);
+    document.fonts.load = (font: string, text?: string) => {
+      loads.push(font);
+      return load(font, text);
+    };
+    (window as unknown as { fontLoads: string[] }).fontLoads = loads;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-intro-screen')).toBeVisible();
+  const poppins = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts)
+        .filter((face) => face.family.replace(/"/g, '').startsWith('Poppins'))
+        .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, display: face.display })),
+    );
+  // The intro's texts bring their faces in, each once, held back meanwhile rather than drawn in another face.
+  await expect.poll(async () => (await poppins()).some((face) => face.status === 'loaded')).toBe(true);
+  const faces = await poppins();
+  expect(faces.map((face) => face.display)).toEqual(faces.map(() => 'block'));
+  expect(new Set(faces.map((face) => face.family)).size).toBe(faces.length);
+  const loads = await page.evaluate(() => (window as unknown as { fontLoads: string[] }).fontLoads);
+  expect(loads.filter((font) => font.includes('Poppins'))).toEqual([]);
+});
+
 test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk and the tabs', async ({ page, backend }) => {
   const token = 'e2e-startup-token';
   backend.state().sessions.set(token, 1001);
