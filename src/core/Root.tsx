@@ -1,7 +1,6 @@
 import './appSetup';
 import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
@@ -15,6 +14,7 @@ import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
+import { RestoredGate } from './RestoredGate';
 import { expiredSessionSignOut } from './sessionExpiry';
 import { subscribeToStore } from './storeWatchers';
 
@@ -58,9 +58,9 @@ export function AppRoot(): React.JSX.Element {
   return (
     <AppFrame>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={handleBeforeLift}>
+        <RestoredGate onBeforeLift={handleBeforeLift} persistor={persistor}>
           {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
-        </PersistGate>
+        </RestoredGate>
       </Provider>
     </AppFrame>
   );
