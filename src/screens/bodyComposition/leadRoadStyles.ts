@@ -9,5 +9,4 @@ export const LeadRoadStyles = StyleSheet.create({
   continue: { marginHorizontal: widthPercent(15), marginTop: 30, marginBottom: 30 },
   busy: { opacity: 0.6 },
   blank: { flex: 1, backgroundColor: '#fff' },
-  stateCard: { marginTop: 15 },
 });

@@ -3,7 +3,5 @@ import { widthPercent } from '../../../../components/responsive';
 
 export const PersonalInfoScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
-  fill: { flex: 1 },
-  stateCard: { marginTop: 15 },
   continue: { marginTop: widthPercent(5), marginBottom: widthPercent(10), marginHorizontal: 30 },
 });
