@@ -77,7 +77,8 @@ test('a new visitor reaches the intro without a loading fallback and with the st
   await expect(page.getByTestId('app-intro-screen')).toBeVisible();
 });
 
-test('the app faces are drawn from the rules registered up front, with no font load watcher', async ({ page }) => {
+/** Records every font load a watcher starts (expo-font's watcher waits through `document.fonts.load`). */
+async function recordFontLoads(page: Page): Promise<() => Promise<string[]>> {
   await page.addInitScript(() => {
     const loads: string[] = [];
     const load = document.fonts.load.bind(document.fonts);
@@ -87,21 +88,31 @@ test('the app faces are drawn from the rules registered up front, with no font l
     };
     (window as unknown as { fontLoads: string[] }).fontLoads = loads;
   });
+  return () => page.evaluate(() => (window as unknown as { fontLoads: string[] }).fontLoads);
+}
+
+/** The page's declared faces whose family matches, with their load state and display rule. */
+function facesOf(page: Page, family: RegExp) {
+  return page.evaluate(
+    (pattern) =>
+      Array.from(document.fonts)
+        .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, display: face.display }))
+        .filter((face) => new RegExp(pattern).test(face.family)),
+    family.source,
+  );
+}
+
+test('the app faces are drawn from the rules registered up front, with no font load watcher', async ({ page }) => {
+  const fontLoads = await recordFontLoads(page);
   await page.goto('/');
   await expect(page.getByTestId('app-intro-screen')).toBeVisible();
-  const poppins = () =>
-    page.evaluate(() =>
-      Array.from(document.fonts)
-        .filter((face) => face.family.replace(/"/g, '').startsWith('Poppins'))
-        .map((face) => ({ family: face.family.replace(/"/g, ''), status: face.status, display: face.display })),
-    );
+  const poppins = () => facesOf(page, /^Poppins/);
   // The intro's texts bring their faces in, each once, held back meanwhile rather than drawn in another face.
   await expect.poll(async () => (await poppins()).some((face) => face.status === 'loaded')).toBe(true);
   const faces = await poppins();
   expect(faces.map((face) => face.display)).toEqual(faces.map(() => 'block'));
   expect(new Set(faces.map((face) => face.family)).size).toBe(faces.length);
-  const loads = await page.evaluate(() => (window as unknown as { fontLoads: string[] }).fontLoads);
-  expect(loads.filter((font) => font.includes('Poppins'))).toEqual([]);
+  expect((await fontLoads()).filter((font) => font.includes('Poppins'))).toEqual([]);
 });
 
 test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk and the tabs', async ({ page, backend }) => {
@@ -119,6 +130,34 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
     'appTabs',
   ]);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
+});
+
+test("the Dashboard's icons draw their glyphs at once, from faces registered up front, with no load watcher", async ({ page, backend }) => {
+  const token = 'e2e-icon-token';
+  backend.state().sessions.set(token, 1001);
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  const fontLoads = await recordFontLoads(page);
+  // An icon set waiting for its face draws an empty text in the glyph's place.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dashboard-screen"]')) return;
+      observer.disconnect();
+      const glyphs = Array.from(document.querySelectorAll('#root [dir="auto"]'))
+        .filter((element) => /ionicons|entypo|fontawesome|anticon/i.test(getComputedStyle(element).fontFamily))
+        .map((element) => element.textContent ?? '')
+        .filter((glyph) => glyph.length > 0);
+      (window as unknown as { firstGlyphs: string[] }).firstGlyphs = glyphs;
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const firstGlyphs = await page.evaluate(() => (window as unknown as { firstGlyphs?: string[] }).firstGlyphs ?? []);
+  expect(firstGlyphs.length, 'icon glyphs in the Dashboard as first drawn').toBeGreaterThan(0);
+  const iconFaces = () => facesOf(page, /^(ionicons|entypo|FontAwesome|anticon)$/i);
+  await expect.poll(async () => (await iconFaces()).some((face) => face.status === 'loaded')).toBe(true);
+  expect((await iconFaces()).map((face) => face.display)).toEqual((await iconFaces()).map(() => 'block'));
+  expect(await fontLoads()).toEqual([]);
 });
 
 test('a stored Malay choice loads its texts before the start-up screen, which draws in Malay', async ({ page }) => {

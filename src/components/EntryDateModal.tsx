@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import { DimmedModal } from './DimmedModal';
-import { FormButton } from './FormFieldKit';
+import { FormButton } from './formFieldKit/FormButtons';
 import { widthPercent } from './responsive';
 import { DateWheel } from '../platform/datePicker';
 import { platformLook } from './platformLook';

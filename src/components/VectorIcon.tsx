@@ -4,6 +4,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
+import { registerFontFaces } from './fontFaceRules';
 
 /** A glyph named by its icon set and its name, as screens and the back end describe icons. */
 export type IconDescriptor = {
@@ -28,6 +29,10 @@ const ICON_SETS: Readonly<Record<string, GlyphFont>> = {
   FontAwesome: glyphFont(FontAwesome),
   Ionicons: glyphFont(Ionicons),
 };
+
+// In the browser the sets' faces are declared before any icon draws, so an icon draws its glyph at
+// once instead of a blank that a load watcher swaps out later.
+registerFontFaces(Object.assign({}, ...Object.values(ICON_SETS).map(({ Component }) => (Component as unknown as { font: Record<string, number> }).font)));
 
 // Glyphs the icon font has since renamed.
 const RENAMED_GLYPHS: Readonly<Record<string, Readonly<Record<string, string>>>> = {

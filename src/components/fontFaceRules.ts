@@ -1,2 +1,2 @@
-// On a phone the fonts load through the native module when the font gate asks for them.
-export {};
+// On a phone the fonts load through the native module when the font gate or an icon asks for them.
+export function registerFontFaces(_faces: Readonly<Record<string, number | string>>): void {}

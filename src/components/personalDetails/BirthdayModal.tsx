@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '../DimmedModal';
-import { FormButton } from '../FormFieldKit';
+import { FormButton } from '../formFieldKit/FormButtons';
 import { widthPercent } from '../responsive';
 import { DateWheel } from '../../platform/datePicker';
 import { platformLook } from '../platformLook';

@@ -1,5 +1,5 @@
 import type { TourTarget } from '../tourTargets/types';
-import { TourOverlayView } from './TourOverlayView';
+import { LazyTourOverlayView } from './LazyTourOverlayView';
 import type { MeasureTarget, TargetFrame, TourOverlayProps } from './types';
 
 export type { MeasureTarget, TargetFrame, TourOverlayProps, TourOverlayTexts } from './types';
@@ -23,7 +23,7 @@ export const measureTarget: MeasureTarget = (view) =>
 export const isTargetDrawn = (view: unknown): boolean => isMeasurable(view);
 
 export function TourOverlay(props: TourOverlayProps): React.JSX.Element | null {
-  return <TourOverlayView {...props} measure={props.measure ?? measureTarget} />;
+  return <LazyTourOverlayView {...props} measure={props.measure ?? measureTarget} />;
 }
 
 export type { TourTarget };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { checkBirthday } from '../../api/UserService';
 import { BounceModal } from '../../components/BounceModal';
-import { FormButton } from '../../components/FormFieldKit';
+import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { FontFamilies } from '../../components/fonts';
 import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize } from '../../components/responsive';

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { avatarForm, updateUserAvatar, defaultUserClub } from '../../api/UserService';
@@ -28,8 +28,7 @@ import { isTargetDrawn, TourOverlay } from '../../platform/tourOverlay';
 import type { TourTarget } from '../../platform/tourTargets/types';
 import { usageEvents } from '../../platform/usageEvents';
 import { buildTourSequence, shouldOfferTour } from './appTour';
-import { AnnouncementPopup } from './AnnouncementPopup';
-import { BirthdayPopup } from './BirthdayPopup';
+import type { PopupProps } from './AnnouncementPopup';
 import { cardPress, dashboardAccessOf, hasValue, isCardLocked, type DashboardPress } from './dashboardAccess';
 import { getGridButtons } from './dashboardGrid';
 import { DashboardGridTile } from './DashboardGridTile';
@@ -46,6 +45,19 @@ import { useTourTarget } from './useTourTarget';
 type Props = StackScreenProps<'AccountStack', 'Dashboard'>;
 
 const SKIP_OFFER_DELAY_MS = 1000;
+
+type Popups = { AnnouncementPopup: ComponentType<PopupProps>; BirthdayPopup: ComponentType<PopupProps> };
+
+// The pop-ups are not part of the first draw: their code loads while the opening steps run.
+function loadPopups(): Promise<Popups | null> {
+  return Promise.all([import('./AnnouncementPopup'), import('./BirthdayPopup')]).then(
+    ([announcement, birthday]) => ({ AnnouncementPopup: announcement.AnnouncementPopup, BirthdayPopup: birthday.BirthdayPopup }),
+    (error: unknown) => {
+      console.warn('Loading the Dashboard pop-ups failed', error);
+      return null;
+    },
+  );
+}
 
 /** The Account tab's home: profile, club, credit and points, the tiles, pop-ups and the app tour. */
 export default function DashboardScreen(): React.JSX.Element {
@@ -78,6 +90,7 @@ export default function DashboardScreen(): React.JSX.Element {
   const [modals, setModals] = useState<DashboardPopup[]>([]);
   const [loadBirthday, setLoadBirthday] = useState(false);
   const [loadAnnouncement, setLoadAnnouncement] = useState(false);
+  const [popups, setPopups] = useState<Popups | null>(null);
   const [isSkipVisible, setIsSkipVisible] = useState(false);
   const [tourSteps, setTourSteps] = useState<TourTarget[] | null>(null);
   const [afterPopups, setAfterPopups] = useState(0);
@@ -145,10 +158,13 @@ export default function DashboardScreen(): React.JSX.Element {
     void (async () => {
       await usageEvents.logLogin('phoneNo');
       await loads.fetchUserProfile();
+      const popupsLoad = loadPopups();
       await loads.fetchUserClub();
       await loads.sendGuestLogin();
+      const loaded = await popupsLoad;
       if (!isCurrent) return;
       void loads.fetchUnreadNotification();
+      if (loaded) setPopups(loaded);
       showPopupModal();
       setAfterPopups((count) => count + 1);
     })();
@@ -396,8 +412,8 @@ export default function DashboardScreen(): React.JSX.Element {
           </View>
         </View>
       </Modal>
-      {loadAnnouncement ? <AnnouncementPopup currentVisible={head === 'announcement'} onLoad={modalLoad} onClose={modalClose} /> : null}
-      {loadBirthday ? <BirthdayPopup currentVisible={head === 'birthday'} onLoad={modalLoad} onClose={modalClose} /> : null}
+      {loadAnnouncement && popups ? <popups.AnnouncementPopup currentVisible={head === 'announcement'} onLoad={modalLoad} onClose={modalClose} /> : null}
+      {loadBirthday && popups ? <popups.BirthdayPopup currentVisible={head === 'birthday'} onLoad={modalLoad} onClose={modalClose} /> : null}
       <TourOverlay
         steps={tourSteps}
         texts={{ next: language.general.next, done: language.done, skip: language.login.skip }}

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { getNotification } from '../../api/NotificationService';
 import { AlertModal } from '../../components/AlertModal';
-import { FormButton } from '../../components/FormFieldKit';
+import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine } from '../../components/requestFailures';
