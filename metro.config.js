@@ -28,3 +28,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 module.exports = config;
+
+// In the browser build an import runs its module when the value is first used, not when the
+// importing module loads: start-up runs only the code its first screen reaches. Phones keep
+// Expo's own setting.
+config.transformer.getTransformOptions = async (_entryPoints, { platform }) => ({
+  transform: { experimentalImportSupport: true, inlineRequires: platform === 'web' },
+});

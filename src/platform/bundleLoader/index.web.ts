@@ -27,8 +27,10 @@ const plan = readChunkPlan();
 const standalone = new Set(plan?.standalone ?? []);
 const globalName = '__loadBundleAsync';
 const scope = globalThis as Record<string, unknown>;
-// Expo's own loader when it has set one (it runs first), else a plain script tag.
-const loadOne: LoadBundle = typeof scope[globalName] === 'function' ? (scope[globalName] as LoadBundle) : loadScript;
+// Expo's own loader, whether it was set before this module ran or is set after; a plain script tag
+// until then.
+let expoLoad: LoadBundle | null = typeof scope[globalName] === 'function' ? (scope[globalName] as LoadBundle) : null;
+const loadOne: LoadBundle = (path) => (expoLoad ?? loadScript)(path);
 let sharedLoad: Promise<void> | null = null;
 
 function loadSharedChunk(): Promise<void> {
@@ -51,7 +53,14 @@ const loadBundle: LoadBundle = (path) =>
     ? Promise.all([loadSharedChunk(), loadOne(path)]).then(() => undefined)
     : loadOne(path);
 
-scope[globalName] = loadBundle;
+// Lazy imports always go through `loadBundle`: Expo setting its loader later only hands it over.
+Object.defineProperty(scope, globalName, {
+  configurable: true,
+  get: () => loadBundle,
+  set: (value: unknown) => {
+    if (typeof value === 'function' && value !== loadBundle) expoLoad = value as LoadBundle;
+  },
+});
 
 export const bundleLoaderInstalled = true;
 

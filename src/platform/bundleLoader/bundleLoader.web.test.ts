@@ -1,0 +1,45 @@
+/** @jest-environment jsdom */
+import { TextDecoder, TextEncoder } from 'node:util';
+
+// jsdom lacks these, and the URL class the test set-up installs needs them.
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+type Loader = (path: string) => Promise<void>;
+const scope = globalThis as unknown as { __loadBundleAsync?: Loader };
+
+// The page's chunk plan: the shared chunk loads beside any lazy chunk but the standalone one.
+function writePlan(): void {
+  const plan = document.createElement('script');
+  plan.id = 'chunk-plan';
+  plan.type = 'application/json';
+  plan.textContent = JSON.stringify({ common: '/js/__common.js', standalone: ['/js/alone.js'] });
+  document.body.appendChild(plan);
+}
+
+function loadModule(): void {
+  jest.isolateModules(() => {
+    jest.requireActual('./index.web');
+  });
+}
+
+beforeEach(() => {
+  delete scope.__loadBundleAsync;
+  document.body.innerHTML = '';
+  writePlan();
+});
+
+describe("the browser's chunk loader", () => {
+  it.each([
+    ['before this module loads', true],
+    ['after this module loads', false],
+  ])("takes Expo's loader set %s, and lazy chunks still bring the shared chunk", async (_when, expoFirst) => {
+    const expoLoad = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
+    if (expoFirst) scope.__loadBundleAsync = expoLoad;
+    loadModule();
+    if (!expoFirst) scope.__loadBundleAsync = expoLoad;
+
+    await scope.__loadBundleAsync?.('/js/screen.js');
+    await scope.__loadBundleAsync?.('/js/alone.js');
+    expect(expoLoad.mock.calls.map(([path]) => path)).toEqual(['/js/__common.js', '/js/screen.js', '/js/alone.js']);
+  });
+});
