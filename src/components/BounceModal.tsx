@@ -42,8 +42,13 @@ export function BounceModal({
     setLeaving(!isVisible);
   }
 
+  // A frame that has never shown has nothing to bounce: the app's dialogs mount hidden at start-up.
+  const hasShown = useRef(isVisible);
+
   // Before paint, so the new timeline never draws a frame at the old end value.
   useLayoutEffect(() => {
+    if (isVisible) hasShown.current = true;
+    else if (!hasShown.current) return;
     timeline.stopAnimation();
     timeline.setValue(0);
     const animation = Animated.timing(timeline, {

@@ -62,6 +62,14 @@ const pressBack = (testID: string): void => {
 };
 
 describe('content gates', () => {
+  it('draws no gate until one is first shown, then keeps it drawn for its way out', () => {
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+    act(() => gate.show(GlobalModals.GeneralError, { message: 'm' }));
+    act(() => gate.hide());
+    expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+    expect(showing()).toEqual([]);
+  });
+
   it('the last show wins: the error gate replaces the plan gate, with its texts', () => {
     act(() => gate.show(GlobalModals.SubscriptionRequired));
     expect(showing()).toEqual(['subscription-required-modal']);

@@ -36,6 +36,8 @@ export function GlobalModalProvider({ children }: { children?: ReactNode }): Rea
   const dispatch = useDispatch();
   const [current, setCurrent] = useState<GlobalModalId | null>(null);
   const [options, setOptions] = useState<GlobalModalOptions>({});
+  // Each gate's modal is drawn from its first showing on, so start-up draws neither.
+  const [used, setUsed] = useState<readonly GlobalModalId[]>([]);
   // `hide` may run right after a `show` in the same turn, before a redraw.
   const optionsNow = useRef<GlobalModalOptions>({});
 
@@ -43,6 +45,7 @@ export function GlobalModalProvider({ children }: { children?: ReactNode }): Rea
     optionsNow.current = { ...nextOptions };
     setOptions(optionsNow.current);
     setCurrent(id);
+    setUsed((shown) => (shown.includes(id) ? shown : [...shown, id]));
   }, []);
 
   const hide = useCallback(() => {
@@ -61,19 +64,23 @@ export function GlobalModalProvider({ children }: { children?: ReactNode }): Rea
   return (
     <GlobalModalContext.Provider value={value}>
       {children}
-      <SubscriptionRequiredModal
-        isVisible={current === GlobalModals.SubscriptionRequired}
-        language={language}
-        onSendRequest={sendRenewalRequest}
-        onLater={hide}
-      />
-      <GeneralErrorModal
-        isVisible={current === GlobalModals.GeneralError}
-        language={language}
-        title={options.title}
-        message={options.message}
-        onClose={hide}
-      />
+      {used.includes(GlobalModals.SubscriptionRequired) ? (
+        <SubscriptionRequiredModal
+          isVisible={current === GlobalModals.SubscriptionRequired}
+          language={language}
+          onSendRequest={sendRenewalRequest}
+          onLater={hide}
+        />
+      ) : null}
+      {used.includes(GlobalModals.GeneralError) ? (
+        <GeneralErrorModal
+          isVisible={current === GlobalModals.GeneralError}
+          language={language}
+          title={options.title}
+          message={options.message}
+          onClose={hide}
+        />
+      ) : null}
     </GlobalModalContext.Provider>
   );
 }
