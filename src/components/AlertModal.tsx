@@ -1,4 +1,4 @@
-import { Component, type Ref } from 'react';
+import { Component, useLayoutEffect, useState, type Ref } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { DialogPictures } from '../icons/dialogPictures';
 import type { LanguageTable } from '../i18n/LanguageTable';
@@ -67,6 +67,11 @@ function Graphic({ record }: { record: AlertRecord }): React.JSX.Element | null 
   }
 }
 
+// Records asked for before the root has drawn its dialog wait here; the root draws the dialog on
+// the first one (see `OnDemandAlertModal`), so start-up draws none.
+let waiting: AlertRecord[] = [];
+let drawOnDemand: (() => void) | null = null;
+
 /**
  * The app's one message dialog: a queue of records of which only the head shows. Callers use the
  * static operations; the root mounts one dialog and registers it as `instance`.
@@ -83,11 +88,29 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
 
   private static append(record: AlertRecord): void {
     const dialog = AlertModal.instance;
-    if (!dialog) {
-      console.warn('AlertModal is not mounted; dropped a dialog', record.message);
+    if (dialog) {
+      dialog.appendRecord(record);
       return;
     }
-    dialog.appendRecord(record);
+    if (drawOnDemand) {
+      waiting = [...waiting, record];
+      drawOnDemand();
+      return;
+    }
+    console.warn('AlertModal is not mounted; dropped a dialog', record.message);
+  }
+
+  /** Makes `dialog` the one the static operations reach, with the records asked for meanwhile. */
+  static register(dialog: AlertModal): void {
+    AlertModal.instance = dialog;
+    const asked = waiting;
+    waiting = [];
+    for (const record of asked) dialog.appendRecord(record);
+  }
+
+  /** Whether the static operations show a dialog: one is mounted, or the root draws one when asked. */
+  static isAvailable(): boolean {
+    return AlertModal.instance !== null || drawOnDemand !== null;
   }
 
   static showError(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
@@ -144,7 +167,15 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   }
 
   static dismiss(): void {
-    AlertModal.instance?.dismiss();
+    if (AlertModal.instance) {
+      AlertModal.instance.dismiss();
+      return;
+    }
+    // Not drawn yet: the head record leaves as it would from the dialog.
+    const head = waiting[0];
+    if (!head?.cancellable) return;
+    waiting = waiting.slice(1);
+    head.onCancel?.();
   }
 
   override componentWillUnmount(): void {
@@ -247,9 +278,7 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
 
 /** Makes the mounted dialog the one the static operations reach; the root passes it as the dialog's ref. */
 export function registerAlertModal(dialog: AlertModal | null): void {
-  if (dialog) {
-    AlertModal.instance = dialog;
-  }
+  if (dialog) AlertModal.register(dialog);
 }
 
 type BoundAlertModalProps = { ref?: Ref<AlertModal> };
@@ -272,5 +301,19 @@ export const BoundAlertModal = Object.assign(AlertModalWithLanguage, {
   show2: AlertModal.show2,
   dismiss: AlertModal.dismiss,
 });
+
+/** The root's dialog: nothing until the first dialog is asked for, then the bound dialog for good. */
+export function OnDemandAlertModal(): React.JSX.Element | null {
+  const [wanted, setWanted] = useState(() => waiting.length > 0);
+  useLayoutEffect(() => {
+    const draw = (): void => setWanted(true);
+    drawOnDemand = draw;
+    if (waiting.length > 0) draw();
+    return () => {
+      if (drawOnDemand === draw) drawOnDemand = null;
+    };
+  }, []);
+  return wanted ? <BoundAlertModal ref={registerAlertModal} /> : null;
+}
 
 export default BoundAlertModal;

@@ -3,10 +3,10 @@ import { AlertModal } from './AlertModal';
 
 /**
  * The client's "session expired" dialog: an error dialog with its one Close button, whose closing
- * (the button, the back button or a tap outside) signs out. Without a mounted dialog it signs out at once.
+ * (the button, the back button or a tap outside) signs out. Without a dialog to show it in, it signs out at once.
  */
 export function showSessionExpiredDialog(text: string, onDismiss: () => void): void {
-  if (!AlertModal.instance) {
+  if (!AlertModal.isAvailable()) {
     onDismiss();
     return;
   }

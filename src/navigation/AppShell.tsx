@@ -2,7 +2,7 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { OnDemandAlertModal } from '../components/AlertModal';
 import { AppFontGate } from '../components/AppFontGate';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
@@ -42,7 +42,7 @@ export function AppShell(): ReactElement {
       </GlobalModalProvider>
       <DynamicLinkHandler />
       <ConnectedUpdateChecker />
-      <BoundAlertModal ref={registerAlertModal} />
+      <OnDemandAlertModal />
       <BoundImagePickerStatic ref={registerImagePicker} />
       <CurrentRouteOverlay currentRoute={currentRoute} />
     </AppFontGate>
