@@ -19,11 +19,15 @@ config.cacheStores = [new FileStore({ root: path.join(__dirname, '.expo', 'metro
 // Left in, its lazy imports of modules other chunks import directly drag them into the chunk
 // every screen shares.
 const JSPDF_OPTIONAL = new Set(['html2canvas', 'dompurify', 'canvg']);
+// With the browser build's inline requires, an `import` of immer can resolve through its
+// "require" condition: one copy of immer is enough for Redux Toolkit and React Navigation both.
+const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (JSPDF_OPTIONAL.has(moduleName) && /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
+  if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
