@@ -16,11 +16,13 @@ export type IconDescriptor = {
 
 type GlyphFont = {
   glyphMap: Readonly<Record<string, number | string>>;
+  /** The set's face: its family name and font file. */
+  font: Readonly<Record<string, number | string>>;
   Component: ComponentType<{ name: string; size?: number; color?: string; style?: StyleProp<TextStyle>; testID?: string }>;
 };
 
-function glyphFont(set: { glyphMap: Readonly<Record<string, number | string>> }): GlyphFont {
-  return { glyphMap: set.glyphMap, Component: set as unknown as GlyphFont['Component'] };
+function glyphFont(set: Pick<GlyphFont, 'glyphMap' | 'font'>): GlyphFont {
+  return { glyphMap: set.glyphMap, font: set.font, Component: set as unknown as GlyphFont['Component'] };
 }
 
 const ICON_SETS: Readonly<Record<string, GlyphFont>> = {
@@ -32,7 +34,7 @@ const ICON_SETS: Readonly<Record<string, GlyphFont>> = {
 
 // In the browser the sets' faces are declared before any icon draws, so an icon draws its glyph at
 // once instead of a blank that a load watcher swaps out later.
-registerFontFaces(Object.assign({}, ...Object.values(ICON_SETS).map(({ Component }) => (Component as unknown as { font: Record<string, number> }).font)));
+registerFontFaces(Object.assign({}, ...Object.values(ICON_SETS).map((set) => set.font)));
 
 // Glyphs the icon font has since renamed.
 const RENAMED_GLYPHS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
