@@ -1,5 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { deleteSavedFood, getAllSavedFood, type SavedFoodRecord } from '../../api/DailyIntakeService';
 import { AlertModal } from '../../components/AlertModal';
@@ -13,6 +12,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import type { SavedFoodParams } from '../../navigation/routes';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
+import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 
 type Navigation = StackScreenProps<'DailyIntakeStack', 'SavedFood'>['navigation'];
@@ -24,38 +24,12 @@ export default function SavedFoodScreen(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as Partial<SavedFoodParams>;
   const table = useLanguage();
   const texts = table.dailyIntake;
-  const [favourites, setFavourites] = useState<SavedFoodRecord[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const guard = useSubmitGuard(LOG_TAG);
-  const mounted = useRef(true);
-  const loadSerial = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The food form reloads its favourites each time this screen loses focus.
   useOnLeave(params.onUpdateSavedFood);
 
-  const load = useCallback(async (): Promise<void> => {
-    const serial = ++loadSerial.current;
-    setLoading(true);
-    try {
-      const reply = await getAllSavedFood();
-      if (mounted.current && serial === loadSerial.current) setFavourites(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, LOG_TAG);
-    } finally {
-      if (mounted.current && serial === loadSerial.current) setLoading(false);
-    }
-  }, [table.langKey]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { records: favourites, isLoading, setLoading, load, mounted } = useFocusedRecords<SavedFoodRecord>(getAllSavedFood, table.langKey, LOG_TAG);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);

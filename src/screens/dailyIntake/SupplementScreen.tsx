@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { createSupplement, deleteSupplement, getAllSupplement, updateSupplement, type SupplementRecord } from '../../api/DailyIntakeService';
 import { AlertModal } from '../../components/AlertModal';
@@ -16,6 +16,7 @@ import plusPicture from '../../icons/daily_intake/add_new_intake.png';
 import type { SupplementParams } from '../../navigation/routes';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, FoodModalCard, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
+import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 import { IntakeFixedTexts } from './intakeFixedTexts';
 import { styles } from './SupplementScreen.styles';
@@ -43,42 +44,16 @@ export default function SupplementScreen(): React.JSX.Element {
   const params = (useRoute().params ?? {}) as Partial<SupplementParams>;
   const table = useLanguage();
   const texts = table.dailyIntake;
-  const [tablets, setTablets] = useState<SupplementRecord[]>([]);
   const [modal, setModal] = useState<Modal>(Modals.closed);
   const [addForm, setAddForm] = useState<TabletForm>(NEW_TABLET);
   const [editForm, setEditForm] = useState<TabletForm>(NEW_TABLET);
   const [chosenId, setChosenId] = useState('');
-  const [isLoading, setLoading] = useState(true);
   const guard = useSubmitGuard(LOG_TAG);
-  const mounted = useRef(true);
-  const loadSerial = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   // The food form reloads its tablets each time this screen loses focus.
   useOnLeave(params.onUpdateSupplement);
 
-  const load = useCallback(async (): Promise<void> => {
-    const serial = ++loadSerial.current;
-    setLoading(true);
-    try {
-      const reply = await getAllSupplement();
-      if (mounted.current && serial === loadSerial.current) setTablets(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, LOG_TAG);
-    } finally {
-      if (mounted.current && serial === loadSerial.current) setLoading(false);
-    }
-  }, [table.langKey]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+  const { records: tablets, isLoading, setLoading, load, mounted } = useFocusedRecords<SupplementRecord>(getAllSupplement, table.langKey, LOG_TAG);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
