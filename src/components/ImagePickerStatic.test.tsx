@@ -6,6 +6,7 @@ import {
   BoundImagePickerStatic,
   getFilenameFromUri,
   ImagePickerStatic,
+  OnDemandImagePicker,
   registerImagePicker,
   type PickedImage,
 } from './ImagePickerStatic';
@@ -186,6 +187,58 @@ describe('rows of the sheet', () => {
       void ImagePickerStatic.show(options);
     });
     expect(screen.UNSAFE_getAllByType(Text).map((node) => node.props.children)).toEqual(texts);
+  });
+});
+
+describe('the root\'s sheet, drawn on first ask', () => {
+  let answerCamera: (hasCamera: boolean) => void;
+
+  beforeEach(() => {
+    screen.unmount();
+    picker.hasCamera.mockClear();
+    picker.hasCamera.mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answerCamera = resolve;
+        }),
+    );
+    render(
+      <StoreWrapper store={pair.store}>
+        <OnDemandImagePicker />
+      </StoreWrapper>,
+    );
+  });
+
+  it('draws nothing and checks no camera until asked', () => {
+    expect(screen.UNSAFE_queryByType(BounceModal)).toBeNull();
+    expect(picker.hasCamera).not.toHaveBeenCalled();
+  });
+
+  it('opens once the camera check answers, with its rows, and answers the ask', async () => {
+    let result: ReturnType<typeof track> | null = null;
+    act(() => {
+      result = track(ImagePickerStatic.show({ maxWidth: 500 }));
+    });
+    expect(picker.hasCamera).toHaveBeenCalledTimes(1);
+    expect(sheetIsVisible()).toBe(false);
+    await act(async () => answerCamera(true));
+    expect(sheetIsVisible()).toBe(true);
+    fireEvent.press(screen.getByTestId('image-picker-camera'));
+    expect(picker.launchCamera).toHaveBeenCalledWith({ maxWidth: 500 });
+    await act(async () => answerPicker({ kind: 'picked', assets: [first] }));
+    expect(result!.outcome()).toEqual({ resolved: first });
+  });
+
+  it('a second ask before the sheet is in answers the first with none and opens for the second', async () => {
+    let earlier: ReturnType<typeof track> | null = null;
+    act(() => {
+      earlier = track(ImagePickerStatic.show());
+      void ImagePickerStatic.show({ camera: false });
+    });
+    await act(async () => answerCamera(true));
+    expect(earlier!.outcome()).toEqual({ resolved: null });
+    expect(screen.queryByTestId('image-picker-camera')).toBeNull();
+    expect(screen.getByTestId('image-picker-album')).toBeTruthy();
   });
 });
 

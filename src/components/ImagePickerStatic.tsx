@@ -1,4 +1,4 @@
-import { Component, type Ref } from 'react';
+import { Component, useLayoutEffect, useState, type Ref } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { LanguageTable } from '../i18n/LanguageTable';
 import { imagePicker, type PickerAnswer, type PickerOptions } from '../platform/imagePicker';
@@ -30,6 +30,17 @@ type PendingRequest = {
   resolve: (image: PickedImage | null) => void;
 };
 
+type WaitingRequest = {
+  options: ImagePickerShowOptions;
+  resolve: (image: PickedImage | null) => void;
+  reject: (reason: unknown) => void;
+};
+
+// The root draws the sheet when it is first asked for (see `OnDemandImagePicker`), so start-up
+// draws none; the ask waits here until the sheet is in.
+let waitingRequest: WaitingRequest | null = null;
+let drawOnDemand: (() => void) | null = null;
+
 type ImagePickerStaticProps = { language: LanguageTable };
 
 type ImagePickerStaticState = {
@@ -58,8 +69,31 @@ export class ImagePickerStatic extends Component<ImagePickerStaticProps, ImagePi
 
   static show(options: ImagePickerShowOptions = {}): Promise<PickedImage | null> {
     const sheet = ImagePickerStatic.instance;
-    if (!sheet) return Promise.reject(IMAGE_PICKER_NOT_REGISTERED);
-    return sheet.show(options);
+    if (sheet) return sheet.show(options);
+    if (!drawOnDemand) return Promise.reject(IMAGE_PICKER_NOT_REGISTERED);
+    const draw = drawOnDemand;
+    return new Promise<PickedImage | null>((resolve, reject) => {
+      // As on a drawn sheet, a newer ask replaces one still waiting, which then answers none.
+      waitingRequest?.resolve(null);
+      waitingRequest = { options: { ...options }, resolve, reject };
+      draw();
+    });
+  }
+
+  /** Makes `sheet` the one `show` reaches, and opens it for an ask made before it was drawn. */
+  static register(sheet: ImagePickerStatic): void {
+    ImagePickerStatic.instance = sheet;
+    const asked = waitingRequest;
+    waitingRequest = null;
+    if (!asked) return;
+    // Opened once the camera check has answered, so the camera row does not appear under the finger.
+    void sheet.cameraChecked.then(() => {
+      if (ImagePickerStatic.instance !== sheet) {
+        asked.resolve(null);
+        return;
+      }
+      sheet.show(asked.options).then(asked.resolve, asked.reject);
+    });
   }
 
   override state: ImagePickerStaticState = { visible: false, options: {}, running: false, hasCamera: false };
@@ -69,12 +103,16 @@ export class ImagePickerStatic extends Component<ImagePickerStaticProps, ImagePi
   private pending: PendingRequest | null = null;
   private lastRequestId = 0;
   private isMountedNow = false;
+  private cameraChecked: Promise<void> = Promise.resolve();
 
   override componentDidMount(): void {
     this.isMountedNow = true;
-    void imagePicker.hasCamera().then((hasCamera) => {
-      if (this.isMountedNow) this.setState({ hasCamera });
-    });
+    this.cameraChecked = imagePicker.hasCamera().then(
+      (hasCamera) => {
+        if (this.isMountedNow) this.setState({ hasCamera });
+      },
+      () => undefined,
+    );
   }
 
   override componentWillUnmount(): void {
@@ -157,7 +195,7 @@ export class ImagePickerStatic extends Component<ImagePickerStaticProps, ImagePi
 
 /** Makes the mounted sheet the one `ImagePickerStatic.show` reaches; the root passes it as the sheet's ref. */
 export function registerImagePicker(sheet: ImagePickerStatic | null): void {
-  if (sheet) ImagePickerStatic.instance = sheet;
+  if (sheet) ImagePickerStatic.register(sheet);
 }
 
 function ImagePickerWithLanguage({ ref }: { ref?: Ref<ImagePickerStatic> }): React.JSX.Element {
@@ -166,5 +204,19 @@ function ImagePickerWithLanguage({ ref }: { ref?: Ref<ImagePickerStatic> }): Rea
 
 /** The sheet bound to the chosen language table, carrying the static `show`. */
 export const BoundImagePickerStatic = Object.assign(ImagePickerWithLanguage, { show: ImagePickerStatic.show });
+
+/** The root's sheet: nothing until `ImagePickerStatic.show` is first called, then the bound sheet. */
+export function OnDemandImagePicker(): React.JSX.Element | null {
+  const [wanted, setWanted] = useState(() => waitingRequest !== null);
+  useLayoutEffect(() => {
+    const draw = (): void => setWanted(true);
+    drawOnDemand = draw;
+    if (waitingRequest) draw();
+    return () => {
+      if (drawOnDemand === draw) drawOnDemand = null;
+    };
+  }, []);
+  return wanted ? <BoundImagePickerStatic ref={registerImagePicker} /> : null;
+}
 
 export default BoundImagePickerStatic;

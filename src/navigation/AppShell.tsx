@@ -5,7 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { OnDemandAlertModal } from '../components/AlertModal';
 import { AppFontGate } from '../components/AppFontGate';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
-import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { OnDemandImagePicker } from '../components/ImagePickerStatic';
 import ConnectedUpdateChecker from '../updates/ConnectedUpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { APP_SCHEME_PREFIX } from './appLinks';
@@ -43,7 +43,7 @@ export function AppShell(): ReactElement {
       <DynamicLinkHandler />
       <ConnectedUpdateChecker />
       <OnDemandAlertModal />
-      <BoundImagePickerStatic ref={registerImagePicker} />
+      <OnDemandImagePicker />
       <CurrentRouteOverlay currentRoute={currentRoute} />
     </AppFontGate>
   );

@@ -42,4 +42,18 @@ describe("the browser's chunk loader", () => {
     await scope.__loadBundleAsync?.('/js/alone.js');
     expect(expoLoad.mock.calls.map(([path]) => path)).toEqual(['/js/__common.js', '/js/screen.js', '/js/alone.js']);
   });
+
+  it.each([
+    ['loads', 'load', 'resolves'],
+    ['fails', 'error', 'rejects'],
+  ])('without Expo\'s loader, a chunk whose tag %s leaves no tag behind', async (_what, event, outcome) => {
+    loadModule();
+    const loading = scope.__loadBundleAsync!('/js/alone.js');
+    const tags = () => Array.from(document.head.querySelectorAll('script')).map((tag) => new URL(tag.src).pathname);
+    expect(tags()).toEqual(['/js/alone.js']);
+    document.head.querySelector('script')!.dispatchEvent(new Event(event));
+    if (outcome === 'resolves') await expect(loading).resolves.toBeUndefined();
+    else await expect(loading).rejects.toThrow('Could not load /js/alone.js');
+    expect(tags()).toEqual([]);
+  });
 });

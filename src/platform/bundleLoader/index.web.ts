@@ -5,8 +5,15 @@ const loadScript: LoadBundle = (path) =>
     const script = document.createElement('script');
     script.src = new URL(path, window.location.origin).toString();
     script.async = true;
-    script.onload = () => resolve();
-    script.onerror = () => reject(new Error(`Could not load ${path}`));
+    // Once run, a chunk's tag has nothing left to do in the page.
+    script.onload = () => {
+      script.remove();
+      resolve();
+    };
+    script.onerror = () => {
+      script.remove();
+      reject(new Error(`Could not load ${path}`));
+    };
     document.head.appendChild(script);
   });
 
