@@ -22,12 +22,19 @@ const JSPDF_OPTIONAL = new Set(['html2canvas', 'dompurify', 'canvg']);
 // With the browser build's inline requires, an `import` of immer can resolve through its
 // "require" condition: one copy of immer is enough for Redux Toolkit and React Navigation both.
 const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.mjs');
+// React Navigation's frame-size module measures every navigator synchronously while a screen is
+// committed; the browser build uses ours, which waits for the browser's own layout instead.
+const FRAME_SIZE_WEB = path.join(__dirname, 'src', 'navigation', 'frameSize', 'frameSize.web.tsx');
+const NAVIGATION_ELEMENTS = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]/;
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (JSPDF_OPTIONAL.has(moduleName) && /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
+  if (platform === 'web' && /(^|\/)useFrameSize(\.js)?$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE_WEB };
+  }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -160,6 +160,34 @@ test("the Dashboard's icons draw their glyphs at once, from faces registered up 
   expect(await fontLoads()).toEqual([]);
 });
 
+test("the Dashboard's first draw reads no element's box before the browser lays it out", async ({ page, backend }) => {
+  const token = 'e2e-frame-token';
+  backend.state().sessions.set(token, 1001);
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  // A box read while the new screen is being committed makes the browser lay the whole screen out
+  // an extra time; the navigators take their frame from the browser's own layout instead.
+  await page.addInitScript(() => {
+    const w = window as unknown as { boxReads: string[]; firstDrawDone: boolean };
+    w.boxReads = [];
+    w.firstDrawDone = false;
+    const read = Element.prototype.getBoundingClientRect;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (!w.firstDrawDone && document.querySelector('[data-testid="dashboard-screen"]')) w.boxReads.push(this.outerHTML.slice(0, 120));
+      return read.call(this);
+    };
+    // Runs once the task that drew the Dashboard is over.
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="dashboard-screen"]')) return;
+      w.firstDrawDone = true;
+      observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { boxReads: string[] }).boxReads)).toEqual([]);
+});
+
 test('a stored Malay choice loads its texts before the start-up screen, which draws in Malay', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANG', 'ms'));
   await watchStartup(page, ['app-intro-screen']);
