@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import { StatusBarColor } from './colors';
 import { FixedTexts } from './fixedTexts';
 import { FontFamilies } from './fonts';
+import { OnDemandModal } from './OnDemandModal';
 import { useTopInset } from './useTopInset';
 
 export type DropdownOption = { label: string; value: string };
@@ -58,7 +59,7 @@ export function Dropdown({
         </Text>
         <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#777" />
       </Pressable>
-      <Modal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
+      <OnDemandModal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
         <View style={styles.page}>
           <View style={[styles.pageHeader, { paddingTop: topInset }]}>
             <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => setIsOpen(false)} style={[styles.backButton, { top: topInset }]}>
@@ -83,7 +84,7 @@ export function Dropdown({
             )}
           />
         </View>
-      </Modal>
+      </OnDemandModal>
     </>
   );
 }

@@ -1,7 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Dimensions, Modal, StyleSheet, Text, View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Dimensions, StyleSheet, Text, View, type ModalProps, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { LoaderAnimation, type LoaderAnimationHandle, type LottieAnimation } from '../platform/loaderAnimation';
 import dotStream from './animations/dotStream.json';
+import { OnDemandModal } from './OnDemandModal';
 
 export type LoaderOverlayHandle = LoaderAnimationHandle;
 
@@ -47,7 +48,7 @@ export function LoaderOverlay({
   const animation = useRef<LoaderAnimationHandle>(null);
   useImperativeHandle(ref, () => ({ play: () => animation.current?.play(), reset: () => animation.current?.reset() }), []);
   return (
-    <Modal
+    <OnDemandModal
       transparent
       visible={visible}
       animationType={animationType}
@@ -68,7 +69,7 @@ export function LoaderOverlay({
         />
         {message ? <Text style={[styles.message, textStyle]}>{message}</Text> : null}
       </View>
-    </Modal>
+    </OnDemandModal>
   );
 }
 

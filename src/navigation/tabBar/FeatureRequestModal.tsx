@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { OnDemandModal } from '../../components/OnDemandModal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { langKeyOf } from '../../i18n/languageSlice';
 import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
@@ -23,7 +24,7 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater, t
     content?.buttonLabel === 'registerNow' ? language.event.registerNow : language.dailyMeasurement.sendRequestNow;
   return (
     // The back key and a tap beside the card do nothing.
-    <Modal animationType="fade" onRequestClose={() => undefined} transparent visible={content !== null}>
+    <OnDemandModal animationType="fade" onRequestClose={() => undefined} transparent visible={content !== null}>
       <View style={styles.backdrop} testID="feature-request-modal">
         {content ? (
           <View style={styles.card}>
@@ -47,7 +48,7 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater, t
           </View>
         ) : null}
       </View>
-    </Modal>
+    </OnDemandModal>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { Modal, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { avatarForm, updateUserAvatar, defaultUserClub } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
+import { OnDemandModal } from '../../components/OnDemandModal';
 import { StatusBarColor } from '../../components/colors';
 import { Dropdown } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -399,7 +400,7 @@ export default function DashboardScreen(): React.JSX.Element {
         onLater={() => setIsVisible(false)}
         onMainPress={runRequest}
       />
-      <Modal transparent visible={head === 'skip' && isSkipVisible} animationType="fade" onRequestClose={() => undefined}>
+      <OnDemandModal transparent visible={head === 'skip' && isSkipVisible} animationType="fade" onRequestClose={() => undefined}>
         <View style={styles.backdrop} testID="skip-tour-modal">
           <View style={styles.skipBox}>
             <Text style={styles.skipText}>{language.skipAppTour.skipDescription}</Text>
@@ -411,7 +412,7 @@ export default function DashboardScreen(): React.JSX.Element {
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </OnDemandModal>
       {loadAnnouncement && popups ? <popups.AnnouncementPopup currentVisible={head === 'announcement'} onLoad={modalLoad} onClose={modalClose} /> : null}
       {loadBirthday && popups ? <popups.BirthdayPopup currentVisible={head === 'birthday'} onLoad={modalLoad} onClose={modalClose} /> : null}
       <TourOverlay
