@@ -1,7 +1,4 @@
-import 'moment/locale/en-gb';
-import 'moment/locale/zh-cn';
-import 'moment/locale/ms-my';
-import moment, { DEFAULT_TIME_ZONE } from './moment';
+import { DEFAULT_TIME_ZONE, whenMomentLoads } from './momentSetup';
 
 const englishCalendar = {
   lastDay: '[Yesterday at] hh:mm a',
@@ -28,18 +25,20 @@ export const CALENDARS = {
 
 export const DEFAULT_DATE_LOCALE = 'en-gb';
 
-/** Replaces the three calendars and makes "en-gb" current (each locale import made itself current). */
+/** Replaces the three calendars and makes "en-gb" current, now or when moment loads. */
 export function setUpDateLocales(): void {
-  for (const [locale, calendar] of Object.entries(CALENDARS)) {
-    moment.updateLocale(locale, { calendar });
-  }
-  moment.locale(DEFAULT_DATE_LOCALE);
+  whenMomentLoads((moment) => {
+    for (const [locale, calendar] of Object.entries(CALENDARS)) {
+      moment.updateLocale(locale, { calendar });
+    }
+    moment.locale(DEFAULT_DATE_LOCALE);
+  });
 }
 
 export function setUpDefaultTimeZone(): void {
-  moment.tz.setDefault(DEFAULT_TIME_ZONE);
+  whenMomentLoads((moment) => moment.tz.setDefault(DEFAULT_TIME_ZONE));
 }
 
 export function setDateLocale(locale: string): void {
-  moment.locale(locale);
+  whenMomentLoads((moment) => moment.locale(locale));
 }

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { APP_TIME_ZONES, packZones, type PackedZoneData } from '../../../scripts/zonePack';
+import type * as DateLocales from './dateLocales';
 import { setUpDateLocales, setUpDefaultTimeZone } from './dateLocales';
 import { toInstantText } from './instant';
 import moment from './moment';
+import type * as MomentSetup from './momentSetup';
 import { zoneData } from './zoneData';
 
 const fullData = JSON.parse(
@@ -59,5 +61,30 @@ describe('dates', () => {
     [{}, null],
   ])('reads %p as %p', (value, instant) => {
     expect(toInstantText(value)).toBe(instant);
+  });
+});
+
+describe('set-up asked for before the date library loads', () => {
+  it('is applied, in the order asked, when it loads; later set-up applies at once', () => {
+    jest.isolateModules(() => {
+      const locales = jest.requireActual<typeof DateLocales>('./dateLocales');
+      locales.setUpDateLocales();
+      locales.setUpDefaultTimeZone();
+      locales.setDateLocale('zh-cn');
+      const seen: string[] = [];
+      jest.requireActual<typeof MomentSetup>('./momentSetup').whenMomentLoads((instance) => seen.push(instance.locale()));
+      // Asking for set-up does not load the library.
+      expect(seen).toEqual([]);
+      const loaded = jest.requireActual<{ default: typeof moment }>('./moment').default;
+      expect(seen).toEqual(['zh-cn']);
+      expect(loaded.locale()).toBe('zh-cn');
+      expect(loaded('2024-01-01T00:00:00Z').format('HH:mm')).toBe('08:00');
+      const now = loaded.tz('2024-03-05 12:00', 'Asia/Kuala_Lumpur');
+      expect(loaded.tz('2024-03-05 09:30', 'Asia/Kuala_Lumpur').locale('en-gb').calendar(now)).toBe('Today at 09:30 am');
+      locales.setDateLocale('ms-my');
+      expect(loaded.locale()).toBe('ms-my');
+      loaded.tz.setDefault();
+      loaded.locale('en');
+    });
   });
 });
