@@ -6,11 +6,14 @@ const NOW = new Date('2024-03-05T02:30:00.000Z');
 describe('report PDF', () => {
   it.each([
     ['Guest One', 'Guest_One_body_analysis_2024_03_05'],
-    ['../a/b', '___a_b_body_analysis_2024_03_05'],
+    ['../a/b', 'ab_body_analysis_2024_03_05'],
     ['', 'report_body_analysis_2024_03_05'],
     [undefined, 'report_body_analysis_2024_03_05'],
     ['NUR-AINA_2', 'NUR-AINA_2_body_analysis_2024_03_05'],
-    ['李 明', '____body_analysis_2024_03_05'],
+    ['陈大文', '陈大文_body_analysis_2024_03_05'],
+    ['李 明', '李_明_body_analysis_2024_03_05'],
+    ['\u202Egnp.exe\u202C Tan', 'gnp.exe_Tan_body_analysis_2024_03_05'],
+    ['Lee <Ah>: "?"', 'Lee_Ah__body_analysis_2024_03_05'],
     ['A'.repeat(200), `${'A'.repeat(80)}_body_analysis_2024_03_05`],
   ])('names the file of %j %s', (name, expected) => {
     expect(reportFileName(name, NOW)).toBe(expected);

@@ -1,4 +1,5 @@
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { fileNamePart } from '../../platform/files/fileNames';
 
 // The report's PDF: its file name, its one page and its HTML, apart from the device services.
 
@@ -8,11 +9,11 @@ const NAME_WHEN_NONE = 'report';
 export const REPORT_DIRECTORY = 'Download';
 
 /**
- * `<name>_body_analysis_<YYYY_MM_DD>` for today in the app's zone. The name keeps letters, digits,
- * "_" and "-" only, so it cannot reach another folder or make an odd file name.
+ * `<name>_body_analysis_<YYYY_MM_DD>` for today in the app's zone, each blank of the name made "_".
+ * The name keeps its script; what could reach another folder or disguise the name is dropped.
  */
 export function reportFileName(userName: unknown, now: Date): string {
-  const name = typeof userName === 'string' ? userName.slice(0, MAX_NAME_LENGTH).replace(/[^A-Za-z0-9_-]/g, '_') : '';
+  const name = fileNamePart(userName, { maxLength: MAX_NAME_LENGTH, blanksAs: '_' });
   const day = moment(now).tz(DEFAULT_TIME_ZONE).format('YYYY_MM_DD');
   return `${name || NAME_WHEN_NONE}_body_analysis_${day}`;
 }
