@@ -159,3 +159,24 @@ test('a Guest member gives the missing birthday and a measurement, then sees the
   await expect(page.getByTestId('report-share')).toBeVisible();
   await shot(page, 'guest-4-report');
 });
+
+test.describe('a report as narrow as the phone it is captured on', () => {
+  // One picture pixel a CSS pixel: the page is 390 points wide, too narrow for the link line at its usual size.
+  test.use({ deviceScaleFactor: 1 });
+
+  test('a measured lead opened from the history shares its report as a one-page PDF', async ({ page, backend }) => {
+    await openSignedIn(page, backend, 1005);
+    await page.getByTestId('dashboard-tile-adminPanel-press').click();
+    await page.getByTestId('header-right').filter({ has: page.getByTestId('register-guest-history') }).click();
+    await page.getByTestId('lead-row-0-report').click();
+    const report = page.getByTestId('long-guest-result-screen');
+    await expect(report.getByTestId('report-user-name')).toBeVisible();
+    const [download] = await Promise.all([page.waitForEvent('download'), report.getByTestId('header-right').click()]);
+    const file = test.info().outputPath('history-report.pdf');
+    await download.saveAs(file);
+    const info = execFileSync('pdfinfo', [file]).toString();
+    expect(info).toMatch(/^Pages:\s+1$/m);
+    expect(info).toMatch(/^Page size:\s+390 x /m);
+    expect(execFileSync('pdftotext', [file, '-']).toString()).toContain('Download Link: https://solvanefamily.page.link/download');
+  });
+});
