@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
@@ -158,4 +159,44 @@ test('a Guest member gives the missing birthday and a measurement, then sees the
   await expect(page.getByTestId('report-user-name')).toHaveText('Mei Chen');
   await expect(page.getByTestId('report-share')).toBeVisible();
   await shot(page, 'guest-4-report');
+});
+
+test.describe('a report as narrow as the phone it is captured on', () => {
+  // One picture pixel a CSS pixel: the page is 390 points wide, too narrow for the link line at its usual size.
+  test.use({ deviceScaleFactor: 1 });
+
+  test('a measured lead opened from the history shares its report as a one-page PDF', async ({ page, backend }) => {
+    await openSignedIn(page, backend, 1005);
+    await page.getByTestId('dashboard-tile-adminPanel-press').click();
+    await page.getByTestId('header-right').filter({ has: page.getByTestId('register-guest-history') }).click();
+    await page.getByTestId('lead-row-0-report').click();
+    const report = page.getByTestId('long-guest-result-screen');
+    await expect(report.getByTestId('report-user-name')).toBeVisible();
+    const [download] = await Promise.all([page.waitForEvent('download'), report.getByTestId('header-right').click()]);
+    const file = test.info().outputPath('history-report.pdf');
+    await download.saveAs(file);
+    const info = execFileSync('pdfinfo', [file]).toString();
+    expect(info).toMatch(/^Pages:\s+1$/m);
+    expect(info).toMatch(/^Page size:\s+390 x /m);
+    expect(execFileSync('pdftotext', [file, '-']).toString()).toContain('Download Link: https://solvanefamily.page.link/download');
+  });
+});
+
+test('a lead report shared in Chinese carries its Chinese link line as text', async ({ page, backend }) => {
+  await page.addInitScript(() => window.localStorage.setItem('LANG', 'zh'));
+  await openSignedIn(page, backend, 1005);
+  await page.getByTestId('dashboard-tile-adminPanel-press').click();
+  await page.getByTestId('header-right').filter({ has: page.getByTestId('register-guest-history') }).click();
+  await page.getByTestId('lead-row-0-report').click();
+  const report = page.getByTestId('long-guest-result-screen');
+  await expect(report.getByTestId('report-user-name')).toBeVisible();
+  await expect(report.getByTestId('screen-header')).toContainText(/[\u4e00-\u9fff]/);
+  const [download] = await Promise.all([page.waitForEvent('download'), report.getByTestId('header-right').click()]);
+  const file = test.info().outputPath('report-zh.pdf');
+  await download.saveAs(file);
+  expect(execFileSync('pdfinfo', [file]).toString()).toMatch(/^Pages:\s+1$/m);
+  expect(execFileSync('pdftotext', [file, '-']).toString()).toContain('下载链接: https://solvanefamily.page.link/download');
+  // The face is embedded with the glyphs written only: the whole face is 1.2 MB.
+  expect(execFileSync('pdffonts', [file]).toString()).toMatch(/^PdfSans\s+CID TrueType\s+Identity-H\s+yes/m);
+  expect(statSync(file).size).toBeLessThan(400_000);
 });

@@ -110,3 +110,30 @@ test('a push message opens the weekly and monthly measurement report', async ({ 
   expect(bodies(backend, 'getHistoryByType').map((body) => body.startDate)).toEqual(['week', 'month']);
   await shot(page, '9-report-monthly');
 });
+
+test('a table exported in Chinese keeps the member name as text, a character beyond the face as a picture', async ({ page, backend }) => {
+  const member = backend.state().members.find((candidate) => candidate.uid === 1001);
+  // 喆 is outside the common hanzi the PDF's face holds.
+  if (member) member.fullname = '陈大文 Nurul 喆';
+  await page.addInitScript(() => window.localStorage.setItem('LANG', 'zh'));
+  await signInAsAmbassador(page, backend);
+  await page.getByTestId('dashboard-tile-analysis-press').click();
+  await page.getByTestId('analysis-select-scale').click();
+  const screen = page.getByTestId('analysis');
+  await expect(screen.getByTestId('progress-row-0')).toBeVisible();
+  await expect(screen.getByTestId('progress-spinner')).toHaveCount(0);
+  const downloading = page.waitForEvent('download');
+  await screen.getByTestId('header-right').click();
+  const download = await downloading;
+  // The month names of the chosen language and the member's own script.
+  expect(download.suggestedFilename()).toMatch(/^\d\d\d{1,2}月\d{4}_\d\d\d{1,2}月\d{4}_陈大文 Nurul 喆\.pdf$/);
+  const file = path.join(mkdtempSync(path.join(tmpdir(), 'progress-')), 'table-zh.pdf');
+  await download.saveAs(file);
+  const text = execFileSync('pdftotext', ['-layout', file, '-'], { encoding: 'utf8' });
+  expect(text).toContain('Name: 陈大文 Nurul');
+  expect(text).toContain('Metabolic');
+  expect(text).not.toContain('喆');
+  // One picture, with its see-through mask: the page shows through around the character.
+  const pictures = execFileSync('pdfimages', ['-list', file], { encoding: 'utf8' }).trim().split('\n').slice(2);
+  expect(pictures.map((row) => row.trim().split(/\s+/)[2])).toEqual(['image', 'smask']);
+});

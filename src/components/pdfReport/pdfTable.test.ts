@@ -95,6 +95,7 @@ describe('the table file name', () => {
     ['A/isyah\\ Tan', 'en-gb', '03Dec2025_17Dec2025_Aisyah Tan'],
     ['Ai:sy*ah?"<T>|an\u0007', 'en-gb', '03Dec2025_17Dec2025_AisyahTan'],
     ['Aisyah ../Tan', 'en-gb', '03Dec2025_17Dec2025_Aisyah .Tan'],
+    ['\u202Efdp.exe\u202C 陈大文\u2067', 'en-gb', '03Dec2025_17Dec2025_fdp.exe 陈大文'],
     ['Aisyah Tan', 'zh-cn', '0312月2025_1712月2025_Aisyah Tan'],
     ['x'.repeat(80), 'en-gb', `03Dec2025_17Dec2025_${'x'.repeat(60)}`],
   ])('%p in %s gives %p', (fullname, locale, expected) => {
@@ -105,7 +106,7 @@ describe('the table file name', () => {
     const name = tableFileName({
       layout: 'report',
       records: SCALE_RECORDS,
-      profile: { ...PROFILE, name: { first: 'Ai/syah', last: 'Tan' } },
+      profile: { ...PROFILE, name: { first: 'Ai/sy\u202Eah', last: '\u2066Tan' } },
       period: { word: 'week' },
       locale: 'en-gb',
       exportedAt: new Date('2025-03-05T06:30:00.000Z'),

@@ -1,6 +1,7 @@
 import type { UserProfile } from '../../core/store/userTypes';
 import moment from '../../core/time/moment';
 import { decimalText } from '../../api/decimal';
+import { fileNamePart } from '../../platform/files/fileNames';
 import { appZoneDate, phoneOffsetMinutes, renderDate, reportDayText } from './recordDates';
 
 // The measurement table's PDF page and file name, as functions of the records, the member, the
@@ -149,17 +150,11 @@ export function buildTablePage({ layout, records, profile, period, now, styleBlo
   return `${styleBlock}<div class="pdfPage">${lines.map((line) => heading(2, line)).join('')}<table style="font-family:pdfFont">${titleRow(layout)}${rows}</table></div>`;
 }
 
-// Control characters are matched on purpose: a file name must not carry them.
-// eslint-disable-next-line no-control-regex
-const UNSAFE_NAME = /[/\\:*?"<>|\u0000-\u001f\u007f]/g;
 const NAME_LIMIT = 60;
 
-/**
- * A name part of a file name: no path separators, no characters file systems refuse, no ".."
- * (which the converter refuses), at most 60 characters.
- */
+/** A name part of a file name, blanks kept, at most 60 characters (see `fileNamePart`). */
 export function safeNamePart(name: string): string {
-  return Array.from(name.replace(UNSAFE_NAME, '').replace(/\.{2,}/g, '.')).slice(0, NAME_LIMIT).join('');
+  return fileNamePart(name, { maxLength: NAME_LIMIT });
 }
 
 export type TableFileName = {

@@ -3,6 +3,7 @@ import { assertSafeFileName } from '../files/fileNames';
 import { saveBlob } from '../files/saveBlob';
 import { isLinkAddress, linkAnnotation, pdfPage, type LinkAnnotation } from './pdfPage';
 import { inertPage } from './sandbox';
+import { addTextFace, faceRuns, needsTextFace, TEXT_FACE } from './textFace';
 import type { PdfMaker } from './types';
 
 export type { PdfConversion, PdfMaker } from './types';
@@ -51,29 +52,85 @@ function balanceSavedStates(doc: JsPdf): void {
   };
 }
 
-type TextDrawing = { font: string; fillText(text: string, x: number, y: number, maxWidth?: number): void };
+type TextDrawing = {
+  font: string;
+  fillStyle: unknown;
+  fillText(text: string, x: number, y: number, maxWidth?: number): void;
+  drawImage(image: string, x: number, y: number, width: number, height: number): void;
+};
 
-// html2canvas puts each word where the browser laid it out, but jsPDF writes it in its own
-// Helvetica, narrower or wider than the browser's font, so words gap or overlap and a PDF reader
-// splits "Link:" into "Link :". Each word is spaced out to the width the browser gave it.
-function fitWordsToLayout(doc: JsPdf, scale: number): void {
+// How many picture pixels a CSS pixel gets where text is drawn as a picture: sharp when printed.
+const TEXT_PICTURE_SCALE = 4;
+
+/** Text the PDF's faces have no glyph for, drawn by the browser into a picture placed where the text goes. */
+function drawTextPicture(drawing: TextDrawing, text: string, x: number, y: number): void {
+  const canvas = document.createElement('canvas');
+  const context = canvas.getContext('2d');
+  if (!context) return;
+  context.font = drawing.font;
+  const metrics = context.measureText(text);
+  const ascent = metrics.fontBoundingBoxAscent || metrics.actualBoundingBoxAscent;
+  const height = ascent + (metrics.fontBoundingBoxDescent || metrics.actualBoundingBoxDescent);
+  if (!(metrics.width > 0 && height > 0)) return;
+  canvas.width = Math.ceil(metrics.width * TEXT_PICTURE_SCALE);
+  canvas.height = Math.ceil(height * TEXT_PICTURE_SCALE);
+  context.scale(TEXT_PICTURE_SCALE, TEXT_PICTURE_SCALE);
+  context.font = drawing.font;
+  context.fillStyle = typeof drawing.fillStyle === 'string' ? drawing.fillStyle : '#000000';
+  context.textBaseline = 'alphabetic';
+  context.fillText(text, 0, ascent);
+  // A PNG keeps what lies behind the text (jsPDF takes a canvas as a JPEG, black where it is clear).
+  // html2canvas writes text on its alphabetic baseline.
+  drawing.drawImage(canvas.toDataURL('image/png'), x, y - ascent, metrics.width, height);
+}
+
+// html2canvas puts each word where the browser laid it out, but jsPDF writes it in its own faces,
+// narrower or wider than the browser's font, so words gap or overlap and a PDF reader splits
+// "Link:" into "Link :". Each word is spaced out to the width the browser gave it. Text beyond
+// Latin-1 is written in the app's text face when the page has any (`textFace`); characters that
+// face lacks are drawn as a picture in their place.
+function fitWordsToLayout(doc: JsPdf, scale: number, hasTextFace: boolean): void {
   const drawing = doc.context2d as unknown as TextDrawing;
   const measuring = document.createElement('canvas').getContext('2d');
   if (!measuring) return;
   const fillText = drawing.fillText.bind(drawing);
-  drawing.fillText = (text, x, y, maxWidth) => {
-    const characters = [...text];
-    // Helvetica has no widths to fit beyond Latin-1.
-    if (characters.length < 2 || characters.some((character) => character.codePointAt(0)! > 0xff)) {
-      fillText(text, x, y, maxWidth);
-      return;
-    }
-    measuring.font = drawing.font;
-    doc.setCharSpace(((measuring.measureText(text).width - doc.getTextWidth(text)) / characters.length) * scale);
+  const writeFitted = (text: string, x: number, y: number, maxWidth?: number): void => {
+    const count = [...text].length;
+    if (count >= 2) doc.setCharSpace(((measuring.measureText(text).width - doc.getTextWidth(text)) / count) * scale);
     try {
       fillText(text, x, y, maxWidth);
     } finally {
       doc.setCharSpace(0);
+    }
+  };
+  drawing.fillText = (text, x, y, maxWidth) => {
+    const wide = needsTextFace(text);
+    // Helvetica has no widths to fit beyond Latin-1.
+    if (wide && !hasTextFace) {
+      fillText(text, x, y, maxWidth);
+      return;
+    }
+    measuring.font = drawing.font;
+    if (!wide) {
+      writeFitted(text, x, y, maxWidth);
+      return;
+    }
+    const previous = doc.getFont();
+    doc.setFont(TEXT_FACE, 'normal');
+    try {
+      const runs = faceRuns(doc, text);
+      if (runs.length === 1 && runs[0].hasGlyphs) {
+        writeFitted(text, x, y, maxWidth);
+        return;
+      }
+      let offset = 0;
+      for (const run of runs) {
+        if (run.hasGlyphs) writeFitted(run.text, x + offset, y);
+        else drawTextPicture(drawing, run.text, x + offset, y);
+        offset += measuring.measureText(run.text).width;
+      }
+    } finally {
+      doc.setFont(previous.fontName, previous.fontStyle);
     }
   };
 }
@@ -95,7 +152,7 @@ function measureLinks(root: HTMLElement, scale: number, pageHeight: number): Lin
 }
 
 // jsPDF draws the page with html2canvas into real PDF text and pictures; both load on the first
-// export. The page is drawn from an inert copy of the HTML, and html2canvas clones nothing of the
+// export, the text face with the first page whose text needs it. The page is drawn from an inert copy of the HTML, and html2canvas clones nothing of the
 // app around it, so nothing is fetched from anywhere while it draws.
 export const pdf: PdfMaker = {
   async convertHtml({ html, fileName, width, height }) {
@@ -108,11 +165,13 @@ export const pdf: PdfMaker = {
     const windowWidth = Math.max(1, Math.round(page.width));
     const scale = page.width / windowWidth;
     const doc = new jsPDF({ unit: 'pt', format: [page.width, page.height], orientation: page.orientation, compress: true });
-    compressPictures(doc);
-    fitWordsToLayout(doc, scale);
-    balanceSavedStates(doc);
     const marker = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
     const source = inertPage(html, marker);
+    const hasTextFace = needsTextFace(source.textContent ?? '');
+    if (hasTextFace) await addTextFace(doc);
+    compressPictures(doc);
+    fitWordsToLayout(doc, scale, hasTextFace);
+    balanceSavedStates(doc);
     let drawn: Element | null = null;
     // Only the page's copy and the elements around it are cloned for drawing, none of the app.
     const isPagePath = (element: Element): boolean => {

@@ -1,3 +1,5 @@
+import { hasUnsafeNameCharacter } from '../files/fileNames';
+
 const EXTENSIONS: Readonly<Record<string, string>> = {
   'image/jpeg': 'jpg',
   'image/jpg': 'jpg',
@@ -10,9 +12,6 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
 };
 const KNOWN_EXTENSIONS = new Set(Object.values(EXTENSIONS));
 const MAX_NAME_LENGTH = 64;
-// Path separators, control characters and the characters file systems reserve.
-// eslint-disable-next-line no-control-regex -- control characters are exactly what must be refused
-const UNSAFE = /[/\\\u0000-\u001f\u007f<>:"|?*]/;
 
 /** Only web addresses are fetched. */
 export function isWebAddress(url: string): boolean {
@@ -42,7 +41,7 @@ function lastSegment(url: string): string | null {
 export function savedPictureName(url: string, contentType: string | null | undefined, now: number = Date.now()): string {
   const typeExtension = EXTENSIONS[(contentType ?? '').split(';')[0].trim().toLowerCase()];
   const segment = lastSegment(url);
-  const isSafe = segment !== null && segment.length > 0 && !UNSAFE.test(segment) && !segment.includes('..') && !segment.startsWith('.');
+  const isSafe = segment !== null && segment.length > 0 && !hasUnsafeNameCharacter(segment) && !segment.includes('..') && !segment.startsWith('.');
   const dot = isSafe ? segment.lastIndexOf('.') : -1;
   const ownExtension = dot > 0 ? segment!.slice(dot + 1).toLowerCase() : '';
   const stem = isSafe ? (dot > 0 ? segment!.slice(0, dot) : segment!) : `picture-${now}`;

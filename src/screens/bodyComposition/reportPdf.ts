@@ -1,4 +1,5 @@
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { fileNamePart } from '../../platform/files/fileNames';
 
 // The report's PDF: its file name, its one page and its HTML, apart from the device services.
 
@@ -8,11 +9,11 @@ const NAME_WHEN_NONE = 'report';
 export const REPORT_DIRECTORY = 'Download';
 
 /**
- * `<name>_body_analysis_<YYYY_MM_DD>` for today in the app's zone. The name keeps letters, digits,
- * "_" and "-" only, so it cannot reach another folder or make an odd file name.
+ * `<name>_body_analysis_<YYYY_MM_DD>` for today in the app's zone, each blank of the name made "_".
+ * The name keeps its script; what could reach another folder or disguise the name is dropped.
  */
 export function reportFileName(userName: unknown, now: Date): string {
-  const name = typeof userName === 'string' ? userName.slice(0, MAX_NAME_LENGTH).replace(/[^A-Za-z0-9_-]/g, '_') : '';
+  const name = fileNamePart(userName, { maxLength: MAX_NAME_LENGTH, blanksAs: '_' });
   const day = moment(now).tz(DEFAULT_TIME_ZONE).format('YYYY_MM_DD');
   return `${name || NAME_WHEN_NONE}_body_analysis_${day}`;
 }
@@ -41,13 +42,29 @@ function safeLink(link: string): string | null {
   }
 }
 
-/** The captured picture at the page's full width, then the centred download-link line. */
-export function reportHtml(pictureUri: string, downloadLink: string, linkLabel: string): string {
+const LINK_FONT_SIZE = 16;
+// East Asian characters take a whole em; other text about 0.6 em on average, a little wider here to be safe.
+const WIDE_CHARACTER = /[\u1100-\u115f\u2e80-\ua4cf\uac00-\ud7a3\uf900-\ufaff\ufe30-\ufe4f\uff00-\uff60\uffe0-\uffe6]/u;
+
+/**
+ * The link line's font size: the usual 16 px, smaller where the line would not fit across the
+ * page. A wrapped line would not fit the room left under the picture and would start a second page.
+ */
+export function linkFontSize(text: string, pageWidth: number): number {
+  const ems = [...text].reduce((sum, character) => sum + (WIDE_CHARACTER.test(character) ? 1 : 0.62), 0);
+  if (ems === 0 || !(pageWidth > 0)) return LINK_FONT_SIZE;
+  // Whole pixels: the browser's PDF maker rounds a font size down to one.
+  return Math.min(LINK_FONT_SIZE, Math.max(1, Math.floor((pageWidth * 0.92) / ems)));
+}
+
+/** The captured picture at the page's full width, then the centred download-link line on one line. */
+export function reportHtml(pictureUri: string, downloadLink: string, linkLabel: string, pageWidth: number): string {
   const picture = pictureUri.startsWith('data:image/png;base64,') ? pictureUri : '';
   const link = safeLink(downloadLink);
+  const linkText = link ? `${linkLabel}: ${link}` : '';
   const linkLine = link
     ? `<div style="display:flex;flex-direction:row;justify-content:center;align-items:center;margin-top:10px">` +
-      `<a href="${escapeHtml(link)}">${escapeHtml(linkLabel)}: ${escapeHtml(link)}</a></div>`
+      `<a href="${escapeHtml(link)}" style="white-space:nowrap;font-size:${linkFontSize(linkText, pageWidth)}px">${escapeHtml(linkText)}</a></div>`
     : '';
   return (
     `<html><head><meta name="viewport" content="width=device-width, initial-scale=1"></head>` +

@@ -63,7 +63,7 @@ describe('LongGuestBodyAnalysisResult', () => {
     const [conversion] = pdfDouble.conversions();
     expect(conversion).toMatchObject({ fileName: name, width: 390, height: 800 + LINK_LINE_HEIGHT, directory: 'Download' });
     expect(conversion.html).toContain(`<img src="${SAMPLE_CAPTURE}" style="width:100%`);
-    expect(conversion.html).toMatch(/<a href="https:\/\/[^"]+">Download Link: https:\/\//);
+    expect(conversion.html).toMatch(/<a href="https:\/\/[^"]+" style="[^"]*">Download Link: https:\/\//);
     expect(shareSheetDouble.sharedFiles()).toEqual([
       { fileName: `${name}.pdf`, mimeType: 'application/pdf', uri: `file:///documents/Download/${name}.pdf` },
     ]);

@@ -45,7 +45,7 @@ export function useReportExport(target: RefObject<unknown>, userName: unknown, i
       const fileName = reportFileName(userName, new Date());
       const page = reportPageSize(await pictureSize.getSize(picture));
       const path = await pdf.convertHtml({
-        html: reportHtml(picture, AppDownloadLink, linkLabel),
+        html: reportHtml(picture, AppDownloadLink, linkLabel, page.width),
         fileName,
         width: page.width,
         height: page.height,

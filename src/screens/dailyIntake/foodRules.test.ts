@@ -24,6 +24,8 @@ describe('dailyIntakeFileName', () => {
     ['.\u0000./x', 'x_DAILY_INTAKE_2024_03_05'],
     ['Lee <"Ah">: |?*', 'Lee_Ah__DAILY_INTAKE_2024_03_05'],
     ['陈 美玲', '陈_美玲_DAILY_INTAKE_2024_03_05'],
+    ['\u202Egnp.exe\u202C Tan\u2066', 'gnp.exe_Tan_DAILY_INTAKE_2024_03_05'],
+    ['\u200B\u202E', 'DAILY_INTAKE_2024_03_05'],
     ['   ', 'DAILY_INTAKE_2024_03_05'],
     ['../..', 'DAILY_INTAKE_2024_03_05'],
     [undefined, 'DAILY_INTAKE_2024_03_05'],
