@@ -59,13 +59,17 @@ export function pathOfState(state: AnyState | undefined): string {
 /** The two sides of the sign-in line: the sign-in stack, and the tabs of a member who is in. */
 export type SignInSide = 'signedOut' | 'signedIn';
 
-const SWITCH_SIDES: Record<string, SignInSide> = { Auth: 'signedOut', App: 'signedIn', AppBottomTabContainer: 'signedIn' };
+const SWITCH_SIDES = new Map<string, SignInSide>([
+  ['Auth', 'signedOut'],
+  ['App', 'signedIn'],
+  ['AppBottomTabContainer', 'signedIn'],
+]);
 const SIGNED_IN_SEGMENTS = new Set<string>([...Object.values(TabPathSegments), 'story', 'notification', 'voucherDetail']);
 
 /** The side a navigation state shows; none for start-up's screens. */
 export function sideOfState(state: AnyState | undefined): SignInSide | null {
   const top = focusedChain(state)[0];
-  return (top && SWITCH_SIDES[top.name]) ?? null;
+  return (top && SWITCH_SIDES.get(top.name)) ?? null;
 }
 
 /** The side a browser path of `pathOfState` stands for; none for start-up's "/" and other paths. */
