@@ -14,6 +14,7 @@ import { lazyScreen } from './lazyScreen';
 // A new visitor's road ends in the sign-in stack, so it is part of the start-up bundle. The tabs
 // are a chunk that start-up fetches before it opens them, so neither shows a loading fallback.
 import { AuthStackNavigator } from './routeNavigators';
+import { SignInLineGuard } from './SignInLineGuard';
 import AppBootstraper from './startup/AppBootstraper';
 import AuthLoading from './startup/AuthLoading';
 
@@ -37,6 +38,7 @@ export function AppNavigator({ handleNavigationStateChange, navigatorRef, uriPre
   const linking = useMemo(() => createLinking(uriPrefix), [uriPrefix]);
   return (
     <NavigationContainer documentTitle={documentTitle} linking={linking} onStateChange={handleNavigationStateChange} ref={navigatorRef}>
+      <SignInLineGuard />
       <Switch.Navigator initialRouteName="AppBootstraper">
         <Switch.Screen component={AppBootstraper} name="AppBootstraper" />
         <Switch.Screen component={AppTabs} name="AppBottomTabContainer" />

@@ -1,5 +1,5 @@
 import { getActiveRouteName } from './getActiveRouteName';
-import { pathOfState } from './linking';
+import { pathOfState, sideOfPath, sideOfState } from './linking';
 
 const app = (tab: string, ...stack: { name: string; params?: object; state?: object }[]) => ({
   index: 0,
@@ -31,6 +31,24 @@ describe('browser paths', () => {
     ['sign-in', { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }] }, '/auth/Login'],
   ])('%s', (_case, state, path) => {
     expect(pathOfState(state as never)).toBe(path);
+  });
+});
+
+describe('the sides of the sign-in line', () => {
+  const signIn = { index: 0, routes: [{ name: 'Auth', state: { index: 0, routes: [{ name: 'Login' }] } }] };
+  it.each([
+    ['start-up', { index: 0, routes: [{ name: 'AuthLoading' }] }, null],
+    ['the Dashboard', app('Account', { name: 'Dashboard' }), 'signedIn'],
+    ['a story', app('Discover', { name: 'Discover' }, { name: 'Story', params: { uid: 42 } }), 'signedIn'],
+    ['the tabs not yet drawn', { index: 0, routes: [{ name: 'AppBottomTabContainer' }] }, 'signedIn'],
+    ['sign-in', signIn, 'signedOut'],
+  ])('%s: the state and its path stand on the same side', (_case, state, side) => {
+    expect(sideOfState(state as never)).toBe(side);
+    expect(sideOfPath(pathOfState(state as never))).toBe(side);
+  });
+
+  it.each(['/', '/__qr-test', '/authority', '/accounts/Settings'])('%s stands on neither side', (path) => {
+    expect(sideOfPath(path)).toBeNull();
   });
 });
 

@@ -56,6 +56,29 @@ export function pathOfState(state: AnyState | undefined): string {
   return leaf && isScreenName(leaf.name) && chain.length > 2 ? `/${segment}/${leaf.name}` : `/${segment}`;
 }
 
+/** The two sides of the sign-in line: the sign-in stack, and the tabs of a member who is in. */
+export type SignInSide = 'signedOut' | 'signedIn';
+
+const SWITCH_SIDES = new Map<string, SignInSide>([
+  ['Auth', 'signedOut'],
+  ['App', 'signedIn'],
+  ['AppBottomTabContainer', 'signedIn'],
+]);
+const SIGNED_IN_SEGMENTS = new Set<string>([...Object.values(TabPathSegments), 'story', 'notification', 'voucherDetail']);
+
+/** The side a navigation state shows; none for start-up's screens. */
+export function sideOfState(state: AnyState | undefined): SignInSide | null {
+  const top = focusedChain(state)[0];
+  return (top && SWITCH_SIDES.get(top.name)) ?? null;
+}
+
+/** The side a browser path of `pathOfState` stands for; none for start-up's "/" and other paths. */
+export function sideOfPath(path: string): SignInSide | null {
+  const segment = path.split(/[?#]/, 1)[0]?.split('/')[1] ?? '';
+  if (segment === 'auth') return 'signedOut';
+  return SIGNED_IN_SEGMENTS.has(segment) ? 'signedIn' : null;
+}
+
 /**
  * The container's links. Start-up always runs first, so no address turns into a state here: the
  * launch link and later links are opened by the app's own link handling once a member is in.

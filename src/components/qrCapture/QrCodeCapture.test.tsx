@@ -85,13 +85,22 @@ describe('QrCodeCapture', () => {
     expect(onCode).toHaveBeenCalledWith('EVT-1');
   });
 
-  it('alerts when the gallery gives no picture, only where the screen asks for it', async () => {
-    pickerShow.mockResolvedValue(null);
-    render(<Harness onCode={jest.fn()} alertsWithoutPicture={false} />);
-    await act(async () => undefined);
-    await pickPicture();
-    expect(alertShow).not.toHaveBeenCalled();
+  it.each([
+    ['no picture', null],
+    ['a picture without an address', { fileName: 'qr.png', type: 'image/png', uri: '' }],
+  ])('takes %s as nothing picked: no loader, no reading, the alert only where the screen asks for it', async (_case, picked) => {
+    pickerShow.mockResolvedValue(picked);
+    for (const alertsWithoutPicture of [false, true]) {
+      const showLoader = jest.fn();
+      render(<Harness onCode={jest.fn()} alertsWithoutPicture={alertsWithoutPicture} showLoader={showLoader} />);
+      await act(async () => undefined);
+      await pickPicture();
+      expect(alertShow).toHaveBeenCalledTimes(alertsWithoutPicture ? 1 : 0);
+      expect(showLoader).not.toHaveBeenCalled();
+      screen.unmount();
+    }
     expect(pickerShow).toHaveBeenCalledWith({ camera: false });
+    expect(qrScannerDouble.decodedPaths()).toEqual([]);
   });
 
   it.each([

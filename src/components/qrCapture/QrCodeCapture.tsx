@@ -108,15 +108,17 @@ export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
   const openGallery = useCallback(() => {
     ImagePickerStatic.show({ camera: false }).then(
       (picture) => {
-        if (!picture) {
+        // A picture without an address cannot be read, so it counts as no picture: no loader goes
+        // up for a reading that would never start.
+        if (!picture?.uri) {
           if (latest.current.alertsWithoutPicture) showInvalid();
           return;
         }
+        const { uri } = picture;
         setTimeout(() => {
           if (!isMounted.current) return;
           latest.current.showLoader();
-          if (!picture.uri) return;
-          const reading = qrScanner.decodePicture(readerPathOf(picture.uri));
+          const reading = qrScanner.decodePicture(readerPathOf(uri));
           // The handler shows the loader again when it takes the text.
           latest.current.hideLoader();
           reading.then(

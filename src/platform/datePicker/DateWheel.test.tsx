@@ -38,12 +38,39 @@ describe('the browser date wheel', () => {
     expect(onChange.mock.calls[0][0].toISOString()).toBe('2024-03-04T17:00:00.000Z');
   });
 
-  it('holds a typed day beyond the bounds at the bound, and ignores a cleared input', () => {
+  const typed = (input: ReturnType<typeof screen.getByTestId>, text: string) => fireEvent(input, 'change', { target: { value: text } });
+
+  it('leaves a year being typed digit by digit as typed, and takes the day once it is within the bounds', () => {
     const { input, onChange } = renderWheel();
-    fireEvent(input, 'change', { target: { value: '2024-04-01' } });
-    expect(onChange.mock.calls[0][0]).toEqual(maximumDate);
-    fireEvent(input, 'change', { target: { value: '' } });
+    for (const text of ['0002-03-05', '0020-03-05', '0202-03-05']) {
+      typed(input, text);
+      expect(screen.UNSAFE_getByType('input' as never).props.value).toBe(text);
+    }
+    expect(onChange).not.toHaveBeenCalled();
+    typed(input, '2024-03-05');
     expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0].toISOString()).toBe('2024-03-04T17:00:00.000Z');
+  });
+
+  it.each([
+    ['after the latest day', '2024-04-01', maximumDate, '2024-03-10'],
+    ['before the earliest day', '0199-03-05', minimumDate, '2024-03-01'],
+  ])('holds a complete day %s at the bound when the field is left', (_case, text, bound, shown) => {
+    const { input, onChange } = renderWheel();
+    typed(input, text);
+    expect(onChange).not.toHaveBeenCalled();
+    fireEvent(input, 'blur');
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange.mock.calls[0][0]).toEqual(bound);
+    expect(screen.UNSAFE_getByType('input' as never).props.value).toBe(shown);
+  });
+
+  it('ignores a cleared input and shows the picked day again when the field is left', () => {
+    const { input, onChange } = renderWheel();
+    typed(input, '');
+    fireEvent(input, 'blur');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.UNSAFE_getByType('input' as never).props.value).toBe('2024-03-02');
   });
 
   it('picks a time at UTC+8 on the same day', () => {

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 import type { DateWheel as DateWheelContract, DateWheelProps } from './types';
-import { clampDate, toDateText, toTimeText, withDateText, withTimeText } from './wallClock';
+import { clampDate, isWithin, toDateText, toTimeText, withDateText, withTimeText } from './wallClock';
 
 // The browser's own date and time inputs, fed and read at the given offset rather than the
 // browser's zone.
@@ -32,11 +32,27 @@ function WebDateWheel({ value, mode, minimumDate, maximumDate, timeZoneOffsetInM
       ? { min: minimumDate ? toDateText(minimumDate, offset) : undefined, max: maximumDate ? toDateText(maximumDate, offset) : undefined }
       : {};
 
+  const read = (typed: string): Date | null => (mode === 'time' ? withTimeText(value, typed, offset) : withDateText(value, typed, offset));
+
+  // A year typed digit by digit passes through years such as 0001 and 0019. Clamped and written
+  // back, each would overwrite the field under the member's fingers; so only a value within the
+  // bounds counts while typing, and one outside them is clamped when the field is left.
   const handleChange = (event: ChangeEvent<HTMLInputElement>): void => {
     const next = event.target.value;
     setText(next);
-    const picked = mode === 'time' ? withTimeText(value, next, offset) : withDateText(value, next, offset);
-    if (picked) onChange(clampDate(picked, minimumDate, maximumDate));
+    const picked = read(next);
+    if (picked && isWithin(picked, minimumDate, maximumDate)) onChange(picked);
+  };
+
+  const commit = (): void => {
+    const picked = read(text);
+    if (!picked || isWithin(picked, minimumDate, maximumDate)) {
+      setText(valueText);
+      return;
+    }
+    const held = clampDate(picked, minimumDate, maximumDate);
+    setText(format(held, offset));
+    onChange(held);
   };
 
   return (
@@ -45,7 +61,7 @@ function WebDateWheel({ value, mode, minimumDate, maximumDate, timeZoneOffsetInM
         type: mode,
         value: text,
         onChange: handleChange,
-        onBlur: () => setText(valueText),
+        onBlur: commit,
         'data-testid': testID,
         style: inputStyle,
         ...bounds,

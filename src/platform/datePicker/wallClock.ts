@@ -94,6 +94,11 @@ function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
+/** Whether an instant lies between the bounds that are given. */
+export function isWithin(date: Date, minimum?: Date | null, maximum?: Date | null): boolean {
+  return !(minimum && date.getTime() < minimum.getTime()) && !(maximum && date.getTime() > maximum.getTime());
+}
+
 /** The instant held between the bounds that are given. */
 export function clampDate(date: Date, minimum?: Date | null, maximum?: Date | null): Date {
   if (minimum && date.getTime() < minimum.getTime()) return new Date(minimum.getTime());

@@ -4,6 +4,8 @@ import { responsiveFontSize } from '../../components/responsive';
 
 export const ChangePasswordStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  // The keyboard avoider takes the height below the header, so the form scrolls inside it.
+  fill: { flex: 1 },
   scroll: { paddingBottom: 40 },
   note: { marginHorizontal: 30, marginTop: 24 },
   noteTitle: { color: '#000', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9) },

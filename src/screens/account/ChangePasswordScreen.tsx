@@ -91,7 +91,7 @@ export default function ChangePasswordScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="change-password-screen">
       <ScreenHeader title={texts.title} onLeftComponentPress={() => navigation.goBack()} />
-      <KeyboardAvoider>
+      <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.note}>
             <Text style={styles.noteTitle}>{texts.note}</Text>

@@ -90,6 +90,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(88,89,91, 0.7)',
+    // The veil only marks the lock: a press goes through to the card, which opens the request.
+    pointerEvents: 'none',
   },
   lock: { width: 25, height: 25 },
 });

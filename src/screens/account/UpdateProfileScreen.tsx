@@ -134,7 +134,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
     <View style={styles.screen} testID="update-profile-screen">
       <ScreenHeader title={language.setting.updateProfile} onLeftComponentPress={() => navigation.goBack()} />
       <ProgressLoader visible={isLoading} />
-      <KeyboardAvoider>
+      <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.fieldTitle}>{texts.fullName}</Text>
           <FullName testID="update-profile-full-name" fullname={form.fullname} onFullNameChange={set('fullname')} />

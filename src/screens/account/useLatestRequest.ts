@@ -1,10 +1,13 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
+
+export type LatestRequest = { start: () => number; isLatest: (ticket: number) => boolean; stopAll: () => void };
 
 /**
  * Numbers each start of a load; `isLatest(ticket)` is false once a newer one has started or the
- * screen has gone, so only the latest answer is kept.
+ * screen has gone, so only the latest answer is kept. The same object comes back on every draw:
+ * callers list it among their effects' dependencies, which must not rerun on each reply.
  */
-export function useLatestRequest(): { start: () => number; isLatest: (ticket: number) => boolean; stopAll: () => void } {
+export function useLatestRequest(): LatestRequest {
   const latest = useRef(0);
   const start = useCallback(() => {
     latest.current += 1;
@@ -14,5 +17,5 @@ export function useLatestRequest(): { start: () => number; isLatest: (ticket: nu
   const stopAll = useCallback(() => {
     latest.current += 1;
   }, []);
-  return { start, isLatest, stopAll };
+  return useMemo(() => ({ start, isLatest, stopAll }), [start, isLatest, stopAll]);
 }

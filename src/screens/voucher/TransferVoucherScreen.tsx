@@ -147,6 +147,8 @@ export default function TransferVoucherScreen(): React.JSX.Element {
         setReceivers([]);
         setVoucher(null);
         setQuantity(FIRST_QUANTITY);
+        // The hand-out used up vouchers: the claim-link list shows what is left.
+        reload();
         setTimeout(() => AlertModal.showSuccess(table.voucher.transferVoucherSuccess), RESULT_DELAY_MS);
       } catch (error: unknown) {
         console.log(`[TransferVoucher] transfer failed: ${failureLogLine(error)}`);

@@ -95,10 +95,11 @@ describe('TransferVoucher', () => {
     await waitUntil(() => expect(dialogs).toEqual(['success: Transfer Voucher Successfully']));
     expect(screen.queryByTestId('transfer-voucher-chip-0')).toBeNull();
     expect(screen.queryByTestId('transfer-voucher-chosen')).toBeNull();
-    // Tab 1 shows the list already loaded.
+    // The hand-out asked the claim links again, so tab 1 shows what is left without a new request.
+    await waitUntil(() => expect(raw('voucher/getClaimVoucherList')).toEqual(['{"skip":0,"limit":10}', '{"skip":0,"limit":10}']));
     fireEvent.press(screen.getByTestId('transfer-voucher-tabs-1'));
-    expect(screen.getByTestId('voucher-link-0')).toBeTruthy();
-    expect(raw('voucher/getClaimVoucherList')).toHaveLength(1);
+    expect(await screen.findByTestId('voucher-link-2-quantity')).toHaveTextContent('Quantity: 36'); // 40, less 2 for each of 2 users
+    expect(raw('voucher/getClaimVoucherList')).toHaveLength(2);
   });
 
   it('sends the untouched quantity as "1", marks only the refused chip, then checks stock first', async () => {
