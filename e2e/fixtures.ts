@@ -1,5 +1,6 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
+import { describeStorms, findRequestStorms } from '../fake-backend/requestStorms';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 
 type WorkerFixtures = { backend: FakeBackend };
@@ -8,6 +9,11 @@ type TestFixtures = {
   pageErrors: string[];
   /** Set to false in a test that expects the page to log an error. */
   failOnPageErrors: boolean;
+  /**
+   * Back-end paths this test may ask more than ten times a second, each with its reason
+   * (`test.use({ requestStormAllowed: [{ path, reason }] })`); any other storm fails the test.
+   */
+  requestStormAllowed: readonly { path: string; reason: string }[];
 };
 
 const exportDir = path.resolve(__dirname, '..', 'dist');
@@ -29,13 +35,14 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     { scope: 'worker' },
   ],
   failOnPageErrors: [true, { option: true }],
+  requestStormAllowed: [[], { option: true }],
   pageErrors: async ({}, use) => {
     await use([]);
   },
   baseURL: async ({ backend }, use) => {
     await use(backend.origin);
   },
-  page: async ({ page, backend, pageErrors, failOnPageErrors }, use) => {
+  page: async ({ page, backend, pageErrors, failOnPageErrors, requestStormAllowed }, use) => {
     backend.reset();
     const offMachine: string[] = [];
     // Anything not served here is a hidden download; block it and fail the test.
@@ -51,6 +58,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     page.on('pageerror', (error) => pageErrors.push(String(error)));
     await use(page);
     expect(offMachine, 'requests that left the machine').toEqual([]);
+    const allowed = requestStormAllowed.filter(({ reason }) => reason.trim() !== '').map(({ path: stormPath }) => stormPath);
+    expect(describeStorms(findRequestStorms(backend.requests(), allowed)), 'back-end paths asked more than ten times a second').toBe('');
     if (failOnPageErrors) expect(pageErrors, 'errors in the page console').toEqual([]);
   },
 });

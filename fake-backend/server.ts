@@ -80,6 +80,7 @@ function record(request: http.IncomingMessage, url: URL, body: Buffer): Recorded
     query: Object.fromEntries(url.searchParams),
     headers,
     rawBody,
+    at: Date.now(),
   };
   const contentType = headers['content-type'] ?? '';
   const boundary = contentType.startsWith('multipart/form-data') ? boundaryOf(contentType) : null;

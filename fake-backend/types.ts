@@ -20,6 +20,8 @@ export type RecordedRequest = {
   json?: unknown;
   /** Parts in the order received, for multipart/form-data bodies. */
   parts?: MultipartPart[];
+  /** When it arrived, in ms since the epoch on the server's clock (a test's fake clock in Jest). */
+  at: number;
 };
 
 export type ScriptedReply = {

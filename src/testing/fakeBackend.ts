@@ -1,10 +1,24 @@
 import { startFakeBackend, type FakeBackend } from '../../fake-backend/server';
+import { describeStorms, findRequestStorms } from '../../fake-backend/requestStorms';
 import { removeBearerToken, updateBaseURL, updateBearerToken } from '../api/ApiClient';
+
+/** Paths the running test may ask more often than a storm allows, set by `allowRequestStorm`. */
+let stormAllowed: string[] = [];
+
+/**
+ * Lets the running test ask `path` more than ten times a second: only for a test that hammers it
+ * on purpose, with the reason beside it.
+ */
+export function allowRequestStorm(path: string, reason: string): void {
+  if (reason.trim() === '') throw new Error('say why this test may hammer the back end');
+  stormAllowed.push(path);
+}
 
 /**
  * Starts one fake back end for the test file (or the describe block it is called in) and points
  * the client at it; before each test its data is restored, its recordings cleared and the client's
- * bearer header dropped. Returns the running back end.
+ * bearer header dropped. A test that asks one path more than ten times within a second fails.
+ * Its reply delays run on the test's clock, fake or real. Returns the running back end.
  */
 export function setUpFakeBackend(): () => FakeBackend {
   let backend: FakeBackend | undefined;
@@ -15,8 +29,13 @@ export function setUpFakeBackend(): () => FakeBackend {
   beforeEach(() => {
     if (!backend) throw new Error('fake back end not started');
     backend.reset();
+    stormAllowed = [];
     updateBaseURL(backend.apiUrl);
     removeBearerToken();
+  });
+  afterEach(() => {
+    const storms = backend ? findRequestStorms(backend.requests(), stormAllowed) : [];
+    if (storms.length > 0) throw new Error(`request storm:\n${describeStorms(storms)}`);
   });
   return () => {
     if (!backend) throw new Error('fake back end not started');
@@ -28,4 +47,12 @@ export function setUpFakeBackend(): () => FakeBackend {
 export function signInAs(backend: FakeBackend, uid: number): void {
   backend.state().sessions.set(`token-${uid}`, uid);
   updateBearerToken(`token-${uid}`);
+}
+
+/** The raw bodies the back end received on one path, oldest first. */
+export function rawBodiesOf(backend: FakeBackend, path: string): string[] {
+  return backend
+    .requests()
+    .filter((request) => request.path === path)
+    .map((request) => request.rawBody);
 }

@@ -10,7 +10,7 @@ import AdminPanelScreen from './AdminPanelScreen';
 
 jest.mock('../../platform/webView', () => jest.requireActual('../../platform/webView/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 const test = setUpScreenTests();
 const ADMIN = AppConfig.adminURL;

@@ -1,11 +1,11 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { platformAlert } from '../../platform/alert';
 import DashboardScreen from './DashboardScreen';
-import { renderScreen, setUpAccountHarness } from './testing/accountHarness';
+import { advance, drawScreens, ElsewhereLanding, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/testDouble'));
 jest.mock('../../platform/richText', () => jest.requireActual('../../platform/richText/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
@@ -13,7 +13,10 @@ jest.mock('../../platform/pushMessages', () => jest.requireActual('../../platfor
 jest.mock('../../platform/uploadForm', () => jest.requireActual('../../platform/uploadForm/index.web'));
 const alertShow = jest.mocked(platformAlert.show);
 
-const { backend, pair } = setUpAccountHarness();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
+/** The screen as the first route of a stack; the routes it opens show where they were opened to. */
+const renderScreen = (name: string, Screen: DrawSetup['screens'][string], params?: object) =>
+  drawScreens({ pair: pair(), screens: { [name]: Screen }, params, landings: ['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel'], landing: ElsewhereLanding });
 const member = () => {
   const found = backend().state().members.find((candidate) => candidate.uid === 1001);
   if (!found) throw new Error('demo member 1001 is missing');
@@ -29,21 +32,16 @@ beforeEach(() => {
   alertShow.mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  jest.useRealTimers();
-  // Late answers and animations finish inside act before the screen goes.
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** Lets a dialog's entrance animation finish inside act. */
-const settleAnimations = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+const settleAnimations = () => advance(400);
 
 async function openDashboard() {
-  const { navigation } = renderScreen(pair(), 'Dashboard', DashboardScreen);
-  await waitFor(() => expect(screen.getByTestId('dashboard-club-picker')).toHaveTextContent(/Solvane Ipoh/), { timeout: 4000 });
+  const { navigation } = renderScreen('Dashboard', DashboardScreen);
+  await waitUntil(() => expect(screen.getByTestId('dashboard-club-picker')).toHaveTextContent(/Solvane Ipoh/));
   // The opening ends with the unread count on the Notification tile.
-  await waitFor(() => expect(screen.getByTestId('dashboard-tile-notification-badge')).toBeTruthy(), { timeout: 4000 });
+  await waitUntil(() => expect(screen.getByTestId('dashboard-tile-notification-badge')).toBeTruthy());
   return navigation;
 }
 
@@ -54,8 +52,8 @@ describe('Dashboard', () => {
   ])('opens in order for role %s: profile, clubs, guest login, unread, then the pop-up checks (limit: %s)', async (role, asksLimit) => {
     member().userRole = role;
     await openDashboard();
-    await waitFor(() => expect(paths()).toContain('v2/notification/getNotification'));
-    if (asksLimit) await waitFor(() => expect(paths()).toContain('userBodyAnalysisDetails/checkUserMeasurementRecordLimit'));
+    await waitUntil(() => expect(paths()).toContain('v2/notification/getNotification'));
+    if (asksLimit) await waitUntil(() => expect(paths()).toContain('userBodyAnalysisDetails/checkUserMeasurementRecordLimit'));
     const sent = backend().requests();
     expect(sent.slice(0, 4).map((request) => [request.path, request.rawBody])).toEqual([
       ['user/profile', ''],
@@ -74,14 +72,13 @@ describe('Dashboard', () => {
     if (asksLimit) expect(limitAt).toBeGreaterThan(5);
     else expect(limitAt).toBe(-1);
     expect(backend().lastRequest('v2/notification/getNotification')?.rawBody).toBe('{"notificationOID":"notif-announcement"}');
-    await screen.findByTestId('birthday-next');
+    await waitUntil(() => screen.getByTestId('birthday-next'));
     await settleAnimations();
   });
 
   it('queues birthday, announcement and the tour offer, each 500 ms after the one before closes', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openDashboard();
-    await waitFor(() => expect(screen.getByTestId('birthday-next')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('birthday-next')).toBeTruthy());
     // The tour offer entered the queue a second later but waits behind the birthday.
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.queryByTestId('skip-tour-show')).toBeNull();
@@ -113,7 +110,7 @@ describe('Dashboard', () => {
     expect(screen.getByTestId('dashboard-credit-card-value')).toHaveTextContent(/^0/);
     expect(screen.getByTestId('dashboard-tile-dailyMeasurement-lock')).toBeTruthy();
     expect(screen.getByTestId('dashboard-tile-analysis-lock')).toBeTruthy();
-    await waitFor(() => expect(backend().lastRequest('user/defaultUserClub')?.rawBody).toBe('{"clubUid":"CLUB-KL"}'));
+    await waitUntil(() => expect(backend().lastRequest('user/defaultUserClub')?.rawBody).toBe('{"clubUid":"CLUB-KL"}'));
     fireEvent.press(screen.getByTestId('dashboard-tile-dailyMeasurement-press'));
     expect(screen.getByTestId('feature-request-text')).toHaveTextContent(/to unlock more features$/);
     expect(screen.getByTestId('feature-request-main')).toHaveTextContent(/Send Request Now/);
@@ -125,7 +122,6 @@ describe('Dashboard', () => {
     quietPopups();
     member().clubs[1].status = 2;
     await openDashboard();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByTestId('dashboard-club-picker'));
     fireEvent.press(screen.getByTestId('dashboard-club-picker-option-1'));
     expect(screen.getByTestId('toast-text')).toHaveTextContent('This wallet has been freezed.');
@@ -139,7 +135,7 @@ describe('Dashboard', () => {
     await openDashboard();
     jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue({ fileName: 'me.png', type: 'image/png', uri: 'data:image/png;base64,iVBORw0KGgo=' });
     await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-edit')));
-    await waitFor(() => expect(alertShow).toHaveBeenCalledWith('Success', 'Avatar updated successfully.', [{ text: 'OK' }]));
+    await waitUntil(() => expect(alertShow).toHaveBeenCalledWith('Success', 'Avatar updated successfully.', [{ text: 'OK' }]));
     const upload = backend().lastRequest('user/addUserAvatar/1001');
     expect(upload?.parts?.map((part) => [part.name, part.filename, part.contentType])).toEqual([['userAvatar', 'me.png', 'image/png']]);
     expect(ImagePickerStatic.show).toHaveBeenCalledWith({ maxWidth: 500, maxHeight: 500 });
@@ -154,7 +150,7 @@ describe('Dashboard', () => {
     backend().script('user/addUserAvatar/1001', { json: { status: false, msg: 'INVALID_AVATAR' } });
     jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue({ fileName: 'me.png', type: 'image/png', uri: 'data:image/png;base64,iVBORw0KGgo=' });
     await act(async () => fireEvent.press(screen.getByTestId('profile-avatar-edit')));
-    expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('Oops, something went wrong...'))).toBeTruthy();
     await settleAnimations();
   });
 
@@ -163,7 +159,7 @@ describe('Dashboard', () => {
     await openDashboard();
     member().clubs = [];
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(screen.getByTestId('dashboard-no-clubs')).toHaveTextContent(/No Clubs/));
+    await waitUntil(() => expect(screen.getByTestId('dashboard-no-clubs')).toHaveTextContent(/No Clubs/));
     expect(screen.getByTestId('dashboard-point-card-value')).toHaveTextContent(/^0/);
     expect(pair().store.getState().user.club).toMatchObject({ clubUID: null, credit: 0 });
   });
@@ -173,26 +169,26 @@ describe('Dashboard', () => {
     member().userRole = 203;
     member().subscriptionExpiryDatetime = new Date(Date.now() + 3 * 86_400_000 + 5 * 3_600_000).toISOString();
     await openDashboard();
-    await waitFor(() =>
+    await waitUntil(() =>
       expect(alertShow).toHaveBeenCalledWith('Your subscription will expire in 3 days. Please renew before the expiration date.', null, [{ text: 'OK' }]),
     );
     expect(screen.getByTestId('profile-header-identity')).toHaveTextContent(/Health Commitment Plan\s+Exp: \d\d\/\d\d\/\d{4}/);
     alertShow.mockClear();
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-    await waitFor(() => expect(backend().requests().filter((request) => request.path === 'user/profile')).toHaveLength(2));
+    await waitUntil(() => expect(backend().requests().filter((request) => request.path === 'user/profile')).toHaveLength(2));
     expect(alertShow).not.toHaveBeenCalled();
   });
 
   it('reloads the profile, clubs and unread count each time it regains focus, not on its first', async () => {
     quietPopups();
     const navigation = await openDashboard();
-    await waitFor(() => expect(paths()).toContain('v2/notification/getAllNotification'));
+    await waitUntil(() => expect(paths()).toContain('v2/notification/getAllNotification'));
     const count = (path: string) => paths().filter((entry) => entry === path).length;
     expect([count('user/profile'), count('user/getAllUserClub'), count('user/updateGuestLogin')]).toEqual([1, 1, 1]);
     fireEvent.press(screen.getByTestId('dashboard-settings'));
-    expect(await screen.findByTestId('elsewhere')).toHaveTextContent(/"screen":"Settings"/);
+    expect(await waitUntil(() => screen.getByTestId('elsewhere'))).toHaveTextContent(/"screen":"Settings"/);
     act(() => navigation.goBack());
-    await waitFor(() => expect([count('user/profile'), count('user/getAllUserClub'), count('v2/notification/getAllUnreadNotification')]).toEqual([2, 2, 2]));
+    await waitUntil(() => expect([count('user/profile'), count('user/getAllUserClub'), count('v2/notification/getAllUnreadNotification')]).toEqual([2, 2, 2]));
     expect(count('user/updateGuestLogin')).toBe(1);
   });
 });

@@ -5,7 +5,7 @@ import { platformAlert } from '../../platform/alert';
 import { recordDialogs, renderScreens, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import DeleteAccountScreen from './DeleteAccountScreen';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 const test = setUpScreenTests({ withBackend: true });
 const SESSION = 'T-delete';

@@ -1,28 +1,28 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { richTextDouble } from '../../platform/richText/testDouble';
 import { videoDouble } from '../../platform/video/testDouble';
 import NotificationDetailsScreen from './NotificationDetailsScreen';
-import { renderScreen, setUpAccountHarness } from './testing/accountHarness';
+import { advance, drawScreens, ElsewhereLanding, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
 
 jest.mock('../../platform/video', () => jest.requireActual('../../platform/video/testDouble'));
 jest.mock('../../platform/richText', () => jest.requireActual('../../platform/richText/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
 
-const { backend, pair } = setUpAccountHarness();
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-const elsewhere = async () => JSON.parse((await screen.findByTestId('elsewhere')).props.children);
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
+/** The screen as the first route of a stack; the routes it opens show where they were opened to. */
+const renderScreen = (name: string, Screen: DrawSetup['screens'][string], params?: object) =>
+  drawScreens({ pair: pair(), screens: { [name]: Screen }, params, landings: ['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel'], landing: ElsewhereLanding });
+const settle = () => advance(400);
+const elsewhere = async () => JSON.parse((await waitUntil(() => screen.getByTestId('elsewhere'))).props.children);
 
 beforeEach(() => {
   videoDouble.reset();
   richTextDouble.reset();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await settle();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
-const open = (params: object) => renderScreen(pair(), 'NotificationDetails', NotificationDetailsScreen, params);
+const open = (params: object) => renderScreen('NotificationDetails', NotificationDetailsScreen, params);
 
 describe('NotificationDetails', () => {
   it.each([
@@ -30,7 +30,7 @@ describe('NotificationDetails', () => {
     ['the link path uid', { uid: 'notif-3' }],
   ])('loads the record named by %s and its button opens the admin panel with the link as it came', async (_name, params) => {
     open(params);
-    expect(await screen.findByTestId('notification-details-title')).toHaveTextContent('Three orders are waiting for your approval');
+    expect(await waitUntil(() => screen.getByTestId('notification-details-title'))).toHaveTextContent('Three orders are waiting for your approval');
     expect(backend().lastRequest('v2/notification/getNotification')?.rawBody).toBe('{"notificationOID":"notif-3"}');
     expect(screen.getByTestId('notification-contents')).toHaveTextContent(/Three orders/);
     fireEvent.press(screen.getByTestId('notification-details-button'));
@@ -44,23 +44,23 @@ describe('NotificationDetails', () => {
   ])('%s says so', async (_name, params, button, text) => {
     open(params);
     if (button) {
-      await screen.findByTestId('notification-details-button');
+      await waitUntil(() => screen.getByTestId('notification-details-button'));
       fireEvent.press(screen.getByTestId('notification-details-button'));
     }
-    expect(await screen.findByText(text)).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText(text))).toBeTruthy();
     await settle();
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
   it.each([['notif-1'], ['notif-2'], ['notif-4']])('%s (Event, Post, Voucher) has no button', async (id) => {
     open({ itemOID: id });
-    await screen.findByTestId('notification-details-title');
+    await waitUntil(() => screen.getByTestId('notification-details-title'));
     expect(screen.queryByTestId('notification-details-button')).toBeNull();
   });
 
   it('a MentionWithPost button opens the story through the post gate', async () => {
     open({ itemOID: 'notif-5' });
-    await screen.findByTestId('notification-details-button');
+    await waitUntil(() => screen.getByTestId('notification-details-button'));
     expect(screen.getByTestId('notification-details-button')).toHaveTextContent('To Story');
     fireEvent.press(screen.getByTestId('notification-details-button'));
     expect(await elsewhere()).toEqual({ name: 'Story', params: { uid: 101 } });
@@ -68,7 +68,7 @@ describe('NotificationDetails', () => {
 
   it('a video watched to 5 s goes full screen there, and closing it at 12 s leaves the inline player at 12 s', async () => {
     open({ itemOID: 'notif-announcement' });
-    await screen.findByTestId('notification-details-title');
+    await waitUntil(() => screen.getByTestId('notification-details-title'));
     const inline = () => videoDouble.surface('notification-video');
     act(() => videoDouble.playTo('notification-video', 5));
     act(() => inline()?.props.onFullscreenEnter?.());
@@ -79,7 +79,7 @@ describe('NotificationDetails', () => {
     expect(videoDouble.surface('video-modal-player')?.props.startAt).toBe(5);
     act(() => videoDouble.playTo('video-modal-player', 12));
     fireEvent.press(screen.getByTestId('video-modal-back'));
-    await waitFor(() => expect(screen.queryByTestId('video-modal')).toBeNull());
+    await waitUntil(() => expect(screen.queryByTestId('video-modal')).toBeNull());
     expect(inline()?.position).toBe(12);
     // Leaving the inline player's own full screen later opens the big player from the start.
     videoDouble.forget('video-modal-player');

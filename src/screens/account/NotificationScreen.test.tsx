@@ -1,12 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformAlert } from '../../platform/alert';
 import NotificationScreen from './NotificationScreen';
-import { renderScreen, setUpAccountHarness } from './testing/accountHarness';
+import { drawScreens, ElsewhereLanding, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-const { backend, pair } = setUpAccountHarness();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001 });
+/** The screen as the first route of a stack; the routes it opens show where they were opened to. */
+const renderScreen = (name: string, Screen: DrawSetup['screens'][string], params?: object) =>
+  drawScreens({ pair: pair(), screens: { [name]: Screen }, params, landings: ['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel'], landing: ElsewhereLanding });
 const pages = () =>
   backend()
     .requests()
@@ -32,12 +35,12 @@ afterEach(async () => {
 
 /** Waits for the list to hold `count` records, and for it to draw them inside act. */
 async function waitForRows(count: number): Promise<void> {
-  await waitFor(() => expect(rows()).toHaveLength(count), { timeout: 4000 });
+  await waitUntil(() => expect(rows()).toHaveLength(count));
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
 }
 
 async function openList() {
-  const { navigation } = renderScreen(pair(), 'Notification', NotificationScreen);
+  const { navigation } = renderScreen('Notification', NotificationScreen);
   await waitForRows(15);
   return navigation;
 }
@@ -87,19 +90,19 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByTestId('notification-delete-notif-1'));
     expect(alertShow.mock.calls[0].slice(0, 2)).toEqual(['Confirm to delete?', '']);
     expect(alertShow.mock.calls[0][2].map((button) => button.text)).toEqual(['Delete', 'Cancel']);
-    await waitFor(() => expect(rows()).not.toContain('notif-1'), { timeout: 4000 });
+    await waitUntil(() => expect(rows()).not.toContain('notif-1'));
     expect(backend().lastRequest('v2/notification/deleteNotification')?.rawBody).toBe('{"notificationOID":"notif-1"}');
     expect(screen.queryAllByTestId(/^notification-unread-/).length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('header-menu'));
     fireEvent.press(await screen.findByText('Read all notification'));
-    await waitFor(() => expect(backend().lastRequest('v2/notification/readAllNotification')).toBeTruthy(), { timeout: 4000 });
-    await waitFor(() => expect(screen.queryAllByTestId(/^notification-unread-/)).toHaveLength(0), { timeout: 4000 });
+    await waitUntil(() => expect(backend().lastRequest('v2/notification/readAllNotification')).toBeTruthy());
+    await waitUntil(() => expect(screen.queryAllByTestId(/^notification-unread-/)).toHaveLength(0));
     expect(backend().lastRequest('v2/notification/readAllNotification')?.rawBody).toBe('');
   });
 
   it('an empty list says so', async () => {
     backend().state().dashboard.notifications = [];
-    renderScreen(pair(), 'Notification', NotificationScreen);
+    renderScreen('Notification', NotificationScreen);
     expect(await screen.findByText('No notification yet...')).toBeTruthy();
   });
 
@@ -149,7 +152,7 @@ describe('the notification list', () => {
     fireEvent.press(screen.getByTestId('notification-row-notif-12'));
     expect(await screen.findByText('Send Request Now')).toBeTruthy();
     fireEvent.press(screen.getByTestId('notification-row-notif-13'));
-    await waitFor(() => expect(backend().lastRequest('voucher/getUserVoucher')?.rawBody).toBe('{"userVoucherUid":"999"}'));
+    await waitUntil(() => expect(backend().lastRequest('voucher/getUserVoucher')?.rawBody).toBe('{"userVoucherUid":"999"}'));
     expect(screen.queryByTestId('elsewhere')).toBeNull();
   });
 });

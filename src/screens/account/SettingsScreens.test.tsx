@@ -24,7 +24,7 @@ jest.mock('../../platform/deviceInfo', () => ({
 jest.mock('../../platform/updates', () => ({
   overTheAirUpdates: { getRunningUpdateInfo: jest.fn(() => Promise.resolve(null)) },
 }));
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/statusBar', () => ({ statusBar: { makeOpaque: jest.fn(), runUnderContent: jest.fn() } }));
 
 const test = setUpScreenTests({ withBackend: true });

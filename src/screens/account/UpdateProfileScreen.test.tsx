@@ -5,7 +5,7 @@ import { platformAlert } from '../../platform/alert';
 import { advance, recordDialogs, renderScreens, setUpScreenTests, settleRequests, useFakeClock, waitUntil } from '../../testing/screenHarness';
 import UpdateProfileScreen from './UpdateProfileScreen';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 const test = setUpScreenTests({ withBackend: true });
 const SESSION = 'T-profile';

@@ -18,7 +18,7 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
 beforeAll(loadIconFonts);

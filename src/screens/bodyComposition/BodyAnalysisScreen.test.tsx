@@ -12,7 +12,7 @@ import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import BodyAnalysisScreen from './BodyAnalysisScreen';
 import type { SignUpUserInfo } from './signUpAnalysis';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
 // 15 June 2026, 00:30 in Kuala Lumpur: the member born on 15 June 2000 has just turned 26.

@@ -7,7 +7,7 @@ import GuestPersonalInfoDetailsScreen from './GuestPersonalInfoDetailsScreen';
 import GuestPersonalInfoScreen from './GuestPersonalInfoScreen';
 import RegisterGuestScreen from './RegisterGuestScreen';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
 const tests = setUpLeadTests();

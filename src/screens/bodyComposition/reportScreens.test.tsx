@@ -51,7 +51,8 @@ describe('LongGuestBodyAnalysisResult', () => {
     await waitFor(() => expect(screen.getByTestId('report-user-name')).toHaveTextContent('NURUL HUDA'));
     expect(requestsTo('admin/getGuestInfo').map((request) => request.rawBody)).toEqual(['{"guestUid":1201}']);
     // A woman of 45 with 30% body fat: normal, the congratulation; the target weight with two decimals.
-    expect(screen.getByTestId('report-body-fat-label')).toHaveTextContent(/Normal Body Fat/);
+    // The label follows the gauge, which reports its value after it has drawn.
+    await waitFor(() => expect(screen.getByTestId('report-body-fat-label')).toHaveTextContent(/Normal Body Fat/));
     expect(screen.getByTestId('report-congratulation')).toBeTruthy();
     expect(screen.getByTestId('report-target-weight')).toHaveTextContent('56.00 KG');
     expect(screen.getByTestId('report-figure-female')).toBeTruthy();
@@ -74,7 +75,7 @@ describe('LongGuestBodyAnalysisResult', () => {
     tests.track(harness);
     await waitFor(() => expect(screen.getByTestId('report-user-name')).toHaveTextContent('TAN WEI MING'));
     // A man of 25 with 25% body fat: high, both advice lists.
-    expect(screen.getByTestId('report-body-fat-label')).toHaveTextContent(/High Body Fat/);
+    await waitFor(() => expect(screen.getByTestId('report-body-fat-label')).toHaveTextContent(/High Body Fat/));
     expect(screen.getAllByTestId(/^report-consequences-row-/)).toHaveLength(2);
     expect(screen.getAllByTestId(/^report-advice-list-row-/)).toHaveLength(2);
     pdfDouble.failNext(new Error('no printer'));

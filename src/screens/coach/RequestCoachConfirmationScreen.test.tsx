@@ -4,7 +4,7 @@ import { platformAlert } from '../../platform/alert';
 import { renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 import RequestCoachConfirmationScreen from './RequestCoachConfirmationScreen';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 const { pair, backend } = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const skipped = [{ answer: 'skipped' }];

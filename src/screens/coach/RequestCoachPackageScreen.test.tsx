@@ -5,7 +5,7 @@ import { platformAlert } from '../../platform/alert';
 import { recordDialogs, renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 import RequestCoachPackageScreen from './RequestCoachPackageScreen';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 const { pair, backend } = setUpScreenTests({ withBackend: true, withFakeClock: true });
 let dialogs: string[];

@@ -16,7 +16,7 @@ jest.mock('../../platform/pictureSize', () => jest.requireActual('../../platform
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/testDouble'));
 jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet/testDouble'));
 jest.mock('../../platform/imagesMerge', () => jest.requireActual('../../platform/imagesMerge/testDouble'));
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
 // 14:22:10 on 5 March 2024 at UTC+8.
 const NOW = new Date('2024-03-05T06:22:10.000Z');

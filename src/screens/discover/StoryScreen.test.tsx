@@ -17,7 +17,7 @@ jest.mock('../../platform/video', () => ({
   },
 }));
 jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet/testDouble'));
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/richText', () => ({ RichText: () => null }));
 
 const { backend, pair } = setUpDiscoverTests();

@@ -5,7 +5,7 @@ import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import DailyMeasurementScreen from './DailyMeasurementScreen';
 import { settle, setUpMeasurementHarness } from './testing/measurementHarness';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn() } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 // The wheel is the platform's; here a press turns it to 1 March 2025, 10:00 in Kuala Lumpur.
 jest.mock('../../platform/datePicker', () => {
   const { Pressable } = jest.requireActual<typeof ReactNative>('react-native');

@@ -25,7 +25,7 @@ import OrderVoucherScreen from './OrderVoucherScreen';
 import ScanClubScreen from './ScanClubScreen';
 
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/screenTiming', () => ({ screenTiming: { openingDelayMs: 0 } }));
 const alertShow = jest.mocked(platformAlert.show);
 // Taken before the fake timers: the fake back end answers in real time.

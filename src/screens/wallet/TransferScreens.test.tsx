@@ -9,7 +9,7 @@ import TransferReceiverSearchScreen from './TransferReceiverSearchScreen';
 import TransferScreen from './TransferScreen';
 import { bodiesTo, pause, setUpWalletTest, until } from './testing/walletTestSetup';
 
-jest.mock('../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
 const STAFF = { uid: 1005, fullname: 'Hafiz Rahman', userRole: 302 };

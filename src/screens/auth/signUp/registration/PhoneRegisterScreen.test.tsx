@@ -30,7 +30,7 @@ jest.mock('../../../../platform/qrScanner', () => {
   };
 });
 jest.mock('../../../../platform/imagePicker', () => ({ imagePicker: { launchImageLibrary: jest.fn() } }));
-jest.mock('../../../../platform/alert', () => ({ platformAlert: { show: jest.fn(() => Promise.resolve(null)) } }));
+jest.mock('../../../../platform/alert', () => jest.requireActual('../../../../platform/alert/testDouble'));
 
 const requestCamera = jest.mocked(qrScanner.requestCameraPermission);
 const decodePicture = jest.mocked(qrScanner.decodePicture);
