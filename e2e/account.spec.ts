@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { adminPageHtml, DEMO_ADMIN_ORIGIN } from '../fake-backend/adminSite';
+import { adminPageHtml } from '../fake-backend/adminSite';
 import { expect, openApp, test } from './fixtures';
 import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
 
@@ -171,9 +171,9 @@ test('Delete Account: a reason is required; Confirm and "Got It" lead to the sig
 });
 
 test('staff: "To Admin Panel" on an Admin notification opens the admin site, whose "Permission Denied" closes the screen', async ({ page, backend }) => {
-  // The demo admin site, served here for the frame (a browser frame carries no session cookie).
+  // The admin site as it answers a session it does not accept.
   const adminPages: string[] = [];
-  await page.route(`${DEMO_ADMIN_ORIGIN}/**`, (route) => {
+  await page.route(`${backend.origin}/admin/**`, (route) => {
     const { pathname } = new URL(route.request().url());
     adminPages.push(pathname);
     return route.fulfill({ contentType: 'text/html; charset=utf-8', body: adminPageHtml(pathname, null) });
@@ -188,7 +188,7 @@ test('staff: "To Admin Panel" on an Admin notification opens the admin site, who
   await page.getByTestId('notification-details-button').click();
   // The site's page answers at once, so the panel may already have closed under the alert.
   await expect(page.getByTestId('platform-alert')).toContainText('Permission Denied');
-  expect(adminPages).toEqual(['/orders/pending']);
+  expect(adminPages).toEqual(['/admin/orders/pending']);
   await shot('permission-denied');
   await page.getByTestId('platform-alert-button-0').click();
   await expect(page.getByTestId('admin-panel-screen')).toHaveCount(0);

@@ -1,20 +1,22 @@
-import http from 'node:http';
-import type { Socket } from 'node:net';
+import type http from 'node:http';
 import type { DemoMember } from './demo/state';
 
-// The demo administration site: another origin than the app, on a fixed port of 127.0.0.1 so the
-// web export can name it as its `adminURL`. Its pages read the session cookie the app's web view
-// sends on phones, and post the app's page messages. A browser frame gets no cookie, so there the
-// page finds no session and posts "Permission Denied".
+// The demo administration site, served by the back end on the app's own origin under /admin, so
+// that the app's address `adminURL` can be that path. Its pages read the session cookie the app's
+// web view sends (on phones as the first request's Cookie header; in a browser the frame carries
+// the cookie the app set for /admin while the panel shows), and post the app's page messages.
+// Without a staff session the page posts "Permission Denied".
 
-export const DEMO_ADMIN_PORT = 48123;
-export const DEMO_ADMIN_ORIGIN = `http://127.0.0.1:${DEMO_ADMIN_PORT}`;
+export const ADMIN_SITE_PATH = '/admin';
 
 const SESSION_COOKIE = 'solvane_mobile_app_token';
 const STAFF_ROLES = [301, 302, 303, 401];
 
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char] ?? char);
+
+/** Whether a path of the back end's origin belongs to the admin site. */
+export const isAdminSitePath = (pathname: string): boolean => pathname === ADMIN_SITE_PATH || pathname.startsWith(`${ADMIN_SITE_PATH}/`);
 
 /** The session token of a request's Cookie header, or null. */
 export function sessionOfCookie(cookie: string | undefined): string | null {
@@ -25,16 +27,16 @@ export function sessionOfCookie(cookie: string | undefined): string | null {
   return null;
 }
 
-/** One page of the site: a staff member sees the page, anyone else is refused by message. */
+/** One page of the site (its path below /admin): a staff member sees the page, anyone else is refused by message. */
 export function adminPageHtml(pagePath: string, member: DemoMember | null): string {
   const isStaff = member !== null && STAFF_ROLES.includes(member.userRole);
   const body = isStaff
     ? `<h1>Solvane Family admin</h1>
 <p id="who">Signed in as ${escapeHtml(member.fullname)}</p>
 <p id="page">Page: ${escapeHtml(pagePath)}</p>
-<p><button id="next" onclick="history.pushState({}, '', '/orders/7')">Open order 7</button>
+<p><button id="next" onclick="history.pushState({}, '', '${ADMIN_SITE_PATH}/orders/7')">Open order 7</button>
 <button id="refresh" onclick="send('refresh')">Reload from the app</button></p>
-<p><a href="/reports/monthly.pdf">Monthly report (PDF)</a></p>`
+<p><a href="${ADMIN_SITE_PATH}/reports/monthly.pdf">Monthly report (PDF)</a></p>`
     : `<h1>Solvane Family admin</h1><p id="denied">No staff session: Permission Denied.</p>`;
   return `<!doctype html>
 <html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
@@ -44,39 +46,22 @@ export function adminPageHtml(pagePath: string, member: DemoMember | null): stri
 <script>
 function send(text) {
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-  else if (window.parent !== window) window.parent.postMessage(text, '*');
+  else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
 }
 ${isStaff ? '' : "window.addEventListener('load', function () { send('Permission Denied'); });"}
 </script></body></html>`;
 }
 
-export type AdminSite = { origin: string; stop(): Promise<void> };
-
-/** Serves the site on the port; `memberOfSession` looks a session token up in the back end's data. */
-export async function startAdminSite(port: number, memberOfSession: (token: string) => DemoMember | undefined): Promise<AdminSite> {
-  const sockets = new Set<Socket>();
-  const server = http.createServer((request, response) => {
-    const url = new URL(request.url ?? '/', 'http://admin.local');
-    const token = sessionOfCookie(request.headers.cookie);
-    const member = token === null ? null : (memberOfSession(token) ?? null);
-    response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
-    response.end(adminPageHtml(url.pathname, member));
-  });
-  server.on('connection', (socket) => {
-    sockets.add(socket);
-    socket.on('close', () => sockets.delete(socket));
-  });
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolve());
-  });
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
-  return {
-    origin: `http://127.0.0.1:${actualPort}`,
-    stop() {
-      for (const socket of sockets) socket.destroy();
-      return new Promise((resolve) => server.close(() => resolve()));
-    },
-  };
+/** Answers a request for a page of the site; `memberOfSession` looks a session token up in the back end's data. */
+export function serveAdminSite(
+  request: http.IncomingMessage,
+  response: http.ServerResponse,
+  url: URL,
+  memberOfSession: (token: string) => DemoMember | undefined,
+): void {
+  const token = sessionOfCookie(request.headers.cookie);
+  const member = token === null ? null : (memberOfSession(token) ?? null);
+  const pagePath = url.pathname.slice(ADMIN_SITE_PATH.length) || '/';
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' });
+  response.end(adminPageHtml(pagePath, member));
 }

@@ -2,10 +2,11 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import { isAdminSitePath, serveAdminSite } from './adminSite';
 import { demoRoutes } from './demo';
 import { CONTACT_CHAT_PAGE, CONTACT_CHAT_PATH } from './demo/account';
 import { dashboardRouteFor } from './demo/dashboard';
-import { createDemoState, type DemoState } from './demo/state';
+import { createDemoState, memberOfToken, type DemoState } from './demo/state';
 import { boundaryOf, parseMultipart } from './multipart';
 import type { DemoEvents, IssuedTac, RecordedRequest, ScriptedReply } from './types';
 
@@ -231,6 +232,8 @@ export async function startFakeBackend(options: FakeBackendOptions = {}): Promis
           serveMedia(state, url, response);
         } else if (url.pathname === CONTACT_CHAT_PATH) {
           response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' }).end(CONTACT_CHAT_PAGE);
+        } else if (isAdminSitePath(url.pathname)) {
+          serveAdminSite(request, response, url, (token) => memberOfToken(state, token));
         } else if (url.pathname.startsWith('/__test/')) {
           await handleControl(url, body, response);
         } else if (options.staticDir) {

@@ -8,8 +8,9 @@ export EXPO_OFFLINE=1 EXPO_NO_DEPENDENCY_VALIDATION=1 EXPO_PUBLIC_API_ENV="${EXP
 export EXPO_PUBLIC_TEST_BUILD="${EXPO_PUBLIC_TEST_BUILD:-1}"
 # A browser has no app store: the fake back end stands in for its version lookup.
 export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appStore/lookup}"
-# The demo admin site (fake-backend/adminSite.ts, another origin) and the demo's contact chat page.
-export EXPO_PUBLIC_LOCALHOST_ADMIN_URL="${EXPO_PUBLIC_LOCALHOST_ADMIN_URL:-http://127.0.0.1:48123}"
+# The demo admin site (fake-backend/adminSite.ts) on the same origin, so the browser frame of the
+# admin panel carries the session cookie, and the demo's contact chat page.
+export EXPO_PUBLIC_LOCALHOST_ADMIN_URL="${EXPO_PUBLIC_LOCALHOST_ADMIN_URL:-/admin}"
 export EXPO_PUBLIC_CONTACT_CHAT_URL="${EXPO_PUBLIC_CONTACT_CHAT_URL:-/demo/contact-chat}"
 rm -rf dist
 log="$(mktemp)"

@@ -40,7 +40,10 @@ const ANNOUNCEMENT_HTML = [
   '<a href="https://solvanefamily.com/challenge">our web site</a>.</p>',
 ].join('');
 
-type Seed = [type: string, title: string, extra?: Record<string, unknown>, read?: boolean];
+type Seed = [type: string, title: string, extra?: Record<string, unknown>, read?: boolean, contents?: string];
+
+/** The text of a notification whose link opens a screen of the app. */
+const withLink = (text: string, link: string, label: string): string => `<p>${text}</p><p><a href="${link}">${label}</a></p>`;
 
 // Newest first, as the back end sends them.
 const SEEDS: Seed[] = [
@@ -53,8 +56,15 @@ const SEEDS: Seed[] = [
   ['COUPON', 'Weekend coupon: 10% off shakes', undefined],
   ['TESTING', 'Your weekly body scan is due', undefined, true],
   ['Post', 'Unlock the next success story', { postUID: 103 }],
-  ['General', 'Club hours over the New Year holiday', undefined, true],
-  ['Event', 'Healthy cooking class (full)', {}, true],
+  [
+    'General',
+    'Join another Solvane club with its QR code',
+    undefined,
+    true,
+    withLink('Visiting another club? Scan the QR code at its counter to ask to join it.', 'svf://account/ScanClub', 'Scan a club QR code'),
+  ],
+  // Names no event: the list says "Event is not found".
+  ['Event', 'An event that has been called off', {}, true],
   ['Post', 'Members only: the coach Q&A replay', { postUID: 104 }, true],
   ['Voucher', 'A voucher that has been withdrawn', { userVoucherUID: 999 }, true],
   ['Admin', 'Monthly report is ready', {}, true],
@@ -82,7 +92,7 @@ function notificationsFor(ownerUid: number): DemoNotification[] {
       { mediaType: 'VIDEO', path: 'club-tour.webm' },
     ],
   };
-  const rest = SEEDS.map(([type, title, extraInformation, read], index): DemoNotification => ({
+  const rest = SEEDS.map(([type, title, extraInformation, read, contents], index): DemoNotification => ({
     _id: `notif-${index + 1}`,
     uid: `N-${index + 1}`,
     ownerUid,
@@ -91,11 +101,16 @@ function notificationsFor(ownerUid: number): DemoNotification[] {
     popup: false,
     title,
     createdDatetime: day(index),
-    contents: `<p>${title}.</p><p>Open the Solvane Family app for the details.</p>`,
+    contents: contents ?? `<p>${title}.</p><p>Open the Solvane Family app for the details.</p>`,
     media: type === 'Admin' ? [{ mediaType: 'IMAGE', path: 'breakfast-challenge.jpg' }] : [],
     ...(extraInformation ? { extraInformation } : {}),
   }));
   return [announcement, ...rest];
+}
+
+function staffNotification(_id: string, uid: string, title: string, hourOfDay: number, contents: string): DemoNotification {
+  const createdDatetime = new Date(Date.UTC(2026, 11, 24) + hourOfDay * 3_600_000).toISOString();
+  return { _id, uid, ownerUid: 1005, type: 'General', status: 0, popup: false, title, createdDatetime, contents, media: [] };
 }
 
 export function createDashboardDemoState(): DashboardDemoState {
@@ -105,7 +120,18 @@ export function createDashboardDemoState(): DashboardDemoState {
       ...notificationsFor(1001),
       // Another member's, which member 1001 must never reach.
       { ...notificationsFor(1003)[3], _id: 'notif-other-member', uid: 'N-X', ownerUid: 1003 },
-      // The Ipoh club's staff member: an order approval that opens the admin panel.
+      // The Ipoh club's staff member: the staff tool, the day's coach orders and an order approval
+      // that opens the admin panel.
+      staffNotification('notif-staff-manage', 'N-S3', 'Members are waiting for their codes to be approved', 10, withLink(
+        "Scan a member's code to approve a purchase order, a reward redemption or a loyalty points claim.",
+        'svf://account/Manage',
+        'Open the staff tool',
+      )),
+      staffNotification('notif-staff-coach-orders', 'N-S2', "Today's coach orders at Solvane Ipoh", 9.5, withLink(
+        "See how many orders each coach's members made today.",
+        'svf://account/DailyCoachOrders',
+        'View the daily orders',
+      )),
       {
         _id: 'notif-staff-admin',
         uid: 'N-S1',

@@ -68,11 +68,13 @@ function createEvents(): DemoEvent[] {
       ...extra,
     });
   };
-  for (let index = 0; index < 34; index += 1) add(index, 1);
+  // The events the demo notifications name keep the ids those notifications carry.
+  for (let index = 0; index < 34; index += 1) add(index, 1, index === 3 ? { _id: 'event-oid-zumba', title: 'Zumba morning' } : {});
   add(0, 2, { requiredCheckInOut: true, qrcode: 'SOLVANE-EVENT-CHECK-2001', title: 'Wellness workshop' });
   add(1, 2, { title: 'Club open day' });
   add(2, 2);
   for (let index = 0; index < 5; index += 1) add(index, 4);
+  add(5, 4, { _id: 'event-oid-party', title: 'Club anniversary party' });
   return events;
 }
 
@@ -209,6 +211,9 @@ const checkEventSurvey: DemoHandler<DemoState> = (context) => {
   return success({ surveyAvailability: eventsStateOf(context.state).surveyDue.has(`${member.uid}:${String(context.body.eventId)}`) });
 };
 
+/** A pending or approved registration holds its seat; the seat counts are those still free. */
+const holdsSeat = (mine: DemoAttendance): boolean => mine.registrationStatus === 'Pending' || mine.registrationStatus === 'Approved';
+
 const registerEvent: DemoHandler<DemoState> = (context) => {
   const member = signedIn(context);
   if (isReply(member)) return member;
@@ -223,6 +228,9 @@ const registerEvent: DemoHandler<DemoState> = (context) => {
   if (event.status !== 1 || event.seatQuantity === 0 || hours.open > 0 || hours.closing < 0) {
     return failure('REGISTRATION_CLOSED');
   }
+  // A second registration would take a second seat.
+  const earlier = data.attendance.get(`${member.uid}:${event._id}`);
+  if (earlier && holdsSeat(earlier)) return failure('ALREADY_REGISTERED');
   if (event.seatQuantity > 0) event.seatQuantity -= 1;
   data.attendance.set(`${member.uid}:${event._id}`, {
     registrationStatus: 'Pending',
@@ -238,8 +246,12 @@ const registerEvent: DemoHandler<DemoState> = (context) => {
 const cancelEvent: DemoHandler<DemoState> = (context) => {
   const member = signedIn(context);
   if (isReply(member)) return member;
-  const mine = eventsStateOf(context.state).attendance.get(`${member.uid}:${String(context.body.eventId)}`);
+  const data = eventsStateOf(context.state);
+  const mine = data.attendance.get(`${member.uid}:${String(context.body.eventId)}`);
   if (!mine) return failure('NOT_REGISTERED');
+  // The seat goes back once, to an event that counts its seats.
+  const event = data.events.find((entry) => entry._id === context.body.eventId);
+  if (event && holdsSeat(mine) && event.seatQuantity >= 0) event.seatQuantity += 1;
   mine.registrationStatus = 'Cancelled';
   return success();
 };

@@ -1,4 +1,5 @@
 import type { DemoContext, DemoHandler, DemoReply } from '../types';
+import { AMBASSADOR_UID } from './ambassador';
 import { mediaAddressOf } from './credit';
 import { seedFoodLog, type DemoFavourite, type DemoTablet } from './foodLogData';
 import { isReply, signedIn, success } from './replies';
@@ -97,7 +98,8 @@ function at(day: string, clock: string): string {
   return new Date(Date.parse(`${day}T${clock}:00Z`) - ZONE_MS).toISOString();
 }
 
-const DEMO_MEMBER = 1001;
+// The demo member's days, and the same again for the Health Ambassador, whose intake tile opens.
+const DEMO_MEMBERS = [1001, AMBASSADOR_UID];
 const DEMO_DAYS = 7;
 
 const MEALS: readonly { category: DemoMeal; clock: string; foods: readonly (readonly [string, number])[] }[] = [
@@ -121,12 +123,17 @@ const DRINKS: readonly (readonly [string, number])[] = [
 
 function demoIntake(now: Date): DemoIntake {
   const intake: DemoIntake = { days: [], foods: [], exercises: [], drinks: [], tablets: [], favourites: [], nextId: 1 };
+  for (const memberUid of DEMO_MEMBERS) seedDays(intake, memberUid, now);
+  return intake;
+}
+
+function seedDays(intake: DemoIntake, memberUid: number, now: Date): void {
   const id = (kind: string) => `${kind}${String(intake.nextId++).padStart(6, '0')}`;
   for (let back = 0; back < DEMO_DAYS; back += 1) {
     const day = dayOf(new Date(now.getTime() - back * DAY_MS));
     const record: DemoIntakeDay = {
       _id: id('64d1a0'),
-      memberUid: DEMO_MEMBER,
+      memberUid,
       day,
       bmr: 1280,
       amr: 320,
@@ -141,7 +148,7 @@ function demoIntake(now: Date): DemoIntake {
       createdDatetime: at(day, '00:05'),
     };
     intake.days.push(record);
-    const base = { memberUid: DEMO_MEMBER, dailyIntakeId: record._id, day };
+    const base = { memberUid, dailyIntakeId: record._id, day };
     // Today is half-way through: breakfast, lunch and a snack so far.
     const meals = back === 0 ? MEALS.slice(0, 3) : MEALS;
     meals.forEach(({ category, clock, foods }) => {
@@ -163,8 +170,7 @@ function demoIntake(now: Date): DemoIntake {
       intake.drinks.push({ ...base, _id: id('64d1d0'), volume, intakeDatetime: at(day, drinkClock) }),
     );
   }
-  seedFoodLog(intake, DEMO_MEMBER, dayOf(now));
-  return intake;
+  seedFoodLog(intake, memberUid, dayOf(now));
 }
 
 const byState = new WeakMap<DemoState, DemoIntake>();

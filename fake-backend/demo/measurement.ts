@@ -1,4 +1,5 @@
 import type { DemoContext, DemoHandler, DemoReply } from '../types';
+import { AMBASSADOR_UID } from './ambassador';
 import { isReply, signedIn, success } from './replies';
 import type { DemoMember, DemoState } from './state';
 
@@ -42,7 +43,8 @@ export function appDayOf(instant: Date): string {
   return new Date(instant.getTime() + ZONE_MS).toISOString().slice(0, 10);
 }
 
-const DEMO_MEMBER = 1001;
+// The demo member's records, and the same again for the Health Ambassador, who keeps girths too.
+const DEMO_MEMBERS = [1001, AMBASSADOR_UID];
 // Days back from today that hold a demo record, over about 45 days with gaps (the progress
 // charts show them); today has none, so a visitor can save one.
 const DEMO_SPAN = 45;
@@ -58,12 +60,12 @@ function demoMeasurements(now: Date): DemoMeasurements {
     return { day: appDayOf(instant), createdDatetime: instant.toISOString() };
   };
   // Oldest first, the member slowly losing fat; a small wobble from day to day.
-  const scale = [...SCALE_DAYS].reverse().map((daysBack): DemoScaleRecord => {
+  const scaleOf = (memberUid: number) => [...SCALE_DAYS].reverse().map((daysBack): DemoScaleRecord => {
     const progress = (DEMO_SPAN - daysBack) / DEMO_SPAN;
     const wobble = ((daysBack * 7) % 5) / 10 - 0.2;
     return {
       uid: nextUid++,
-      memberUid: DEMO_MEMBER,
+      memberUid,
       ...at(daysBack),
       weight: tenths(62.4 - progress * 2.8 + wobble),
       bodyFat: tenths(33 - progress * 1.8 + wobble / 2),
@@ -76,11 +78,11 @@ function demoMeasurements(now: Date): DemoMeasurements {
       bodyWaterPercentage: tenths(48.8 + progress * 1.2 - wobble / 2),
     };
   });
-  const girth = [...GIRTH_DAYS].reverse().map((daysBack): DemoGirthRecord => {
+  const girthOf = (memberUid: number) => [...GIRTH_DAYS].reverse().map((daysBack): DemoGirthRecord => {
     const shrink = Math.floor(daysBack / 8);
     return {
       uid: nextUid++,
-      memberUid: DEMO_MEMBER,
+      memberUid,
       ...at(daysBack),
       chest: 88 + shrink,
       waist: tenths(74 + shrink * 0.8),
@@ -90,7 +92,9 @@ function demoMeasurements(now: Date): DemoMeasurements {
       arm: tenths(27.5 + shrink * 0.2),
     };
   });
-  return { scale, girth, nextUid, targets: new Map() };
+  // Member by member, so the demo member's uids stay what they always were.
+  const byMember = DEMO_MEMBERS.map((memberUid) => ({ scale: scaleOf(memberUid), girth: girthOf(memberUid) }));
+  return { scale: byMember.flatMap((records) => records.scale), girth: byMember.flatMap((records) => records.girth), nextUid, targets: new Map() };
 }
 
 const byState = new WeakMap<DemoState, DemoMeasurements>();

@@ -38,7 +38,7 @@ describe('demo progress charts', () => {
     const [start, end] = period(60);
     const reply = await BodyAnalysisService.getHistoryByTypeExcludeZero('chest', start, end);
     expect(reply.recordValue.every((value) => value > 0)).toBe(true);
-    expect(reply.recordValue.length).toBe(measurementsOf(backend().state()).girth.length);
+    expect(reply.recordValue.length).toBe(measurementsOf(backend().state()).girth.filter((record) => record.memberUid === 1001).length);
     const oldest = measurementsOf(backend().state()).scale[0];
     expect(Date.now() - Date.parse(oldest.createdDatetime)).toBeGreaterThan(40 * DAY);
   });

@@ -4,6 +4,7 @@ import { createDashboardDemoState, type DashboardDemoState } from './dashboardDa
 import { leadDemoMembers } from './leads';
 import { moreDemoClubs } from './accountData';
 import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
+import { ambassadorMember } from './ambassador';
 
 export type DemoMemberClub = {
   uid: number;
@@ -219,6 +220,7 @@ export function createDemoState(): DemoState {
       // The staff member's leads and a Guest member without a birthday or a measurement.
       ...leadDemoMembers(),
       memberWithoutCoach(),
+      ambassadorMember(),
     ],
     sessions: new Map(),
     nextTokenId: 1,

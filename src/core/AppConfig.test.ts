@@ -1,4 +1,4 @@
-import { createAppConfig, isAllowedApiBaseUrl } from './AppConfig';
+import { adminAddressOnPage, createAppConfig, isAllowedApiBaseUrl } from './AppConfig';
 import { ENVIRONMENT_NAMES, type BuildSettings, type EnvironmentName } from './buildSettings';
 
 const settingsFor = (environment: EnvironmentName, productionUrl = 'https://api.example.test/api/'): BuildSettings => ({
@@ -52,5 +52,23 @@ describe('isAllowedApiBaseUrl', () => {
     ['Localhost', '/api/', true],
   ])('%s, %j → %s', (env, address, allowed) => {
     expect(isAllowedApiBaseUrl(env, address)).toBe(allowed);
+  });
+});
+
+describe('adminAddressOnPage', () => {
+  it.each<[string, string | null, string]>([
+    ['/admin', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080/admin'],
+    ['/admin', null, '/admin'],
+    ['https://admin.example.test', 'http://127.0.0.1:8080', 'https://admin.example.test'],
+    // A scheme-relative address names another host: it is left as it is.
+    ['//admin.example.test', 'http://127.0.0.1:8080', '//admin.example.test'],
+  ])('%s on %s → %s', (adminUrl, pageOrigin, expected) => {
+    expect(adminAddressOnPage(adminUrl, pageOrigin)).toBe(expected);
+  });
+
+  it('builds the admin address of a path on the page origin', () => {
+    const settings = settingsFor('Localhost');
+    const withPath = { ...settings, environments: settings.environments.map((entry) => (entry.env === 'Localhost' ? { ...entry, adminUrl: '/admin' } : entry)) };
+    expect(createAppConfig(withPath, 'http://localhost:9000').adminURL).toBe('http://localhost:9000/admin');
   });
 });

@@ -29,7 +29,22 @@ export function isAllowedApiBaseUrl(env: EnvironmentName, address: string): bool
   return /^https:\/\/[^/?#\s]+/i.test(address);
 }
 
-export function createAppConfig(settings: BuildSettings): AppConfigRecord {
+/** The page's own origin in a browser; null elsewhere (a phone has no page address). */
+function currentPageOrigin(): string | null {
+  const origin = typeof window === 'undefined' ? undefined : (window.location as Location | undefined)?.origin;
+  return typeof origin === 'string' && /^https?:\/\/[^/]+$/i.test(origin) ? origin : null;
+}
+
+/**
+ * An admin site given as a path ("/admin") lies on the page's own origin, as the demo serves it,
+ * so a browser frame of it carries the session cookie; the origin checks need the full address.
+ */
+export function adminAddressOnPage(adminUrl: string, pageOrigin: string | null): string {
+  if (!adminUrl.startsWith('/') || adminUrl.startsWith('//') || pageOrigin === null) return adminUrl;
+  return `${pageOrigin}${adminUrl}`;
+}
+
+export function createAppConfig(settings: BuildSettings, pageOrigin: string | null = currentPageOrigin()): AppConfigRecord {
   const chosen = settings.environments.find((entry) => entry.env === settings.environment);
   if (!chosen) throw new Error(`No environment entry named ${settings.environment}`);
   if (!isAllowedApiBaseUrl(chosen.env, chosen.mobileUrl)) {
@@ -42,7 +57,7 @@ export function createAppConfig(settings: BuildSettings): AppConfigRecord {
     versionDate: `Updated Date: 2023-09-27 12:00:00(${chosen.env})`,
     buildTime: buildTimeRecord.buildTime,
     apiBaseUrl: chosen.mobileUrl,
-    adminURL: chosen.adminUrl,
+    adminURL: adminAddressOnPage(chosen.adminUrl, pageOrigin),
     requestTimeout: REQUEST_TIMEOUT_MS,
     RemoteApiUrl: developerUrl,
     LocalApiUrl: developerUrl,

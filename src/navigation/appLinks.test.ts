@@ -36,6 +36,8 @@ describe('parseAppLink', () => {
   it.each([
     ['svf://account/Settings', { route: 'Settings', stack: 'AccountStack' }],
     ['svf://account/Voucher', { route: 'Dashboard', stack: 'AccountStack' }],
+    ['svf://account/Manage', { route: 'Manage', stack: 'AccountStack' }],
+    ['svf://account/ScanClub', { route: 'ScanClub', stack: 'AccountStack' }],
     ['svf://account/Transfer', { route: 'LoyaltyPointHistory', stack: 'LoyaltyPointStack' }],
     ['svf://discover/Notification', { route: 'Notification', stack: 'DiscoverStack' }],
     ['svf://discover/Comment', { route: 'Discover', stack: 'DiscoverStack' }],

@@ -156,9 +156,9 @@ export const ScreenTable = {
   OrderVoucher: open,
   OrderHistory: open,
   OrderDetails: open,
-  ScanClub: open,
-  Manage: open,
-  DailyCoachOrders: open,
+  ScanClub: none,
+  Manage: none,
+  DailyCoachOrders: none,
   RequestCoachPackage: open,
   RequestCoachConfirmation: open,
   // Credit, loyalty points, rewards and membership plan

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { cookieHeaderOf, cookieTexts, frameCookiesFor } from './frameCookies';
 import type { WebViewProps } from './types';
 
 export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
@@ -16,11 +17,12 @@ function originOf(address: string): string | null {
 }
 
 /**
- * A frame of another origin: a browser sends it no headers of ours and lets nothing be injected,
- * so the page loads without the session. Only the frame's own messages from the first address's
+ * A browser sends a frame no headers of ours and lets nothing be injected into it. A frame of the
+ * page's own origin gets the Cookie header's cookies (see frameCookies) while it shows; one of
+ * another origin loads without them. Only the frame's own messages from the first address's
  * origin are passed on; the frame cannot tell its history, so it never reports a page to go back to.
  */
-export function WebView({ address, isAllowedAddress, onMessage, style, testID, ref }: WebViewProps): React.JSX.Element {
+export function WebView({ address, headers, isAllowedAddress, onMessage, style, testID, ref }: WebViewProps): React.JSX.Element {
   const element = useRef<HTMLIFrameElement | null>(null);
   const [loads, setLoads] = useState(0);
   const latest = useRef({ onMessage, isAllowedAddress });
@@ -37,6 +39,19 @@ export function WebView({ address, isAllowedAddress, onMessage, style, testID, r
   );
   const origin = originOf(address);
   const canLoad = origin !== null && isAllowedAddress(address);
+  const cookieHeader = cookieHeaderOf(headers);
+  // The frame waits for the cookies of its own address, so its first request already carries them.
+  const cookieKey = `${address} ${cookieHeader ?? ''}`;
+  const [cookiesSetFor, setCookiesSetFor] = useState<string | null>(null);
+  useEffect(() => {
+    const cookies = canLoad ? frameCookiesFor(address, cookieHeader, window.location.origin) : null;
+    const texts = cookies ? cookieTexts(cookies) : { set: [], clear: [] };
+    for (const text of texts.set) document.cookie = text;
+    setCookiesSetFor(cookieKey);
+    return () => {
+      for (const text of texts.clear) document.cookie = text;
+    };
+  }, [address, canLoad, cookieHeader, cookieKey]);
   useEffect(() => {
     const hear = (event: MessageEvent) => {
       if (event.source === null || event.source !== element.current?.contentWindow) return;
@@ -48,7 +63,7 @@ export function WebView({ address, isAllowedAddress, onMessage, style, testID, r
   }, [origin]);
   return (
     <View style={[styles.holder, style]}>
-      {canLoad ? (
+      {canLoad && cookiesSetFor === cookieKey ? (
         <iframe
           key={loads}
           ref={element}

@@ -73,7 +73,7 @@ describe('exercise entries', () => {
     );
     expect(screen.getByTestId('exercise-duration').props.value).toBe('');
     const created = intake().exercises.find((entry) => entry.exerciseName === 'EXERCISE');
-    const row = intake().exercises.filter((entry) => entry.day === '2024-03-03').sort((a, b) => a.exerciseDatetime.localeCompare(b.exerciseDatetime)).indexOf(created!);
+    const row = intake().exercises.filter((entry) => entry.memberUid === 1001 && entry.day === '2024-03-03').sort((a, b) => a.exerciseDatetime.localeCompare(b.exerciseDatetime)).indexOf(created!);
     press(`entry-history-${row}`);
     await settled();
     expect(screen.getByTestId('exercise-name').props.value).toBe('EXERCISE');
