@@ -41,11 +41,14 @@ const lists: { name: string; path: string; listKey: string; open: (page: Page) =
     empty: 'voucher-list-empty',
   },
   {
-    name: 'notifications',
-    path: 'v2/notification/getAllNotification',
-    listKey: 'notification',
-    open: (page) => page.getByTestId('dashboard-tile-notification-press').click(),
-    empty: 'notification-empty',
+    name: 'voucher history',
+    path: 'voucher/getAllVoucherTransaction',
+    listKey: 'data',
+    open: async (page) => {
+      await page.getByTestId('dashboard-tile-voucher-press').click();
+      await page.getByTestId('voucher-history-button').click();
+    },
+    empty: 'voucher-history-empty',
   },
   {
     name: 'Discover feed',

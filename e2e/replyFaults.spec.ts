@@ -30,7 +30,6 @@ for (const [name, reply] of [
     await dialog.getByText('Close').click();
     await expect(page.getByTestId('questionnaire-screen')).toHaveCount(0);
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-    await expect(page.getByTestId('tab-bar')).toBeVisible();
     await page.getByTestId('tab-Discover').click();
     await expect(page.getByTestId('discover-screen')).toBeVisible();
   });

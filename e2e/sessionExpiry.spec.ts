@@ -3,7 +3,12 @@ import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
 import { answeredTourOffer, quietDashboard } from './quietDashboard';
 
-test.use({ viewport: { width: 390, height: 844 } });
+test.use({ viewport: { width: 390, height: 844 }, failOnPageErrors: false });
+
+// The browser itself reports each refused request in the console; nothing else may show there.
+test.afterEach(({ pageErrors }) => {
+  expect(pageErrors.filter((line) => !line.includes('status of 401 (Unauthorized)'))).toEqual([]);
+});
 
 const EXPIRED = { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN', message: 'Unauthorized token' } };
 
@@ -44,6 +49,7 @@ test('a pass-motion count refused for an expired session goes back to the stored
   await signedIn(page, backend);
   await page.getByTestId('dashboard-tile-dailyIntake-press').click();
   const day = page.getByTestId('daily-intake-screen');
+  await expect(day.getByTestId('calorie-ring-text')).toHaveText('1070/1480');
   await expect(page.getByTestId('progress-loader')).toBeHidden();
   const count = await day.getByTestId('intake-pass-motion-count').textContent();
   backend.script('dailyIntake/updatePassMotion', EXPIRED);
