@@ -34,4 +34,13 @@ describe('RequestCoachService replies', () => {
     const reply = await RequestCoach.getAllRequestCoachQuestion2();
     expect(reply.requstCoachQuestion).toEqual(list);
   });
+
+  it.each([
+    ['getAllRequestCoachQuestion', 'requestCoach/getAllRequestQuestion', { userData: false, result: null }, () => RequestCoach.getAllRequestCoachQuestion(1001)],
+    ['getAllRequestCoachQuestion', 'requestCoach/getAllRequestQuestion', { userData: true }, () => RequestCoach.getAllRequestCoachQuestion(1001)],
+    ['getAllRequestCoachQuestion2', 'requestCoach/getAllRequestQuestion2', { requstCoachQuestion: null }, () => RequestCoach.getAllRequestCoachQuestion2()],
+  ])('%s rejects a success without its list as a failed load', async (_name, path, fields, call) => {
+    backend().script(path, { json: { status: true, ...fields } });
+    await expect(call()).rejects.toMatchObject({ name: 'ApiError', kind: 'unexpected' });
+  });
 });

@@ -1,6 +1,7 @@
 import { post } from './ApiClient';
 import type { ApiReply, LocalisedText } from './ApiClient';
 import { moneyText, type DecimalValue } from './decimal';
+import { withLists } from './replyLists';
 import { refuse } from './serviceSupport';
 import type { BackendRecord, DiningMethod } from './serviceTypes';
 
@@ -61,9 +62,9 @@ export function requestCoachWithPackage(
 }
 
 export function getAllRequestCoachQuestion(userUID: number | string): Promise<CoachQuestionsReply> {
-  return post<CoachQuestionsReply>('requestCoach/getAllRequestQuestion', { userUID });
+  return post<CoachQuestionsReply>('requestCoach/getAllRequestQuestion', { userUID }).then(withLists('result'));
 }
 
 export function getAllRequestCoachQuestion2(): Promise<NewMemberCoachQuestionsReply> {
-  return post<NewMemberCoachQuestionsReply>('requestCoach/getAllRequestQuestion2');
+  return post<NewMemberCoachQuestionsReply>('requestCoach/getAllRequestQuestion2').then(withLists('requstCoachQuestion'));
 }

@@ -71,6 +71,12 @@ function Graphic({ record }: { record: AlertRecord }): React.JSX.Element | null 
 // the first one (see `OnDemandAlertModal`), so start-up draws none.
 let waiting: AlertRecord[] = [];
 let drawOnDemand: (() => void) | null = null;
+// A record that, until it closes, is the only dialog: any other asked for meanwhile is dropped.
+let soleRecordId: number | null = null;
+
+function isHeldBack(record: AlertRecord): boolean {
+  return soleRecordId !== null && record.id !== soleRecordId;
+}
 
 /**
  * The app's one message dialog: a queue of records of which only the head shows. Callers use the
@@ -87,6 +93,7 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   override state: AlertModalState = { modals: [], drawn: null };
 
   private static append(record: AlertRecord): void {
+    if (isHeldBack(record)) return;
     const dialog = AlertModal.instance;
     if (dialog) {
       dialog.appendRecord(record);
@@ -115,6 +122,26 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
 
   static showError(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
     AlertModal.append(generalRecord({ message, buttons, onCancel, style: AlertModalStyles.Error }));
+  }
+
+  /**
+   * An error dialog with its Close button only, after which no other dialog is taken until it
+   * closes: whatever the app asks for meanwhile is dropped. While one is queued or showing, asking
+   * again shows nothing (false); so does a run without a dialog.
+   */
+  static showErrorAlone(message: string, onCancel: () => void): boolean {
+    if (soleRecordId !== null || !AlertModal.isAvailable()) return false;
+    const record = generalRecord({
+      message,
+      style: AlertModalStyles.Error,
+      onCancel: () => {
+        soleRecordId = null;
+        onCancel();
+      },
+    });
+    soleRecordId = record.id;
+    AlertModal.append(record);
+    return true;
   }
 
   static showSuccess(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
@@ -179,7 +206,10 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   }
 
   override componentWillUnmount(): void {
-    if (AlertModal.instance === this) AlertModal.instance = null;
+    if (AlertModal.instance !== this) return;
+    AlertModal.instance = null;
+    // The held record went with this queue.
+    if (this.queue.some((record) => record.id === soleRecordId)) soleRecordId = null;
   }
 
   private appendRecord(record: AlertRecord): void {
@@ -192,12 +222,16 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
     this.setState((previous) => ({ modals, drawn: modals[0] ?? previous.drawn }));
   }
 
+  private take(record: AlertRecord): void {
+    if (!isHeldBack(record)) this.appendRecord(record);
+  }
+
   show2(options: AlertOptions = {}): void {
-    this.appendRecord(generalRecord(options));
+    this.take(generalRecord(options));
   }
 
   show3(options: AlertOptions = {}): void {
-    this.appendRecord(exactRecord(options));
+    this.take(exactRecord(options));
   }
 
   show(
@@ -209,7 +243,7 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
     style: AlertModalStyle = AlertModalStyles.Custom,
     cancellable = true,
   ): void {
-    this.appendRecord(plainRecord(title, message, icon, buttons, loader, style, cancellable));
+    this.take(plainRecord(title, message, icon, buttons, loader, style, cancellable));
   }
 
   /** Closes the head record when it may be closed. */
@@ -292,6 +326,7 @@ export const BoundAlertModal = Object.assign(AlertModalWithLanguage, {
   Styles: AlertModalStyles,
   ButtonTypes: AlertModalButtonTypes,
   showError: AlertModal.showError,
+  showErrorAlone: AlertModal.showErrorAlone,
   showSuccess: AlertModal.showSuccess,
   showSuccessWithTitle: AlertModal.showSuccessWithTitle,
   showSuccessForAmbassador: AlertModal.showSuccessForAmbassador,

@@ -76,12 +76,33 @@ describe('an expired session', () => {
 
     expect(pair.store.getState().user.token).toBeNull();
     expect(navigations).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } }]);
-    // The screen's own report was queued behind and shows next.
-    expect(message()).toBe('Unauthorized_Token');
+    // The screen's own report of the refused call was dropped: the member sees sign-in, no dialog.
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
 
     backend().script('user/profile', { json: { status: true } });
     await get('user/profile');
     expect(backend().lastRequest('user/profile')?.headers.authorization).toBeUndefined();
+  });
+
+  it('is told once for calls refused together, behind a dialog already showing, and later dialogs show again', async () => {
+    act(() => {
+      pair.store.dispatch(userLogin('T-123'));
+      AlertModal.showSuccess('Saved');
+    });
+    backend().script('user/profile', { ...expired, times: 2 });
+    await act(() => Promise.all([loadProfile(), loadProfile()]));
+
+    expect(message()).toBe('Saved');
+    fireEvent.press(screen.getByText('Close'));
+    expect(message()).toBe('Session expired. Please login again.');
+    fireEvent.press(screen.getByText('Close'));
+    expect(navigations).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+
+    act(() => AlertModal.showError('Wrong password'));
+    expect(message()).toBe('Wrong password');
   });
 
   it('a refusal in the 200 range never opens it', async () => {

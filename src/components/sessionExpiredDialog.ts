@@ -4,13 +4,15 @@ import { AlertModal } from './AlertModal';
 /**
  * The client's "session expired" dialog: an error dialog with its one Close button, whose closing
  * (the button, the back button or a tap outside) signs out. Without a dialog to show it in, it signs out at once.
+ * An expired session is told once: until the dialog closes, the screens' own reports of the refused
+ * calls, and the expiry of any other call, show nothing more.
  */
 export function showSessionExpiredDialog(text: string, onDismiss: () => void): void {
   if (!AlertModal.isAvailable()) {
     onDismiss();
     return;
   }
-  AlertModal.showError(text, [], onDismiss);
+  AlertModal.showErrorAlone(text, onDismiss);
 }
 
 /** Hands the client both halves of the expiry road: this dialog, and the store's sign-out. */

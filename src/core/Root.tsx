@@ -1,6 +1,7 @@
 import './appSetup';
 import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
+import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
@@ -57,11 +58,13 @@ export function AppRoot(): React.JSX.Element {
   // Nothing of the app exists before the stored slices are back.
   return (
     <AppFrame>
-      <Provider store={store}>
-        <RestoredGate onBeforeLift={handleBeforeLift} persistor={persistor}>
-          {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
-        </RestoredGate>
-      </Provider>
+      <AppErrorBoundary>
+        <Provider store={store}>
+          <RestoredGate onBeforeLift={handleBeforeLift} persistor={persistor}>
+            {isUiTestRoute() ? <UiTestShell /> : <AppShell />}
+          </RestoredGate>
+        </Provider>
+      </AppErrorBoundary>
     </AppFrame>
   );
 }

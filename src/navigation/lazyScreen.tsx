@@ -2,6 +2,7 @@
 import '../platform/bundleLoader';
 import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ScreenErrorBoundary } from '../components/ErrorBoundary';
 
 export type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;
@@ -72,8 +73,16 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
       </Suspense>
     );
   }
-  wrappers.set(load, LazyScreen);
-  return LazyScreen;
+  // A screen that fails to draw shows the error notice in its place; the rest of the app stays.
+  function GuardedScreen(props: object): ReactElement {
+    return (
+      <ScreenErrorBoundary>
+        <LazyScreen {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  wrappers.set(load, GuardedScreen);
+  return GuardedScreen;
 }
 
 const styles = StyleSheet.create({

@@ -54,7 +54,8 @@ export function describeWire(
 
     it.each(rows)('%s', async (_label, call, method, path, body) => {
       backend().script(path, { json: { status: true } });
-      await call();
+      // Only the request is checked here: a bare reply may still be refused for a missing list.
+      await call().catch(() => undefined);
       const sent = backend().requests();
       expect(sent).toHaveLength(1);
       const [request] = sent;

@@ -61,7 +61,8 @@ export function usePagedList<Item>(fetchPage: PageFetcher<Item>, pageSize: numbe
         setLoading(false);
         if (page === null || !Array.isArray(page.items)) return;
         position.current = skip;
-        hasReachedEnd.current = page.reachEnd === true;
+        // An empty page ends the list whatever it says, or the list's end would ask again and again.
+        hasReachedEnd.current = page.reachEnd === true || page.items.length === 0;
         setReachEnd(hasReachedEnd.current);
         setItems((shown) => (skip === 0 ? [...page.items] : [...shown, ...page.items]));
       };

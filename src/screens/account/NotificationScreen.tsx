@@ -64,7 +64,8 @@ export default function NotificationScreen(): React.JSX.Element {
         if (!isMounted.current || mine !== generation.current) return;
         const page = readNotificationList(reply.notification);
         skip.current = from;
-        reachEndNow.current = reply.reachEnd === true;
+        // An empty page ends the list whatever it says: nothing further to ask for.
+        reachEndNow.current = reply.reachEnd === true || page.length === 0;
         loaderOnLoad.current = false;
         setListState((current) => ({ list: from === 0 ? page : [...current.list, ...page], reachEnd: reachEndNow.current }));
         setLoader(false);

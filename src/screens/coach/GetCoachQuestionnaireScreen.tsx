@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
+import { recordsOf } from '../../api/replyLists';
 import { getAllRequestCoachQuestion2 } from '../../api/RequestCoachService';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { localisedEntry } from '../../components/localisedText';
@@ -36,7 +37,7 @@ export default function GetCoachQuestionnaireScreen(): React.JSX.Element {
     // A failed load leaves the list empty: the member can still skip.
     getAllRequestCoachQuestion2()
       .then((reply) => {
-        if (isLive) setQuestions((reply.requstCoachQuestion ?? []) as readonly ListedQuestion[]);
+        if (isLive) setQuestions(recordsOf<ListedQuestion>(reply, 'requstCoachQuestion'));
       })
       .catch(() => undefined);
     return () => {

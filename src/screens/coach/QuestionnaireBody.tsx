@@ -68,8 +68,8 @@ export function QuestionnaireBody({ questions, redirectToAuth, nextButton, heade
           <View key={question._id ?? position} style={styles.question} testID={`question-${position}`}>
             <Text style={styles.heading}>{`${question.sort ?? position + 1}. ${localisedEntry(question.questions, table)}`}</Text>
             {question.answerType === 0 ? (
-              (question.answers ?? []).map((choice, index) => {
-                const label = choice.answer?.[0];
+              (Array.isArray(question.answers) ? question.answers : []).map((choice, index) => {
+                const label = Array.isArray(choice?.answer) ? choice.answer[0] : undefined;
                 if (!label) return null;
                 const isPicked = valueOf(position) === label;
                 const pick = (): void => setSheet((current) => answerQuestion(current, position, label));

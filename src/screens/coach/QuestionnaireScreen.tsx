@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
+import { recordsOf } from '../../api/replyLists';
 import { getAllRequestCoachQuestion, type CoachRequestRecord } from '../../api/RequestCoachService';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -35,9 +36,9 @@ export default function QuestionnaireScreen(): React.JSX.Element {
       .then((reply) => {
         if (!isLive) return;
         if (reply.userData) {
-          setRequest(reply.result[0] ?? null);
+          setRequest(recordsOf<CoachRequestRecord>(reply, 'result')[0] ?? null);
         } else {
-          setQuestions(reply.result as readonly ListedQuestion[]);
+          setQuestions(recordsOf<ListedQuestion>(reply, 'result'));
         }
         setUserData(reply.userData);
         setLoading(false);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { getAllClub, type ClubListEntry } from '../../api/ClubService';
 import { getAllPackage, type TopUpPackage } from '../../api/PackageService';
+import { recordsOf } from '../../api/replyLists';
 import { DiningMethod } from '../../api/serviceTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { Dropdown } from '../../components/Dropdown';
@@ -39,7 +40,7 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
   const fetchPage = useCallback(
     async (skip: number, limit: number): Promise<FetchedPage<TopUpPackage>> => {
       const reply = await getAllPackage(skip, limit, diningMethod);
-      return { items: reply.packages ?? [], reachEnd: reply.reachEnd === true };
+      return { items: recordsOf<TopUpPackage>(reply, 'packages'), reachEnd: reply.reachEnd === true };
     },
     [diningMethod],
   );
@@ -49,7 +50,7 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
     let isLive = true;
     getAllClub(0, 10000)
       .then((reply) => {
-        if (isLive) setClubs(reply.clubs ?? []);
+        if (isLive) setClubs(recordsOf<ClubListEntry>(reply, 'clubs'));
       })
       .catch(() => undefined)
       .finally(() => {

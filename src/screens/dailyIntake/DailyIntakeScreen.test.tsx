@@ -142,6 +142,20 @@ describe('DailyIntake', () => {
     await settled();
   });
 
+  it('puts a refused pass-motion count back to the stored one and drops the change waiting behind it', async () => {
+    await openDay();
+    const stored = dayOf('2024-03-05')?.passMotion ?? 0;
+    backend().script('dailyIntake/updatePassMotion', { delayMs: 300, times: 1, json: { status: false, message: 'Not saved' } });
+    press('intake-pass-motion-plus');
+    press('intake-pass-motion-plus');
+    expect(text('intake-pass-motion-count')).toHaveTextContent(String(stored + 2));
+    await waitUntil(() => expect(dialogs).toContain('error: Not saved'));
+    await waitUntil(() => expect(text('intake-pass-motion-count')).toHaveTextContent(String(stored)));
+    await settled();
+    expect(bodiesOf('dailyIntake/updatePassMotion')).toHaveLength(1);
+    expect(dayOf('2024-03-05')?.passMotion).toBe(stored);
+  });
+
   it('keeps the pass-motion count at 0 on minus and still sends it', async () => {
     Object.assign(dayOf('2024-03-05') ?? {}, { passMotion: 0 });
     await openDay();

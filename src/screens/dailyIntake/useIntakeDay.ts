@@ -97,6 +97,8 @@ export function useIntakeDay() {
   }, []);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // The pass-motion count the back end holds for the day record shown.
+  const passMotionStored = useRef<{ id: string; count: number } | null>(null);
   const loadSerial = useRef(0);
   const dayText = appDayText(day, 'DD-MM-YYYY');
 
@@ -121,6 +123,7 @@ export function useIntakeDay() {
       .then((reply) => {
         if (!isCurrent()) return ended();
         const values = readDayRecord(reply.data, new Date());
+        passMotionStored.current = { id: values.id, count: values.passMotion };
         setState({
           id: values.id,
           targets: values.targets,
@@ -167,7 +170,8 @@ export function useIntakeDay() {
   };
 
   // Pass motion: the count changes at once; one request at a time, and a count changed while
-  // one is on its way goes when it answers, so the stored count ends as shown.
+  // one is on its way goes when it answers, so the stored count ends as shown. A refused count
+  // returns to the one the back end last took, and a change waiting behind it is dropped.
   const passMotionSending = useRef(false);
   const passMotionPending = useRef<{ id: string; count: number } | null>(null);
   const sendPassMotion = useCallback(
@@ -178,8 +182,18 @@ export function useIntakeDay() {
       }
       passMotionSending.current = true;
       updatePassMotion(id, count)
+        .then(() => {
+          passMotionStored.current = { id, count };
+        })
         .catch((error: unknown) => {
-          if (mounted.current) showIntakeFailure(error, langKey, LOG_TAG);
+          passMotionPending.current = null;
+          const stored = passMotionStored.current;
+          if (!mounted.current) return;
+          if (stored?.id === id && stateRef.current.id === id) {
+            stateRef.current = { ...stateRef.current, passMotion: stored.count };
+            setState((current) => (current.id === id ? { ...current, passMotion: stored.count } : current));
+          }
+          showIntakeFailure(error, langKey, LOG_TAG);
         })
         .finally(() => {
           passMotionSending.current = false;

@@ -13,6 +13,7 @@ export function usePagedList<T>(pageSize: number, fetchPage: (skip: number) => P
   const loadedOffset = useRef<number | null>(null);
   const generation = useRef(0);
   const pending = useRef(0);
+  const atEnd = useRef(false);
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
 
@@ -26,7 +27,9 @@ export function usePagedList<T>(pageSize: number, fetchPage: (skip: number) => P
           if (asked !== generation.current) return;
           loadedOffset.current = skip;
           setItems((before) => (skip === 0 ? [...page.items] : [...before, ...page.items]));
-          setReachEnd(page.reachEnd);
+          // An empty page ends the list whatever it says, or the list's end would ask again and again.
+          atEnd.current = page.reachEnd === true || page.items.length === 0;
+          setReachEnd(atEnd.current);
         },
         () => console.log(`[${logTag}] a page at ${skip} failed`),
       ).finally(() => {
@@ -41,13 +44,14 @@ export function usePagedList<T>(pageSize: number, fetchPage: (skip: number) => P
   const restart = useCallback(() => {
     generation.current += 1;
     loadedOffset.current = null;
+    atEnd.current = false;
     setItems([]);
     setReachEnd(false);
     load(0);
   }, [load]);
 
   const loadMore = useCallback(() => {
-    if (pending.current > 0) return;
+    if (pending.current > 0 || atEnd.current) return;
     load(loadedOffset.current === null ? 0 : loadedOffset.current + pageSize);
   }, [load, pageSize]);
 

@@ -137,11 +137,9 @@ describe('TransferHistory', () => {
     await pause(100);
     expect(bodiesTo(test.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}']);
     await until(() => expect(screen.getByTestId('transfer-history-list').props.data).toHaveLength(13));
-    // The empty page after the last still moves the offset on.
+    // The empty page after the last ends the list (the rule itself is checked on the paged-list hook).
     act(() => screen.getByTestId('transfer-history-list').props.onEndReached());
-    await until(() => expect(bodiesTo(test.backend(), REPORT)).toHaveLength(3));
-    act(() => screen.getByTestId('transfer-history-list').props.onEndReached());
-    await until(() => expect(bodiesTo(test.backend(), REPORT).at(-1)).toBe('{"skip":30,"limit":10}'));
+    await until(() => expect(bodiesTo(test.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}', '{"skip":20,"limit":10}']));
   });
 
   it('shows No Result Found for an admin without transfers', async () => {

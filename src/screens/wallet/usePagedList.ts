@@ -53,7 +53,8 @@ export function usePagedList<T>(
           if (mine !== generation.current) return;
           nextSkip.current = skip + PAGE_SIZE;
           setItems((held) => (skip === 0 ? page.items : [...held, ...page.items]));
-          atEnd.current = page.reachEnd === true;
+          // An empty page ends the list whatever it says: nothing further to ask for.
+          atEnd.current = page.reachEnd === true || page.items.length === 0;
           setReachEnd(atEnd.current);
           latest.current.onPageArrived?.();
         })
