@@ -7,6 +7,7 @@
 //   npm run bench                 builds the reference (cached) and the app's export, 15 loads each
 //   npm run bench -- --no-export  reuses dist/ as it is
 //   npm run bench -- --loads 5
+//   npm run bench -- --tap-loads 3   cold loads per timed tap (5 by default; 0 leaves the taps out)
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -14,12 +15,18 @@ import type { Browser } from '@playwright/test';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
 import { buildReference } from './benchReference';
 import { launchChromium, loadUntilReady, scriptSizes, startupRoads, type RoadLoad } from './startupLoad';
+import { tapOnce } from './tapLoad';
+import { tapTargets } from './tapTargets';
 
 const repoRoot = path.resolve(__dirname, '..');
 const appDist = path.join(repoRoot, 'dist');
 const args = process.argv.slice(2);
 const loadsArg = args.indexOf('--loads');
 const LOADS = loadsArg >= 0 ? Number(args[loadsArg + 1]) : 15;
+const tapLoadsArg = args.indexOf('--tap-loads');
+const TAP_LOADS = tapLoadsArg >= 0 ? Number(args[tapLoadsArg + 1]) : 5;
+const TAP_TARGET_MS = 100;
+const LOOK_LABEL = 'tapped 1.5 s after its screen';
 
 type Series = { label: string; readyIds: string[]; hasSession: boolean; server: () => FakeBackend; dist: string };
 type Load = RoadLoad;
@@ -84,6 +91,7 @@ async function main(): Promise<void> {
     ...startupRoads.map((road) => ({ ...road, label: `app, ${road.label}`, server: () => appServer, dist: appDist })),
   ];
   const loads = series.map(() => [] as Load[]);
+  const taps = tapTargets.map(() => [] as number[]);
   try {
     // One warm-up round, not counted: the first page of a fresh browser pays for its own start.
     for (const one of series) await loadOnce(browser, one);
@@ -92,6 +100,13 @@ async function main(): Promise<void> {
       process.stdout.write(`\rloads: ${round + 1}/${LOADS}`);
     }
     process.stdout.write('\n');
+    for (let round = 0; round < TAP_LOADS; round += 1) {
+      for (const [index, target] of tapTargets.entries()) {
+        taps[index].push(await tapOnce(browser, appServer, target));
+        process.stdout.write(`\rtaps: ${round * tapTargets.length + index + 1}/${TAP_LOADS * tapTargets.length}`);
+      }
+    }
+    if (TAP_LOADS > 0) process.stdout.write('\n');
   } finally {
     await browser.close();
     await referenceServer.stop();
@@ -114,13 +129,24 @@ async function main(): Promise<void> {
   const ratio = (app: number, ref: number) => `${(app / ref).toFixed(2)}×`;
   console.log('\napp/reference');
   console.log(
-    `  new visitor:    time ${ratio(fresh.median, reference.median)} (target ≤ 1.2×), ` +
+    `  new visitor:    time ${ratio(fresh.median, reference.median)} (target ≤ 1.0×), ` +
       `JS gzip ${ratio(fresh.gzip, reference.gzip)} (target ≤ 1.3×), heap ${ratio(fresh.heap, reference.heap)}`,
   );
   console.log(
-    `  stored session: time ${ratio(session.median, reference.median)} (target ≤ 1.5×), ` +
-      `JS gzip ${ratio(session.gzip, reference.gzip)}, heap ${ratio(session.heap, reference.heap)}`,
+    `  stored session: time ${ratio(session.median, reference.median)} (target ≤ 1.25×), ` +
+      `JS gzip ${ratio(session.gzip, reference.gzip)}, heap ${ratio(session.heap, reference.heap)} (target ≤ 1.3×)`,
   );
+  if (TAP_LOADS > 0) {
+    console.log(`\ntap to next screen, stored session (${TAP_LOADS} cold loads each, ${LOOK_LABEL}; median, min–max; target ≤ ${TAP_TARGET_MS} ms)`);
+    for (const [index, target] of tapTargets.entries()) {
+      const times = taps[index];
+      const middle = median(times);
+      console.log(
+        `  ${pad(target.label, 28)} ${pad(`${middle.toFixed(0)} ms (${Math.min(...times).toFixed(0)}–${Math.max(...times).toFixed(0)})`, 22)}` +
+          (middle <= TAP_TARGET_MS ? '' : 'over'),
+      );
+    }
+  }
   for (const result of [fresh, session]) {
     console.log(`\n${result.label}: screen ${result.readyIds.join(' | ')}`);
     console.log(`  back-end calls before it: ${result.apiCalls.join(', ') || 'none'}`);

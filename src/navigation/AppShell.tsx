@@ -14,6 +14,8 @@ import { getActiveRouteName } from './getActiveRouteName';
 import type { RootParamList } from './navigationTypes';
 import { StartupFallback } from './startup/StartupFallback';
 import { setNavigator } from './NavigationService';
+import { setChunkRedispatch } from './holdForChunks';
+import { prefetchReachable } from './prefetchScreens';
 
 /** Receives the focused route's name; draws nothing. */
 export function CurrentRouteOverlay({ currentRoute }: { currentRoute: string | null }): null {
@@ -26,9 +28,11 @@ export function AppShell(): ReactElement {
   const [currentRoute, setCurrentRoute] = useState<string | null>(null);
   const handleNavigationStateChange = useCallback((state: NavigationState | undefined) => {
     setCurrentRoute(getActiveRouteName(state));
+    prefetchReachable(state);
   }, []);
   const keepNavigator = useCallback((container: NavigationContainerRef<RootParamList> | null) => {
     setNavigator(container);
+    setChunkRedispatch(container ? (action) => container.dispatch(action as Parameters<typeof container.dispatch>[0]) : null);
   }, []);
   return (
     // No text is drawn before its face is in; the start-up colour shows meanwhile.

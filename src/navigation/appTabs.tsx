@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
+import { holdForChunks } from './holdForChunks';
 import { makeStacks } from './routeNavigators';
 import { InitialTab, NestedStacks, TabRoutes, TabStacks } from './routes';
 import { AppTabBar } from './tabBar/AppTabBar';
@@ -19,6 +20,7 @@ export default function AppTabs(): ReactElement {
       initialRouteName={InitialTab}
       screenOptions={{ headerShown: false, lazy: true }}
       tabBar={(props) => <AppTabBar {...props} />}
+      UNSTABLE_router={holdForChunks}
     >
       {TabRoutes.map((tab) => (
         <Tabs.Screen component={stacks[TabStacks[tab]]} key={tab} name={tab} />

@@ -46,6 +46,11 @@ export function preloadScreen(load: ScreenLoader): Promise<void> {
   return loadOnce(load).then(() => undefined);
 }
 
+/** Whether a screen's module is in, so it draws at once. */
+export function isScreenLoaded(load: ScreenLoader): boolean {
+  return loaded.has(load);
+}
+
 /**
  * A screen kept in the start-up bundle (a start-up road lands on it): it is in from the start and
  * never shows a loading fallback.

@@ -2,6 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType, ReactElement } from 'react';
 import { AuthHeaderSpacer } from './AuthHeaderSpacer';
+import { holdForChunks } from './holdForChunks';
 import { lazyScreen } from './lazyScreen';
 import { NestedStacks, StackTable, type NestedStackName, type ScreenName, type StackName } from './routes';
 import { screenLoaders } from './screens';
@@ -57,6 +58,7 @@ function makeStack(stack: StackName, made: Partial<Record<StackName, ComponentTy
       <Stack.Navigator
         initialRouteName={initial}
         screenOptions={stack === 'AuthStack' ? authStackOptions : plainStackOptions}
+        UNSTABLE_router={holdForChunks}
       >
         {entries.map(({ route, component }) => (
           <Stack.Screen
