@@ -194,7 +194,17 @@ describe('referrals', () => {
     await waitUntil(() => expect(screen.getByTestId('referral-code-value')).toHaveTextContent('svf-referral-1001'));
     expect(qrImageDouble.drawings().at(-1)).toEqual({ value: 'svf-referral-1001', size: 180, quietZone: 20, logoSize: 30, logoBorderRadius: 2 });
     fireEvent.press(screen.getByTestId('referral-share'));
-    await waitUntil(() => expect(shareSheetDouble.sharedFiles()).toEqual([{ fileName: 'name.png', mimeType: 'image/png', base64: doubleBase64('svf-referral-1001') }]));
+    await waitUntil(() =>
+      expect(shareSheetDouble.sharedFiles()).toEqual([
+        {
+          fileName: 'name.png',
+          mimeType: 'image/png',
+          base64: doubleBase64('svf-referral-1001'),
+          title: 'Solvane Family Referral Share QR Code',
+          subject: 'Referral Share Link',
+        },
+      ]),
+    );
     expect(raw('referralToken/getReferralToken')).toEqual(['{}', '{}']);
   });
 
