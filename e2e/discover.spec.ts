@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { postsOf } from '../fake-backend/demo/posts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
 import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
@@ -95,4 +96,28 @@ test('a locked card shows its modal, and the banner opens the saved posts', asyn
   await expect(favourite.getByTestId('post-card-105')).toBeVisible();
   await expect(favourite.getByTestId('post-card-101')).toHaveCount(0);
   await shot(page, '9-favourite');
+});
+
+test('a story scrolls as one page: the pictures go up with the text, and the clip’s play picture fills its slide', async ({ page, backend }) => {
+  const paragraphs = Array.from({ length: 30 }, (_, index) => `<p>Tip ${index + 1}: a glass of water before each meal.</p>`).join('');
+  postsOf(backend.state()).posts[0].content = `<h3>Welcome</h3>${paragraphs}`;
+  await openDiscover(page, backend);
+  await page.getByTestId('discover-screen').getByTestId('post-card-101').click();
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('story-content')).toContainText('Tip 30');
+  const media = story.getByTestId('story-media');
+  await expect(media).toBeVisible();
+  const top = (await media.boundingBox())?.y ?? 0;
+
+  const slide = story.getByTestId('story-media-overlay-1');
+  const play = story.getByTestId('story-media-play-1');
+  const [slideBox, playBox] = [await slide.boundingBox(), await play.boundingBox()];
+  expect(playBox).toEqual(slideBox);
+
+  await story.getByTestId('story-content').hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await media.boundingBox())?.y ?? 0).toBeLessThan(top - 100);
+  // The bar stays under the page.
+  await expect(story.getByTestId('story-like')).toBeInViewport();
+  await shot(page, '10-story-scrolled');
 });
