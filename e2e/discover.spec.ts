@@ -121,3 +121,19 @@ test('a story scrolls as one page: the pictures go up with the text, and the cli
   await expect(story.getByTestId('story-like')).toBeInViewport();
   await shot(page, '10-story-scrolled');
 });
+
+test('leaving a story opened from the notifications goes back to the Dashboard that opened them', async ({ page, backend }) => {
+  quietDashboard(backend);
+  await answeredTourOffer(page);
+  await signInFromIntro(page);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await page.getByTestId('dashboard-tile-notification-press').click();
+  await page.getByTestId('notification-row-notif-2').click();
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('story-content')).toContainText('Every week the coaches share tips');
+  await story.getByTestId('header-back').click();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/account\/Dashboard$/);
+  await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
+  await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+});

@@ -94,6 +94,7 @@ export default function StoryScreen(): React.JSX.Element {
   const postCode = route.params?.postCode;
   const opensByUid = typeof uid === 'number';
   const opensByCode = !opensByUid && typeof postCode === 'string' && postCode.length > 0;
+  const returnsToOpener = route.params?.returnsToOpener === true;
 
   const generalError = language.catchErrorMessage;
   const showFailure = useCallback(
@@ -112,9 +113,13 @@ export default function StoryScreen(): React.JSX.Element {
       navigation.dispatch(StackActions.pop(depth > 2 ? 2 : 1));
       return;
     }
+    if (returnsToOpener && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
     if (navigation.canGoBack()) navigation.goBack();
     navigateTo('Discover', undefined, ['DiscoverStack']);
-  }, [hasToured, navigation, opensByCode]);
+  }, [hasToured, navigation, opensByCode, returnsToOpener]);
 
   useHardwareBack(leave);
 
