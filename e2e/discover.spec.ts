@@ -137,3 +137,37 @@ test('leaving a story opened from the notifications goes back to the Dashboard t
   await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
   await expect(page.getByTestId('notification-screen')).toHaveCount(0);
 });
+
+test('ten visits to a story with a clip leave no timer of its player running', async ({ page, backend }) => {
+  // Every interval the page starts and has not stopped.
+  await page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const start = window.setInterval.bind(window);
+    const stop = window.clearInterval.bind(window);
+    Object.assign(window, {
+      __liveIntervals: live,
+      setInterval: (...args: Parameters<typeof window.setInterval>) => {
+        const id = start(...args);
+        live.add(id);
+        return id;
+      },
+      clearInterval: (id?: number) => {
+        live.delete(id);
+        stop(id);
+      },
+    });
+  });
+  const liveIntervals = () => page.evaluate(() => (window as unknown as { __liveIntervals: Set<unknown> }).__liveIntervals.size);
+  await openDiscover(page, backend);
+  const discover = page.getByTestId('discover-screen');
+  const before = await liveIntervals();
+  for (let visit = 0; visit < 10; visit += 1) {
+    await discover.getByTestId('post-card-101').click();
+    const story = page.getByTestId('story-screen');
+    await expect(story.locator('video')).toBeAttached();
+    await story.getByTestId('header-back').click();
+    await expect(page.getByTestId('story-screen')).toHaveCount(0);
+    await expect(discover.getByTestId('post-card-101')).toBeVisible();
+  }
+  await expect.poll(liveIntervals).toBeLessThanOrEqual(before);
+});
