@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { postsOf } from '../fake-backend/demo/posts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
 import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
@@ -95,4 +96,78 @@ test('a locked card shows its modal, and the banner opens the saved posts', asyn
   await expect(favourite.getByTestId('post-card-105')).toBeVisible();
   await expect(favourite.getByTestId('post-card-101')).toHaveCount(0);
   await shot(page, '9-favourite');
+});
+
+test('a story scrolls as one page: the pictures go up with the text, and the clip’s play picture fills its slide', async ({ page, backend }) => {
+  const paragraphs = Array.from({ length: 30 }, (_, index) => `<p>Tip ${index + 1}: a glass of water before each meal.</p>`).join('');
+  postsOf(backend.state()).posts[0].content = `<h3>Welcome</h3>${paragraphs}`;
+  await openDiscover(page, backend);
+  await page.getByTestId('discover-screen').getByTestId('post-card-101').click();
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('story-content')).toContainText('Tip 30');
+  const media = story.getByTestId('story-media');
+  await expect(media).toBeVisible();
+  const top = (await media.boundingBox())?.y ?? 0;
+
+  const slide = story.getByTestId('story-media-overlay-1');
+  const play = story.getByTestId('story-media-play-1');
+  const [slideBox, playBox] = [await slide.boundingBox(), await play.boundingBox()];
+  expect(playBox).toEqual(slideBox);
+
+  await story.getByTestId('story-content').hover();
+  await page.mouse.wheel(0, 400);
+  await expect.poll(async () => (await media.boundingBox())?.y ?? 0).toBeLessThan(top - 100);
+  // The bar stays under the page.
+  await expect(story.getByTestId('story-like')).toBeInViewport();
+  await shot(page, '10-story-scrolled');
+});
+
+test('leaving a story opened from the notifications goes back to the Dashboard that opened them', async ({ page, backend }) => {
+  quietDashboard(backend);
+  await answeredTourOffer(page);
+  await signInFromIntro(page);
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await page.getByTestId('dashboard-tile-notification-press').click();
+  await page.getByTestId('notification-row-notif-2').click();
+  const story = page.getByTestId('story-screen');
+  await expect(story.getByTestId('story-content')).toContainText('Every week the coaches share tips');
+  await story.getByTestId('header-back').click();
+  await expect(page.getByTestId('story-screen')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/account\/Dashboard$/);
+  await expect(page.getByTestId('dashboard-screen')).toBeInViewport();
+  await expect(page.getByTestId('notification-screen')).toHaveCount(0);
+});
+
+test('ten visits to a story with a clip leave no timer of its player running', async ({ page, backend }) => {
+  // Every interval the page starts and has not stopped.
+  await page.addInitScript(() => {
+    const live = new Set<unknown>();
+    const start = window.setInterval.bind(window);
+    const stop = window.clearInterval.bind(window);
+    Object.assign(window, {
+      __liveIntervals: live,
+      setInterval: (...args: Parameters<typeof window.setInterval>) => {
+        const id = start(...args);
+        live.add(id);
+        return id;
+      },
+      clearInterval: (id?: number) => {
+        live.delete(id);
+        stop(id);
+      },
+    });
+  });
+  const liveIntervals = () => page.evaluate(() => (window as unknown as { __liveIntervals: Set<unknown> }).__liveIntervals.size);
+  await openDiscover(page, backend);
+  const discover = page.getByTestId('discover-screen');
+  const before = await liveIntervals();
+  for (let visit = 0; visit < 10; visit += 1) {
+    await discover.getByTestId('post-card-101').click();
+    const story = page.getByTestId('story-screen');
+    await expect(story.locator('video')).toBeAttached();
+    await story.getByTestId('header-back').click();
+    await expect(page.getByTestId('story-screen')).toHaveCount(0);
+    await expect(discover.getByTestId('post-card-101')).toBeVisible();
+  }
+  await expect.poll(liveIntervals).toBeLessThanOrEqual(before);
 });

@@ -108,3 +108,29 @@ test('a failed coach-offer sign-in shows the sign-in text, never the code', asyn
   await expect(page.getByTestId('alert-modal-message')).toHaveText('Incorrect phone number or password');
   await expect(page.getByTestId('get-coach-screen')).toBeVisible();
 });
+
+for (const [langKey, selectOne, back] of [
+  ['zh', '请选择一项', '返回'],
+  ['ms', 'Pilih Satu', 'Kembali'],
+] as const) {
+  test(`the state and occupation pages speak the member’s language (${langKey})`, async ({ page, backend }) => {
+    addNewMember(backend, NEW_MEMBER, { fullname: '' });
+    await page.addInitScript((key) => window.localStorage.setItem('LANG', key), langKey);
+    const pageOf = async (testID: string): Promise<void> => {
+      await page.getByTestId(testID).click();
+      // The chevron's glyph stands before the words.
+      await expect(page.getByTestId(`${testID}-back`)).toContainText(back);
+      await expect(page.getByText(selectOne, { exact: true })).toBeVisible();
+      await page.screenshot({ path: `e2e/artifacts/personal-info-${langKey}-${testID}.png` });
+      await page.getByTestId(`${testID}-back`).click();
+      await expect(page.getByTestId(`${testID}-back`)).toHaveCount(0);
+    };
+
+    await openSignInScreen(page, 'PersonalInfo', { basicInfo: signUpRecord });
+    await waitForLoader(page);
+    await pageOf('personal-info-state');
+
+    await openSignInScreen(page, 'PersonalInfoDetails', { basicInfo: { ...signUpRecord, fullname: 'ALI', city: 'Ipoh', state: 'PRK' } });
+    await pageOf('personal-info-details-occupation');
+  });
+}

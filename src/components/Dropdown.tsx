@@ -23,6 +23,8 @@ export type DropdownProps = {
   style?: StyleProp<ViewStyle>;
   /** The title of the page of options; "Select One" when left out. */
   title?: string;
+  /** The words of the page's back button; "Back" when left out. */
+  backLabel?: string;
   testID: string;
 };
 
@@ -36,6 +38,7 @@ export function Dropdown({
   textStyle,
   style,
   title,
+  backLabel,
   testID,
 }: DropdownProps): React.JSX.Element {
   const [ownValue, setOwnValue] = useState(defaultValue);
@@ -64,7 +67,7 @@ export function Dropdown({
           <View style={[styles.pageHeader, { paddingTop: topInset }]}>
             <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => setIsOpen(false)} style={[styles.backButton, { top: topInset }]}>
               <VectorIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
-              <Text style={styles.backText}>{FixedTexts.back}</Text>
+              <Text style={styles.backText}>{backLabel ?? FixedTexts.back}</Text>
             </Pressable>
             <Text style={styles.pageTitle}>{title ?? FixedTexts.selectOne}</Text>
           </View>

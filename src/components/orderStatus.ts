@@ -1,4 +1,4 @@
-// The order status table; the redeemed-reward history reads it too.
+// The order status table; the redeemed-reward history reads it too, with one status of its own.
 
 /** Fixed English words of the order status, with their colours (null: the ordinary text colour). */
 export const OrderStatus = {
@@ -8,8 +8,6 @@ export const OrderStatus = {
   // Spelt as the club staff know it.
   3: { word: 'Canceelled', colour: null },
   4: { word: 'On Hold', colour: 'red' },
-  // Only the redeemed-reward history shows this one.
-  [-1]: { word: 'Rejected', colour: null },
 } as const satisfies Record<number, { word: string; colour: string | null }>;
 
 type StatusCode = keyof typeof OrderStatus;

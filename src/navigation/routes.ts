@@ -6,7 +6,8 @@ import type { PointTransferReceiver } from '../screens/wallet/PointTransferRecei
 /** Params of a screen whose params type is not written yet: records and callbacks pass through. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;
 
-export type StoryParams = { uid?: number; postCode?: string } | undefined;
+/** `returnsToOpener`: leaving goes back to the screen below (the notification list's opener), not to Discover. */
+export type StoryParams = { uid?: number; postCode?: string; returnsToOpener?: boolean } | undefined;
 /** A category chip's record; the screen works from `category` alone. */
 export type FeaturesParams = { title?: string; uid?: number; category: { uid: number; name?: string; image?: string; description?: unknown } };
 export type CommentParams = { uid: number };

@@ -160,7 +160,13 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
               {typeof item.thumbnailURL === 'string' && item.thumbnailURL.length > 0 ? (
                 <Image source={{ uri: item.thumbnailURL }} resizeMode="cover" style={[StyleSheet.absoluteFill, styles.thumbnail]} />
               ) : null}
-              <Image source={DiscoverPictures.videoPlayButton} resizeMode="contain" style={StyleSheet.absoluteFill} />
+              {/* A bundled picture takes its own size on the web unless given one. */}
+              <Image
+                testID={`${testID}-play-${index}`}
+                source={DiscoverPictures.videoPlayButton}
+                resizeMode="contain"
+                style={[StyleSheet.absoluteFill, { width, height }]}
+              />
             </Pressable>
           ) : null}
         </View>

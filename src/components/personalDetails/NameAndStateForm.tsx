@@ -64,6 +64,8 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
               options={stateOptions}
               selectedValue={selectedState}
               onValueChange={chooseState}
+              title={language.login.selectOne}
+              backLabel={language.general.back}
               style={GuestPersonalInfoStyles.dropdownCard}
               textStyle={GuestPersonalInfoStyles.dropdownText}
             />

@@ -10,7 +10,11 @@ describe('stripMarkup', () => {
     // Decoded once, after the tags go: an encoded tag stays text.
     ['&lt;b&gt;bold&lt;/b&gt;', '<b>bold</b>'],
     ['&amp;lt;', '&lt;'],
-    ['&unknown; &#0; &#xD800;', '&unknown; &#0; &#xD800;'],
+    ['Caf&eacute; &Uuml;ber &hearts; &frac78; &rarr; &ouml;', 'Café Über ♥ ⅞ → ö'],
+    // A name the table lacks, or one without its ";", stays as written; a code that names no
+    // character reads as the replacement character, as in the browser.
+    ['&unknown; &copy2024 AT&T', '&unknown; &copy2024 AT&T'],
+    ['&#0; &#xD800;', '\ufffd \ufffd'],
     ['a < b', 'a '],
     [null, ''],
     [undefined, ''],

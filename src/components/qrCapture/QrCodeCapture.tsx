@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { ImagePickerStatic } from '../ImagePickerStatic';
 import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
+import { readerPathOf } from './readerPath';
 import { ScanFrame } from './ScanFrame';
 import { platformAlert } from '../../platform/alert';
 import { qrScanner } from '../../platform/qrScanner';
@@ -50,8 +51,7 @@ export type QrCapture = {
 
 export const GALLERY_DELAY_MS = 500;
 
-/** Takes the first "file://" off a picture's uri: the reader wants a path. */
-export const readerPathOf = (uri: string): string => uri.replace('file://', '');
+export { readerPathOf };
 
 /** The one way every scanning screen reads a QR code; each screen passes its own settings. */
 export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {

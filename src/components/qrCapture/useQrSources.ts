@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { AlertModal } from '../AlertModal';
+import { useLaterSteps } from '../hooks/useLaterSteps';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { imagePicker } from '../../platform/imagePicker';
 import { qrScanner } from '../../platform/qrScanner';
 import { platformAlert } from '../../platform/alert';
+import { readerPathOf } from './readerPath';
 
 // Where a QR text comes from: the live camera or a picture from the library.
 
@@ -18,7 +20,20 @@ export type QrSources = {
 };
 
 /** The alerts of the two sources; the sign-up's own words unless a screen passes its group's. */
-export type QrSourceMessages = Pick<LanguageTable['phoneRegister'], 'cameraPermissionDenied' | 'cameraPermissionError' | 'referralQrInvalid' | 'confirm'>;
+export type QrSourceMessages = Pick<
+  LanguageTable['phoneRegister'],
+  'cameraPermissionTitle' | 'cameraPermissionMessage' | 'cameraPermissionDenied' | 'cameraPermissionError' | 'referralQrInvalid' | 'confirm'
+>;
+
+/**
+ * How a screen that shows its reading answers a library pick: a closed library is an invalid
+ * pick too (the sheet stays open behind the alert), the loader shows while the picture is read,
+ * and a picture without a code is answered once the loader has gone.
+ */
+export type ShownPictureReading = {
+  onReadingChange(isReading: boolean): void;
+  invalidDelayMs: number;
+};
 
 type Options = {
   texts: LanguageTable;
@@ -27,15 +42,19 @@ type Options = {
   onCameraGranted(): void;
   /** A text read from a picture; the camera's reads go straight from the scanner to the caller. */
   onPictureText(text: string): void;
+  /** Without it a cancelled pick ends quietly and the picture is read with no loader. */
+  shownReading?: ShownPictureReading;
 };
 
-export function useQrSources({ texts, messages, onCameraGranted, onPictureText }: Options): QrSources {
+export function useQrSources({ texts, messages, onCameraGranted, onPictureText, shownReading }: Options): QrSources {
   const words = messages ?? texts.phoneRegister;
   const [isSheetVisible, setSheetVisible] = useState(false);
+  const later = useLaterSteps();
 
   const chooseCamera = useCallback(() => {
     setSheetVisible(false);
-    qrScanner.requestCameraPermission().then(
+    const rationale = { title: words.cameraPermissionTitle, message: words.cameraPermissionMessage, button: words.confirm };
+    qrScanner.requestCameraPermission(rationale).then(
       (answer) => {
         if (answer === 'granted') onCameraGranted();
         else AlertModal.showError(words.cameraPermissionDenied);
@@ -51,23 +70,26 @@ export function useQrSources({ texts, messages, onCameraGranted, onPictureText }
       });
     };
     void imagePicker.launchImageLibrary({}).then(async (answer) => {
-      if (answer.kind === 'error') {
+      if (answer.kind === 'error' || (answer.kind === 'cancelled' && shownReading)) {
         invalid();
         return;
       }
       setSheetVisible(false);
       const picture = answer.kind === 'picked' ? answer.assets[0] : undefined;
       if (!picture) return;
+      shownReading?.onReadingChange(true);
       let text: string | null = null;
       try {
-        text = await qrScanner.decodePicture(picture.uri);
+        text = await qrScanner.decodePicture(readerPathOf(picture.uri));
       } catch {
         text = null;
       }
-      if (text === null || text.length === 0) invalid();
-      else onPictureText(text);
+      shownReading?.onReadingChange(false);
+      if (text !== null && text.length > 0) onPictureText(text);
+      else if (shownReading) later(shownReading.invalidDelayMs, invalid);
+      else invalid();
     });
-  }, [words, onPictureText]);
+  }, [words, onPictureText, shownReading, later]);
 
   return {
     isSheetVisible,

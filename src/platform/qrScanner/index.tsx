@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { Camera, scanFromURLAsync } from 'expo-camera';
+import { toFileUri } from '../files/fileNames';
 import { QrCameraViewBase } from './QrCameraViewBase';
 import type { QrCameraViewProps, QrScanner } from './types';
 
@@ -9,8 +10,9 @@ function QrCameraView(props: QrCameraViewProps): React.JSX.Element {
 
 // Phones read a picked picture with the platform's own detector (ML Kit, Vision): jsQR needs raw
 // pixels, and no installed package turns a JPEG or HEIC file into pixels on a phone.
+// The capture hands a bare path (its "file://" taken off); the detector loads addresses.
 async function decodePicture(uri: string): Promise<string | null> {
-  const results = await scanFromURLAsync(uri, ['qr']);
+  const results = await scanFromURLAsync(toFileUri(uri), ['qr']);
   const found = results.find((result) => typeof result.data === 'string' && result.data.length > 0);
   return found ? found.data : null;
 }
@@ -21,7 +23,12 @@ export const qrScanner: QrScanner = {
     const answer = await Camera.getCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },
-  async requestCameraPermission() {
+  async requestCameraPermission(rationale) {
+    if (rationale && Platform.OS === 'android') {
+      const { title, message, button } = rationale;
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA, { title, message, buttonPositive: button });
+      return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+    }
     const answer = await Camera.requestCameraPermissionsAsync();
     return answer.granted ? 'granted' : 'denied';
   },
@@ -29,4 +36,4 @@ export const qrScanner: QrScanner = {
   decodePicture,
 };
 
-export type { CameraPermission, QrCameraViewProps, QrScanner } from './types';
+export type { CameraPermission, CameraRationale, QrCameraViewProps, QrScanner } from './types';

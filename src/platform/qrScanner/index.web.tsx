@@ -98,4 +98,4 @@ export const qrScanner: QrScanner = {
   decodePicture,
 };
 
-export type { CameraPermission, QrCameraViewProps, QrScanner } from './types';
+export type { CameraPermission, CameraRationale, QrCameraViewProps, QrScanner } from './types';

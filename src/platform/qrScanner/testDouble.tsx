@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { CameraPermission, QrCameraViewProps, QrScanner } from './types';
+import type { CameraPermission, CameraRationale, QrCameraViewProps, QrScanner } from './types';
 
 type Answer = CameraPermission | Error;
 
@@ -9,6 +9,7 @@ let checkAnswer: Answer = 'granted';
 let requestAnswer: Answer = 'granted';
 let checks = 0;
 let requests = 0;
+const rationales: (CameraRationale | undefined)[] = [];
 let pictureAnswer: string | null | Error = null;
 const decodedPaths: string[] = [];
 
@@ -35,8 +36,9 @@ export const qrScanner: QrScanner = {
     checks += 1;
     return reply(checkAnswer);
   },
-  requestCameraPermission() {
+  requestCameraPermission(rationale) {
     requests += 1;
+    rationales.push(rationale);
     return reply(requestAnswer);
   },
   QrCameraView,
@@ -73,16 +75,19 @@ export const qrScannerDouble = {
   cameraCount: (): number => mountedViews.size,
   checks: (): number => checks,
   requests: (): number => requests,
+  /** The rationale of each camera question, in order (undefined where none was given). */
+  rationales: (): readonly (CameraRationale | undefined)[] => [...rationales],
   reset(): void {
     mountedViews.clear();
     checkAnswer = 'granted';
     requestAnswer = 'granted';
     checks = 0;
     requests = 0;
+    rationales.length = 0;
     pictureAnswer = null;
     decodedPaths.length = 0;
     qrScanner.asksBeforeCamera = true;
   },
 };
 
-export type { CameraPermission, QrCameraViewProps, QrScanner } from './types';
+export type { CameraPermission, CameraRationale, QrCameraViewProps, QrScanner } from './types';

@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import { assertSafeFileName, toFileUri } from '../files/fileNames';
 import type { ShareSheet } from './types';
 
@@ -11,7 +11,7 @@ export const shareSheet: ShareSheet = {
 
   // The system sheet takes files only, so base64 bytes become a file in the cache first. Both
   // libraries load with the first file shared.
-  async shareFile({ fileName, mimeType, uri, base64 }) {
+  async shareFile({ fileName, mimeType, uri, base64, title, subject }) {
     const sharing = await import('expo-sharing');
     if (!(await sharing.isAvailableAsync())) throw new Error('Sharing is not available');
     let address = uri;
@@ -23,6 +23,12 @@ export const shareSheet: ShareSheet = {
       await writeAsStringAsync(address, base64, { encoding: 'base64' });
     }
     if (!address) throw new Error('No file to share');
-    await sharing.shareAsync(toFileUri(address), { mimeType });
+    const fileUri = toFileUri(address);
+    // expo-sharing has no subject; iOS's own sheet takes a file address with one.
+    if (subject !== undefined && Platform.OS === 'ios') {
+      await Share.share({ url: fileUri, title }, { subject });
+      return;
+    }
+    await sharing.shareAsync(fileUri, title === undefined ? { mimeType } : { mimeType, dialogTitle: title });
   },
 };

@@ -1,5 +1,6 @@
 import { writeAsStringAsync } from 'expo-file-system/legacy';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
+import { Platform, Share } from 'react-native';
 import { shareSheet } from './index';
 import { shareSheet as shareStandIn, shareSheetDouble } from './testDouble';
 
@@ -23,6 +24,20 @@ describe('shareFile on the phone', () => {
     await shareSheet.shareFile({ fileName: 'a.pdf', mimeType: 'application/pdf', uri });
     expect(writeAsStringAsync).not.toHaveBeenCalled();
     expect(shareAsync).toHaveBeenCalledWith(shared, { mimeType: 'application/pdf' });
+  });
+
+  it.each([
+    ['android', { mimeType: 'image/png', dialogTitle: 'Our code' }, null],
+    ['ios', null, [{ url: 'file:///data/app/cache/code.png', title: 'Our code' }, { subject: 'A code for you' }]],
+  ] as const)('on %s hands the title and subject to the sheet that carries them', async (os, sharingOptions, systemShare) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const systemSheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
+    await shareSheet.shareFile({ fileName: 'code.png', mimeType: 'image/png', base64: 'AAAA', title: 'Our code', subject: 'A code for you' });
+    if (sharingOptions) expect(shareAsync).toHaveBeenCalledWith('file:///data/app/cache/code.png', sharingOptions);
+    else expect(shareAsync).not.toHaveBeenCalled();
+    if (systemShare) expect(systemSheet).toHaveBeenCalledWith(...systemShare);
+    else expect(systemSheet).not.toHaveBeenCalled();
+    systemSheet.mockRestore();
   });
 
   it('rejects when the phone cannot share, a name is refused or there is no file', async () => {

@@ -1,8 +1,12 @@
 /** Words of the browser's own sheet; the phone's system sheet brings its own. */
 export type ShareSheetTexts = { copy: string; close: string };
 
-/** A file to share: its bytes as base64 text, or the address of a file the app made. */
-export type SharedFile = { fileName: string; mimeType: string; uri?: string; base64?: string };
+/**
+ * A file to share: its bytes as base64 text, or the address of a file the app made. `title` heads
+ * the phone's sheet and `subject` fills the subject of a mail made from it (iOS's sheet only);
+ * the browser's download has no place for either.
+ */
+export type SharedFile = { fileName: string; mimeType: string; uri?: string; base64?: string; title?: string; subject?: string };
 
 export type ShareSheet = {
   /**

@@ -1,7 +1,10 @@
 import { useEventListener } from 'expo';
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type ComponentProps, type ComponentRef } from 'react';
+import { startProgressTimerAtCreation, useProgressTimer } from './progressTimer';
 import type { VideoSurfaceProps } from './types';
+
+const PROGRESS_INTERVAL_SECONDS = 1;
 
 /** A player with its own controls (play, pause, seek bar) that starts paused and fits the picture inside. */
 export function VideoSurface({
@@ -18,9 +21,8 @@ export function VideoSurface({
   testID,
   ref,
 }: VideoSurfaceProps): React.JSX.Element {
-  const player = useVideoPlayer(url, (created) => {
-    created.timeUpdateEventInterval = 1;
-  });
+  const player = useVideoPlayer(url, (created) => startProgressTimerAtCreation(created, PROGRESS_INTERVAL_SECONDS));
+  useProgressTimer(player, PROGRESS_INTERVAL_SECONDS);
   const hasSought = useRef(false);
   const isDriven = useRef(false);
   const view = useRef<ComponentRef<typeof VideoView>>(null);

@@ -108,10 +108,10 @@ describe('the notification list', () => {
 
   it.each([
     ['an Event', 'notif-1', { name: 'App', screen: 'EventDetail', params: { id: 'event-oid-zumba' } }],
-    ['a Post', 'notif-2', { name: 'Story', params: { uid: 101 } }],
+    ['a Post', 'notif-2', { name: 'Story', params: { uid: 101, returnsToOpener: true } }],
     ['an Admin notice', 'notif-3', { name: 'NotificationDetails', params: { itemOID: 'notif-3' } }],
     ['a Voucher', 'notif-4', { name: 'App', screen: 'VoucherDetail', params: { userVoucherUid: 311 } }],
-    ['a MentionWithPost', 'notif-5', { name: 'Story', params: { uid: 101 } }],
+    ['a MentionWithPost', 'notif-5', { name: 'Story', params: { uid: 101, returnsToOpener: true } }],
     ['a TOP_UP notice', 'notif-6', { name: 'NotificationDetails', params: { itemOID: 'notif-6' } }],
   ])('pressing %s opens it', async (_name, id, expected) => {
     await openList();

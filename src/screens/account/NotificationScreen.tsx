@@ -132,7 +132,7 @@ export default function NotificationScreen(): React.JSX.Element {
 
   // The story takes the list's place: going back from it returns to the screen before.
   const openPost = usePostOpener(
-    (postUid) => navigation.dispatch(StackActions.replace('Story', { uid: postUid })),
+    (postUid) => navigation.dispatch(StackActions.replace('Story', { uid: postUid, returnsToOpener: true })),
     () => setLoader(false),
   );
 

@@ -20,7 +20,7 @@ import { BodyFatValueLabel } from './BodyFatValueLabel';
 import { gaugeGenderOf, zoneLabelOf, zoneNameOf } from './bodyFatZone';
 import { reportStyles as styles } from './IndexAnalysisReport.styles';
 import { NumberedList } from './NumberedList';
-import { gaugeBodyFat, headerValue, isShownPairValue, measurementValue, reportDateText, ruleInput, targetWeightText } from './reportReaders';
+import { gaugeBodyFat, headerValue, isShownPairValue, measurementValue, pairValueWithUnit, reportDateText, ruleInput, targetWeightText } from './reportReaders';
 import { WellnessGuidelineModal } from './WellnessGuidelineModal';
 
 // The Index Analysis Report: one tall column, read on the phone and captured whole for the PDF.
@@ -212,11 +212,11 @@ export function UserDetails({ profile, createdDatetime }: { profile: GuestInfoRe
       </View>
       <View style={styles.pairRow}>
         <Pair testID="report-age" label={guest.age} value={profile.age} />
-        <Pair testID="report-height" label={details.height} value={height === '' ? '' : `${height} ${guest.cm}`} />
+        <Pair testID="report-height" label={details.height} value={pairValueWithUnit(height, guest.cm)} />
       </View>
       <View style={styles.pairRow}>
-        <Pair testID="report-weight" label={details.weight} value={weight === '' ? '' : `${weight} ${guest.kg}`} />
-        <Pair testID="report-target-weight" label={guest.targetWeight} value={target === '' ? '' : `${target} ${guest.kg}`} />
+        <Pair testID="report-weight" label={details.weight} value={pairValueWithUnit(weight, guest.kg)} />
+        <Pair testID="report-target-weight" label={guest.targetWeight} value={pairValueWithUnit(target, guest.kg)} />
       </View>
       <View style={styles.pairRow}>
         <Pair testID="report-occupation" label={details.occupation} value={profile.occupation} />

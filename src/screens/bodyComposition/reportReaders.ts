@@ -34,3 +34,6 @@ export function isShownPairValue(value: unknown): boolean {
   if (value === null || value === undefined || value === '') return false;
   return !(Number(value) === 0 && String(value).trim() !== '' && Number.isFinite(Number(value)));
 }
+
+/** A header value with its unit ("170.5 CM"); empty for an empty or zero value, whose unit would stand alone. */
+export const pairValueWithUnit = (value: string, unit: string): string => (isShownPairValue(value) ? `${value} ${unit}` : '');

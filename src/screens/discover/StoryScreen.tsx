@@ -1,6 +1,6 @@
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { getPost, getSharedPost, sharePost, updateLike, updateSave, viewPost, viewVideo, type PostRecord } from '../../api/PostService';
 import { StatusBarColor } from '../../components/colors';
@@ -94,6 +94,7 @@ export default function StoryScreen(): React.JSX.Element {
   const postCode = route.params?.postCode;
   const opensByUid = typeof uid === 'number';
   const opensByCode = !opensByUid && typeof postCode === 'string' && postCode.length > 0;
+  const returnsToOpener = route.params?.returnsToOpener === true;
 
   const generalError = language.catchErrorMessage;
   const showFailure = useCallback(
@@ -112,9 +113,13 @@ export default function StoryScreen(): React.JSX.Element {
       navigation.dispatch(StackActions.pop(depth > 2 ? 2 : 1));
       return;
     }
+    if (returnsToOpener && navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
     if (navigation.canGoBack()) navigation.goBack();
     navigateTo('Discover', undefined, ['DiscoverStack']);
-  }, [hasToured, navigation, opensByCode]);
+  }, [hasToured, navigation, opensByCode, returnsToOpener]);
 
   useHardwareBack(leave);
 
@@ -223,12 +228,13 @@ export default function StoryScreen(): React.JSX.Element {
   return (
     <View testID="story-screen" style={styles.screen}>
       <ScreenHeader title={stripMarkup(post.title)} onLeftComponentPress={leave} />
-      <View style={styles.body}>
+      {/* The media and the body scroll as one page. */}
+      <ScrollView testID="story-body" style={styles.body} showsVerticalScrollIndicator={false}>
         <MediaCarousel ref={carousel} media={post.mediaList} form="story" onProgress={onProgress} onLength={onLength} lastPosition={lastPosition} testID="story-media" />
         <View style={styles.content}>
-          <RichText testID="story-content" html={typeof post.content === 'string' ? post.content : ''} onLinkPress={openLink} />
+          <RichText testID="story-content" html={typeof post.content === 'string' ? post.content : ''} onLinkPress={openLink} growToContent />
         </View>
-      </View>
+      </ScrollView>
       <View style={styles.bar}>
         <BarItem testID="story-like" picture={post.userLiked === true ? DiscoverPictures.liked : DiscoverPictures.like} label={post.likeAmount ?? 0} isActive={post.userLiked === true} onPress={toggleLike} />
         <BarItem testID="story-save" picture={post.userSaved === true ? DiscoverPictures.loved : DiscoverPictures.love} label={language.story.save} isActive={post.userSaved === true} onPress={toggleSave} />

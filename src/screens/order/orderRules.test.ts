@@ -17,7 +17,7 @@ describe('order rules', () => {
     [2, 'In progress', 'red'],
     [3, 'Canceelled', null],
     [4, 'On Hold', 'red'],
-    [-1, 'Rejected', null],
+    [-1, '', null],
     [7, '', null],
     ['1', '', null],
     [null, '', null],

@@ -72,7 +72,15 @@ export default function ReferralScreen(): React.JSX.Element {
     if (!drawn) return;
     drawn
       .toBase64Png()
-      .then((base64) => shareSheet.shareFile({ fileName: REFERRAL_PICTURE_NAME, mimeType: 'image/png', base64 }))
+      .then((base64) =>
+        shareSheet.shareFile({
+          fileName: REFERRAL_PICTURE_NAME,
+          mimeType: 'image/png',
+          base64,
+          title: table.referral.referralShareLinkTitle,
+          subject: table.referral.referralShareLinkSubject,
+        }),
+      )
       .then(
         () => console.log('[Referral] shared the referral code'),
         (error: unknown) => console.log('[Referral] sharing ended:', error instanceof Error ? error.message : typeof error),

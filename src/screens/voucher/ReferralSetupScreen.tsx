@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isApiError } from '../../api/apiTypes';
@@ -20,7 +20,7 @@ import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
 import { isValidReferrerId } from './referralRules';
-import { useLaterSteps } from './useLaterSteps';
+import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { LINK_QUESTION_DELAY_MS } from './useVoucherLinks';
 import { failureMessageText } from './voucherFailures';
 
@@ -44,6 +44,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
   const [referrerId, setReferrerId] = useState<string | null>(() => linkReferrer);
   const [isScanning, setScanning] = useState(false);
   const [isChecking, setChecking] = useState(false);
+  const [isReadingPicture, setReadingPicture] = useState(false);
   const isLatched = useRef(false);
   const { isSubmitting, submit } = useSubmitGuard('ReferralSetup');
   const words = table.referral;
@@ -90,6 +91,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
     messages: words,
     onCameraGranted: useCallback(() => setScanning(true), []),
     onPictureText: checkText,
+    shownReading: useMemo(() => ({ onReadingChange: setReadingPicture, invalidDelayMs: LINK_QUESTION_DELAY_MS }), []),
   });
 
   const register = (): void => {
@@ -125,7 +127,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
   }
 
   return (
-    <ScreenContainer title={words.registerYourReferral} showLoader={isChecking || isSubmitting}>
+    <ScreenContainer title={words.registerYourReferral} showLoader={isChecking || isSubmitting || isReadingPicture}>
       <ScrollView contentContainerStyle={styles.page} testID="referral-setup-screen">
         <Image source={VoucherPictures.referralSetup} style={styles.picture} resizeMode="contain" />
         <View style={styles.field}>

@@ -19,7 +19,7 @@ import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { pictureSaver } from '../../platform/pictureSaver';
-import { useLaterSteps } from './useLaterSteps';
+import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { VoucherDetailStyles as styles } from './VoucherDetailScreen.styles';
 import { voucherFailureText } from './voucherFailures';
 import { confirmVoucherUse } from './voucherUse';

@@ -22,7 +22,7 @@ import { VoucherPictures } from '../../icons/voucherPictures';
 import { IOS_FOCUS_DELAY_MS } from '../../navigation/useFocusLoad';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { ClubChoiceModal } from './ClubChoiceModal';
-import { useLaterSteps } from './useLaterSteps';
+import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { useVoucherClaim } from './useVoucherClaim';
 import { useVoucherLinks } from './useVoucherLinks';
 import { VoucherCard } from './VoucherCard';

@@ -5,6 +5,8 @@ import { resetClub } from '../../core/store/userTypes';
 import { en } from '../../i18n/en';
 import { platformAlert } from '../../platform/alert';
 import type { PlatformAlertButton } from '../../platform/alert/types';
+import { imagePicker, type PickerAnswer } from '../../platform/imagePicker';
+import { qrScanner } from '../../platform/qrScanner';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
 import { signInAs } from '../../testing/fakeBackend';
@@ -194,7 +196,17 @@ describe('referrals', () => {
     await waitUntil(() => expect(screen.getByTestId('referral-code-value')).toHaveTextContent('svf-referral-1001'));
     expect(qrImageDouble.drawings().at(-1)).toEqual({ value: 'svf-referral-1001', size: 180, quietZone: 20, logoSize: 30, logoBorderRadius: 2 });
     fireEvent.press(screen.getByTestId('referral-share'));
-    await waitUntil(() => expect(shareSheetDouble.sharedFiles()).toEqual([{ fileName: 'name.png', mimeType: 'image/png', base64: doubleBase64('svf-referral-1001') }]));
+    await waitUntil(() =>
+      expect(shareSheetDouble.sharedFiles()).toEqual([
+        {
+          fileName: 'name.png',
+          mimeType: 'image/png',
+          base64: doubleBase64('svf-referral-1001'),
+          title: 'Solvane Family Referral Share QR Code',
+          subject: 'Referral Share Link',
+        },
+      ]),
+    );
     expect(raw('referralToken/getReferralToken')).toEqual(['{}', '{}']);
   });
 
@@ -226,6 +238,64 @@ describe('referrals', () => {
     await waitForAlert('Aisyah Tan is now your referrer.');
     expect(raw('user/createGuestReferral')).toEqual(['{"referrerUID":"1001"}']);
     await waitUntil(() => expect(screen.getByTestId('landed-Dashboard')).toBeTruthy());
+  });
+});
+
+describe('the referrer’s code from a picture or the camera', () => {
+  const PICKED: PickerAnswer = { kind: 'picked', assets: [{ uri: 'file:///pictures/qr.png', fileName: 'qr.png', type: 'image/png' }] };
+  const openSetup = async (answer: PickerAnswer): Promise<void> => {
+    signIn(1007);
+    jest.spyOn(imagePicker, 'launchImageLibrary').mockResolvedValue(answer);
+    renderScreens({ pair: pair(), screens: { ReferralSetup: ReferralSetupScreen }, below: ['Dashboard'] });
+    fireEvent.press(await screen.findByTestId('referral-setup-field-press'));
+  };
+  const invalidAlerts = (): ShownAlert[] => alerts.filter((alert) => alert.message === en.referral.referralQrInvalid);
+
+  it.each<[string, PickerAnswer]>([
+    ['a closed library', { kind: 'cancelled' }],
+    ['a failed library', { kind: 'error', errorMessage: 'no access' }],
+  ])('%s shows the invalid-code alert at once and keeps the sheet open', async (_case, answer) => {
+    await openSetup(answer);
+    fireEvent.press(screen.getByTestId('qr-source-picture'));
+    await waitUntil(() => expect(invalidAlerts()).toHaveLength(1));
+    expect(invalidAlerts()[0]).toMatchObject({ title: '', buttons: [{ text: en.referral.confirm }] });
+    expect(screen.getByTestId('qr-source-sheet')).toBeTruthy();
+    expect(qrScannerDouble.decodedPaths()).toEqual([]);
+  });
+
+  it('reads the picture’s path under the loader, and answers a picture without a code 250 ms after the loader has gone', async () => {
+    let answerReading: (text: string | null) => void = () => undefined;
+    jest.spyOn(qrScanner, 'decodePicture').mockImplementation(() => new Promise((resolve) => (answerReading = resolve)));
+    await openSetup(PICKED);
+    fireEvent.press(screen.getByTestId('qr-source-picture'));
+    await waitUntil(() => expect(qrScanner.decodePicture).toHaveBeenCalledWith('/pictures/qr.png'));
+    expect(screen.queryByTestId('qr-source-sheet')).toBeNull();
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    await act(async () => answerReading(null));
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    await advance(249);
+    expect(invalidAlerts()).toEqual([]);
+    await advance(1);
+    expect(invalidAlerts()).toHaveLength(1);
+    expect(raw('checkReferralToken')).toEqual([]);
+  });
+
+  it('checks a code read from a picture and fills in its owner', async () => {
+    qrScannerDouble.answerPicture('svf-referral-1001');
+    await openSetup(PICKED);
+    fireEvent.press(screen.getByTestId('qr-source-picture'));
+    await waitUntil(() => expect(screen.getByTestId('referral-setup-field')).toHaveProp('value', '1001'));
+    expect(qrScannerDouble.decodedPaths()).toEqual(['/pictures/qr.png']);
+    expect(raw('checkReferralToken')).toEqual(['{"token":"svf-referral-1001"}']);
+  });
+
+  it('asks for the camera with the reason why', async () => {
+    await openSetup(PICKED);
+    fireEvent.press(screen.getByTestId('qr-source-camera'));
+    await screen.findByTestId('referral-setup-scanner');
+    expect(qrScannerDouble.rationales()).toEqual([
+      { title: en.referral.cameraPermissionTitle, message: en.referral.cameraPermissionMessage, button: en.referral.confirm },
+    ]);
   });
 });
 

@@ -135,6 +135,8 @@ function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Elem
                 options={occupationOptions}
                 selectedValue={occupation}
                 onValueChange={(value) => setOccupation(value as OccupationValue | typeof NO_CHOICE)}
+                title={language.login.selectOne}
+                backLabel={language.general.back}
                 style={styles.occupationCard}
                 textStyle={styles.occupationText}
               />

@@ -110,7 +110,7 @@ describe('member sign-up', () => {
     await open();
     await scanPicture('svf-referral-1001');
     await waitFor(() => expect(fieldValue('phone-register-referral')).toBe('1001'));
-    expect(decodePicture).toHaveBeenCalledWith('file:///pictures/qr.png');
+    expect(decodePicture).toHaveBeenCalledWith('/pictures/qr.png');
     expect(requestsTo('checkReferralToken')).toEqual([{ token: 'svf-referral-1001' }]);
     typePasswords();
     pressSignUp();
@@ -231,6 +231,8 @@ describe('referral QR codes', () => {
     await act(async () => undefined);
     expect(errors()).toEqual([text]);
     expect(screen.queryByTestId('qr-scanner')).toBeNull();
+    const { cameraPermissionTitle: title, cameraPermissionMessage: message, confirm: button } = en.phoneRegister;
+    expect(requestCamera).toHaveBeenCalledWith({ title, message, button });
   });
 
   it('a picker error shows the invalid-referral alert; a cancelled pick does nothing', async () => {
