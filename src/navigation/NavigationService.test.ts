@@ -36,7 +36,7 @@ describe('NavigationService', () => {
         type: 'NAVIGATE',
         payload: {
           name: 'App',
-          params: { screen: 'Discover', params: { screen: 'SubscriptionRenewal', params: undefined, initial: false } },
+          params: { screen: 'Discover', params: { screen: 'SubscriptionRenewal', params: undefined, initial: false, pop: true } },
         },
       },
       { type: 'NAVIGATE', payload: { name: 'Auth' } },
@@ -50,7 +50,7 @@ describe('NavigationService', () => {
     navigateTo('Story', { uid: 3 });
     expect(dispatched[0]).toEqual({
       type: 'NAVIGATE',
-      payload: { name: 'App', params: { screen: 'Account', params: { screen: 'Story', params: { uid: 3 }, initial: false } } },
+      payload: { name: 'App', params: { screen: 'Account', params: { screen: 'Story', params: { uid: 3 }, initial: false, pop: true } } },
     });
     setNavigator(null);
     const fromDiscover = recordingNavigator(onDiscover);

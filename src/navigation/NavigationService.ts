@@ -61,12 +61,13 @@ function focusedStacks(): StackName[] {
 
 /**
  * Opens a screen from outside the screens: in the stack the member is in when it holds the
- * screen, else in the first stack of the tree that does. Does nothing before a navigator exists.
+ * screen, else in the first stack of the tree that does. A screen already in that stack (the
+ * Dashboard under a scanner) is gone back to, never drawn twice. Does nothing before a navigator exists.
  */
 export function navigateTo(name: ScreenName, params?: object, preferredStacks?: readonly StackName[]): void {
   const navigator = state.navigator;
   if (!navigator) return;
-  const target = targetOf(name, params, locateRoute(name, preferredStacks ?? focusedStacks()));
+  const target = targetOf(name, params, locateRoute(name, preferredStacks ?? focusedStacks()), true);
   navigator.dispatch({ type: 'NAVIGATE', payload: target });
 }
 

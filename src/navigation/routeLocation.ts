@@ -75,14 +75,17 @@ export function isInSignedInTree(name: ScreenName): boolean {
   return locationsOf(name).some((location) => location.switchRoute === 'App');
 }
 
-/** Nested params that open a stack screen with the stack's first screen kept below it. */
-type NestedParams = { screen: string; params?: object; initial?: boolean };
+/**
+ * Nested params that open a stack screen with the stack's first screen kept below it; with `pop`
+ * a screen of that name already in the stack is gone back to rather than opened a second time.
+ */
+type NestedParams = { screen: string; params?: object; initial?: boolean; pop?: boolean };
 
 export type NavigationTarget = { name: 'App' | 'Auth'; params: NestedParams };
 
 /** The switch route and nested params that reach one registration of a screen from the top. */
-export function targetOf(name: ScreenName, params: object | undefined, location: RouteLocation): NavigationTarget {
-  const inStack: NestedParams = { screen: name, params, initial: false };
+export function targetOf(name: ScreenName, params: object | undefined, location: RouteLocation, pop = false): NavigationTarget {
+  const inStack: NestedParams = pop ? { screen: name, params, initial: false, pop } : { screen: name, params, initial: false };
   if (location.switchRoute === 'Auth') return { name: 'Auth', params: inStack };
   const inTabStack: NestedParams = location.nestedIn
     ? { screen: location.stack, params: inStack, initial: false }

@@ -343,7 +343,7 @@ describe('AuthLoading', () => {
           name: 'App',
           params: {
             screen: 'Account',
-            params: { screen: 'NotificationDetails', params: { itemOID: '65a1f0' }, initial: false },
+            params: { screen: 'NotificationDetails', params: { itemOID: '65a1f0' }, initial: false, pop: true },
           },
         },
       },
