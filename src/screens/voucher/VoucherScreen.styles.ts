@@ -18,7 +18,7 @@ export const VoucherScreenStyles = StyleSheet.create({
     borderColor: '#CCCCCC',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 4,
+    paddingHorizontal: 2,
     backgroundColor: '#fff',
   },
   chipChosen: { borderColor: CHOSEN, backgroundColor: 'rgba(239, 78, 48, 0.08)' },

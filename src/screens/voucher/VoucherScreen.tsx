@@ -224,7 +224,7 @@ export default function VoucherScreen(): React.JSX.Element {
                     style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}
                     fontFamily={FontFamilies.medium}
                     maxFontSize={12}
-                    minFontSize={9}
+                    minFontSize={8}
                     maxLines={2}
                     lineHeightRatio={1.3}
                   >
