@@ -44,7 +44,7 @@ const headerTitle = (page: Page) => page.locator('[data-testid="screen-header-ti
 // Screens opened from the Dashboard's tiles, with the header titles they show.
 const TILE_SCREENS = ['dailyMeasurement', 'analysis', 'dailyIntake', 'reward', 'topUp', 'voucher', 'bonusPoint', 'coach', 'registerReferrer', 'event', 'notification'];
 
-for (const langKey of ['ms', 'zh']) {
+for (const langKey of ['en', 'ms', 'zh']) {
   test(`no header title, tile label or voucher chip is cut in ${langKey}`, async ({ page, backend }) => {
     test.setTimeout(120_000);
     await chooseLanguage(page, langKey);
@@ -83,6 +83,68 @@ for (const langKey of ['ms', 'zh']) {
       if (await back.isVisible()) await back.click();
       await expect(page.getByTestId('dashboard-screen'), tile).toBeVisible();
     }
+  });
+}
+
+/** A press that opens a screen, and the presses on that screen to walk next. */
+type Walk = readonly [press: string, next: readonly Walk[]];
+
+/** Opens each screen, checks its header title, walks on from it and comes back. */
+async function walkHeaders(page: Page, walks: readonly Walk[]): Promise<void> {
+  for (const [testID, next] of walks) {
+    const press = page.locator(`[data-testid="${testID}"]:visible`).first();
+    await press.click();
+    // The pressed element belongs to the screen left behind: once it is hidden, the new one is up.
+    await expect(press, testID).toBeHidden();
+    await expectWhole(headerTitle(page));
+    await walkHeaders(page, next);
+    await page.locator('[data-testid="header-back"]:visible').first().click();
+    await expect(press, testID).toBeVisible();
+  }
+}
+
+// A staff member's deeper screens, with the longest titles of all.
+const STAFF_WALK: readonly Walk[] = [
+  ['dashboard-point-card', [['point-history-admin-transfer', []]]],
+  ['dashboard-tile-reward-press', [['reward-card-0', []]]],
+  ['dashboard-tile-voucher-press', [['voucher-transfer', []], ['voucher-history-button', []]]],
+  ['dashboard-tile-event-press', [['event-card-event-1-2', []], ['event-history-button', []]]],
+  ['dashboard-settings', []],
+];
+
+for (const langKey of ['en', 'ms', 'zh']) {
+  test(`no header title of the staff screens is cut in ${langKey}`, async ({ page, backend }) => {
+    test.setTimeout(120_000);
+    await chooseLanguage(page, langKey);
+    quietDashboard(backend);
+    await answeredTourOffer(page);
+    await signInFromIntro(page, '177665544');
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    await walkHeaders(page, STAFF_WALK);
+  });
+}
+
+for (const langKey of ['en', 'ms']) {
+  test(`the referral setup's title is whole in ${langKey}`, async ({ page, backend }) => {
+    await chooseLanguage(page, langKey);
+    quietDashboard(backend);
+    await answeredTourOffer(page);
+    // A member without a referrer registers one.
+    await signInFromIntro(page, '123456786');
+    await walkHeaders(page, [['dashboard-tile-registerReferrer-press', []]]);
+  });
+
+  test(`the plan renewal's title is whole in ${langKey}`, async ({ page, backend }) => {
+    await chooseLanguage(page, langKey);
+    quietDashboard(backend);
+    await answeredTourOffer(page);
+    // A member whose plan has ended is told so, then sends a renewal from the Order tab.
+    await signInFromIntro(page, '123456788');
+    await page.getByTestId('platform-alert-button-0').click();
+    await page.getByTestId('tab-Order').click();
+    await page.getByTestId('feature-request-main').click();
+    await expect(page.getByTestId('dashboard-screen')).toBeHidden();
+    await expectWhole(headerTitle(page));
   });
 }
 
