@@ -3,9 +3,10 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import { StatusBarColor } from './colors';
+import { FitText } from './fitText/FitText';
 import { FontFamilies } from './fonts';
 import { platformLook } from './platformLook';
 import { HeaderStyles } from './ScreenHeader.styles';
@@ -13,6 +14,10 @@ import { useTopInset } from './useTopInset';
 
 const HEADER_ORANGE = '#FB844C';
 const CHEVRON_SIZE = 28;
+const TITLE_SIZE = 20;
+// A title keeps one line down to 85% of its size, and may go down to 65% on two lines.
+const TITLE_ONE_LINE_SHARE = 0.85;
+const TITLE_MIN_SHARE = 0.65;
 
 /** A back action; an empty text stands for none. */
 export type HeaderAction = (() => void) | null | '';
@@ -51,16 +56,32 @@ function RightElement({ children, onPress, testID }: { children: ReactNode; onPr
 
 type HeaderCenterProps = Pick<ScreenHeaderProps, 'title' | 'centerComponent' | 'centerContainerStyle'> & {
   titleStyle: StyleProp<TextStyle>;
+  /** The bar's title face; the bars that take a title style draw it in the platform's bold. */
+  titleFontFamily?: string;
+  titleFontSize: number;
 };
 
-/** The title (or the caller's own centre element) between the bar's two ends. */
-function HeaderCenter({ title, centerComponent, centerContainerStyle, titleStyle }: HeaderCenterProps): React.JSX.Element {
+/**
+ * The title (or the caller's own centre element) between the bar's two ends. A long title
+ * first shrinks a little on one line, then takes two lines at a smaller size, so none is cut.
+ */
+function HeaderCenter({ title, centerComponent, centerContainerStyle, titleStyle, titleFontFamily, titleFontSize }: HeaderCenterProps): React.JSX.Element {
   return (
     <View style={[HeaderStyles.body, centerContainerStyle]}>
       {centerComponent ?? (
-        <Text style={titleStyle} numberOfLines={1}>
-          {title}
-        </Text>
+        <FitText
+          testID="screen-header-title"
+          style={[titleStyle, styles.centredTitle]}
+          fontFamily={titleFontFamily}
+          fontWeight={titleFontFamily ? undefined : 'bold'}
+          maxFontSize={titleFontSize}
+          oneLineMinFontSize={Math.round(titleFontSize * TITLE_ONE_LINE_SHARE)}
+          minFontSize={Math.round(titleFontSize * TITLE_MIN_SHARE)}
+          maxLines={2}
+          lineHeightRatio={1.25}
+        >
+          {title ?? ''}
+        </FitText>
       )}
     </View>
   );
@@ -92,6 +113,11 @@ function HeaderRight({
       ) : null}
     </View>
   );
+}
+
+/** The bars that take a title style start from its size, or the shared title size. */
+function titleFontSizeOf(titleStyle: StyleProp<TextStyle>): number {
+  return StyleSheet.flatten([HeaderStyles.title, titleStyle]).fontSize ?? TITLE_SIZE;
 }
 
 function useBarHeight(): { topInset: number; barHeight: number; isNotched: boolean } {
@@ -128,6 +154,8 @@ export function ScreenHeader({
         centerComponent={centerComponent}
         centerContainerStyle={centerContainerStyle}
         titleStyle={styles.screenTitle}
+        titleFontFamily={FontFamilies.bold}
+        titleFontSize={TITLE_SIZE}
       />
       <HeaderRight
         rightComponent={rightComponent}
@@ -224,6 +252,7 @@ export function Header2({
         centerComponent={centerComponent}
         centerContainerStyle={centerContainerStyle}
         titleStyle={[HeaderStyles.title, titleStyle]}
+        titleFontSize={titleFontSizeOf(titleStyle)}
       />
       <HeaderRight
         rightComponent={rightComponent}
@@ -273,6 +302,7 @@ export function MultiRightComponent({
         centerComponent={centerComponent}
         centerContainerStyle={centerContainerStyle}
         titleStyle={[HeaderStyles.title, titleStyle]}
+        titleFontSize={titleFontSizeOf(titleStyle)}
       />
       <HeaderRight
         rightComponent={rightComponent}
@@ -345,7 +375,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0,
     elevation: 0,
   },
-  screenTitle: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 20 },
+  screenTitle: { color: '#fff' },
+  centredTitle: { textAlign: 'center' },
   rightElement: { marginLeft: 6 },
   edgeLeft: { paddingLeft: 10 },
   edgeRight: { paddingRight: 10 },

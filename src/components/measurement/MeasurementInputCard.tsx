@@ -43,6 +43,8 @@ export function MeasurementValue({ value, onValueChange, unit, readonly, error, 
         value={String(value)}
         // Phones open the decimal keypad; the browser build turns this into a decimal input mode.
         keyboardType="decimal-pad"
+        // A tap takes the whole value, so typing over a shown "0" replaces it.
+        selectTextOnFocus
         onChangeText={(text) => onValueChange?.(text)}
         underlineColorAndroid="transparent"
       />

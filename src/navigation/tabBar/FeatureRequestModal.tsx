@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { OnDemandModal } from '../../components/OnDemandModal';
@@ -15,10 +16,34 @@ export type FeatureRequestModalProps = {
   onLater(): void;
   /** The dialog's own texts; the tab bar's unless given. */
   texts?: FeatureRequestTextTable;
+  /** The dialog's own look; the tab bar's unless given. */
+  look?: FeatureRequestLook;
+};
+
+export type FeatureRequestLook = {
+  backdrop: ViewStyle;
+  card: ViewStyle;
+  /** The frame of the picture, with the title and the text over it. */
+  picture: ViewStyle;
+  image: ImageStyle;
+  overlay: ViewStyle;
+  title: TextStyle;
+  text: TextStyle;
+  mainButton: ViewStyle;
+  mainButtonText: TextStyle;
+  later: ViewStyle;
+  laterText: TextStyle;
 };
 
 /** Tells the member what unlocks the tab; only its own two buttons close it. */
-export function FeatureRequestModal({ content, language, onMainPress, onLater, texts = FeatureRequestTexts }: FeatureRequestModalProps): ReactElement {
+export function FeatureRequestModal({
+  content,
+  language,
+  onMainPress,
+  onLater,
+  texts = FeatureRequestTexts,
+  look: styles = tabBarLook,
+}: FeatureRequestModalProps): ReactElement {
   const langKey = langKeyOf(language);
   const label =
     content?.buttonLabel === 'registerNow' ? language.event.registerNow : language.dailyMeasurement.sendRequestNow;
@@ -27,7 +52,7 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater, t
     <OnDemandModal animationType="fade" onRequestClose={() => undefined} transparent visible={content !== null}>
       <View style={styles.backdrop} testID="feature-request-modal">
         {content ? (
-          <View style={styles.card}>
+          <View style={styles.card} testID="feature-request-card">
             <View style={styles.picture}>
               <Image resizeMode="contain" source={coachRequestPicture} style={styles.image} />
               <View style={styles.overlay}>
@@ -40,10 +65,14 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater, t
               </View>
             </View>
             <Pressable accessibilityRole="button" onPress={onMainPress} style={styles.mainButton} testID="feature-request-main">
-              <Text style={styles.mainButtonText}>{label}</Text>
+              <Text style={styles.mainButtonText} testID="feature-request-main-label">
+                {label}
+              </Text>
             </Pressable>
             <Pressable accessibilityRole="button" onPress={onLater} style={styles.later} testID="feature-request-later">
-              <Text style={styles.laterText}>{language.dailyMeasurement.later}</Text>
+              <Text style={styles.laterText} testID="feature-request-later-label">
+                {language.dailyMeasurement.later}
+              </Text>
             </Pressable>
           </View>
         ) : null}
@@ -52,7 +81,7 @@ export function FeatureRequestModal({ content, language, onMainPress, onLater, t
   );
 }
 
-const styles = StyleSheet.create({
+const tabBarLook = StyleSheet.create<FeatureRequestLook>({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   card: { width: '84%', borderRadius: 16, backgroundColor: '#ffffff', padding: 16, alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 300 / 210 },

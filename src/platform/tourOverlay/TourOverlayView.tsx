@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { ringAround } from './tourRing';
 import type { TargetFrame, TourOverlayProps } from './types';
 
-const RING_GAP = 10;
 const CARD_GAP = 18;
 
 type Shown = { index: number; frame: TargetFrame };
@@ -53,9 +53,7 @@ export function TourOverlayView({ steps, texts, onStep, onFinish, measure }: Tou
   const step = steps[wanted];
   const { frame } = shown;
   const isLast = wanted === count - 1;
-  const cx = frame.x + frame.width / 2;
-  const cy = frame.y + frame.height / 2;
-  const radius = Math.max(frame.width, frame.height) / 2 + RING_GAP;
+  const { cx, cy, radius } = ringAround(frame, width, height);
   const cardBelow = cy < height / 2;
   const cardPosition = cardBelow ? { top: Math.min(cy + radius + CARD_GAP, height - 200) } : { bottom: Math.min(height - (cy - radius) + CARD_GAP, height - 200) };
 

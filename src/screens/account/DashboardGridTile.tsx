@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CountBadge } from '../../components/CountBadge';
+import { FitText } from '../../components/fitText/FitText';
 import { FontFamilies } from '../../components/fonts';
 import type { DashboardTileRecord } from './dashboardGrid';
 import { DashboardPictures } from './dashboardPictures';
@@ -35,9 +36,19 @@ export function DashboardGridTile({
         testID={testID ? `${testID}-press` : undefined}
       >
         {imageSource ? <Image source={imageSource} style={[styles.picture, locked && styles.dimmed]} /> : null}
-        <Text style={styles.label} numberOfLines={2}>
-          {label}
-        </Text>
+        {/* Long labels (Malay most of all) shrink and take a third line rather than break a word. */}
+        <FitText
+          testID={testID ? `${testID}-label` : undefined}
+          style={styles.label}
+          frameStyle={styles.labelFrame}
+          fontFamily={FontFamilies.regular}
+          maxFontSize={12}
+          minFontSize={9}
+          maxLines={3}
+          lineHeightRatio={1.3}
+        >
+          {label ?? ''}
+        </FitText>
         {locked ? (
           <View style={styles.veil} testID={testID ? `${testID}-lock` : undefined}>
             <Image source={DashboardPictures.lock} style={styles.lock} />
@@ -67,7 +78,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   picture: { width: 40, height: 40 },
   dimmed: { opacity: 0.5 },
-  label: { marginTop: 6, fontSize: 12, lineHeight: 14, color: '#6d6e71', textAlign: 'center', fontFamily: FontFamilies.regular },
+  labelFrame: { marginTop: 6 },
+  label: { color: '#6d6e71', textAlign: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
     borderRadius: 10,

@@ -23,6 +23,7 @@ import { leadingWholeNumber } from '../../navigation/routeParams';
 import { navigateActionTo } from '../../navigation/routeLocation';
 import type { ScreenName } from '../../navigation/routes';
 import { FeatureRequestModal } from '../../navigation/tabBar/FeatureRequestModal';
+import { DashboardRequestLook } from './DashboardRequestLook.styles';
 import { platformAlert } from '../../platform/alert';
 import { statusBar } from '../../platform/statusBar';
 import { isTargetDrawn, TourOverlay } from '../../platform/tourOverlay';
@@ -397,6 +398,7 @@ export default function DashboardScreen(): React.JSX.Element {
         content={isVisible ? requestContent : null}
         language={language}
         texts={DashboardRequestTexts}
+        look={DashboardRequestLook}
         onLater={() => setIsVisible(false)}
         onMainPress={runRequest}
       />

@@ -46,6 +46,8 @@ export function EntryField({ label, value, onChangeText, placeholder, unit, keyb
           placeholder={placeholder ?? label}
           placeholderTextColor="#aaa"
           keyboardType={keyboardType}
+          // A tap takes the whole value, so typing over a shown "0" replaces it.
+          selectTextOnFocus
         />
         {unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </View>
@@ -90,8 +92,10 @@ export function EntryHistoryRow({ index, dateTime, text, onPress }: EntryHistory
   const time = readIntakeDateTime(dateTime);
   const content = (
     <>
-      <Text style={styles.rowTime}>{time ? intakeClockText(time) : ''}</Text>
-      <Text style={styles.rowText} numberOfLines={1}>
+      <Text testID={`entry-history-${index}-time`} style={styles.rowTime}>
+        {time ? intakeClockText(time) : ''}
+      </Text>
+      <Text testID={`entry-history-${index}-text`} style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
       {onPress ? <VectorIcon type="Entypo" name="chevron-right" size={20} color="#888" /> : null}
@@ -142,7 +146,8 @@ const styles = StyleSheet.create({
   historyTitle: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#000', paddingHorizontal: 20, marginTop: 24, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
   rowShaded: { backgroundColor: '#f3f3f3' },
-  rowTime: { fontFamily: FontFamilies.medium, fontSize: 14, color: '#555', width: 90 },
+  // The column keeps its width for short times and grows for long ones ("03:12 petang").
+  rowTime: { fontFamily: FontFamilies.medium, fontSize: 14, color: '#555', minWidth: 90, flexShrink: 0, marginRight: 12 },
   rowText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: '#000' },
   bin: { width: 26, height: 26 },
 });

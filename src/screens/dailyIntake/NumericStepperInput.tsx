@@ -28,6 +28,8 @@ export function NumericStepperInput({ value, onChangeText, maxLength = 5, testID
       value={value}
       maxLength={maxLength}
       keyboardType="number-pad"
+      // A tap takes the whole value, so typing over a shown "0" replaces it.
+      selectTextOnFocus
       onChangeText={(text) => {
         const number = readStepperText(text);
         if (number !== null) onChangeText(number);

@@ -115,6 +115,7 @@ export function TargetModal({
             placeholder={texts.calories}
             placeholderTextColor="#aaa"
             keyboardType="number-pad"
+            selectTextOnFocus
             onChangeText={onDeficitText}
           />
           <Text style={styles.unit}>{texts.kcal}</Text>

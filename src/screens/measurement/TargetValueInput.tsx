@@ -34,6 +34,8 @@ export function TargetValueInput({
             placeholder={placeHolder}
             placeholderTextColor="#C1C3C5"
             keyboardType="phone-pad"
+            // A tap takes the whole value, so typing over a shown "0" replaces it.
+            selectTextOnFocus
             autoCapitalize="characters"
             underlineColorAndroid="transparent"
           />

@@ -5,6 +5,8 @@ import { useSelector, useStore } from 'react-redux';
 import { getUserVoucherWithStatus, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
+import { FitText } from '../../components/fitText/FitText';
+import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { localisedEntry } from '../../components/localisedText';
@@ -216,9 +218,18 @@ export default function VoucherScreen(): React.JSX.Element {
                   onPress={() => choose(value)}
                   style={[styles.chip, isChosen ? styles.chipChosen : null]}
                 >
-                  <Text style={[styles.chipText, isChosen ? styles.chipTextChosen : null]} numberOfLines={1}>
-                    {chipLabels[index]}
-                  </Text>
+                  {/* "Used/expired" is long in Malay: it shrinks and wraps rather than being cut. */}
+                  <FitText
+                    testID={`voucher-chip-${value}-label`}
+                    style={[styles.chipText, isChosen ? styles.chipTextChosen : null]}
+                    fontFamily={FontFamilies.medium}
+                    maxFontSize={12}
+                    minFontSize={8}
+                    maxLines={2}
+                    lineHeightRatio={1.3}
+                  >
+                    {chipLabels[index] ?? ''}
+                  </FitText>
                 </Pressable>
               );
             })}

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { heightPercent } from '../../../../components/responsive';
 import { TAC_CODE_LENGTH } from './tacTiming';
@@ -16,6 +17,10 @@ type Props = {
  */
 export function TacCodeInput({ code, onCodeChange, onCodeFilled, testID = 'tac-code-input' }: Props): React.JSX.Element {
   const boxSize = heightPercent(8);
+  // The caret always stands after the last character: the field is invisible, so a tap on the
+  // first box must not put it at the start, where Backspace would delete nothing.
+  const [, redraw] = useState(0);
+  const caret = { start: code.length, end: code.length };
   const handleChange = (typed: string): void => {
     const next = typed.slice(0, TAC_CODE_LENGTH);
     const wasFilled = code.length === TAC_CODE_LENGTH;
@@ -38,6 +43,11 @@ export function TacCodeInput({ code, onCodeChange, onCodeFilled, testID = 'tac-c
         style={styles.field}
         value={code}
         onChangeText={handleChange}
+        selection={caret}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== code.length || selection.end !== code.length) redraw((turn) => turn + 1);
+        }}
+        onFocus={() => redraw((turn) => turn + 1)}
         maxLength={TAC_CODE_LENGTH}
         keyboardType="number-pad"
         textContentType="oneTimeCode"

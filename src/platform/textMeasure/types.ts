@@ -1,0 +1,17 @@
+/** How wide a run of text draws, for choosing a font size before it is drawn. */
+export type TextMeasure = {
+  /**
+   * The width in points of `text` on one line at `fontSize` in the face `font` names; without a
+   * family, the platform's own face at the weight given.
+   */
+  width(text: string, fontSize: number, font: MeasuredFont): number;
+  /**
+   * Calls `listener` once faces that were still loading have come in, so widths taken before are
+   * taken again. Returns the unsubscriber.
+   */
+  onFacesLoaded(listener: () => void): () => void;
+  /** Asks for the face to be fetched when it is not yet in. */
+  requestFace(fontSize: number, font: MeasuredFont): void;
+};
+
+export type MeasuredFont = { fontFamily?: string; fontWeight?: 'normal' | 'bold' };
