@@ -27,7 +27,6 @@ const quietPopups = () => {
 
 beforeEach(() => {
   alertShow.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   jest.useRealTimers();

@@ -15,7 +15,6 @@ const elsewhere = async () => JSON.parse((await screen.findByTestId('elsewhere')
 beforeEach(() => {
   videoDouble.reset();
   richTextDouble.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   await settle();

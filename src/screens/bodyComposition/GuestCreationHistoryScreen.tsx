@@ -17,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { linking } from '../../platform/linking';
 import { dialAddress } from './leadRecords';
 import { useStaffGate } from './useStaffGate';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestCreationHistory'>;
 
@@ -30,7 +31,7 @@ export async function fetchLeadPage(skip: number, limit: number): Promise<Fetche
     return { items, reachEnd: reply.reachEnd === true || items.length < limit };
   } catch (error) {
     // A failed page changes nothing and shows nothing.
-    console.log('[GuestCreationHistory] page failed', failureLogLine(error));
+    log.info('[GuestCreationHistory] page failed', failureLogLine(error));
     return null;
   }
 }
