@@ -26,6 +26,13 @@ export default tseslint.config(
     },
   },
   {
+    // The app writes its lines through src/core/log.ts, whose sink tests keep quiet (the rule needs
+    // one allowed name; the app groups no lines).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/**/testing/**'],
+    rules: { 'no-console': ['error', { allow: ['group'] }] },
+  },
+  {
     // Playwright fixtures call their `use` argument and must destructure `{}` for no dependencies.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -81,7 +81,7 @@ describe('the demo server', () => {
 
 describe('the test server', () => {
   it('prints no TAC and keeps none in its recordings', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(console, 'log');
     const backend = await startFakeBackend();
     try {
       await send(`${backend.apiUrl}passwordRecoveryTAC`, {

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every check and test: both typechecks, lint, Jest, then the browser tests on a fresh web export.
+# Every check and test: both typechecks, lint, Jest, the phone bundles, then the browser tests on a
+# fresh web export.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-chromium.sh
@@ -11,6 +12,8 @@ npx eslint . --max-warnings 0
 echo "== unit and component tests"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json
+echo "== phone bundles (Android, iOS)"
+bash scripts/export-native.sh
 echo "== web export"
 bash scripts/export-web.sh
 echo "== start-up JS budget (JS fetched before the first screen)"

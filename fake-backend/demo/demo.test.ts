@@ -7,10 +7,6 @@ import * as UserService from '../../src/api/UserService';
 import { setUpFakeBackend } from '../../src/testing/fakeBackend';
 
 afterEach(() => jest.restoreAllMocks());
-beforeEach(() => {
-  // The client notes each expired session on the console.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 const backend = setUpFakeBackend();
 
 const signIn = async (): Promise<void> => {

@@ -17,6 +17,7 @@ import {
   updateBearerToken,
 } from './ApiClient';
 import type * as ApiClientModule from './ApiClient';
+import { loggedLines } from '../testing/loggedLines';
 
 const backend = setUpFakeBackend();
 
@@ -208,9 +209,7 @@ describe('session expiry', () => {
     const showExpiredDialog = jest.fn();
     setSessionExpiryHooks({ showExpiredDialog });
     backend().script('user/profile', reply);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await rejectionOf(get('user/profile'));
-    log.mockRestore();
     expect(showExpiredDialog).toHaveBeenCalledTimes(opensDialog ? 1 : 0);
   });
 
@@ -219,7 +218,6 @@ describe('session expiry', () => {
     const showExpiredDialog = jest.fn((_text: string, onDismiss: () => void) => void dismissals.push(onDismiss));
     const signOut = jest.fn();
     setSessionExpiryHooks({ showExpiredDialog, signOut });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     updateBearerToken('T1');
     backend().script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
 
@@ -230,8 +228,7 @@ describe('session expiry', () => {
       ['UNAUTHORIZED_TOKEN', 401],
     ]);
     expect(showExpiredDialog.mock.calls.map(([text]) => text)).toEqual([SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TEXT]);
-    expect(log).toHaveBeenCalledWith('UNAUTHORIZED_TOKEN received remove token');
-    log.mockRestore();
+    expect(loggedLines('info')).toContain('UNAUTHORIZED_TOKEN received remove token');
     expect(signOut).not.toHaveBeenCalled();
 
     dismissals[0]();
@@ -249,9 +246,7 @@ describe('session expiry', () => {
     setSessionExpiryHooks({ signOut });
     updateBearerToken('T1');
     backend().script('verifyToken', { status: 401, json: { msg: 'UNAUTHORIZED_TOKEN' } });
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await rejectionOf(post('verifyToken'));
-    log.mockRestore();
     expect(signOut).toHaveBeenCalledTimes(1);
     backend().script('after', { json: { status: true } });
     await post('after', {});

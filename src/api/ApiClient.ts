@@ -1,6 +1,7 @@
 import axios, { type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig, isAllowedApiBaseUrl } from '../core/AppConfig';
 import { ApiError, ServerMessageCode, type ApiReply, type LocalisedText } from './apiTypes';
+import { log } from '../core/log';
 
 export { ApiError, isApiError, ServerMessageCode } from './apiTypes';
 export type { ApiErrorKind, ApiReply, LocalisedText, PagedListReply, PageRequest } from './apiTypes';
@@ -136,7 +137,7 @@ function runSessionExpiredSignOut(): void {
 export function handleApiErrorMessage(body: unknown): void {
   const msg = asRecord(body)?.msg;
   if (typeof msg !== 'string' || !msg.toUpperCase().includes(ServerMessageCode.UNAUTHORIZED_TOKEN)) return;
-  console.log('UNAUTHORIZED_TOKEN received remove token');
+  log.info('UNAUTHORIZED_TOKEN received remove token');
   sessionHooks.showExpiredDialog(SESSION_EXPIRED_TEXT, runSessionExpiredSignOut);
 }
 

@@ -14,6 +14,7 @@ import {
   type AlertButton,
 } from './AlertModal';
 import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+import { loggedLines } from '../testing/loggedLines';
 
 let pair: AppStorePair;
 let log: string[];
@@ -285,13 +286,11 @@ describe('queue', () => {
   });
 
   it('without a registered dialog a static call warns and changes nothing', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const mounted = AlertModal.instance;
     AlertModal.instance = null;
     expect(() => AlertModal.showError('lost')).not.toThrow();
     AlertModal.instance = mounted;
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(loggedLines('warn')).toHaveLength(1);
     expect(screen.queryByTestId('alert-modal-message')).toBeNull();
-    warn.mockRestore();
   });
 });

@@ -20,6 +20,7 @@ import { BounceModal } from './BounceModal';
 import { useLanguage } from './useLanguage';
 import { AlertGlyph } from './alertGlyph';
 import type { IconDescriptor } from './VectorIcon';
+import { log } from '../core/log';
 
 export { BounceModal, type BounceModalProps } from './BounceModal';
 export { AlertModalButtonTypes, AlertModalStyles } from './alertRecords';
@@ -104,7 +105,7 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
       drawOnDemand();
       return;
     }
-    console.warn('AlertModal is not mounted; dropped a dialog', record.message);
+    log.warn('AlertModal is not mounted; dropped a dialog', record.message);
   }
 
   /** Makes `dialog` the one the static operations reach, with the records asked for meanwhile. */

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { useFonts } from 'expo-font';
 import { Text } from 'react-native';
 import { AppFontGate } from './AppFontGate';
+import { loggedLines } from '../testing/loggedLines';
 
 // The font loader is the device boundary: the test plays its three states.
 jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
@@ -40,11 +41,9 @@ describe('AppFontGate', () => {
   });
 
   it('goes on in the system font when loading fails rather than waiting forever', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     useFontsMock.mockReturnValue([false, new Error('disk full')]);
     renderGate();
     expect(screen.getByText('first screen')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('fonts'), expect.any(Error));
-    warn.mockRestore();
+    expect(loggedLines('warn')).toEqual([expect.stringContaining('fonts')]);
   });
 });

@@ -2,14 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
 import { loadIconFonts } from './testing/loadIconFonts';
-import { quietOffsetWarning } from './testing/quietOffsetWarning';
 
-let restoreWarnings: () => void;
 beforeAll(loadIconFonts);
-beforeEach(() => {
-  restoreWarnings = quietOffsetWarning();
-});
-afterEach(() => restoreWarnings());
 
 const shownDay = new Date('2024-03-01T17:00:00.000Z'); // 2 March at UTC+8, 1 March in New York
 

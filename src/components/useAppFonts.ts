@@ -3,6 +3,7 @@ import './fontFaceRules';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { appFontFaces } from './fonts';
+import { errorSummary, log } from '../core/log';
 
 /**
  * Loads the app's font faces. `fontsReady` turns true once they are in, or once loading has
@@ -11,7 +12,7 @@ import { appFontFaces } from './fonts';
 export function useAppFonts(): { fontsReady: boolean; fontError: Error | null } {
   const [loaded, error] = useFonts(appFontFaces);
   useEffect(() => {
-    if (error) console.warn('Loading the app fonts failed; drawing in the system font', error);
+    if (error) log.warn('Loading the app fonts failed; drawing in the system font', errorSummary(error));
   }, [error]);
   return { fontsReady: loaded || error != null, fontError: error };
 }

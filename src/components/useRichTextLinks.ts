@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../core/store/rootReducer';
 import { appLinkHandlerFor } from '../navigation/appLinkEnvironment';
 import { linking } from '../platform/linking';
+import { log } from '../core/log';
 
 const APP_SCHEME = /^\s*svf:/i;
 
@@ -18,7 +19,7 @@ export function useRichTextLinks(): (url: string) => void {
         appLinkHandlerFor(store).handleUrlEvent(url);
         return;
       }
-      linking.openURL(url).catch(() => console.log('[richText] a link could not be opened'));
+      linking.openURL(url).catch(() => log.info('[richText] a link could not be opened'));
     },
     [store],
   );

@@ -18,13 +18,14 @@ import { sendDeviceHeaders } from './deviceHeaders';
 import { RestoredGate } from './RestoredGate';
 import { expiredSessionSignOut } from './sessionExpiry';
 import { subscribeToStore } from './storeWatchers';
+import { log } from './log';
 
 // The client's "session expired" notice is the alert dialog; closing it signs out of this store.
 connectSessionExpiredDialog(expiredSessionSignOut(store));
 const UiTestScreen = lazy(() => import('../screens/devTools/UiTestScreen'));
 
 function handleBeforeLift(): void {
-  console.log('Before persist gate lift, hiding splash screen');
+  log.info('Before persist gate lift, hiding splash screen');
 }
 
 /** Test builds only: the shared-UI screen with the app-wide dialogs, in place of the app. */

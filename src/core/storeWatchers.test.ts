@@ -89,8 +89,6 @@ describe('expired session, end to end', () => {
       signOut: expiredSessionSignOut(pair.store),
     });
     const unsubscribers = subscribeToStore(pair.store);
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-
     pair.store.dispatch(userLogin('T1'));
     backend().script('user/profile', { status: 401, json: { status: false, msg: 'UNAUTHORIZED_TOKEN' }, times: 1 });
     await expect(get('user/profile')).rejects.toMatchObject({ msg: 'UNAUTHORIZED_TOKEN', httpStatus: 401 });
@@ -107,7 +105,6 @@ describe('expired session, end to end', () => {
     await get('user/profile');
     expect(backend().lastRequest('user/profile')?.headers.authorization).toBeUndefined();
 
-    log.mockRestore();
     unsubscribers.forEach((unsubscribe) => unsubscribe());
     setSessionExpiryHooks();
     setNavigator(null);

@@ -5,6 +5,7 @@ import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { LanguageTableMap } from './LanguageTableMap';
 import { dateLocaleOf, langKeyOf, languageReducer, updateLanguage } from './languageSlice';
 import { createLanguageStorage, LANGUAGE_STORAGE_KEY, restoreLanguage } from './languageStorage';
+import { loggedLines } from '../testing/loggedLines';
 
 describe('language slice', () => {
   it.each([
@@ -57,14 +58,12 @@ describe('saved language key', () => {
   });
 
   it('a failed read or write is logged and never reaches the caller', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const unreadable = failing('getItem');
     const setItem = jest.spyOn(unreadable, 'setItem');
     await expect(createLanguageStorage(unreadable).retrieveLanguageFromStorage()).resolves.toBeUndefined();
     expect(setItem).not.toHaveBeenCalled();
     await expect(createLanguageStorage(failing('setItem')).saveLanguageToStorage('zh')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
+    expect(loggedLines('warn')).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { keyValueStorage } from '../platform/keyValueStorage';
 import type { KeyValueStorage } from '../platform/keyValueStorage/types';
 import { isLangKey, updateLanguage } from './languageSlice';
 import { ensureLanguageTable } from './languageTables';
+import { errorSummary, log } from '../core/log';
 
 export const LANGUAGE_STORAGE_KEY = 'LANG';
 
@@ -17,7 +18,7 @@ export function createLanguageStorage(storage: KeyValueStorage): LanguageStorage
     try {
       await storage.setItem(LANGUAGE_STORAGE_KEY, langKey);
     } catch (error) {
-      console.warn('Saving the language key failed', error instanceof Error ? error.message : error);
+      log.warn('Saving the language key failed', errorSummary(error));
     }
   }
 
@@ -26,7 +27,7 @@ export function createLanguageStorage(storage: KeyValueStorage): LanguageStorage
     try {
       stored = await storage.getItem(LANGUAGE_STORAGE_KEY);
     } catch (error) {
-      console.warn('Reading the language key failed', error instanceof Error ? error.message : error);
+      log.warn('Reading the language key failed', errorSummary(error));
       return undefined;
     }
     if (stored !== null) return stored;

@@ -2,6 +2,7 @@ import { bundledTables, loadTranslatedTable } from './bundledTables';
 import { en } from './en';
 import type { LanguageTable } from './LanguageTable';
 import type { LangKey } from './langKeys';
+import { errorSummary, log } from '../core/log';
 
 // The tables that are in memory. English always is; each table, once in, is the one record the
 // slice holds for its key for the rest of the run.
@@ -28,7 +29,7 @@ export function ensureLanguageTable(langKey: LangKey): Promise<boolean> {
     },
     (error: unknown) => {
       loading.delete(langKey);
-      console.warn(`Loading the ${langKey} texts failed`, error instanceof Error ? error.message : error);
+      log.warn(`Loading the ${langKey} texts failed`, errorSummary(error));
       return false;
     },
   );

@@ -1,4 +1,5 @@
 import { AppEvents, type AppEventName } from './AppEvents';
+import { errorSummary, log } from '../core/log';
 
 type Listener = () => void;
 
@@ -38,7 +39,7 @@ function emit(name: AppEventName): void {
     try {
       listener();
     } catch (error) {
-      console.error(`[AppEventBus] a listener of ${name} failed`, error);
+      log.error(`[AppEventBus] a listener of ${name} failed`, errorSummary(error));
     }
   }
 }

@@ -29,7 +29,6 @@ const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let stopWatchers: (() => void)[];
 
-
 beforeEach(async () => {
   setSessionExpiryHooks();
   pushMessagesDouble.reset();
@@ -47,7 +46,6 @@ beforeEach(async () => {
   backend().state().dashboard.birthdays.clear();
   backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
   pair.store.dispatch(userLogin('T1'));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 

@@ -34,7 +34,6 @@ beforeEach(() => {
   dynamicLinksDouble.reset();
   resetDynamicLinkRegistration();
   AppEventBus.resetForTests();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -8,6 +8,7 @@ import type { DynamicLinks } from '../platform/dynamicLinks/types';
 import { AppEventBus } from './AppEventBus';
 import { decideDynamicLink, type DynamicLinkDecision } from './dynamicLinkDecision';
 import { navigateTo } from './NavigationService';
+import { errorSummary, log } from '../core/log';
 
 export type DynamicLinkEnvironment = {
   dynamicLinks: DynamicLinks;
@@ -31,7 +32,7 @@ function handleLink(url: string | null | undefined, environment: DynamicLinkEnvi
   const decision = decideDynamicLink(url, { authenticated: environment.isAuthenticated(), linkHost: environment.linkHost });
   if (!decision) return;
   if (decision.kind === 'post') {
-    console.log('startDeeplink');
+    log.info('startDeeplink');
     environment.dismissLoader();
   }
   environment.startDeepLink();
@@ -51,7 +52,7 @@ export function startDynamicLinks(environment: DynamicLinkEnvironment): (() => v
       // The launch link waits for the signed-in tabs, even when they came up before the answer.
       cancelWait = AppEventBus.whenInAppStack(() => handleLink(link?.url, environment));
     })
-    .catch((error: unknown) => console.warn('[DynamicLinkHandler] no launch link', error));
+    .catch((error: unknown) => log.warn('[DynamicLinkHandler] no launch link', errorSummary(error)));
   const stopLinks = environment.dynamicLinks.onLink((link) => handleLink(link.url, environment));
   return () => {
     stopped = true;

@@ -21,7 +21,6 @@ const story = (id: string, uid: string) => ({ id, data: { path: 'Story', param: 
 beforeEach(() => {
   pushMessagesDouble.reset();
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

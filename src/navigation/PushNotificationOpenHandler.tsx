@@ -8,6 +8,7 @@ import { pushMessages as appPushMessages } from '../platform/pushMessages';
 import type { OpenedPushMessage, PushMessages } from '../platform/pushMessages/types';
 import { routeForPushMessage, type PushRoute } from './pushRouting';
 import { signedInNavigateActionTo } from './routeLocation';
+import { errorSummary, log } from '../core/log';
 
 const ROUTING_DELAY_MS = 2000;
 
@@ -19,12 +20,15 @@ export type PushRoutingEnvironment = {
   open(route: PushRoute): void;
 };
 
+// A message's data can carry a member's details; its log line names only the message.
+const pushIdOf = (message: OpenedPushMessage | null): string => (message ? (message.id ?? 'no id') : 'none');
+
 /**
  * Listens from the start, routes from two seconds on: messages opened before then wait and
  * are routed in order when the delay ends. Returns the way to stop.
  */
 export function startPushRouting(environment: PushRoutingEnvironment): () => void {
-  console.log('registering notification listeners');
+  log.info('registering notification listeners');
   let ready = false;
   let stopped = false;
   const waiting: OpenedPushMessage[] = [];
@@ -44,12 +48,12 @@ export function startPushRouting(environment: PushRoutingEnvironment): () => voi
   const handleLaunch = (message: OpenedPushMessage | null) => {
     if (environment.isInitialMessageHandled()) return;
     environment.markInitialMessageHandled();
-    console.log('Initial notification has not been handled: ', message);
+    log.info('Initial notification has not been handled:', pushIdOf(message));
     route(message);
   };
 
   const stopListening = environment.pushMessages.onMessageOpened((message) => {
-    console.log('Notification open when app is running: ', message);
+    log.info('Notification open when app is running:', pushIdOf(message));
     if (ready) route(message);
     else waiting.push(message);
   });
@@ -58,11 +62,11 @@ export function startPushRouting(environment: PushRoutingEnvironment): () => voi
     .getLaunchMessage()
     .then((message) => {
       if (stopped) return;
-      console.log('Notification open when app is launching: ', message);
+      log.info('Notification open when app is launching:', pushIdOf(message));
       launch = { answered: true, message };
       if (ready) handleLaunch(message);
     })
-    .catch((error: unknown) => console.warn('[Push] no launch message', error));
+    .catch((error: unknown) => log.warn('[Push] no launch message', errorSummary(error)));
 
   const timer = setTimeout(() => {
     ready = true;

@@ -3,6 +3,7 @@ import { appState, appStateDouble } from '../platform/appState/testDouble';
 import type { AskDialog } from './dialogTypes';
 import type { OtaUpdate, OtaUpdates } from './otaTypes';
 import { createUpdateChecker, resetUpdateCheckerAttachment, type UpdateCheckerProps } from './UpdateChecker';
+import { loggedLines } from '../testing/loggedLines';
 
 type Deferred<T> = { promise: Promise<T>; resolve(value: T): void };
 function deferred<T>(): Deferred<T> {
@@ -62,8 +63,6 @@ async function move(...states: ('active' | 'inactive' | 'background')[]) {
 beforeEach(() => {
   appStateDouble.reset('active');
   resetUpdateCheckerAttachment();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -151,10 +150,9 @@ describe('UpdateChecker', () => {
       </>,
     );
     expect(appStateDouble.listenerCount()).toBe(1);
-    expect(console.warn).toHaveBeenCalledWith(
-      '[Background Update Checker]',
-      'UpdateChecker already attached to another component. Doing it twice will cause redundant updatechecking.',
-    );
+    expect(loggedLines('warn')).toEqual([
+      '[Background Update Checker] UpdateChecker already attached to another component. Doing it twice will cause redundant updatechecking.',
+    ]);
   });
 });
 

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AppStateEvents, AppStateName } from '../platform/appState/types';
 import type { AskDialog } from './dialogTypes';
 import type { OtaUpdates } from './otaTypes';
+import { errorSummary, log } from '../core/log';
 
 const TAG = '[Background Update Checker]';
 
@@ -43,7 +44,7 @@ export function createUpdateChecker(deps: UpdateCheckerDeps): (props: UpdateChec
       const update = await deps.ota.check();
       if (!update || update.failedBefore) {
         setBusy(false);
-        console.log(TAG, 'No update available');
+        log.info(TAG, 'No update available');
         return;
       }
       await deps.ota.download(update);
@@ -58,7 +59,7 @@ export function createUpdateChecker(deps: UpdateCheckerDeps): (props: UpdateChec
       if (apply) await deps.ota.restart();
     } catch (error) {
       setBusy(false);
-      console.log(TAG, error);
+      log.info(TAG, errorSummary(error));
     }
   }
 
@@ -76,7 +77,7 @@ export function createUpdateChecker(deps: UpdateCheckerDeps): (props: UpdateChec
     useEffect(() => {
       if (!enabled) return undefined;
       if (attached) {
-        console.warn(
+        log.warn(
           TAG,
           'UpdateChecker already attached to another component. Doing it twice will cause redundant updatechecking.',
         );
@@ -89,7 +90,7 @@ export function createUpdateChecker(deps: UpdateCheckerDeps): (props: UpdateChec
         const previous = previousState.current ?? next;
         previousState.current = next;
         if (!isBehind(previous) || next !== 'active') return;
-        console.log(TAG, 'App has come to the foreground!');
+        log.info(TAG, 'App has come to the foreground!');
         if (busy.current) return;
         // Busy from here on, so a return while the store dialog is open starts nothing new.
         busy.current = true;

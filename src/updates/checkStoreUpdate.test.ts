@@ -20,7 +20,6 @@ function scriptedDialog(press: 'Yes' | 'No') {
 beforeEach(() => {
   appStoreVersionDouble.reset();
   linkingDouble.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import type { AppStoreVersion, StoreVersionAnswer } from '../platform/appStoreVe
 import type { Linking } from '../platform/linking/types';
 import type { AskDialog } from './dialogTypes';
 import { isStoreUrl } from './storeUrl';
+import { errorSummary, log } from '../core/log';
 
 export type StoreCheckDeps = {
   store: AppStoreVersion;
@@ -41,11 +42,11 @@ export function createCheckStoreUpdate(deps: StoreCheckDeps): () => Promise<bool
       // Start-up waits for this check: a look-up that never answers must not hold it back.
       const answer = await answerInTime(deps.store.lookup());
       if (answer === LATE) {
-        console.log('[Store Update Check] the store lookup took too long');
+        log.info('[Store Update Check] the store lookup took too long');
         return false;
       }
       if (!answer) {
-        console.log('[Store Update Check] no answer from the store lookup');
+        log.info('[Store Update Check] no answer from the store lookup');
         return false;
       }
       // An address that is not one of the stores' own pages is never offered.
@@ -63,7 +64,7 @@ export function createCheckStoreUpdate(deps: StoreCheckDeps): () => Promise<bool
       if (choice === 'open') await deps.linking.openURL(storeUrl);
       return true;
     } catch (error) {
-      console.log('[Store Update Check] the store lookup failed', error);
+      log.info('[Store Update Check] the store lookup failed', errorSummary(error));
       return false;
     }
   };

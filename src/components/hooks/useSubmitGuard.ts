@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { log } from '../../core/log';
 
 export type SubmitGuard = {
   /** True from the press until the whole road of requests it started has ended. */
@@ -31,7 +32,7 @@ export function useSubmitGuard(logTag: string): SubmitGuard {
       task()
         .catch((error: unknown) => {
           // Tasks report their own failures; this is a fault in the screen, logged by name only.
-          console.warn(`[${logTag}] submit stopped:`, error instanceof Error ? error.name : typeof error);
+          log.warn(`[${logTag}] submit stopped:`, error instanceof Error ? error.name : typeof error);
         })
         .finally(() => {
           running.current = false;

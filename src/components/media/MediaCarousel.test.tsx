@@ -102,7 +102,6 @@ describe('MediaCarousel, story form', () => {
     const { rerender } = render(<MediaCarousel media={[...media, { mediaType: 'IMAGE', url: 'https://cdn.example/2.png' }]} form="story" />);
     fireEvent.press(screen.getByTestId('media-carousel-picture-4'));
     expect(await screen.findByTestId('zoom-viewer-count', {}, { timeout: 10_000 })).toHaveTextContent('1 / 2');
-    jest.spyOn(console, 'log').mockImplementationOnce(() => undefined);
     fireEvent.press(screen.getByTestId('zoom-viewer-save'));
     expect(pictureSaverDouble.saved()).toEqual(['https://cdn.example/1.png']);
     fireEvent.press(screen.getByTestId('zoom-viewer-close'));

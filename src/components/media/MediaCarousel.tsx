@@ -15,6 +15,7 @@ import { VideoSurface, type VideoProgress, type VideoSurfaceHandle } from '../..
 import { FittedImage } from '../posts/FittedImage';
 import { VideoModel, type VideoModelCloseRecord } from '../VideoModel';
 import { ZoomViewer } from './ZoomViewer';
+import { errorSummary, log } from '../../core/log';
 
 export const MediaCarouselForm = { story: 'story', event: 'event' } as const;
 export type MediaCarouselForm = (typeof MediaCarouselForm)[keyof typeof MediaCarouselForm];
@@ -49,8 +50,8 @@ const isVideo = (item: MediaItem): boolean => item.mediaType === 'VIDEO' && type
 
 function saveToPhone(url: string): void {
   pictureSaver.save(url).then(
-    () => console.log('Picture saved'),
-    (error: unknown) => console.warn('Saving a picture failed', error instanceof Error ? error.message : error),
+    () => log.info('Picture saved'),
+    (error: unknown) => log.warn('Saving a picture failed', errorSummary(error)),
   );
 }
 
@@ -142,7 +143,7 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
             onPlay={() => {
               if (!isStory) setPlayingPage(index);
             }}
-            onError={(error) => console.warn('A video failed to play', error)}
+            onError={(error) => log.warn('A video failed to play', errorSummary(error))}
           />
           {isOverlayShown ? (
             <Pressable

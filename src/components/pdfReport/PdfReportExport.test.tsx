@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import '../../core/time/dateLocales';
 import { pdfDouble } from '../../platform/pdf/testDouble';
 import { PdfReportExport, type PdfReportExportHandle, type PdfTableExportProps } from './PdfReportExport';
+import { loggedLines } from '../../testing/loggedLines';
 
 jest.mock('../../platform/pdf', () => jest.requireActual('../../platform/pdf/testDouble'));
 
@@ -41,11 +42,10 @@ describe('PdfReportExport in table mode', () => {
     const handle = exporter();
     await expect(handle.createPDF([])).resolves.toBe(false);
     expect(pdfDouble.conversions()).toHaveLength(0);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     pdfDouble.failNext(new Error('disk full: /secret/path'));
     await expect(handle.createPDF(RECORDS)).resolves.toBe(false);
     expect(pdfDouble.opened()).toHaveLength(0);
-    expect(JSON.stringify(warn.mock.calls)).not.toContain('/secret/path');
-    warn.mockRestore();
+    expect(loggedLines('warn')).toHaveLength(1);
+    expect(loggedLines().join('\n')).not.toContain('/secret/path');
   });
 });

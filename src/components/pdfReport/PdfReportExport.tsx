@@ -6,6 +6,7 @@ import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayo
 import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
 import { failureLogLine } from '../requestFailures';
 import { VectorIcon } from '../VectorIcon';
+import { log } from '../../core/log';
 
 /** Table mode: a period of measurement records as a PDF table, opened in the phone's viewer. */
 export type PdfTableExportProps = {
@@ -26,7 +27,7 @@ export type PdfReportExportHandle = {
 /** What a failed conversion or viewer leaves in the log: the error's kind, nothing of the page. */
 function logFailure(step: string, error: unknown): void {
   const code = typeof error === 'object' && error !== null && 'code' in error ? String((error as { code: unknown }).code) : '';
-  console.warn(`[PdfReportExport] ${step} failed:`, error instanceof Error ? error.name : typeof error, code);
+  log.warn(`[PdfReportExport] ${step} failed:`, error instanceof Error ? error.name : typeof error, code);
 }
 
 /** The table mode's whole road; no message is shown when the conversion or the viewer fails. */
@@ -88,7 +89,7 @@ function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-
       .then(({ shareSnapshotPdf }) => shareSnapshotPdf(areas(), fileName))
       .catch((error: unknown) => {
         // A failed share shows nothing; the console gets its code only.
-        console.error(`[PdfReportExport] share failed: ${failureLogLine(error)}`);
+        log.error(`[PdfReportExport] share failed: ${failureLogLine(error)}`);
       })
       .finally(() => {
         running.current = false;

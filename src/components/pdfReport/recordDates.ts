@@ -1,4 +1,6 @@
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import type moment from '../../core/time/moment';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 
 // How measurement records' dates are written on the progress screens and in their PDF tables:
 // in the app's zone (UTC+8), except on the older report screen, which uses the phone's clock.
@@ -9,8 +11,8 @@ const readable = (value: unknown): value is Date | string | number =>
 /** A date in the app's zone, or null when it cannot be read. */
 export function appZoneDate(value: unknown, locale?: string): moment.Moment | null {
   if (!readable(value)) return null;
-  const day = typeof value === 'string' ? moment.tz(value, moment.ISO_8601, DEFAULT_TIME_ZONE) : moment.tz(value, DEFAULT_TIME_ZONE);
-  if (!day.isValid()) return null;
+  const day = readBackEndTime(value, DEFAULT_TIME_ZONE);
+  if (!day) return null;
   return locale ? day.locale(locale) : day;
 }
 
@@ -30,7 +32,7 @@ export function phoneOffsetMinutes(at: Date): number {
  */
 export function reportDayText(date: unknown, offsetMinutes?: number): string {
   if (!readable(date)) return '';
-  const instant = typeof date === 'string' ? moment(date, moment.ISO_8601) : moment(date);
-  if (!instant.isValid()) return '';
+  const instant = readBackEndTime(date);
+  if (!instant) return '';
   return instant.utcOffset(offsetMinutes ?? phoneOffsetMinutes(instant.toDate())).format('D/M');
 }

@@ -3,6 +3,7 @@ import { getDialCode, type DialCodeEntry } from '../../api/AuthService';
 import AlertModal from '../AlertModal';
 import { FixedTexts } from '../fixedTexts';
 import { failureLogLine } from '../requestFailures';
+import { log } from '../../core/log';
 
 /** The entries of a `getDialCode` reply that can be shown and picked; anything else is dropped. */
 export function dialCodesOf(reply: unknown): DialCodeEntry[] {
@@ -30,7 +31,7 @@ export function useDialCodes(logTag: string): DialCodeEntry[] {
         if (isMounted) setDialCodes(dialCodesOf(reply));
       })
       .catch((error: unknown) => {
-        console.log(`[${logTag}] dial codes failed`, failureLogLine(error));
+        log.info(`[${logTag}] dial codes failed`, failureLogLine(error));
         if (isMounted) AlertModal.showError(FixedTexts.somethingWentWrong);
       });
     return () => {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { getCity, getState, type AddressStateEntry } from '../../api/AuthService';
 import { AlertModal } from '../AlertModal';
 import { failureLogLine } from '../requestFailures';
+import { log } from '../../core/log';
 
 /** The state chosen when the step opens (Perak). */
 /** The drop-down's placeholder row; never handed on. */
@@ -53,7 +54,7 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
         },
         (error: unknown) => {
           if (!isMounted.current) return;
-          console.log(`[PersonalInfo] getCity failed: ${failureLogLine(error)}`);
+          log.info(`[PersonalInfo] getCity failed: ${failureLogLine(error)}`);
           if (selected.current !== value) return;
           setIsLookingUp(false);
           AlertModal.showError(errorTextNow.current);
@@ -75,7 +76,7 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
       },
       (error: unknown) => {
         if (!isMounted.current) return;
-        console.log(`[PersonalInfo] getState failed: ${failureLogLine(error)}`);
+        log.info(`[PersonalInfo] getState failed: ${failureLogLine(error)}`);
         AlertModal.showError(errorTextNow.current);
       },
     );

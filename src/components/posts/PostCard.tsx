@@ -7,6 +7,7 @@ import { useContentGate } from './contentGate';
 import { PostCardView } from './PostCardView';
 import { PostToolbar } from './PostToolbar';
 import { useLatestReply } from './useLatestReply';
+import { log } from '../../core/log';
 
 export type PostCardProps = {
   post: PostRecord;
@@ -32,7 +33,7 @@ export const PostCard = memo(function PostCard({ post, onSave, onLike }: PostCar
       const whenLatest = ticket('save');
       updateSave(post.uid).then(
         (reply) => whenLatest(() => onSave(reply)),
-        (error: unknown) => console.warn(`Saving post ${post.uid} failed: ${failureLogLine(error)}`),
+        (error: unknown) => log.warn(`Saving post ${post.uid} failed: ${failureLogLine(error)}`),
       );
     });
   const toggleLike = () =>
@@ -40,7 +41,7 @@ export const PostCard = memo(function PostCard({ post, onSave, onLike }: PostCar
       const whenLatest = ticket('like');
       updateLike(post.uid).then(
         (reply) => whenLatest(() => onLike(reply)),
-        (error: unknown) => console.warn(`Liking post ${post.uid} failed: ${failureLogLine(error)}`),
+        (error: unknown) => log.warn(`Liking post ${post.uid} failed: ${failureLogLine(error)}`),
       );
     });
   return (

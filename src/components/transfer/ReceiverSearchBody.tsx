@@ -11,6 +11,7 @@ import { ScreenContainer } from '../ScreenContainer';
 import { useLanguage } from '../useLanguage';
 import { isChosen, toggleChoice, type Comparable } from './receiverChoice';
 import { TransferStyles as styles } from './TransferStyles';
+import { log } from '../../core/log';
 
 export type ReceiverSearchBodyProps<T extends Comparable<T>> = {
   /** False for anyone who may not transfer: nothing is loaded. */
@@ -54,7 +55,7 @@ export function ReceiverSearchBody<T extends Comparable<T>>({
       .then((loaded) => {
         if (isMounted) setEntries(loaded);
       })
-      .catch((error: unknown) => console.log(`[${logTag}] receivers not loaded: ${failureLogLine(error)}`))
+      .catch((error: unknown) => log.info(`[${logTag}] receivers not loaded: ${failureLogLine(error)}`))
       .finally(() => {
         if (isMounted) setLoading(false);
       });

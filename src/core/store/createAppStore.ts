@@ -9,6 +9,10 @@ import { createPersistedRootReducer } from './rootReducer';
 
 export type AppStoreDependencies = { keyValueStorage: KeyValueStorage; secureStore: SecureStore };
 
+// The development checks warn when they take longer than this. Under Jest a loaded machine makes
+// them slow without a slow store; there they still check every action but never time themselves.
+const CHECK_WARN_AFTER_MS = process.env.NODE_ENV === 'test' ? Number.POSITIVE_INFINITY : 32;
+
 function makeStore(dependencies: AppStoreDependencies) {
   const reducer = createPersistedRootReducer({
     slices: createSliceStorage(dependencies.keyValueStorage),
@@ -22,8 +26,9 @@ function makeStore(dependencies: AppStoreDependencies) {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, USER_APP_TOUR_CUSTOM_BAR],
           // The language tables hold function entries; the tour targets are view references.
           ignoredPaths: ['language', 'user.appTourCustomBar'],
+          warnAfter: CHECK_WARN_AFTER_MS,
         },
-        immutableCheck: { ignoredPaths: ['language', 'user.appTourCustomBar'] },
+        immutableCheck: { ignoredPaths: ['language', 'user.appTourCustomBar'], warnAfter: CHECK_WARN_AFTER_MS },
       }).concat(languageLoading),
   });
 }

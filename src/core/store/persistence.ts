@@ -3,6 +3,7 @@ import type { KeyValueStorage } from '../../platform/keyValueStorage/types';
 import type { SecureStore } from '../../platform/secureStore/types';
 import { asRecord } from './profileMapping';
 import { isPlausibleSessionToken } from './sessionToken';
+import { errorSummary, log } from '../log';
 
 /** Bump with a new field rule below when a stored shape changes. */
 export const PERSIST_VERSION = 1;
@@ -71,7 +72,7 @@ function withTimeout<T>(work: Promise<T>, fallback: T, key: string): Promise<T> 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise<T>((resolve) => {
     timer = setTimeout(() => {
-      console.warn(`Restoring "${key}" took too long; starting from its defaults`);
+      log.warn(`Restoring "${key}" took too long; starting from its defaults`);
       resolve(fallback);
     }, RESTORE_TIMEOUT_MS);
   });
@@ -83,7 +84,7 @@ function parseRecord(text: string | null, key: string): StoredFields | null {
   try {
     return asRecord(JSON.parse(text)) as StoredFields | null;
   } catch {
-    console.warn(`Stored state "${key}" could not be read; starting from its defaults`);
+    log.warn(`Stored state "${key}" could not be read; starting from its defaults`);
     return null;
   }
 }
@@ -114,7 +115,7 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
     try {
       return await secureStore.getItem(USER_TOKEN_SECURE_KEY);
     } catch (error) {
-      console.warn('Reading the session token failed', error instanceof Error ? error.message : error);
+      log.warn('Reading the session token failed', errorSummary(error));
       return null;
     }
   }
@@ -127,7 +128,7 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
       else await secureStore.deleteItem(USER_TOKEN_SECURE_KEY);
       lastWrittenToken = token;
     } catch (error) {
-      console.warn('Storing the session token failed', error instanceof Error ? error.message : error);
+      log.warn('Storing the session token failed', errorSummary(error));
     }
   }
 
@@ -140,7 +141,7 @@ export function createUserStorage(storage: KeyValueStorage, secureStore: SecureS
       lastWrittenToken = secureToken;
       // A token that no request could carry is dropped, so the member reaches sign-in.
       if (typeof secureToken === 'string' && !isPlausibleSessionToken(secureToken)) {
-        if (secureToken !== '') console.warn('The stored session token cannot be sent; signing out');
+        if (secureToken !== '') log.warn('The stored session token cannot be sent; signing out');
         await writeToken(null);
       }
       // A token kept in plain storage by an older build is taken once, then moved on the next write.

@@ -23,6 +23,7 @@ import { cartInitialState, orderInitialState } from './recordSlices';
 import { updateSubsriptionStatus } from './subscriptionRenewalSlice';
 import { userInitialState } from './userSlice';
 import { emptyProfile, resetClub } from './userTypes';
+import { loggedLines } from '../../testing/loggedLines';
 
 const club = { clubUID: 'C-1', clubOID: 'O-1', clubName: 'Solvane KL', credit: 12, point: 40, status: 1, uid: 7, _id: 'x' };
 const order = { uid: 'ORD-9', status: true, createdDatetime: '2024-05-01T04:00:00.000Z' };
@@ -122,11 +123,9 @@ describe('restart persistence', () => {
       expect(state.user).toMatchObject({ profile: emptyProfile(), loggedIn: false, appTourDashboard: true });
     }],
   ])('%s', async (_name, stored, check) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const pair = await launch(createPhoneStorage(stored));
     check(pair.store.getState());
     await close(pair);
-    warn.mockRestore();
   });
 
   it('moves a token an older build kept in plain storage into the secure store', async () => {
@@ -148,15 +147,13 @@ describe('restart persistence', () => {
     ['a token with a blank', 'T 1', false],
     ['a token with a letter no header carries', 'Tö1', false],
   ])('reads back %s: kept %s', async (_case, stored, isKept) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const phone = createPhoneStorage({ user: JSON.stringify({ club }) }, { [USER_TOKEN_SECURE_KEY]: stored });
     const pair = await launch(phone);
     expect(pair.store.getState().user).toMatchObject({ token: isKept ? stored : null, club });
     await close(pair);
     // A dropped token leaves storage too, so the next start is signed out as well.
     expect(phone.secureStore.entries.get(USER_TOKEN_SECURE_KEY)).toBe(isKept ? stored : undefined);
-    expect(warn.mock.calls.join(' ')).not.toContain('TTTT');
-    warn.mockRestore();
+    expect(loggedLines().join(' ')).not.toContain('TTTT');
   });
 
   it('drops an implausible token an older build kept in plain storage', async () => {
@@ -168,7 +165,6 @@ describe('restart persistence', () => {
   });
 
   it('keeps the other fields when the secure store fails, and never falls back to plain storage', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const phone = createPhoneStorage({}, { [USER_TOKEN_SECURE_KEY]: 'T0' });
     phone.secureStore.getItem = () => Promise.reject(new Error('keychain locked'));
     phone.secureStore.setItem = () => Promise.reject(new Error('keychain locked'));
@@ -179,22 +175,19 @@ describe('restart persistence', () => {
     await close(first);
     expect(JSON.parse(phone.keyValueStorage.entries.get('user') ?? '{}')).toMatchObject({ club });
     expect(phone.keyValueStorage.entries.get('user')).not.toContain('T1');
-    expect(warn.mock.calls.join(' ')).not.toContain('T1');
-    warn.mockRestore();
+    expect(loggedLines().join(' ')).not.toContain('T1');
   });
 
   it('restarts from defaults when the storage never answers', async () => {
     jest.useFakeTimers();
     try {
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const phone = createPhoneStorage();
       phone.keyValueStorage.getItem = () => new Promise(() => undefined);
       const launched = launch(phone);
       await jest.advanceTimersByTimeAsync(5000);
       const pair = await launched;
       expect(pair.store.getState().user).toMatchObject(userInitialState);
-      expect(warn).toHaveBeenCalled();
-      warn.mockRestore();
+      expect(loggedLines('warn')).not.toHaveLength(0);
       pair.persistor.pause();
     } finally {
       jest.useRealTimers();

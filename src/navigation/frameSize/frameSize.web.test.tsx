@@ -106,7 +106,6 @@ describe('the navigator frame', () => {
   });
 
   it('refuses a reader outside a navigator', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe name="width" selector={widthOf} />)).toThrow('useFrameSize must be used within a FrameSizeProvider');
   });
 });

@@ -4,6 +4,7 @@ import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import { restoreLanguage } from '../../i18n/languageStorage';
 import { prepareRoad } from './startupRoads';
+import { errorSummary, log } from '../../core/log';
 
 /** Draws nothing: restores the saved language, then opens `AuthLoading`. */
 export default function AppBootstraper(): null {
@@ -18,9 +19,7 @@ export default function AppBootstraper(): null {
       try {
         await restoreLanguage(dispatch);
       } catch (error) {
-        console.group('retrieveLanguageFromStorage error');
-        console.error(error);
-        console.groupEnd();
+        log.error('retrieveLanguageFromStorage error', errorSummary(error));
       }
       navigation.navigate('AuthLoading' as never);
     };

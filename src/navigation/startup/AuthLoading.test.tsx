@@ -129,12 +129,10 @@ async function relaunchWithStoredToken(token: string): Promise<void> {
   await closeTestStore(pair);
   phone = createPhoneStorage({}, { 'user.token': token });
   jest.useRealTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pair = await launch(phone);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   stopWatchers = watchStore();
 }
-
 
 beforeEach(async () => {
   setSessionExpiryHooks();
@@ -148,7 +146,6 @@ beforeEach(async () => {
   phone = createPhoneStorage();
   pair = await launch(phone);
   stopWatchers = watchStore();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
 
@@ -240,7 +237,6 @@ describe('AuthLoading', () => {
     ['an empty token', ''],
   ])('drops %s read back from storage and opens Auth without asking the back end', async (_case, stored) => {
     await relaunchWithStoredToken(stored);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderStartup();
     await screen.findByTestId('landed-Auth');
     expect(paths()).toEqual(['checkAppVersion']);
@@ -274,7 +270,6 @@ describe('AuthLoading', () => {
 
   it('never opens a store address that is not an app store page', async () => {
     backend().script('checkAppVersion', { json: { status: true, updateRequired: true, storeUrl: 'https://evil.example/app' } });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     renderStartup();
     await screen.findByText(/A newer version of the app is available/);
     fireEvent.press(screen.getByTestId('alert-modal-button-1'));

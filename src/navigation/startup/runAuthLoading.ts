@@ -5,9 +5,11 @@ import type { Linking } from '../../platform/linking/types';
 import type { SplashScreen } from '../../platform/splashScreen/types';
 import type { OtaUpdates } from '../../updates/otaTypes';
 import { isStoreUrl } from '../../updates/storeUrl';
+import { failureLogLine } from '../../components/requestFailures';
 import type { AppLinkHandler } from '../AppLinkHandler';
 import { AuthLoadingStatus, UpdatePhase, type AuthLoadingStatusValue, type UpdatePhaseValue } from './authLoadingStatus';
 import { isSessionRefused } from './sessionVerdict';
+import { errorSummary, log } from '../../core/log';
 
 /** The store actions start-up dispatches. */
 export type StartupActions = {
@@ -65,8 +67,9 @@ export function resetStartupRegistrations(): void {
   urlEventsRegistered = false;
 }
 
-function messageOf(error: unknown): unknown {
-  return isApiError(error) ? error.msg : error;
+// A back-end failure logs its code and status; anything else its kind.
+function failureText(error: unknown): string {
+  return isApiError(error) ? failureLogLine(error) : errorSummary(error);
 }
 
 /** The start-up steps of `AuthLoading`: version gate, update checks, session check, launch link. */
@@ -101,7 +104,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
       reply = await deps.checkAppVersion(deps.appVersion(), deps.platform);
     } catch (error) {
       // An unreachable gate lets start-up go on.
-      console.log('checkAppVersion failed', messageOf(error));
+      log.info('checkAppVersion failed', failureText(error));
       return true;
     }
     if (reply.updateRequired !== true) return true;
@@ -112,7 +115,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
         later(() => {
           // Only the two stores' own pages are opened, whatever the reply names.
           if (isStoreUrl(storeUrl)) void deps.linking.openURL(storeUrl);
-          else console.warn('checkAppVersion gave a store address that is not an app store page');
+          else log.warn('checkAppVersion gave a store address that is not an app store page');
         }, DIALOG_ACTION_DELAY_MS),
     });
     return false;
@@ -148,7 +151,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
       later(() => void deps.ota.restart(), 0);
       return true;
     } catch (error) {
-      console.log('Over-the-air update failed', error);
+      log.info('Over-the-air update failed', errorSummary(error));
       clearProgressTimer();
       setPhase(UpdatePhase.UP_TO_DATE);
       return false;
@@ -166,7 +169,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
     } catch (error) {
       if (!isSessionRefused(error)) {
         // No verdict on the session: keep the token and let the member try again.
-        console.log('verifyToken could not reach the back end', messageOf(error));
+        log.info('verifyToken could not reach the back end', failureText(error));
         setStatus(AuthLoadingStatus.CONNECTION_PROBLEM);
         return;
       }
@@ -183,7 +186,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
       const reply = await deps.getUserProfile();
       deps.actions.updateProfile(reply.user);
     } catch (error) {
-      console.log('getUserProfile failed', messageOf(error));
+      log.info('getUserProfile failed', failureText(error));
     }
     setStatus(AuthLoadingStatus.REDIRECTING_TO);
     later(() => navigate('App'), 0);
@@ -212,7 +215,7 @@ export function runAuthLoading(deps: StartupDeps, view: StartupView): StartupRun
     await handleLaunchLink();
   }
 
-  void run().catch((error: unknown) => console.error('Start-up failed', error));
+  void run().catch((error: unknown) => log.error('Start-up failed', errorSummary(error)));
 
   return {
     retryTokenCheck() {

@@ -2,6 +2,7 @@ import { loadAppTabs } from '../appTabsLoader';
 import { preloadScreen } from '../lazyScreen';
 import { InitialTab, StackTable, TabStacks, type ScreenName, type StackName } from '../routes';
 import { screenLoaders } from '../screens';
+import { errorSummary, log } from '../../core/log';
 
 /** Where start-up leaves for: the signed-in tabs or the sign-in stack. */
 export type StartupRoad = 'App' | 'Auth';
@@ -27,6 +28,6 @@ export function prepareRoad(road: StartupRoad): Promise<void> {
   const landing = preloadScreen(screenLoaders[landingScreenOf(road)]);
   const loads = road === 'App' ? [preloadScreen(loadAppTabs), landing] : [landing];
   return Promise.all(loads).then(() => undefined, (error: unknown) => {
-    console.warn(`Loading the first screen of ${road} failed`, error instanceof Error ? error.message : error);
+    log.warn(`Loading the first screen of ${road} failed`, errorSummary(error));
   });
 }

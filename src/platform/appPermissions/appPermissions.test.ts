@@ -25,7 +25,6 @@ describe('the start-up permission request', () => {
     await appPermissions.requestStorageAndCamera();
     expect(check).not.toHaveBeenCalled();
     jest.replaceProperty(Platform, 'OS', 'android');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(PermissionsAndroid, 'check').mockRejectedValue(new Error('denied by policy'));
     await expect(appPermissions.requestStorageAndCamera()).resolves.toBeUndefined();
   });

@@ -1,5 +1,6 @@
 import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { AppPermissions } from './types';
+import { errorSummary, log } from '../../core/log';
 
 const WANTED: Permission[] = [
   PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
@@ -15,7 +16,7 @@ export const appPermissions: AppPermissions = {
       const missing = WANTED.filter((_permission, index) => !granted[index]);
       if (missing.length > 0) await PermissionsAndroid.requestMultiple(missing);
     } catch (error) {
-      console.warn('Permission request failed', error);
+      log.warn('Permission request failed', errorSummary(error));
     }
   },
 };

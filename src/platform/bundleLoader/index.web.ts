@@ -1,4 +1,5 @@
 import type { BundleLoader, ChunkPlan, LoadBundle } from './types';
+import { errorSummary, log } from '../../core/log';
 
 const loadScript: LoadBundle = (path) =>
   new Promise((resolve, reject) => {
@@ -74,7 +75,7 @@ export const bundleLoaderInstalled = true;
 function prefetchSharedChunk(): void {
   if (!plan || sharedLoad) return;
   const load = () =>
-    void loadSharedChunk().catch((error: unknown) => console.warn('Prefetching the shared chunk failed', error));
+    void loadSharedChunk().catch((error: unknown) => log.warn('Prefetching the shared chunk failed', errorSummary(error)));
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 200);
 }

@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
 import { DateWheel as NativeDateWheel } from './index';
 import { DateWheel as WebDateWheel } from './index.web';
 
@@ -85,7 +84,6 @@ describe('the browser date wheel', () => {
 
 describe('the phone date wheel', () => {
   it('hands the fixed offset and the bounds to the platform picker', () => {
-    const restoreWarnings = quietOffsetWarning();
     render(
       <NativeDateWheel
         testID="wheel"
@@ -104,6 +102,5 @@ describe('the phone date wheel', () => {
       maximumDate: maximumDate.getTime(),
       mode: 'date',
     });
-    restoreWarnings();
   });
 });

@@ -1,5 +1,6 @@
 import * as ExpoLinking from 'expo-linking';
 import type { DynamicLinks } from './types';
+import { errorSummary, log } from '../../core/log';
 
 // Dynamic links reach the phone as web links (universal and app links); links of the app's own
 // scheme are the navigator's, so only http(s) links are passed on.
@@ -11,7 +12,7 @@ export const dynamicLinks: DynamicLinks = {
       const url = await ExpoLinking.getInitialURL();
       return isWebLink(url) ? { url } : null;
     } catch (error) {
-      console.warn('[DynamicLinks] could not read the launch link', error);
+      log.warn('[DynamicLinks] could not read the launch link', errorSummary(error));
       return null;
     }
   },

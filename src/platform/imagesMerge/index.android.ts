@@ -3,6 +3,7 @@ import { pictureSize } from '../pictureSize';
 import { base64OfBytes, bytesOfBase64 } from './base64';
 import { stackPixels, toRgba } from './stackPixels';
 import type { ImagesMergeService } from './types';
+import { log } from '../../core/log';
 
 export type { ImagesMergeService, MergeCallback } from './types';
 
@@ -18,7 +19,7 @@ export const ImagesMerge: ImagesMergeService = {
       .then(
         (merged) => callback(merged),
         (error: unknown) => {
-          console.log(`[ImagesMerge] merge failed: ${error instanceof Error ? error.name : typeof error}`);
+          log.info(`[ImagesMerge] merge failed: ${error instanceof Error ? error.name : typeof error}`);
           callback(null);
         },
       );

@@ -1,13 +1,14 @@
 import * as ExpoLinking from 'expo-linking';
 import { Platform } from 'react-native';
 import { DIALLABLE, type Linking } from './types';
+import { errorSummary, log } from '../../core/log';
 
 export const linking: Linking = {
   async getInitialURL() {
     try {
       return await ExpoLinking.getInitialURL();
     } catch (error) {
-      console.warn('[Linking] could not read the launch link', error);
+      log.warn('[Linking] could not read the launch link', errorSummary(error));
       return null;
     }
   },
@@ -20,7 +21,7 @@ export const linking: Linking = {
       await ExpoLinking.openURL(url);
       return true;
     } catch (error) {
-      console.warn('[Linking] could not open a link', error);
+      log.warn('[Linking] could not open a link', errorSummary(error));
       return false;
     }
   },

@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 import type { OpenedPushMessage, PushMessages } from './types';
+import { errorSummary, log } from '../../core/log';
 
 function toMessage(response: Notifications.NotificationResponse): OpenedPushMessage {
   const { request } = response.notification;
@@ -22,7 +23,7 @@ export const pushMessages: PushMessages = {
       const response = await Notifications.getLastNotificationResponseAsync();
       return response ? toMessage(response) : null;
     } catch (error) {
-      console.warn('[PushMessages] could not read the launch message', error);
+      log.warn('[PushMessages] could not read the launch message', errorSummary(error));
       return null;
     }
   },

@@ -2,6 +2,7 @@ import { createMemoryKeyValueStorage } from '../keyValueStorage/memory';
 import type { KeyValueStorage } from '../keyValueStorage/types';
 import { createPushTokenDouble, type PushTokenDouble } from './testDouble';
 import { createPushTokenCache, PUSH_TOKEN_STORAGE_KEY } from './tokenCache';
+import { loggedLines } from '../../testing/loggedLines';
 
 // Lets the promise chains started without waiting (upkeep, rotation writes) finish.
 const settle = (): Promise<void> => new Promise((resolve) => setImmediate(resolve));
@@ -16,14 +17,8 @@ function setUp(cached?: string): {
   return { service, storage, cache: createPushTokenCache({ service, storage }) };
 }
 
-let logs: jest.SpyInstance[];
-beforeEach(() => {
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
-});
-afterEach(() => logs.forEach((log) => log.mockRestore()));
-
 function everyLogLine(): string {
-  return logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+  return loggedLines().join('\n');
 }
 
 describe('push token cache at start and on rotation', () => {
@@ -96,7 +91,7 @@ describe('the intro caching a token with permission', () => {
     const { service, cache } = setUp();
     service.answerRequestWith(new Error('dialog crashed'));
     await expect(cache.cacheTokenWithPermission()).resolves.toBeUndefined();
-    expect(logs[0]).toHaveBeenCalledWith('permission rejected');
+    expect(loggedLines('info')).toContain('permission rejected');
     expect(await cache.readCachedToken()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { KeyValueStorage } from '../keyValueStorage/types';
 import type { PushTokenService } from './types';
+import { log } from '../../core/log';
 
 /** Where the push token is kept; every sign-in sends it as `pushToken`. */
 export const PUSH_TOKEN_STORAGE_KEY = 'fcmToken';
@@ -29,7 +30,7 @@ export function createPushTokenCache({ service, storage }: Dependencies): PushTo
       const token = await storage.getItem(PUSH_TOKEN_STORAGE_KEY);
       return token && token.length > 0 ? token : null;
     } catch (error) {
-      console.warn('[PushToken] the cached token could not be read:', codeOf(error));
+      log.warn('[PushToken] the cached token could not be read:', codeOf(error));
       return null;
     }
   }
@@ -38,7 +39,7 @@ export function createPushTokenCache({ service, storage }: Dependencies): PushTo
     try {
       await storage.setItem(PUSH_TOKEN_STORAGE_KEY, token);
     } catch (error) {
-      console.warn('[PushToken] the token could not be cached:', codeOf(error));
+      log.warn('[PushToken] the token could not be cached:', codeOf(error));
     }
   }
 
@@ -47,7 +48,7 @@ export function createPushTokenCache({ service, storage }: Dependencies): PushTo
     try {
       token = await service.getDeviceToken();
     } catch (error) {
-      console.warn('[PushToken] no device token:', codeOf(error));
+      log.warn('[PushToken] no device token:', codeOf(error));
       return;
     }
     if (token) await store(token);
@@ -57,7 +58,7 @@ export function createPushTokenCache({ service, storage }: Dependencies): PushTo
     try {
       return await service.isPermissionGranted();
     } catch (error) {
-      console.warn('[PushToken] the permission could not be read:', codeOf(error));
+      log.warn('[PushToken] the permission could not be read:', codeOf(error));
       return false;
     }
   }
@@ -77,7 +78,7 @@ export function createPushTokenCache({ service, storage }: Dependencies): PushTo
     try {
       isNowGranted = await service.requestPermission();
     } catch {
-      console.log('permission rejected');
+      log.info('permission rejected');
       return;
     }
     if (isNowGranted) await fetchAndStore();

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import zxingReaderWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm';
 import type { QrCameraViewProps, QrScanner } from './types';
+import { log } from '../../core/log';
 
 // The camera (expo-camera) and the picture decoder (jsQR) load on first use: screens that only
 // offer a QR field would otherwise carry them into every screen's shared chunk.
@@ -37,7 +38,7 @@ function QrCameraView(props: QrCameraViewProps): React.JSX.Element {
     let isMounted = true;
     prepareDetector().then(
       () => isMounted && setDetectorReady(true),
-      () => console.warn('[QrScanner] the QR detector could not be loaded'),
+      () => log.warn('[QrScanner] the QR detector could not be loaded'),
     );
     return () => {
       isMounted = false;

@@ -4,12 +4,13 @@ import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react
 import { richTextDocument } from './document';
 import { isOpenableLink, PRESS_WINDOW_MS } from './links';
 import type { RichTextProps } from './types';
+import { errorSummary, log } from '../../core/log';
 
 export type { RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
 
 const openInBrowser = (url: string): void => {
-  Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a link', error));
+  Linking.openURL(url).catch((error: unknown) => log.warn('Could not open a link', errorSummary(error)));
 };
 
 type LoadRequest = WebViewNavigation & { isTopFrame?: boolean };

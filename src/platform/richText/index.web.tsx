@@ -2,6 +2,7 @@ import { useEffect, useRef, type CSSProperties, type MouseEvent } from 'react';
 import { isOpenableLink } from './links';
 import type { RichTextProps } from './types';
 import type * as WebSanitiser from './webSanitiser.web';
+import { errorSummary, log } from '../../core/log';
 
 export type { RichTextProps, RichTextView } from './types';
 export { isOpenableLink } from './links';
@@ -51,7 +52,7 @@ export function RichText({ html, onLinkPress = openInBrowser, testID, growToCont
       element.replaceChildren(fragment);
     };
     if (sanitiser) show(sanitiser);
-    else loadSanitiser().then(show, (error: unknown) => console.warn('Could not load the rich-text sanitiser', error));
+    else loadSanitiser().then(show, (error: unknown) => log.warn('Could not load the rich-text sanitiser', errorSummary(error)));
     return () => {
       isCurrent = false;
     };

@@ -2,6 +2,7 @@ import { createElement, useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 import * as Updates from 'expo-updates';
 import type { OverTheAirUpdates } from './types';
+import { errorSummary, log } from '../../core/log';
 
 async function checkForUpdate(): Promise<boolean> {
   if (!Updates.isEnabled) return false;
@@ -30,7 +31,7 @@ async function installOnResume(): Promise<void> {
   try {
     if ((await checkForUpdate()) && (await downloadUpdate())) await Updates.reloadAsync();
   } catch (error) {
-    console.warn('Over-the-air update on resume failed', error instanceof Error ? error.message : error);
+    log.warn('Over-the-air update on resume failed', errorSummary(error));
   }
 }
 

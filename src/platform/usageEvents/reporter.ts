@@ -1,4 +1,5 @@
 import type { LoginMethod, UsageEvents } from './types';
+import { errorSummary, log } from '../../core/log';
 
 export type SendEvent = (url: string, body: string) => Promise<unknown>;
 
@@ -10,7 +11,7 @@ export function createUsageEvents(url: string, send: SendEvent): UsageEvents {
       try {
         await send(url, JSON.stringify({ name: 'login', method }));
       } catch (error) {
-        console.warn('A usage event was not sent', error instanceof Error ? error.message : error);
+        log.warn('A usage event was not sent', errorSummary(error));
       }
     },
   };

@@ -1,4 +1,5 @@
 import { createUsageEvents } from './reporter';
+import { loggedLines } from '../../testing/loggedLines';
 
 describe('usage events', () => {
   it('posts the login event with its method to the collector', async () => {
@@ -11,9 +12,7 @@ describe('usage events', () => {
     const send = jest.fn(() => Promise.reject(new Error('offline')));
     await createUsageEvents('', send).logLogin('phoneNo');
     expect(send).not.toHaveBeenCalled();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await expect(createUsageEvents('https://c.example', send).logLogin('phoneNo')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('A usage event was not sent', 'offline');
-    warn.mockRestore();
+    expect(loggedLines('warn')).toEqual(['A usage event was not sent Error']);
   });
 });

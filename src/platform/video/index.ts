@@ -1,5 +1,6 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ScreenOrientationLock } from './types';
+import { errorSummary, log } from '../../core/log';
 
 export type { ScreenOrientationLock, VideoProgress, VideoSurfaceHandle, VideoSurfaceProps } from './types';
 export { VideoSurface } from './VideoSurface';
@@ -8,7 +9,7 @@ async function lock(orientation: ScreenOrientation.OrientationLock): Promise<voi
   try {
     await ScreenOrientation.lockAsync(orientation);
   } catch (error) {
-    console.warn('Could not lock the screen orientation', error);
+    log.warn('Could not lock the screen orientation', errorSummary(error));
   }
 }
 

@@ -10,6 +10,7 @@ import { useLanguage } from '../../components/useLanguage';
 import birthdayCard from '../../icons/dashboard/birthdayCard.jpg';
 import birthdayIcon from '../../icons/dashboard/birthday_icon.gif';
 import type { PopupProps } from './AnnouncementPopup';
+import { log } from '../../core/log';
 
 /** The birthday greeting, with a second step about the voucher when one was given. */
 export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element {
@@ -28,7 +29,7 @@ export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): 
         setVisible(true);
         onLoad('birthday');
       })
-      .catch((error: unknown) => console.log(`checkBirthday failed: ${failureLogLine(error)}`));
+      .catch((error: unknown) => log.info(`checkBirthday failed: ${failureLogLine(error)}`));
     return () => {
       isCurrent = false;
     };

@@ -15,6 +15,7 @@ import { RichText } from '../../platform/richText';
 import { screenTiming } from '../../platform/screenTiming';
 import { CMSContentStyles as styles } from './CMSContentScreen.styles';
 import { useLatestRequest } from './useLatestRequest';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'CMSContent'>;
 
@@ -51,7 +52,7 @@ export default function CMSContentScreen(): React.JSX.Element {
         setIsLoading(false);
       })
       .catch((error: unknown) => {
-        console.log(`getContent failed: ${failureLogLine(error)}`);
+        log.info(`getContent failed: ${failureLogLine(error)}`);
         if (requests.isLatest(ticket)) setIsLoading(false);
       });
   }, [pageNumber, requests, store]);

@@ -3,6 +3,7 @@ import { userLogin } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
 import { recordDialogs, renderScreens, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import ChangePasswordScreen from './ChangePasswordScreen';
+import { loggedLines } from '../../testing/loggedLines';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
@@ -42,7 +43,6 @@ it('marks all three fields as required on a fresh screen and sends nothing', () 
 });
 
 it('shows "Incorrect old password" and empties the fields; then changes the password and stays signed in', async () => {
-  const log = jest.spyOn(console, 'log');
   fill('Wrong1234', 'Efgh5678');
   press();
   await waitUntil(() => screen.getByText('Incorrect old password'));
@@ -59,7 +59,7 @@ it('shows "Incorrect old password" and empties the fields; then changes the pass
   // Untouched again: a second press marks all three.
   press();
   expect(screen.getAllByText('This field is required')).toHaveLength(3);
-  const logged = log.mock.calls.flat().join(' ');
+  const logged = loggedLines().join(' ');
   for (const secret of ['Wrong1234', 'Abcd1234', 'Efgh5678']) expect(logged).not.toContain(secret);
 });
 

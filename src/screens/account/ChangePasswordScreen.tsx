@@ -25,6 +25,7 @@ import {
   type PasswordFields,
 } from './changePasswordRules';
 import { GreenRoundedButton } from './GreenRoundedButton';
+import { log } from '../../core/log';
 
 export { validateFields } from './changePasswordRules';
 export { GreenRoundedButton } from './GreenRoundedButton';
@@ -77,7 +78,7 @@ export default function ChangePasswordScreen(): React.JSX.Element {
       })
       .catch((error: unknown) => {
         // The failure's code only: the request carried the passwords.
-        console.log(`updatePassword failed: ${failureLogLine(error)}`);
+        log.info(`updatePassword failed: ${failureLogLine(error)}`);
         if (!isOpen.current) return;
         const failure = passwordChangeFailure(error, language, FixedTexts.somethingWentWrong);
         setErrors(failure.errors);

@@ -30,7 +30,6 @@ const quietPopups = () => {
 
 beforeEach(() => {
   alertShow.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

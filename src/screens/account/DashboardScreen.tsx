@@ -43,6 +43,7 @@ import { ProfileHeader } from './ProfileHeader';
 import { tourStep } from './tourSteps';
 import { useDashboardLoads } from './useDashboardLoads';
 import { useTourTarget } from './useTourTarget';
+import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Dashboard'>;
 
@@ -55,7 +56,7 @@ function loadPopups(): Promise<Popups | null> {
   return Promise.all([import('./AnnouncementPopup'), import('./BirthdayPopup')]).then(
     ([announcement, birthday]) => ({ AnnouncementPopup: announcement.AnnouncementPopup, BirthdayPopup: birthday.BirthdayPopup }),
     (error: unknown) => {
-      console.warn('Loading the Dashboard pop-ups failed', error);
+      log.warn('Loading the Dashboard pop-ups failed', errorSummary(error));
       return null;
     },
   );
@@ -262,7 +263,7 @@ export default function DashboardScreen(): React.JSX.Element {
     try {
       picture = await ImagePickerStatic.show({ maxWidth: 500, maxHeight: 500 });
     } catch (error) {
-      console.log('The photo sheet could not open', error);
+      log.info('The photo sheet could not open', errorSummary(error));
       return;
     }
     if (!picture) return;
@@ -279,7 +280,7 @@ export default function DashboardScreen(): React.JSX.Element {
       dispatch(updateProfile(reply.userImg));
       void platformAlert.show(language.success, language.account.uploadAvatarSuccess, [{ text: language.general.confirm }]);
     } catch (error) {
-      console.log(`updateUserAvatar failed: ${failureLogLine(error)}`);
+      log.info(`updateUserAvatar failed: ${failureLogLine(error)}`);
       setUpdatingAvatar(false);
       AlertModal.showError(FixedTexts.somethingWentWrong);
     }
@@ -290,7 +291,7 @@ export default function DashboardScreen(): React.JSX.Element {
     if (!club) return;
     if (club.status === 2) showToast(language.account.thisWalletHasBeenFreezed, 'danger');
     if (typeof club.clubUID === 'string') {
-      defaultUserClub(club.clubUID).catch((error: unknown) => console.log(`defaultUserClub failed: ${failureLogLine(error)}`));
+      defaultUserClub(club.clubUID).catch((error: unknown) => log.info(`defaultUserClub failed: ${failureLogLine(error)}`));
     }
   };
 
@@ -420,9 +421,9 @@ export default function DashboardScreen(): React.JSX.Element {
       <TourOverlay
         steps={tourSteps}
         texts={{ next: language.general.next, done: language.done, skip: language.login.skip }}
-        onStep={(step) => console.log('App tour step', step.key)}
+        onStep={(step) => log.info('App tour step', step.key)}
         onFinish={(completed) => {
-          console.log('App tour finished', completed);
+          log.info('App tour finished', completed);
           setTourSteps(null);
         }}
       />

@@ -20,6 +20,7 @@ import { platformAlert } from '../../platform/alert';
 import { screenTiming } from '../../platform/screenTiming';
 import { DeleteAccountStyles as styles } from './DeleteAccountScreen.styles';
 import { GreenRoundedButton } from './GreenRoundedButton';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'DeleteAccount'>;
 
@@ -71,7 +72,7 @@ export default function DeleteAccountScreen(): React.JSX.Element {
         setIsRequested(true);
       })
       .catch((error: unknown) => {
-        console.log(`deleteAccount failed: ${failureLogLine(error)}`);
+        log.info(`deleteAccount failed: ${failureLogLine(error)}`);
         if (!isOpen.current) return;
         setIsBusy(false);
         void platformAlert.show(FixedTexts.somethingWentWrong, null, [{ text: language.general.confirm }]);

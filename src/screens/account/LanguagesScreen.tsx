@@ -13,6 +13,7 @@ import type { LangKey } from '../../i18n/LanguageTableMap';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { LanguageList } from './LanguageList';
 import { SettingsStyles as styles } from './SettingsScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Languages'>;
 
@@ -42,7 +43,7 @@ export default function LanguagesScreen(): React.JSX.Element {
       })
       .catch((error: unknown) => {
         // The language stays as it was; the client itself reports an expired session.
-        console.log(`updateUserLanguage failed: ${failureLogLine(error)}`);
+        log.info(`updateUserLanguage failed: ${failureLogLine(error)}`);
         if (isOpen.current) setIsBusy(false);
       });
   };

@@ -10,6 +10,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { screenTiming } from '../../platform/screenTiming';
 import { LocateUsStyles as styles } from './LocateUsScreen.styles';
 import { useLatestRequest } from './useLatestRequest';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'LocateUs'>;
 
@@ -36,7 +37,7 @@ export default function LocateUsScreen(): React.JSX.Element {
         setIsRefreshing(false);
       })
       .catch((error: unknown) => {
-        console.log(`getAllClub failed: ${failureLogLine(error)}`);
+        log.info(`getAllClub failed: ${failureLogLine(error)}`);
         if (requests.isLatest(ticket)) setIsRefreshing(false);
       });
   }, [requests]);

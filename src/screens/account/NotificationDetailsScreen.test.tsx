@@ -18,7 +18,6 @@ const elsewhere = async () => JSON.parse((await waitUntil(() => screen.getByTest
 beforeEach(() => {
   videoDouble.reset();
   richTextDouble.reset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

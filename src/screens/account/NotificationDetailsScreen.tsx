@@ -17,6 +17,7 @@ import { NotificationContent } from './NotificationContent';
 import { NotificationDetailsStyles as styles } from './NotificationDetailsScreen.styles';
 import { detailsButtonAction, NotificationType, readNotification, type NotificationRecord } from './notificationRecord';
 import { usePostOpener } from './usePostOpener';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'NotificationDetails'>;
 
@@ -60,7 +61,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
         setLoader(false);
       })
       .catch((error: unknown) => {
-        console.log(`getNotification failed: ${failureLogLine(error)}`);
+        log.info(`getNotification failed: ${failureLogLine(error)}`);
         failed();
       });
     return () => {

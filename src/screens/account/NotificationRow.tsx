@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import coupon from '../../icons/dashboard/coupon.png';
 import topUp from '../../icons/dashboard/top_up_red.png';
 import measurement from '../../icons/app/measurement_red.png';
@@ -19,8 +20,7 @@ const ICONS: Readonly<Record<string, ImageSourcePropType>> = {
 /** "YYYY-MM-DD h:mm:ss a" in the app's zone; nothing for a date that cannot be read. */
 export function notificationTime(createdDatetime: string | null): string {
   if (!createdDatetime) return '';
-  const date = moment.tz(createdDatetime, DEFAULT_TIME_ZONE);
-  return date.isValid() ? date.format('YYYY-MM-DD h:mm:ss a') : '';
+  return readBackEndTime(createdDatetime, DEFAULT_TIME_ZONE)?.format('YYYY-MM-DD h:mm:ss a') ?? '';
 }
 
 type RowProps = { record: NotificationRecord; onPress: () => void; onDelete: () => void };

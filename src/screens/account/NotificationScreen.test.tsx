@@ -23,7 +23,6 @@ const elsewhere = async () => JSON.parse((await screen.findByTestId('elsewhere')
 beforeEach(() => {
   alertShow.mockReset();
   alertShow.mockImplementation(() => Promise.resolve(null));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 /** Dialogs and the list finish their animations and late layouts inside act. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));

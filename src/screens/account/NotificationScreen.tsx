@@ -20,6 +20,7 @@ import { notificationOpening, readNotificationList, type NotificationRecord } fr
 import { NotificationStyles as styles } from './NotificationScreen.styles';
 import emptyPicture from '../../icons/discover/notification.png';
 import { usePostOpener } from './usePostOpener';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Notification'>;
 
@@ -72,7 +73,7 @@ export default function NotificationScreen(): React.JSX.Element {
         setRefreshing(false);
       } catch (error) {
         if (!isMounted.current || mine !== generation.current) return;
-        console.log(`getAllNotification failed: ${failureLogLine(error)}`);
+        log.info(`getAllNotification failed: ${failureLogLine(error)}`);
         AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong));
         setLoader(false);
         setRefreshing(false);
@@ -153,7 +154,7 @@ export default function NotificationScreen(): React.JSX.Element {
     try {
       await getNotification(record._id);
     } catch (error) {
-      console.log(`getNotification failed: ${failureLogLine(error)}`);
+      log.info(`getNotification failed: ${failureLogLine(error)}`);
       AlertModal.showError(language.notification.invalidNotification);
       setLoader(false);
       setRefreshing(false);

@@ -6,7 +6,8 @@ import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { getRoleName, UserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import { accountBackgroundOf, DashboardPictures } from './dashboardPictures';
 import { headerHeights, ProfileHeaderStyles as styles } from './ProfileHeader.styles';
 
@@ -19,8 +20,7 @@ export type ProfileHeaderProps = {
 /** The expiry as DD/MM/YYYY in the app's zone; nothing when there is none. */
 export function expiryDateText(expiry: string | null | undefined): string {
   if (!expiry) return '';
-  const date = moment.tz(expiry, DEFAULT_TIME_ZONE);
-  return date.isValid() ? date.format('DD/MM/YYYY') : '';
+  return readBackEndTime(expiry, DEFAULT_TIME_ZONE)?.format('DD/MM/YYYY') ?? '';
 }
 
 /** The member's id, role and avatar over the role's picture, with the settings gear. */

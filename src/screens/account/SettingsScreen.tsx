@@ -10,7 +10,8 @@ import { AdminRole, UserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
 import { userLogout } from '../../core/StoreActions';
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -37,8 +38,7 @@ type MenuInput = {
 /** "YYYY-MM-DD hh:mm A" in the app's zone; none for a missing or unreadable date. */
 function expiryText(value: string | null | undefined): string | null {
   if (!value) return null;
-  const instant = moment.tz(value, moment.ISO_8601, DEFAULT_TIME_ZONE);
-  return instant.isValid() ? instant.format('YYYY-MM-DD hh:mm A') : null;
+  return readBackEndTime(value, DEFAULT_TIME_ZONE)?.format('YYYY-MM-DD hh:mm A') ?? null;
 }
 
 /** Opens an address outside the app when the system can; nothing happens otherwise. */

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
 import { userLogin } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
 import { advance, recordDialogs, renderScreens, setUpScreenTests, settleRequests, useFakeClock, waitUntil } from '../../testing/screenHarness';
@@ -12,16 +11,13 @@ const SESSION = 'T-profile';
 const PATH = 'user/updateProfile';
 
 let dialogs: string[];
-let restoreWarn: () => void;
 beforeEach(() => {
-  restoreWarn = quietOffsetWarning();
   jest.mocked(platformAlert.show).mockClear();
   dialogs = recordDialogs();
   test.backend().state().sessions.set(SESSION, 1001);
   test.pair().store.dispatch(userLogin(SESSION));
 });
 afterEach(() => {
-  restoreWarn();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -34,6 +34,7 @@ import {
   UpdateProfileOccupations,
   type ProfileForm,
 } from './updateProfileRules';
+import { log } from '../../core/log';
 
 export { StoredOccupationNames, UpdateProfileGenders, UpdateProfileOccupations } from './updateProfileRules';
 
@@ -77,7 +78,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
         setIsLoading(false);
       })
       .catch((error: unknown) => {
-        console.log(`getUserProfile failed: ${failureLogLine(error)}`);
+        log.info(`getUserProfile failed: ${failureLogLine(error)}`);
         if (isOpen.current) setIsLoading(false);
       });
   }, [dispatch]);
@@ -113,7 +114,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
         const message = localisedEntry(reply.msg, language) || null;
         void platformAlert.show(language.successful, message, [{ text: language.done, onPress: fetchUserProfile }], { cancelable: false });
       } catch (error) {
-        console.log(`updateUserProfile failed: ${failureLogLine(error)}`);
+        log.info(`updateUserProfile failed: ${failureLogLine(error)}`);
         if (!isOpen.current) return;
         const failure = readFailure(error, language.langKey);
         // A reply without a localised text still says something: its message, or the general text.

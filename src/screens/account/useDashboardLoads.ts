@@ -11,6 +11,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import type { MemberClub } from '../../core/store/userTypes';
 import { decidePlanExpiry, type PlanExpiryAlert, type PlanExpiryAlertKind } from './planExpiry';
 import { useLatestRequest } from './useLatestRequest';
+import { log } from '../../core/log';
 
 /** One club of the member's club list as the screen keeps it. */
 export type DashboardClub = MemberClub;
@@ -100,7 +101,7 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
       if (role !== UserRole.TrialPackage) patch({ limitReach: false });
       if (role === UserRole.HCP) checkPlanExpiry(user?.subscriptionExpiryDatetime);
     } catch (error) {
-      console.log(`getUserProfile failed: ${failureLogLine(error)}`);
+      log.info(`getUserProfile failed: ${failureLogLine(error)}`);
       if (profileLoads.isLatest(ticket)) hideLoaders();
     }
   }, [checkPlanExpiry, dispatch, hideLoaders, patch, profileLoads, showLoaderIfWanted]);
@@ -123,7 +124,7 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
         dispatch(updateClub(''));
       }
     } catch (error) {
-      console.log(`getAllUserClub failed: ${failureLogLine(error)}`);
+      log.info(`getAllUserClub failed: ${failureLogLine(error)}`);
     }
     if (clubLoads.isLatest(ticket)) hideLoaders();
   }, [clubLoads, dispatch, hideLoaders, patch, showLoaderIfWanted]);
@@ -132,7 +133,7 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
     try {
       await updateGuestLogin(true);
     } catch (error) {
-      console.log(`updateGuestLogin failed: ${failureLogLine(error)}`);
+      log.info(`updateGuestLogin failed: ${failureLogLine(error)}`);
     }
     hideLoaders();
   }, [hideLoaders]);
@@ -144,7 +145,7 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
       if (!unreadLoads.isLatest(ticket)) return;
       patch({ notification: decimalNumber(reply.notification, 0) });
     } catch (error) {
-      console.log(`getAllUnreadNotification failed: ${failureLogLine(error)}`);
+      log.info(`getAllUnreadNotification failed: ${failureLogLine(error)}`);
     }
     if (unreadLoads.isLatest(ticket)) hideLoaders();
   }, [hideLoaders, patch, unreadLoads]);
@@ -157,7 +158,7 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
       if (!limitLoads.isLatest(ticket)) return;
       patch({ limitReach: reply.isLimitReach === true });
     } catch (error) {
-      console.log(`checkUserMeasurementRecordLimit failed: ${failureLogLine(error)}`);
+      log.info(`checkUserMeasurementRecordLimit failed: ${failureLogLine(error)}`);
     }
     if (limitLoads.isLatest(ticket)) hideLoaders();
   }, [hideLoaders, limitLoads, patch, store]);

@@ -8,6 +8,7 @@ import { useLanguage } from '../../components/useLanguage';
 import { getUserSubscriptionStatus } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import { postGate } from './notificationRecord';
+import { log } from '../../core/log';
 
 /**
  * Opens a post from a notification through the post gate: a missing post or category, a topic
@@ -22,7 +23,7 @@ export function usePostOpener(openStory: (postUid: number) => void, whenAnswered
     try {
       post = (await getPost(postUid)).post;
     } catch (error) {
-      console.log(`getPost failed: ${failureLogLine(error)}`);
+      log.info(`getPost failed: ${failureLogLine(error)}`);
       whenAnswered();
       return;
     }

@@ -71,7 +71,6 @@ beforeAll(async () => {
 beforeEach(async () => {
   // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   backend().state().members.push({ ...newMember, clubs: [] });
   pair = await launchTestStore();

@@ -18,6 +18,7 @@ import {
   type SignUpEntry,
   type SignUpUserInfo,
 } from './signUpAnalysis';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AuthStack', 'BodyAnalysis'>;
 
@@ -48,7 +49,7 @@ function SignUpMeasurement({ userInfo }: { userInfo: SignUpUserInfo }): React.JS
       if (entry.skip) navigation.navigate('GetCoach', { basicInfo: result });
       else navigation.navigate('BodyAnalysisResult', { userInfo: result });
     } catch (error) {
-      console.log(`createUserBodyAnalysis failed: ${failureLogLine(error)}`);
+      log.info(`createUserBodyAnalysis failed: ${failureLogLine(error)}`);
       AlertModal.showError(readFailure(error, langKeyOf(table)).message ?? FALLBACK_FAILURE);
     }
   };

@@ -14,6 +14,7 @@ import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { log } from '../../core/log';
 
 /** The eight values of the page, two to a row; the weight is not shown. */
 const SHOWN_FIELDS = [
@@ -69,7 +70,7 @@ export default function GuestBodyAnalysisResultScreen(): React.JSX.Element {
         else setValues(latestValuesOf(reply.data));
       },
       (error: unknown) => {
-        console.log('[GuestBodyAnalysisResult] load failed', failureLogLine(error));
+        log.info('[GuestBodyAnalysisResult] load failed', failureLogLine(error));
         if (!isMounted) return;
         setLoading(false);
         AlertModal.showError(readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong);

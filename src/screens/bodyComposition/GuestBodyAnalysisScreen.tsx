@@ -15,6 +15,7 @@ import type { MeasurementEntry } from './bodyAnalysisEntry';
 import { leadDetailsOf, leadResultRecord, sendLead, type LeadDetails } from './leadRecords';
 import { LeadRoadStyles as styles } from './leadRoadStyles';
 import { useStaffGate } from './useStaffGate';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestBodyAnalysis'>;
 
@@ -46,7 +47,7 @@ function LeadMeasurement({ lead }: { lead: LeadDetails }): React.JSX.Element {
       // The screen that began the road lies lower in this stack: the lead's steps above it close.
       else navigation.popTo('RegisterGuest');
     } catch (error) {
-      console.log('[GuestBodyAnalysis] createGuest failed', failureLogLine(error));
+      log.info('[GuestBodyAnalysis] createGuest failed', failureLogLine(error));
       const failure = readFailure(error, language.langKey);
       AlertModal.showError(textForFailure(failure, FAILURE_TEXTS, failure.message ?? FixedTexts.somethingWentWrong));
       throw error;

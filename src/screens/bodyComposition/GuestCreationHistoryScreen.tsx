@@ -8,7 +8,8 @@ import { failureLogLine } from '../../components/requestFailures';
 import { widthPercent } from '../../components/responsive';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import phonePicture from '../../icons/analysis/phone.png';
 import sharePicture from '../../icons/analysis/share.png';
 import emptyPicture from '../../icons/LoyaltyPoint/point-history.png';
@@ -16,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { linking } from '../../platform/linking';
 import { dialAddress } from './leadRecords';
 import { useStaffGate } from './useStaffGate';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestCreationHistory'>;
 
@@ -29,7 +31,7 @@ export async function fetchLeadPage(skip: number, limit: number): Promise<Fetche
     return { items, reachEnd: reply.reachEnd === true || items.length < limit };
   } catch (error) {
     // A failed page changes nothing and shows nothing.
-    console.log('[GuestCreationHistory] page failed', failureLogLine(error));
+    log.info('[GuestCreationHistory] page failed', failureLogLine(error));
     return null;
   }
 }
@@ -37,8 +39,8 @@ export async function fetchLeadPage(skip: number, limit: number): Promise<Fetche
 /** "YYYY-MM-DD h:mm:ss a" in the app's zone. */
 export function leadDateText(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = moment(value);
-  return date.isValid() ? date.tz(DEFAULT_TIME_ZONE).format('YYYY-MM-DD h:mm:ss a') : '';
+  const date = readBackEndTime(value);
+  return date ? date.tz(DEFAULT_TIME_ZONE).format('YYYY-MM-DD h:mm:ss a') : '';
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

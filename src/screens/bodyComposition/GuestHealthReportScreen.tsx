@@ -27,6 +27,7 @@ import { confirmPersonalInfo, flagsOf, isPersonalInfoComplete, NO_FLAGS, opening
 import { ReportBody } from './IndexAnalysisReport';
 import { ReportShareIcon } from './ReportShareIcon';
 import { useReportExport } from './useReportExport';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestHealthReport'>;
 
@@ -76,7 +77,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
         setAnswered(true);
       },
       (error: unknown) => {
-        console.log('[GuestHealthReport] verification failed', failureLogLine(error));
+        log.info('[GuestHealthReport] verification failed', failureLogLine(error));
         if (!isMounted.current) return;
         setLoading(false);
         AlertModal.showError(table.catchErrorMessage);
@@ -98,7 +99,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
         if (typeof reply.data === 'object' && reply.data !== null) setRecord(reply.data);
       },
       (error: unknown) => {
-        console.log('[GuestHealthReport] report failed', failureLogLine(error));
+        log.info('[GuestHealthReport] report failed', failureLogLine(error));
         if (!isMounted.current) return;
         setLoading(false);
         AlertModal.showError(table.catchErrorMessage);
@@ -112,7 +113,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
   /** A saved form's dialog; closing it verifies again. */
   const announce = (message: string): void => later(() => AlertModal.showSuccess(message, [], () => later(verify)));
   const showFailure = (error: unknown): void => {
-    console.log('[GuestHealthReport] save failed', failureLogLine(error));
+    log.info('[GuestHealthReport] save failed', failureLogLine(error));
     AlertModal.showError(readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong);
   };
 

@@ -11,6 +11,7 @@ import { ReportBody } from './IndexAnalysisReport';
 import { ReportShareIcon } from './ReportShareIcon';
 import { useReportExport } from './useReportExport';
 import { useStaffGate } from './useStaffGate';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'LongGuestBodyAnalysisResult'>;
 
@@ -37,7 +38,7 @@ function LeadReport({ guestUid }: { guestUid: number | null }): React.JSX.Elemen
         if (isMounted && typeof reply.data === 'object' && reply.data !== null) setRecord(reply.data);
       },
       // Nothing is shown: the header stays alone and its share icon does nothing.
-      (error: unknown) => console.log('[LongGuestBodyAnalysisResult] load failed', failureLogLine(error)),
+      (error: unknown) => log.info('[LongGuestBodyAnalysisResult] load failed', failureLogLine(error)),
     );
     return () => {
       isMounted = false;

@@ -21,6 +21,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { LeadRoadStyles as styles } from './leadRoadStyles';
 import { leadPhoneOf } from './leadRecords';
 import { useStaffGate } from './useStaffGate';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RegisterGuest'>;
 
@@ -60,7 +61,7 @@ function PhoneStep(): React.JSX.Element {
         if (typeof reply.message === 'string' && reply.message.length > 0) AlertModal.showUserExist(language.error.userExists);
         else AlertModal.showError(FixedTexts.somethingWentWrong);
       } catch (error) {
-        console.log('[RegisterGuest] phone check failed', failureLogLine(error));
+        log.info('[RegisterGuest] phone check failed', failureLogLine(error));
         setLoading(false);
         const failure = readFailure(error, language.langKey);
         const codes = { USER_INVALID_PHONE_NO: language.error.invalidPhoneNumber, USER_INVALID_DIAL_CODE: language.error.invalidDialCode };

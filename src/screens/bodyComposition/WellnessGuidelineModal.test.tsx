@@ -5,22 +5,21 @@ import { updateLanguage } from '../../i18n/languageSlice';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { renderWithStore } from '../../testing/screenHarness';
 import { WellnessGuidelineModal } from './WellnessGuidelineModal';
+import { loggedLines } from '../../testing/loggedLines';
 
 beforeAll(loadIconFonts);
 
 describe('WellnessGuidelineModal', () => {
   it('closes only by its chevron; the back button leaves it open', () => {
     const onHide = jest.fn();
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderWithStore(<WellnessGuidelineModal visible onHide={onHide} />);
     act(() => {
       screen.UNSAFE_getByType(Modal).props.onRequestClose();
     });
     expect(onHide).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalledTimes(1);
+    expect(loggedLines()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('wellness-guideline-back'));
     expect(onHide).toHaveBeenCalledTimes(1);
-    log.mockRestore();
   });
 
   it('prints the reference bands as written, in the chosen language', () => {

@@ -6,6 +6,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { bodyCompositionLook } from './bodyCompositionLook';
 import { useLanguage } from '../../components/useLanguage';
 import { guidelineStyles as styles } from './WellnessGuidelineModal.styles';
+import { log } from '../../core/log';
 
 export type WellnessGuidelineModalProps = {
   visible: boolean;
@@ -209,7 +210,7 @@ export function WellnessGuidelineModal({ visible, onHide }: WellnessGuidelineMod
       animationType="slide"
       transparent={false}
       // The back button leaves the page open on purpose: the chevron is the way out.
-      onRequestClose={() => console.log('Wellness guideline stays open until its back chevron is pressed')}
+      onRequestClose={() => log.info('Wellness guideline stays open until its back chevron is pressed')}
     >
       <SafeAreaView style={styles.page} testID="wellness-guideline">
         <ScrollView contentContainerStyle={styles.scroll}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingDouble } from '../../platform/linking/testDouble';
-import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { renderScreens, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import { setUpLeadTests } from './testing/leadTestSetup';
 import GuestBodyAnalysisResultScreen from './GuestBodyAnalysisResultScreen';
 import GuestCreationHistoryScreen, { leadDateText } from './GuestCreationHistoryScreen';
@@ -13,12 +13,15 @@ const { backend, signIn } = tests;
 let harness: ScreenHarness | undefined;
 
 const { bodies } = tests;
-/** Lets the page replies and the list's batched redraws land inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
 beforeEach(() => linkingDouble.reset());
 
 describe('GuestCreationHistory', () => {
-  beforeEach(() => signIn(1005, 302));
+  // On a fake clock the list lays out its rows only inside act, as the waits move the clock.
+  beforeEach(() => {
+    useFakeClock();
+    signIn(1005, 302);
+  });
+  afterEach(() => jest.useRealTimers());
 
   const open = () => {
     harness = renderScreens({ pair: tests.pair(), screens: { GuestCreationHistory: GuestCreationHistoryScreen }, landings: ['LongGuestBodyAnalysisResult'] });
@@ -27,16 +30,14 @@ describe('GuestCreationHistory', () => {
 
   it('pages by ten until a short page, dials "tel:+" and the digits, and opens a measured lead\'s report', async () => {
     open();
-    await settle();
-    expect(screen.getByTestId('lead-row-9')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('lead-row-9')).toBeTruthy());
     expect(screen.getByTestId('lead-row-0')).toHaveTextContent(/NURUL HUDA.*Phone Number:60121000001/);
     // Lead 3 was registered with a skip: only the phone icon.
     expect(screen.queryByTestId('lead-row-2-report')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
-    await settle();
-    expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12);
+    await waitUntil(() => expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12));
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
@@ -49,31 +50,26 @@ describe('GuestCreationHistory', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('lead-row-0-report'));
     });
-    await settle();
-    expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } });
+    await waitUntil(() => expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } }));
   });
 
   it('asks one page at a time, and a failed page moves nothing', async () => {
     backend().script('admin/getGuestList', { json: { status: false, msg: 'SERVER' }, times: 1 });
     open();
-    await settle();
+    await waitUntil(() => expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy());
     expect(bodies('admin/getGuestList')).toHaveLength(1);
-    await settle();
-    expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy();
     expect(tests.dialogs()).toEqual([]);
     await act(async () => {
       screen.getByTestId('guest-creation-history').props.refreshControl.props.onRefresh();
     });
-    await settle();
-    expect(screen.getByTestId('lead-row-0')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('lead-row-0')).toBeTruthy());
     expect(bodies('admin/getGuestList')).toEqual(['{"skip":0,"limit":10}', '{"skip":0,"limit":10}']);
   });
 
   it('shows "No Result Found" without leads', async () => {
     backend().script('admin/getGuestList', { json: { status: true, data: [], reachEnd: true } });
     open();
-    await settle();
-    expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found');
+    await waitUntil(() => expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found'));
   });
 
   it.each([

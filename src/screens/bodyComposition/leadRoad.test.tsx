@@ -37,13 +37,21 @@ async function open(first: keyof typeof LEAD_SCREENS, params?: object): Promise<
     landings: ['GuestCreationHistory', 'GuestBasicInfoResult'],
   });
   tests.track(harness);
-  // The step's opening load (dial codes, states) is asked and answered inside act.
-  const opening = first === 'RegisterGuest' ? 'getDialCode' : first === 'GuestPersonalInfo' ? 'getState' : null;
+  if (first === 'RegisterGuest') {
+    // A member without a staff role gets no form, and no load.
+    if (screen.queryByTestId('register-guest-phone')) await dialCodesShown();
+    return;
+  }
+  // The step's opening load (the states) is asked and answered inside act.
+  const opening = first === 'GuestPersonalInfo' ? 'getState' : null;
   await act(async () => {
     for (let turn = 0; turn < 100 && opening !== null && requestsTo(opening).length === 0; turn += 1) await pause(20);
     await pause(300);
   });
 }
+
+/** The phone step's dial codes have arrived once its picker names the country. */
+const dialCodesShown = () => waitFor(() => expect(screen.getByTestId('register-guest-phone-dial-code')).toHaveTextContent(/MY \+60/));
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -173,6 +181,7 @@ describe('GuestBodyAnalysis', () => {
     typeCard('weight', '61');
     await press('entry-skip');
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('RegisterGuest'));
+    await dialCodesShown();
     expect(requestsTo('admin/createGuest')[0].rawBody).toMatch(
       /"weight":"61",.*"bodyFat":0,"visceralFat":0,"muscleMass":0,"metabolicAge":0,"boneMass":0,"bmr":0,"physiqueRating":0,"bodyWaterPercentage":0,"currentDate":"[^"]+","skip":true\}$/,
     );

@@ -34,7 +34,6 @@ describe('report readers', () => {
     [null, ''],
     ['not a date', ''],
   ])('formats the date %j as %j', (value, expected) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(reportDateText(value)).toBe(expected);
   });
 

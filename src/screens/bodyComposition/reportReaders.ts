@@ -1,5 +1,6 @@
 import { decimalNumber, decimalText, moneyText } from '../../api/decimal';
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 
 // How the Index Analysis Report reads a lead's `$numberDecimal` values: each block takes the text
 // unchanged, with its own default for a missing value.
@@ -25,8 +26,8 @@ export function targetWeightText(value: unknown): string {
 /** "05.03.24 02:30PM" in the app's zone; empty for a missing or unreadable date. */
 export function reportDateText(value: unknown): string {
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') return '';
-  const date = moment(value);
-  return date.isValid() ? date.tz(DEFAULT_TIME_ZONE).format('DD.MM.YY hh:mmA') : '';
+  const date = readBackEndTime(value);
+  return date ? date.tz(DEFAULT_TIME_ZONE).format('DD.MM.YY hh:mmA') : '';
 }
 
 /** A header pair's value is left out when it is empty or zero. */

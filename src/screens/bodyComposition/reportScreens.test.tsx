@@ -101,7 +101,6 @@ describe('LongGuestBodyAnalysisResult', () => {
 describe('GuestHealthReport', () => {
   it('asks the own uid, saves only the birthday once picked, then the measurement, then shows and shares the report', async () => {
     jest.restoreAllMocks();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const shown = recordDialogs({ isShown: true });
     signIn(1101, 101);
     // The route names another member: the screen still asks for the own record.

@@ -6,6 +6,7 @@ import { pictureSize } from '../../platform/pictureSize';
 import { shareSheet } from '../../platform/shareSheet';
 import { viewCapture } from '../../platform/viewCapture';
 import { REPORT_DIRECTORY, reportFileName, reportHtml, reportPageSize } from './reportPdf';
+import { log } from '../../core/log';
 
 export type ReportExport = {
   /** A PDF is being made: the share icon is off meanwhile. */
@@ -55,7 +56,7 @@ export function useReportExport(target: RefObject<unknown>, userName: unknown, i
     };
     run()
       .catch((error: unknown) => {
-        console.log('[ReportExport] export stopped:', error instanceof Error ? error.name : typeof error);
+        log.info('[ReportExport] export stopped:', error instanceof Error ? error.name : typeof error);
       })
       .finally(() => {
         isBusy.current = false;

@@ -7,6 +7,7 @@ import coachBanner from '../../icons/Referral/referral-top.png';
 import { linking } from '../../platform/linking';
 import { CoachCardStyles as styles } from './CoachCard.styles';
 import { coachCardOf } from './coachRequestRecords';
+import { log } from '../../core/log';
 
 const LOG_TAG = 'Questionnaire';
 
@@ -17,7 +18,7 @@ export function CoachCard({ coach }: { coach: unknown }): React.JSX.Element {
 
   const contact = (): void => {
     void linking.openDialler(facts.number).then((isOpened) => {
-      if (!isOpened) console.log(LOG_TAG, 'dialler not opened');
+      if (!isOpened) log.info(LOG_TAG, 'dialler not opened');
     });
   };
 

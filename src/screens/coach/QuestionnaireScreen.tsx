@@ -17,6 +17,7 @@ import { QuestionnaireStyles as styles } from './Questionnaire.styles';
 import { hasCoach } from './coachRequestRecords';
 import { questionnaireView } from './questionnaireRules';
 import { RequestDetails } from './RequestDetails';
+import { log } from '../../core/log';
 
 const LOG_TAG = 'Questionnaire';
 
@@ -45,7 +46,7 @@ export default function QuestionnaireScreen(): React.JSX.Element {
       })
       .catch((error: unknown) => {
         if (!isLive) return;
-        console.log(LOG_TAG, failureLogLine(error));
+        log.info(LOG_TAG, failureLogLine(error));
         setLoading(false);
         const text =
           readFailure(error).code === 'PACKAGE_NOT_FOUND' ? table.questionnaire.incompleteRecord : FixedTexts.somethingWentWrong;

@@ -15,7 +15,6 @@ let dialogs: string[];
 const INCOMPLETE = 'Your previous request for a coach might not fully completed, please ask your coach or upline for re-request. ';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
   linkingDouble.reset();
   backend().state().sessions.set('token-1001', 1001);

@@ -15,7 +15,6 @@ const dineOutParams = { redirectToAuth: false, diningMethod: 1, selectedClub: nu
 const GENERAL_ERROR = 'Oops, something went wrong...';
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(platformAlert.show).mockClear();
   backend().state().sessions.set('token-1001', 1001);
   updateBearerToken('token-1001');

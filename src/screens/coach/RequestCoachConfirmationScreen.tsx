@@ -21,6 +21,7 @@ import { platformAlert } from '../../platform/alert';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { diningMethodOf } from './questionnaireRules';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
+import { log } from '../../core/log';
 
 export type RequestCoachConfirmationParams = {
   redirectToAuth?: boolean;
@@ -67,7 +68,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
         if (isMounted.current) setUserUID(uid);
       })
       .catch((error: unknown) => {
-        console.log(LOG_TAG, failureLogLine(error));
+        log.info(LOG_TAG, failureLogLine(error));
         if (isMounted.current) offerReload();
       })
       .finally(() => {
@@ -111,7 +112,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
         );
         if (isMounted.current) setSent(true);
       } catch (error) {
-        console.log(LOG_TAG, failureLogLine(error));
+        log.info(LOG_TAG, failureLogLine(error));
         // Nothing was kept: the same choices may be sent again.
         void platformAlert.show('', FixedTexts.somethingWentWrong, [{ text: table.general.confirm }]);
       }

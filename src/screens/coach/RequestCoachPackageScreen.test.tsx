@@ -13,7 +13,6 @@ const sortQuestion = [{ question: 'Q' }];
 const sortAnswer = [{ answer: 'skipped' }];
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.mocked(platformAlert.show).mockClear();
   dialogs = recordDialogs();
   backend().state().sessions.set('token-1001', 1001);

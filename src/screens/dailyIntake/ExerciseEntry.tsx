@@ -17,6 +17,7 @@ import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
+import { log } from '../../core/log';
 
 type Params = Partial<ExerciseAddParams['data'] & ExerciseUpdateParams['data']>;
 
@@ -124,7 +125,7 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
       } catch (error) {
         if (!mounted.current) return;
         setLoading(false);
-        console.error(`[${logTag}] save failed`);
+        log.error(`[${logTag}] save failed`);
         showIntakeFailure(error, table.langKey, logTag);
         return;
       }
@@ -146,7 +147,7 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
       try {
         await deleteExercise(exerciseId);
       } catch (error) {
-        console.error(`[${logTag}] delete failed`);
+        log.error(`[${logTag}] delete failed`);
         if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
         return;
       } finally {

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 import { getFilenameFromUri, ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { FoodPicture } from '../../navigation/routes';
+import { errorSummary, log } from '../../core/log';
 
 /** Pictures go up at most 500 by 500. */
 const PICK_OPTIONS = { maxWidth: 500, maxHeight: 500 } as const;
@@ -17,7 +18,7 @@ export async function pickFoodPicture(logTag: string): Promise<FoodPicture | nul
     if (!picked) return null;
     return { fileName: picked.fileName ?? getFilenameFromUri(picked.uri), type: picked.type ?? 'image/jpeg', uri: picked.uri };
   } catch (error) {
-    console.log(`[${logTag}] photo sheet not opened: ${String(error)}`);
+    log.info(`[${logTag}] photo sheet not opened:`, errorSummary(error));
     return undefined;
   }
 }

@@ -3,8 +3,6 @@ import { intakeOf } from '../../../fake-backend/demo/intake';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
-import { quietCallbackParamsWarning } from '../../testing/quietCallbackParams';
 import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitForDialog, waitForLanding, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyNutritionIntakeAddScreen from './DailyNutritionIntakeAddScreen';
 import DailyNutritionIntakeUpdateScreen from './DailyNutritionIntakeUpdateScreen';
@@ -26,9 +24,6 @@ let dialogs: string[] = [];
 
 beforeEach(() => {
   useFakeClock(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  quietOffsetWarning();
-  quietCallbackParamsWarning();
   dialogs = recordDialogs({ isShown: true });
   // Two tablets, A and B, and the favourite f1 with a stored picture.
   const intake = intakeOf(backend().state());

@@ -19,7 +19,6 @@ let dialogs: string[] = [];
 
 beforeEach(() => {
   useFakeClock(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
 });
 afterEach(() => {

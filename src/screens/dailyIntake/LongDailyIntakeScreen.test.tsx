@@ -10,6 +10,7 @@ import { viewCaptureDouble } from '../../platform/viewCapture/testDouble';
 import { platformAlert } from '../../platform/alert';
 import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import LongDailyIntakeScreen from './LongDailyIntakeScreen';
+import { loggedLines } from '../../testing/loggedLines';
 
 jest.mock('../../platform/viewCapture', () => jest.requireActual('../../platform/viewCapture/testDouble'));
 jest.mock('../../platform/pictureSize', () => jest.requireActual('../../platform/pictureSize/testDouble'));
@@ -28,7 +29,6 @@ let dialogs: string[] = [];
 
 beforeEach(() => {
   useFakeClock(NOW);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
   for (const double of [viewCaptureDouble, pdfDouble, shareSheetDouble, imagesMergeDouble]) double.reset();
 });
@@ -96,10 +96,9 @@ describe('LongDailyIntake', () => {
     ]);
     expect(screen.queryByTestId('progress-loader')).toBeNull();
 
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     viewCaptureDouble.failNext(new Error('capture failed'));
     fireEvent.press(text('report-share'));
-    await waitUntil(() => expect(errors).toHaveBeenCalledWith('[PdfReportExport] share failed: code=none status=none'));
+    await waitUntil(() => expect(loggedLines('error')).toEqual(['[PdfReportExport] share failed: code=none status=none']));
     await settleRequests();
     expect(pdfDouble.conversions()).toHaveLength(1);
     expect(shareSheetDouble.sharedFiles()).toHaveLength(1);

@@ -27,6 +27,7 @@ import { readExercises } from './intakeDayRecord';
 import { GRADIENT, styles } from './LongDailyIntakeScreen.styles';
 import { ageText, plainNumber, reportBalance, reportClock, reportMeals, reportStampText } from './reportLines';
 import { upperFirstLetter } from './upperFirstLetter';
+import { log } from '../../core/log';
 
 const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 const LOG_TAG = 'LongDailyIntake';
@@ -68,7 +69,7 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
   useEffect(() => {
     let isOpen = true;
     const failed = (error: unknown) => {
-      console.log(`[${LOG_TAG}] load failed: ${failureLogLine(error)}`);
+      log.info(`[${LOG_TAG}] load failed: ${failureLogLine(error)}`);
       if (!isOpen) return;
       const failure = readFailure(error, table.langKey);
       void platformAlert.show('', failure.code ?? failure.localisedMsg ?? FixedTexts.somethingWentWrong, [{ text: table.general.confirm }]);

@@ -20,6 +20,7 @@ import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 import { IntakeFixedTexts } from './intakeFixedTexts';
 import { styles } from './SupplementScreen.styles';
+import { log } from '../../core/log';
 
 const Modals = {
   add: 'showCreateSupplement',
@@ -74,7 +75,7 @@ export default function SupplementScreen(): React.JSX.Element {
         if (isEdit) await updateSupplement(chosenId, name, form.count);
         else await createSupplement(name, form.count);
       } catch (error) {
-        console.error(`[${LOG_TAG}] save failed: ${failureLogLine(error)}`);
+        log.error(`[${LOG_TAG}] save failed: ${failureLogLine(error)}`);
         if (mounted.current) {
           setLoading(false);
           showIntakeFailure(error, table.langKey, LOG_TAG);
@@ -94,7 +95,7 @@ export default function SupplementScreen(): React.JSX.Element {
       try {
         await deleteSupplement(chosenId);
       } catch (error) {
-        console.error(`[${LOG_TAG}] delete failed: ${failureLogLine(error)}`);
+        log.error(`[${LOG_TAG}] delete failed: ${failureLogLine(error)}`);
         if (mounted.current) {
           setLoading(false);
           showIntakeFailure(error, table.langKey, LOG_TAG);

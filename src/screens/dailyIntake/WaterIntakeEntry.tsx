@@ -25,6 +25,7 @@ import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
+import { log } from '../../core/log';
 
 type Params = Partial<WaterIntakeAddParams['data'] & WaterIntakeUpdateParams['data']>;
 
@@ -125,7 +126,7 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       } catch (error) {
         if (!mounted.current) return;
         setLoading(false);
-        console.error(`[${logTag}] save failed`);
+        log.error(`[${logTag}] save failed`);
         showIntakeFailure(error, table.langKey, logTag);
         return;
       }
@@ -142,7 +143,7 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       try {
         await deleteWaterIntake(waterIntakeId);
       } catch (error) {
-        console.error(`[${logTag}] delete failed`);
+        log.error(`[${logTag}] delete failed`);
         if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
         return;
       } finally {

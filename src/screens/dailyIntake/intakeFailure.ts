@@ -1,9 +1,10 @@
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { log } from '../../core/log';
 
 /** Shows a failed intake request with the back end's message, or the general text. */
 export function showIntakeFailure(error: unknown, langKey: string, logTag: string): void {
-  console.log(`[${logTag}] failed: ${failureLogLine(error)}`);
+  log.info(`[${logTag}] failed: ${failureLogLine(error)}`);
   AlertModal.showError(readFailure(error, langKey).message ?? FixedTexts.somethingWentWrong);
 }

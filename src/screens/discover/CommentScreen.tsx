@@ -33,6 +33,7 @@ import {
   renderCommentDate,
   type CommentBar,
 } from './commentBar';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Comment'>;
 
@@ -101,7 +102,7 @@ export default function CommentScreen(): React.JSX.Element {
         const list = Array.isArray(reply.postComments) ? reply.postComments.filter((thread) => thread?.parent != null) : [];
         setThreads(list);
       },
-      (error: unknown) => console.warn(`Loading comments failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.warn(`Loading comments failed: ${failureLogLine(error)}`),
     );
   }, [postUid]);
 
@@ -113,7 +114,7 @@ export default function CommentScreen(): React.JSX.Element {
         (reply) => {
           if (isMounted.current && Array.isArray(reply.users)) setBar((shown) => ({ ...shown, userList: reply.users }));
         },
-        (error: unknown) => console.warn(`Loading the downline failed: ${failureLogLine(error)}`),
+        (error: unknown) => log.warn(`Loading the downline failed: ${failureLogLine(error)}`),
       );
     }, 0);
     return () => {
@@ -141,7 +142,7 @@ export default function CommentScreen(): React.JSX.Element {
         if (isMounted.current) changeParent(parent.uid, (shown) => ({ ...shown, liked: reply.liked, likes: reply.updated }));
       },
       (error: unknown) => {
-        console.warn(`Liking a comment failed: ${failureLogLine(error)}`);
+        log.warn(`Liking a comment failed: ${failureLogLine(error)}`);
         if (isMounted.current) changeParent(parent.uid, (shown) => ({ ...shown, ...before }));
       },
     );
@@ -155,7 +156,7 @@ export default function CommentScreen(): React.JSX.Element {
         fetchPostComments();
       },
       (error: unknown) => {
-        console.warn(`Deleting a comment failed: ${failureLogLine(error)}`);
+        log.warn(`Deleting a comment failed: ${failureLogLine(error)}`);
         AlertModal.showError(language.catchErrorMessage);
       },
     );
@@ -173,7 +174,7 @@ export default function CommentScreen(): React.JSX.Element {
           fetchPostComments();
         },
         (error: unknown) => {
-          console.warn(`Sending a comment failed: ${failureLogLine(error)}`);
+          log.warn(`Sending a comment failed: ${failureLogLine(error)}`);
           AlertModal.showError(language.catchErrorMessage);
         },
       )

@@ -17,6 +17,7 @@ import { BellPicture } from './BellButton';
 import { CategoryChips } from './CategoryChips';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 import { useCategories } from './useCategories';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Discover'>;
 
@@ -40,7 +41,7 @@ export default function DiscoverScreen(): React.JSX.Element {
       (reply) => {
         if (isMounted.current) setUnread(typeof reply.notification === 'number' ? reply.notification : 0);
       },
-      (error: unknown) => console.warn(`Loading the unread count failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.warn(`Loading the unread count failed: ${failureLogLine(error)}`),
     );
   }, []);
 

@@ -32,6 +32,7 @@ import { platformAlert } from '../../platform/alert';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventDetail'>;
 
@@ -91,7 +92,7 @@ export default function EventDetailScreen(): React.JSX.Element {
       const first = Array.isArray(reply.event) ? reply.event[0] : undefined;
       if (reply.status === true && first) setEvent(first);
     } catch (error) {
-      console.log(`getOneEvent failed: ${failureLogLine(error)}`);
+      log.info(`getOneEvent failed: ${failureLogLine(error)}`);
       if (isMounted.current) AlertModal.showError(failureText(error));
     } finally {
       if (isMounted.current) setLoading(false);
@@ -104,7 +105,7 @@ export default function EventDetailScreen(): React.JSX.Element {
       const reply = await checkEventSurvey(id);
       if (isMounted.current && reply.status === true) setSurveyAvailable(reply.surveyAvailability === true);
     } catch (error) {
-      console.log(`checkEventSurvey failed: ${failureLogLine(error)}`);
+      log.info(`checkEventSurvey failed: ${failureLogLine(error)}`);
       if (isMounted.current) AlertModal.showError(failureText(error));
     }
   }, [id, failureText]);
@@ -183,7 +184,7 @@ export default function EventDetailScreen(): React.JSX.Element {
         alert(words.success, message, isSurveyDue ? { qrCode: code } : null);
       },
       (error: unknown) => {
-        console.log(`scanQr failed: ${failureLogLine(error)}`);
+        log.info(`scanQr failed: ${failureLogLine(error)}`);
         if (!isMounted.current) return;
         setLoaderVisible(false);
         alert(words.error, failureText(error), null);
@@ -215,7 +216,7 @@ export default function EventDetailScreen(): React.JSX.Element {
           await loadEvent();
         } else AlertModal.showError(OOPS);
       } catch (error) {
-        console.log(`registerEvent failed: ${failureLogLine(error)}`);
+        log.info(`registerEvent failed: ${failureLogLine(error)}`);
         if (isMounted.current) AlertModal.showError(failureText(error));
       }
     });
@@ -230,7 +231,7 @@ export default function EventDetailScreen(): React.JSX.Element {
           await loadEvent();
         } else AlertModal.showError(OOPS);
       } catch (error) {
-        console.log(`cancelEvent failed: ${failureLogLine(error)}`);
+        log.info(`cancelEvent failed: ${failureLogLine(error)}`);
         if (isMounted.current) AlertModal.showError(failureText(error));
       }
     });

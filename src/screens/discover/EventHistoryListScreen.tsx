@@ -19,6 +19,7 @@ import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
 import { useEventListLoads } from './events/useEventListLoads';
 import { EVENT_PAGE_SIZE, eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventHistoryList'>;
 
@@ -51,7 +52,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
         const entries = Array.isArray(reply.eventHistory) ? reply.eventHistory : [];
         return { items: entries, reachEnd: entries.length === 0 };
       } catch (error) {
-        console.log(`getEventHistory failed: ${failureLogLine(error)}`);
+        log.info(`getEventHistory failed: ${failureLogLine(error)}`);
         if (mine === lastAsked.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
         return null;
       }

@@ -17,6 +17,7 @@ import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
 import { useEventListLoads } from './events/useEventListLoads';
 import { EVENT_PAGE_SIZE, eventCardPicture } from './eventRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventList'>;
 
@@ -27,7 +28,7 @@ async function fetchEvents(skip: number, limit: number, status: EventListFilter)
     const posts = Array.isArray(reply.posts) ? reply.posts : [];
     return { items: posts, reachEnd: posts.length === 0 };
   } catch (error) {
-    console.log(`getAllEvent failed: ${failureLogLine(error)}`);
+    log.info(`getAllEvent failed: ${failureLogLine(error)}`);
     return null;
   }
 }

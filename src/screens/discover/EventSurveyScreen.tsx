@@ -19,6 +19,7 @@ import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { useLangKey } from '../../navigation/useLangKey';
 import { ChoicePicker } from './events/ChoicePicker';
 import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventSurvey'>;
 type SurveyParams = { eventId?: string; eventAttendanceId?: string; qrCode?: string; requiredCheckInOut?: boolean };
@@ -54,7 +55,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
       const reply = await getEventSurveyQuestion(eventId);
       if (isMounted.current && reply.status === true && Array.isArray(reply.eventSurvey)) setQuestions(reply.eventSurvey);
     } catch (error) {
-      console.log(`getEventSurveyQuestion failed: ${failureLogLine(error)}`);
+      log.info(`getEventSurveyQuestion failed: ${failureLogLine(error)}`);
       if (isMounted.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
     }
   }, [eventId, langKey]);
@@ -93,7 +94,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
         if (reply.status === true) navigation.goBack();
         else AlertModal.showError(OOPS);
       } catch (failure) {
-        console.log(`saveEventSurveyAnswer failed: ${failureLogLine(failure)}`);
+        log.info(`saveEventSurveyAnswer failed: ${failureLogLine(failure)}`);
         if (!isMounted.current) return;
         setLoaderVisible(false);
         AlertModal.showError(readFailure(failure, langKey).message ?? OOPS);

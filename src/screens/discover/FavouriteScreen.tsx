@@ -8,12 +8,13 @@ import { useLanguage } from '../../components/useLanguage';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Favourite'>;
 
 const fetchSavedPage = (skip: number, limit: number): Promise<unknown> =>
   getFavouritePost(skip, limit).catch((error: unknown) => {
-    console.warn(`Loading saved posts failed: ${failureLogLine(error)}`);
+    log.warn(`Loading saved posts failed: ${failureLogLine(error)}`);
     return null;
   });
 

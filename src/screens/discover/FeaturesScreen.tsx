@@ -11,13 +11,14 @@ import { BellPicture } from './BellButton';
 import { CategoryChips } from './CategoryChips';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 import { useCategories } from './useCategories';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Features'>;
 
 const fetchCategoryPage = (skip: number, limit: number, category: number | null): Promise<unknown> => {
   if (typeof category !== 'number' || category < 0) return Promise.resolve(null);
   return getAllPost(skip, limit, 'updatedDatetime', category).catch((error: unknown) => {
-    console.warn(`Loading category ${category} failed: ${failureLogLine(error)}`);
+    log.warn(`Loading category ${category} failed: ${failureLogLine(error)}`);
     return null;
   });
 };

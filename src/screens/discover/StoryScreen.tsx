@@ -29,6 +29,7 @@ import { shareSheet } from '../../platform/shareSheet';
 import { statusBar } from '../../platform/statusBar';
 import { StoryColours, StoryStyles as styles } from './StoryScreen.styles';
 import { videoWatched } from './VideoPlayerUtils';
+import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Story'>;
 
@@ -141,7 +142,7 @@ export default function StoryScreen(): React.JSX.Element {
         return;
       }
       setPost(loaded);
-      if (opensByCode) viewPost(loaded.uid).catch((error: unknown) => console.warn(`Reporting a view failed: ${failureLogLine(error)}`));
+      if (opensByCode) viewPost(loaded.uid).catch((error: unknown) => log.warn(`Reporting a view failed: ${failureLogLine(error)}`));
     };
     const fail = (error: unknown): void => {
       if (!isMounted.current) return;
@@ -150,7 +151,7 @@ export default function StoryScreen(): React.JSX.Element {
     };
     if (opensByUid) {
       getPost(uid).then((reply) => admit(reply.post), fail);
-      viewPost(uid).catch((error: unknown) => console.warn(`Reporting a view failed: ${failureLogLine(error)}`));
+      viewPost(uid).catch((error: unknown) => log.warn(`Reporting a view failed: ${failureLogLine(error)}`));
     } else if (opensByCode) {
       dispatch(showLoader());
       getSharedPost(postCode).then((reply) => admit(reply.post), fail);
@@ -172,7 +173,7 @@ export default function StoryScreen(): React.JSX.Element {
       setLastPosition(seconds);
       if (postUid === null || isVideoReported.current || !videoWatched(seconds, length.current)) return;
       isVideoReported.current = true;
-      viewVideo(postUid).catch((error: unknown) => console.warn(`Reporting a watched video failed: ${failureLogLine(error)}`));
+      viewVideo(postUid).catch((error: unknown) => log.warn(`Reporting a watched video failed: ${failureLogLine(error)}`));
     },
     [postUid],
   );
@@ -185,7 +186,7 @@ export default function StoryScreen(): React.JSX.Element {
     const whenLatest = ticket('like');
     updateLike(postUid).then(
       (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, likeAmount: reply.updated, userLiked: reply.liked }))),
-      (error: unknown) => console.warn(`Liking post ${postUid} failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.warn(`Liking post ${postUid} failed: ${failureLogLine(error)}`),
     );
   };
   const toggleSave = (): void => {
@@ -193,7 +194,7 @@ export default function StoryScreen(): React.JSX.Element {
     const whenLatest = ticket('save');
     updateSave(postUid).then(
       (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, favoriteAmount: reply.updated, userSaved: reply.saved }))),
-      (error: unknown) => console.warn(`Saving post ${postUid} failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.warn(`Saving post ${postUid} failed: ${failureLogLine(error)}`),
     );
   };
   const share = (): void => {
@@ -208,13 +209,13 @@ export default function StoryScreen(): React.JSX.Element {
         try {
           link = buildShareLink(reply);
         } catch (error) {
-          console.warn(error instanceof Error ? error.message : 'Cannot build a share link');
+          log.warn('Cannot build a share link', errorSummary(error));
           showFailure(null, hide);
           return;
         }
         shareSheet
           .share(`${language.discover.sharePost}\n${link}`, { copy: language.discover.copy, close: language.general.cancel })
-          .catch((error: unknown) => console.warn('The share sheet failed', error instanceof Error ? error.message : error))
+          .catch((error: unknown) => log.warn('The share sheet failed', errorSummary(error)))
           .finally(hide);
       })
       .catch((error: unknown) => showFailure(error, hide));

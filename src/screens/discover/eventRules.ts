@@ -1,4 +1,5 @@
 import type { BadgeStatus } from '../../components/posts/PostCardView.styles';
+import { readBackEndTime } from '../../core/time/instant';
 import moment from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
@@ -12,9 +13,7 @@ type MediaLike = { mediaType?: unknown; url?: unknown; thumbnailURL?: unknown } 
 
 /** An event field read as a moment to the millisecond; absent, null or unreadable is none. */
 export function eventInstant(value: unknown): number | null {
-  if (value === undefined || value === null || value === '') return null;
-  const read = moment(value as string);
-  return read.isValid() ? read.valueOf() : null;
+  return readBackEndTime(value)?.valueOf() ?? null;
 }
 
 /** An event date in the given form, in the app's zone and date locale; "" when it is none. */

@@ -3,6 +3,7 @@ import { getPostCategory, type PostCategoryRecord } from '../../api/PostService'
 import { orderPostCategories } from '../../components/posts/postText';
 import { failureLogLine } from '../../components/requestFailures';
 import { PLACEHOLDER_CATEGORY } from './CategoryChips';
+import { log } from '../../core/log';
 
 /** The category chips, loaded on demand; a failed load keeps the chips shown. */
 export function useCategories(): { categories: readonly PostCategoryRecord[]; isLoading: boolean; loadCategories: () => void } {
@@ -24,7 +25,7 @@ export function useCategories(): { categories: readonly PostCategoryRecord[]; is
           const list = Array.isArray(reply.category) ? reply.category.filter((entry) => typeof entry?.uid === 'number') : [];
           setCategories(orderPostCategories(list));
         },
-        (error: unknown) => console.warn(`Loading post categories failed: ${failureLogLine(error)}`),
+        (error: unknown) => log.warn(`Loading post categories failed: ${failureLogLine(error)}`),
       )
       .finally(() => {
         if (isMounted.current) setLoading(false);

@@ -22,7 +22,6 @@ const NOW = new Date('2025-03-04T23:00:00.000Z');
 const harness = setUpMeasurementHarness(NOW);
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The last button: "OK" of a notice, "Delete" of the delete question.
   alertShow.mockReset().mockImplementation((_title, _message, buttons) => Promise.resolve(buttons[buttons.length - 1] as PlatformAlertButton));
 });

@@ -10,10 +10,6 @@ const harness = setUpMeasurementHarness(new Date('2025-03-04T23:00:00.000Z'));
 const TARGETS = { targetMagicNumber: { $numberDecimal: '2000' }, targetWaterIntake: { $numberDecimal: '3000' } };
 const sent = (path: string) => harness.backend().requests().filter((request) => request.path === path);
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-
 const pressAndSettle = async (testID: string): Promise<void> => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();

@@ -13,6 +13,7 @@ import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { screenTiming } from '../../platform/screenTiming';
 import { numberOf } from './orderRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'DailyCoachOrders'>;
 
@@ -40,7 +41,7 @@ export default function DailyCoachOrdersScreen(): React.JSX.Element {
         setRefreshing(false);
       },
       (error: unknown) => {
-        console.log('[DailyCoachOrders] load failed:', failureLogLine(error));
+        log.info('[DailyCoachOrders] load failed:', failureLogLine(error));
         if (mounted.current) setRefreshing(false);
       },
     );

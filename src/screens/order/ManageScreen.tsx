@@ -21,6 +21,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { platformAlert } from '../../platform/alert';
 import { failureMessage } from './orderFailures';
 import { OrderFixedTexts } from './orderTexts';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Manage'>;
 type Subject = 'reward' | 'point' | 'order';
@@ -54,7 +55,7 @@ export default function ManageScreen(): React.JSX.Element {
       .then(
         () => platformAlert.show(OrderFixedTexts.defaultAlertTitle, OrderFixedTexts.verified, [{ text: OrderFixedTexts.ok }]),
         (error: unknown) => {
-          console.log('[Manage] approval failed:', failureLogLine(error));
+          log.info('[Manage] approval failed:', failureLogLine(error));
           return platformAlert.show(OrderFixedTexts.defaultAlertTitle, failureMessage(error, langKey), [{ text: OrderFixedTexts.ok }]);
         },
       )

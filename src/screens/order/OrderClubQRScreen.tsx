@@ -15,6 +15,7 @@ import { failureMessage } from './orderFailures';
 import { localisedEntry } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
 import { useCameraPermissionSteps, useVerifyingFlag } from './useCameraPermissionSteps';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderClubQR'>;
 
@@ -66,7 +67,7 @@ export default function OrderClubQRScreen(): React.JSX.Element {
           }
         },
         (error: unknown) => {
-          console.log('[OrderClubQR] club code check failed:', failureLogLine(error));
+          log.info('[OrderClubQR] club code check failed:', failureLogLine(error));
           resumeAfter(failureMessage(error, langKey));
         },
       );

@@ -19,6 +19,7 @@ import { PriceLine } from './OrderPieces';
 import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;
 type DetailsRecord = OrderRecord & {
@@ -52,7 +53,7 @@ export default function OrderDetailsScreen(): React.JSX.Element {
           setLoading(false);
         },
         (error: unknown) => {
-          console.log('[OrderDetails] details failed:', failureLogLine(error));
+          log.info('[OrderDetails] details failed:', failureLogLine(error));
           if (isMounted) setLoading(false);
         },
       );

@@ -29,6 +29,7 @@ import { filterMenuItems, isSecurePicture, isWebPicture, localisedEntry, MENU_FI
 import { OrderFixedTexts } from './orderTexts';
 import { PriceLine, VoucherSummary } from './OrderPieces';
 import type { UserVoucher } from './UserVoucher';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderMenu'>;
 type Step = 0 | 1 | 2;
@@ -105,7 +106,7 @@ export default function OrderMenuScreen(): React.JSX.Element {
         dispatch(updateOrderId(placed.uid));
         setStep(2);
       } catch (error) {
-        console.log('[OrderMenu] order failed:', failureLogLine(error));
+        log.info('[OrderMenu] order failed:', failureLogLine(error));
         AlertModal.showError(localisedMsgOf(error, langKey) || null);
       }
     });

@@ -42,7 +42,6 @@ afterAll(() => backend.stop());
 
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   qrScannerDouble.reset();
   screenTiming.openingDelayMs = 0;

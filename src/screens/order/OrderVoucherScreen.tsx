@@ -18,6 +18,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { voucherCredit, voucherName, voucherPicture } from './OrderPieces';
 import { searchOrderVouchers } from './orderRules';
 import { UserVoucher } from './UserVoucher';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderVoucher'>;
 type VoucherParams = { userVoucher?: UserVoucher | null; onVoucherChanged?: (voucher: UserVoucher) => void };
@@ -44,7 +45,7 @@ export default function OrderVoucherScreen(): React.JSX.Element {
         setLoading(false);
       },
       (error: unknown) => {
-        console.log('[OrderVoucher] vouchers failed:', failureLogLine(error));
+        log.info('[OrderVoucher] vouchers failed:', failureLogLine(error));
         if (isMounted) setLoading(false);
       },
     );

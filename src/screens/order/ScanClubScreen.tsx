@@ -15,6 +15,7 @@ import { failureMessage } from './orderFailures';
 import { localisedEntry } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
 import { useCameraPermissionSteps, useVerifyingFlag } from './useCameraPermissionSteps';
+import { log } from '../../core/log';
 
 /** Asks to join a club by its QR code; every answer ends on the Dashboard. */
 export default function ScanClubScreen(): React.JSX.Element {
@@ -57,7 +58,7 @@ export default function ScanClubScreen(): React.JSX.Element {
       requestClubQr(text).then(
         (reply) => answer(table.requestJoinClub, localisedEntry(reply.msg, langKey), true),
         (error: unknown) => {
-          console.log('[ScanClub] join request failed:', failureLogLine(error));
+          log.info('[ScanClub] join request failed:', failureLogLine(error));
           answer('', failureMessage(error, langKey), false);
         },
       );

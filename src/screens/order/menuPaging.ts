@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { log } from '../../core/log';
 
 export type PageReply<T> = { items: readonly T[]; reachEnd: boolean };
 
@@ -31,7 +32,7 @@ export function usePagedList<T>(pageSize: number, fetchPage: (skip: number) => P
           atEnd.current = page.reachEnd === true || page.items.length === 0;
           setReachEnd(atEnd.current);
         },
-        () => console.log(`[${logTag}] a page at ${skip} failed`),
+        () => log.info(`[${logTag}] a page at ${skip} failed`),
       ).finally(() => {
         pending.current -= 1;
         if (pending.current === 0) setLoading(false);

@@ -1,4 +1,5 @@
-import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { readBackEndTime } from '../../core/time/instant';
+import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { UserVoucher } from './UserVoucher';
 
 /** The meal filters of the menu; labels and values are the same fixed English words. */
@@ -56,8 +57,8 @@ export function menuItemPrice(item: { price?: unknown; priceInRM?: unknown }): M
 /** "2024-03-05 7:30:00 am" in the app's zone; '' for a missing or unreadable time. */
 export function orderDateText(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
-  const instant = moment(value);
-  return instant.isValid() ? instant.tz(DEFAULT_TIME_ZONE).locale('en').format('YYYY-MM-DD h:mm:ss a') : '';
+  const instant = readBackEndTime(value);
+  return instant ? instant.tz(DEFAULT_TIME_ZONE).locale('en').format('YYYY-MM-DD h:mm:ss a') : '';
 }
 
 /** A menu picture address: only web addresses are loaded. */

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
 import { renderWithStore, useFakeClock } from '../../testing/screenHarness';
 import { DateRangeSelector } from './DateRangeSelector';
 import { firstGirthPeriod } from './progressDates';
@@ -10,14 +9,11 @@ const NOW = new Date('2025-12-17T02:00:00.000Z');
 const { startDate, endDate } = firstGirthPeriod(NOW);
 const DAY_START = { nov17: new Date('2025-11-16T16:00:00.000Z').getTime(), dec17: new Date('2025-12-16T16:00:00.000Z').getTime() };
 
-let restoreWarnings: () => void;
 beforeAll(loadIconFonts);
 beforeEach(() => {
   useFakeClock(NOW);
-  restoreWarnings = quietOffsetWarning();
 });
 afterEach(() => {
-  restoreWarnings();
   jest.useRealTimers();
 });
 

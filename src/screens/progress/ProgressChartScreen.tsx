@@ -26,6 +26,7 @@ import { progressStyles as styles } from './ProgressChartScreen.styles';
 import { dayEnd } from './progressDates';
 import { RefreshSpinner } from './RefreshSpinner';
 import type { ProgressVariant } from './progressVariants';
+import { log } from '../../core/log';
 
 type Navigation = StackScreenProps<'AccountStack', 'Analysis'>['navigation'];
 
@@ -120,10 +121,10 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
         if (!isCurrent()) return;
         const loaded = listsOf(reply);
         if (loaded) setLists(loaded);
-        else console.warn(`[${variant.testID}] history reply without its lists`);
+        else log.warn(`[${variant.testID}] history reply without its lists`);
       } catch (error) {
         if (!isCurrent()) return;
-        console.warn(`[${variant.testID}] history load failed:`, failureLogLine(error));
+        log.warn(`[${variant.testID}] history load failed:`, failureLogLine(error));
       }
       setRefreshing(false);
     },
@@ -190,7 +191,7 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
       if (!variant.waitsForFile) setRefreshing(false);
       await made;
     } catch (error) {
-      console.warn(`[${variant.testID}] export failed:`, failureLogLine(error));
+      log.warn(`[${variant.testID}] export failed:`, failureLogLine(error));
     } finally {
       isExporting.current = false;
     }

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
 import { updateProfile } from '../../core/StoreActions';
 import { pdfDouble } from '../../platform/pdf/testDouble';
 import {
@@ -30,10 +29,8 @@ const sent = (path: string): string[] =>
     .filter((request) => request.path === path)
     .map((request) => request.rawBody);
 
-let restoreWarnings: () => void;
 beforeEach(async () => {
   useFakeClock(NOW);
-  restoreWarnings = quietOffsetWarning();
   pdfDouble.reset();
   updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
   setup.pair().store.dispatch(
@@ -41,7 +38,6 @@ beforeEach(async () => {
   );
 });
 afterEach(() => {
-  restoreWarnings();
   jest.useRealTimers();
 });
 
@@ -121,13 +117,11 @@ describe('Analysis', () => {
   it('keeps the lists empty and silent when a load fails', async () => {
     setup.backend().script(HISTORY, { hangUp: true, times: 1 });
     const dialogs = recordDialogs();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await open('Analysis', AnalysisScreen);
     await settled();
     expect(screen.getByTestId('progress-no-record')).toHaveTextContent('No Record Found');
     expect(screen.queryByTestId('line-chart-date-line')).toBeNull();
     expect(dialogs).toEqual([]);
-    warn.mockRestore();
   });
 });
 

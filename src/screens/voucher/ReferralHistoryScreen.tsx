@@ -12,6 +12,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { voucherPicturePath } from './voucherRecord';
+import { log } from '../../core/log';
 
 export const DOWNLINE_PAGE_SIZE = 30;
 const DATE_FORMAT = 'YYYY-MM-DD h:mm:ss a';
@@ -27,7 +28,7 @@ async function fetchDownline(skip: number, limit: number): Promise<FetchedPage<D
     const reply = await getUserReferrer(skip, limit);
     return { items: Array.isArray(reply.downlineList) ? reply.downlineList.filter(isRecord) : [], reachEnd: false };
   } catch (error: unknown) {
-    console.log(`[ReferralHistory] page ${skip} failed: ${failureLogLine(error)}`);
+    log.info(`[ReferralHistory] page ${skip} failed: ${failureLogLine(error)}`);
     return null;
   }
 }

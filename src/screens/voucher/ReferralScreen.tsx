@@ -17,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { qrImage, type QrImageHandle, type QrImageLook } from '../../platform/qrImage';
 import { shareSheet } from '../../platform/shareSheet';
+import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Referral'>;
 
@@ -57,7 +58,7 @@ export default function ReferralScreen(): React.JSX.Element {
       },
       (error: unknown) => {
         isAsking.current = false;
-        console.log(`[Referral] no referral code: ${failureLogLine(error)}`);
+        log.info(`[Referral] no referral code: ${failureLogLine(error)}`);
         setLoading(false);
         AlertModal.showError(table.catchErrorMessage);
       },
@@ -82,8 +83,8 @@ export default function ReferralScreen(): React.JSX.Element {
         }),
       )
       .then(
-        () => console.log('[Referral] shared the referral code'),
-        (error: unknown) => console.log('[Referral] sharing ended:', error instanceof Error ? error.message : typeof error),
+        () => log.info('[Referral] shared the referral code'),
+        (error: unknown) => log.info('[Referral] sharing ended:', errorSummary(error)),
       );
   };
 

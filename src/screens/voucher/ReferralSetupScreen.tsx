@@ -23,6 +23,7 @@ import { isValidReferrerId } from './referralRules';
 import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { LINK_QUESTION_DELAY_MS } from './useVoucherLinks';
 import { failureMessageText } from './voucherFailures';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'ReferralSetup'>;
 
@@ -74,7 +75,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
           if (uid === null) later(LINK_QUESTION_DELAY_MS, () => showExpired(words.referralQrExpired));
         },
         (error: unknown) => {
-          console.log(`[ReferralSetup] check failed: ${failureLogLine(error)}`);
+          log.info(`[ReferralSetup] check failed: ${failureLogLine(error)}`);
           // A lost connection is no expired code.
           const isConnection = isApiError(error) && (error.kind === 'timeout' || error.kind === 'offline');
           showExpired(isConnection ? table.catchErrorMessage : failureMessageText(error, table, words.referralQrExpired));
@@ -108,7 +109,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
         }
         navigation.goBack();
       } catch (error: unknown) {
-        console.log(`[ReferralSetup] registration failed: ${failureLogLine(error)}`);
+        log.info(`[ReferralSetup] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(failureMessageText(error, table));
       }
     });

@@ -26,6 +26,7 @@ import { voucherPicturePath } from './voucherRecord';
 import { checkTransferVoucher } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherHistory'>;
 
@@ -41,7 +42,7 @@ function historyPages(call: HistoryCall, club: string | null, tag: string) {
       const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
       return { items: data.filter((entry): entry is BackendRecord => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
     } catch (error: unknown) {
-      console.log(`[TransferVoucherHistory] ${tag} page ${skip} failed: ${failureLogLine(error)}`);
+      log.info(`[TransferVoucherHistory] ${tag} page ${skip} failed: ${failureLogLine(error)}`);
       return null;
     }
   };

@@ -39,6 +39,7 @@ import { checkTransferVoucher } from './voucherStatus';
 import type { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from './voucherTransferRecords';
 import { checkVoucherTransfer, transferErrorsOf, voucherErrorLines, voucherTransferFailureText } from './voucherTransferRules';
 import { TransferVoucherStyles as styles } from './TransferVoucherScreen.styles';
+import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucher'>;
 
@@ -58,7 +59,7 @@ async function fetchClaimVouchers(skip: number, limit: number): Promise<FetchedP
     const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
     return { items: data.filter((entry): entry is BackendRecord => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
   } catch (error: unknown) {
-    console.log(`[TransferVoucher] claim vouchers page ${skip} failed: ${failureLogLine(error)}`);
+    log.info(`[TransferVoucher] claim vouchers page ${skip} failed: ${failureLogLine(error)}`);
     return null;
   }
 }
@@ -116,13 +117,13 @@ export default function TransferVoucherScreen(): React.JSX.Element {
           const reply = await generateClaimLink(entry.uid, clubUidOf(club));
           message = `${table.voucher.voucherSharingMessage(textOf(profile?.fullname), localisedEntry(entry.name, table))} \n${buildShareLink(reply)}`;
         } catch (error: unknown) {
-          console.log(`[TransferVoucher] no claim link: ${failureLogLine(error)}`);
+          log.info(`[TransferVoucher] no claim link: ${failureLogLine(error)}`);
           void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
           return;
         }
         await shareSheet
           .share(message, { copy: table.discover.copy, close: table.general.cancel })
-          .catch((error: unknown) => console.warn('[TransferVoucher] the share sheet failed', error instanceof Error ? error.message : typeof error));
+          .catch((error: unknown) => log.warn('[TransferVoucher] the share sheet failed', errorSummary(error)));
       }),
     [club, profile, share, table],
   );
@@ -151,7 +152,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
         reload();
         setTimeout(() => AlertModal.showSuccess(table.voucher.transferVoucherSuccess), RESULT_DELAY_MS);
       } catch (error: unknown) {
-        console.log(`[TransferVoucher] transfer failed: ${failureLogLine(error)}`);
+        log.info(`[TransferVoucher] transfer failed: ${failureLogLine(error)}`);
         const perReceiver = transferErrorsOf(error);
         if (perReceiver) setErrors(perReceiver);
         const text = voucherTransferFailureText(error, table);

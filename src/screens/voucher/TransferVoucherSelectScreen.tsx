@@ -20,6 +20,7 @@ import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
 import { TransferableVoucher } from './voucherTransferRecords';
 import { searchTransferableVouchers } from './voucherTransferRules';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherSelect'>;
 
@@ -43,7 +44,7 @@ export default function TransferVoucherSelectScreen(): React.JSX.Element {
         const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
         if (isMounted) setVouchers(entries.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => TransferableVoucher.fromJson(entry)));
       })
-      .catch((error: unknown) => console.log(`[TransferVoucherSelect] vouchers not loaded: ${failureLogLine(error)}`))
+      .catch((error: unknown) => log.info(`[TransferVoucherSelect] vouchers not loaded: ${failureLogLine(error)}`))
       .finally(() => {
         if (isMounted) setLoading(false);
       });

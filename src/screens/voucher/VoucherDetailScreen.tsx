@@ -26,6 +26,7 @@ import { confirmVoucherUse } from './voucherUse';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
 import { voucherShare } from './voucherShare';
 import { canShareVoucher, renderStatus, VoucherDetailAction, voucherDetailAction } from './voucherStatus';
+import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherDetail'>;
 
@@ -42,8 +43,8 @@ const offerOf = (record: UserVoucherRecord | null): Offer => {
 
 function saveToPhone(url: string): void {
   pictureSaver.save(url).then(
-    () => console.log('[VoucherDetail] picture saved'),
-    (error: unknown) => console.warn('[VoucherDetail] saving the picture failed', error instanceof Error ? error.message : typeof error),
+    () => log.info('[VoucherDetail] picture saved'),
+    (error: unknown) => log.warn('[VoucherDetail] saving the picture failed', errorSummary(error)),
   );
 }
 
@@ -83,7 +84,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
       },
       (error: unknown) => {
         if (mine !== ticket.current) return;
-        console.log(`[VoucherDetail] load failed: ${failureLogLine(error)}`);
+        log.info(`[VoucherDetail] load failed: ${failureLogLine(error)}`);
         setLoading(false);
         const hasMsg = isApiError(error) && error.msg !== undefined && error.msg !== '';
         AlertModal.showError(hasMsg ? voucherFailureText(error, table) : DETAIL_LOAD_FAILED);

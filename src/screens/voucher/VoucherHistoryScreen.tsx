@@ -17,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusCodeOf, voucherPicturePath } from './voucherRecord';
 import { getStatus, getStatusStyle, VoucherTransactionStatus } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherHistory'>;
 
@@ -88,7 +89,7 @@ export default function VoucherHistoryScreen(): React.JSX.Element {
       if (mine === ticket.current) setShownFilter(filter);
       return { items: Array.isArray(reply.data) ? reply.data.filter(isRecord) : [], reachEnd: reply.reachEnd === true };
     } catch (error: unknown) {
-      console.log(`[VoucherHistory] page ${skip} failed: ${failureLogLine(error)}`);
+      log.info(`[VoucherHistory] page ${skip} failed: ${failureLogLine(error)}`);
       // The picker goes back to the list that is shown.
       if (mine === ticket.current) asked.current = shownFilterRef.current;
       return null;

@@ -33,6 +33,7 @@ import { VoucherScreenStyles as styles } from './VoucherScreen.styles';
 import { voucherShare } from './voucherShare';
 import { checkTransferVoucher, UserVoucherStatus } from './voucherStatus';
 import { statusCodeOf } from './voucherRecord';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Voucher'>;
 
@@ -85,7 +86,7 @@ export default function VoucherScreen(): React.JSX.Element {
         const reply = await getUserVoucherWithStatus(clubUidOf(store), skip, limit, filterRef.current);
         return { items: Array.isArray(reply.data) ? reply.data.filter(isRecord) : [], reachEnd: reply.reachEnd === true };
       } catch (error: unknown) {
-        console.log(`[Voucher] page ${skip} failed: ${failureLogLine(error)}`);
+        log.info(`[Voucher] page ${skip} failed: ${failureLogLine(error)}`);
         return null;
       } finally {
         const step = afterLoad.current;

@@ -55,7 +55,6 @@ beforeEach(() => {
     alerts.push({ title, message: message ?? '', buttons });
     return new Promise(() => undefined);
   });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -9,6 +9,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { claimVoucherMessage } from './voucherClaim';
 import { voucherFailureText } from './voucherFailures';
+import { log } from '../../core/log';
 
 /** The "select" item of the club picker: a choice that is no club. */
 export const NO_CLUB_PICKED = 'select';
@@ -66,7 +67,7 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
           });
         },
         (error: unknown) => {
-          console.log(`[Voucher] claim failed: ${failureLogLine(error)}`);
+          log.info(`[Voucher] claim failed: ${failureLogLine(error)}`);
           const message = voucherFailureText(error, texts, { showsPlainText: true });
           void platformAlert.show('', message, [{ text: texts.voucher.confirm, onPress: () => (release(), busy(false)) }], { cancelable: false });
         },
@@ -122,7 +123,7 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
           void platformAlert.show('', reason, [{ text: texts.voucher.confirm, onPress: freeAgain }], { cancelable: false });
         },
         (error: unknown) => {
-          console.log(`[Voucher] code check failed: ${failureLogLine(error)}`);
+          log.info(`[Voucher] code check failed: ${failureLogLine(error)}`);
           const isConnection = typeof error === 'object' && error !== null && ['timeout', 'offline'].includes(String((error as { kind?: unknown }).kind));
           // A lost connection says so; only a refused check calls the code invalid.
           const message = isConnection ? texts.catchErrorMessage : texts.voucher.voucherQrInvalid;
@@ -162,7 +163,7 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
         busy(false);
       },
       (error: unknown) => {
-        console.log(`[Voucher] club list failed: ${failureLogLine(error)}`);
+        log.info(`[Voucher] club list failed: ${failureLogLine(error)}`);
         busy(false);
       },
     );

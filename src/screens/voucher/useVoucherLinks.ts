@@ -5,6 +5,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { sharedVoucherFailureTexts } from './voucherClaim';
 import { voucherFailureText } from './voucherFailures';
+import { log } from '../../core/log';
 
 export const LINK_QUESTION_DELAY_MS = 250;
 export const RESULT_DELAY_MS = 500;
@@ -50,7 +51,7 @@ export function useVoucherLinks(options: Options): (params: LinkParams) => void 
         });
       },
       (error: unknown) => {
-        console.log(`[Voucher] ${kind} redemption failed: ${failureLogLine(error)}`);
+        log.info(`[Voucher] ${kind} redemption failed: ${failureLogLine(error)}`);
         setBusy(false);
         if (kind === 'shared') {
           const message = voucherFailureText(error, table, { codes: sharedVoucherFailureTexts(table) });

@@ -6,6 +6,7 @@ import { buildShareLink } from '../../navigation/shareLinks';
 import { platformAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/shareSheet';
 import { voucherFailureText } from './voucherFailures';
+import { errorSummary, log } from '../../core/log';
 
 export type VoucherShareRequest = {
   /** The held voucher's `_id`. */
@@ -30,12 +31,12 @@ export async function voucherShare({ voucherId, voucherName, senderName, table }
     if (isApiError(error)) {
       void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
     } else {
-      console.warn('[voucherShare] no share link:', error instanceof Error ? error.message : typeof error);
+      log.warn('[voucherShare] no share link:', errorSummary(error));
     }
-    if (isApiError(error)) console.log(`[voucherShare] failed: ${failureLogLine(error)}`);
+    if (isApiError(error)) log.info(`[voucherShare] failed: ${failureLogLine(error)}`);
     return;
   }
   await shareSheet
     .share(message, { copy: table.discover.copy, close: table.general.cancel })
-    .catch((error: unknown) => console.warn('[voucherShare] the share sheet failed', error instanceof Error ? error.message : typeof error));
+    .catch((error: unknown) => log.warn('[voucherShare] the share sheet failed', errorSummary(error)));
 }

@@ -5,6 +5,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { RESULT_DELAY_MS } from './useVoucherLinks';
 import { voucherFailureText } from './voucherFailures';
+import { log } from '../../core/log';
 
 type VoucherUseSteps = {
   table: LanguageTable;
@@ -39,7 +40,7 @@ export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table
               });
             },
             (error: unknown) => {
-              console.log(`[${logTag}] use failed: ${failureLogLine(error)}`);
+              log.info(`[${logTag}] use failed: ${failureLogLine(error)}`);
               onFailed();
               const message = voucherFailureText(error, table, { showsPlainText: true });
               later(RESULT_DELAY_MS, () => {

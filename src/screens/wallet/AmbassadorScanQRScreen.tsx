@@ -14,6 +14,7 @@ import { platformAlert } from '../../platform/alert';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'AmbassadorScanQR'>;
 
@@ -92,7 +93,7 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
         );
       });
     } catch (error) {
-      console.log(`verifyAmbassadorQR failed: ${failureLogLine(error)}`);
+      log.info(`verifyAmbassadorQR failed: ${failureLogLine(error)}`);
       hideLoader();
       AlertModal.showError(failureText(error), [], releaseAndHide);
     }
@@ -105,7 +106,7 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
       hideLoader();
       later(() => AlertModal.showSuccessForAmbassador(words.successTitle, words.successBecomeAmbassador, [], () => navigation.goBack()));
     } catch (error) {
-      console.log(`updateToAmbassador failed: ${failureLogLine(error)}`);
+      log.info(`updateToAmbassador failed: ${failureLogLine(error)}`);
       hideLoader();
       void platformAlert.show('', failureText(error), [{ text: 'OK', onPress: release }], { cancelable: false });
     }

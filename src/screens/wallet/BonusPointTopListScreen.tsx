@@ -16,6 +16,7 @@ import { selectClubOid, selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'BonusPointTopList'>;
 
@@ -29,7 +30,7 @@ async function fetchRanking(skip: number, limit: number, club: string | null): P
     const rows = Array.isArray(reply.bonusPointRankingList) ? reply.bonusPointRankingList.filter((entry) => typeof entry === 'object' && entry !== null) : [];
     return { items: rows, reachEnd: reply.reachEnd === true || skip + limit >= RANKING_CAP };
   } catch (error) {
-    console.log(`getBonusPointRanking failed: ${failureLogLine(error)}`);
+    log.info(`getBonusPointRanking failed: ${failureLogLine(error)}`);
     return null;
   }
 }

@@ -14,6 +14,7 @@ import { platformAlert } from '../../platform/alert';
 import { pointClaimMessage } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'LoyaltyPointClaim'>;
 
@@ -71,7 +72,7 @@ export default function LoyaltyPointClaimScreen(): React.JSX.Element {
       const reason = typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
       void platformAlert.show('Error', reason, [{ text: 'OK', onPress: release }], { cancelable: false });
     } catch (error) {
-      console.log(`claimPointQRVerification failed: ${failureLogLine(error)}`);
+      log.info(`claimPointQRVerification failed: ${failureLogLine(error)}`);
       hideLoader();
       // Freed only when the member closes the message, so a code held in view is not sent again at once.
       const failure = readFailure(error, String(table.langKey));

@@ -21,6 +21,7 @@ import { conversionCheck, creditDigits } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { HeaderPicture } from '../../components/ListParts';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'LoyaltyPointToCredit'>;
 
@@ -81,7 +82,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
         setClub(found as ClubLike);
         setCurrentPoints(typeof found.point === 'number' ? found.point : Number(found.point) || 0);
       },
-      (error: unknown) => console.log(`getAllUserClub failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.info(`getAllUserClub failed: ${failureLogLine(error)}`),
     );
     track(getLatestRate()).then(
       (reply) => {
@@ -90,7 +91,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
         if (reply.latestRate === undefined || reply.latestRate === null) later(() => AlertModal.showError(words.conversionRateNotFound));
       },
       (error: unknown) => {
-        console.log(`getLatestRate failed: ${failureLogLine(error)}`);
+        log.info(`getLatestRate failed: ${failureLogLine(error)}`);
         if (!isMounted.current) return;
         setRate(0);
         later(() => AlertModal.showError(words.conversionRateNotFound));
@@ -113,7 +114,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
         await track(makeLoyaltyPointTransferRequest(points, digits, clubUid));
         AlertModal.showSuccessWithTitle(words.redemptionConfirmation, words.transferRequestSuccess(digits), [], refresh);
       } catch (error) {
-        console.log(`makeLoyaltyPointTransferRequest failed: ${failureLogLine(error)}`);
+        log.info(`makeLoyaltyPointTransferRequest failed: ${failureLogLine(error)}`);
         later(() => AlertModal.showError(words.transferRequestFail));
       }
     });

@@ -20,6 +20,7 @@ import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Navigation = StackScreenProps<'LoyaltyPointStack', 'LoyaltyPointHistory'>['navigation'];
 
@@ -29,7 +30,7 @@ async function fetchMovements(skip: number, limit: number, club: string | null):
     const rows = Array.isArray(reply.data) ? reply.data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
     return { items: rows, reachEnd: reply.reachEnd === true };
   } catch (error) {
-    console.log(`getPointHistory failed: ${failureLogLine(error)}`);
+    log.info(`getPointHistory failed: ${failureLogLine(error)}`);
     return null;
   }
 }

@@ -14,6 +14,7 @@ import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame, PointRequestRow } from './LoyaltyRows';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RequestPointHistory'>;
 
@@ -28,7 +29,7 @@ export async function fetchPointRequests(skip: number, limit: number, club: stri
     const reply = await getPointRequestHistory(skip, limit, club);
     return { items: recordsOf(reply.pointRequests), reachEnd: readsEnd && reply.reachEnd === true };
   } catch (error) {
-    console.log(`getPointRequestHistory failed: ${failureLogLine(error)}`);
+    log.info(`getPointRequestHistory failed: ${failureLogLine(error)}`);
     return null;
   }
 }

@@ -19,6 +19,7 @@ import { getStatus, getStatusStyle } from './redeemedRewardStatus';
 import { fetchPointRequests, LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RewardHistory'>;
 
@@ -31,7 +32,7 @@ async function fetchRedeemed(skip: number, limit: number, club: string | null): 
     const rows = Array.isArray(reply.rewards) ? reply.rewards.filter((entry) => typeof entry === 'object' && entry !== null) : [];
     return { items: rows, reachEnd: reply.reachEnd === true };
   } catch (error) {
-    console.log(`getRedeemedReward failed: ${failureLogLine(error)}`);
+    log.info(`getRedeemedReward failed: ${failureLogLine(error)}`);
     return null;
   }
 }

@@ -23,6 +23,7 @@ import { RewardCard } from './RewardCard';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { HeaderPicture } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RewardList'>;
 
@@ -37,7 +38,7 @@ async function fetchRewards(skip: number, limit: number, club: string | null, is
     const rewards = Array.isArray(reply.rewards) ? reply.rewards.filter((entry) => typeof entry === 'object' && entry !== null) : [];
     return { items: skip === 0 ? [builtIn, ...rewards] : rewards, reachEnd: reply.reachEnd === true };
   } catch (error) {
-    console.log(`reward list failed: ${failureLogLine(error)}`);
+    log.info(`reward list failed: ${failureLogLine(error)}`);
     return null;
   }
 }
@@ -77,7 +78,7 @@ export default function RewardListScreen(): React.JSX.Element {
         await redeemReward(club, reward.uid ?? '');
         AlertModal.showSuccessWithTitle(words.redemptionConfirmation, words.redeemRewardSuccess);
       } catch (error) {
-        console.log(`redeemReward failed: ${failureLogLine(error)}`);
+        log.info(`redeemReward failed: ${failureLogLine(error)}`);
         const failure = readFailure(error, String(table.langKey));
         void platformAlert.show(words.redemptionConfirmation, failure.localisedMsg ?? failure.message ?? table.catchErrorMessage, [{ text: table.done }], {
           cancelable: false,

@@ -16,6 +16,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
 import { walletDateText } from './creditTexts';
 import { RENEWAL_FILTERS, renewalRowLook, subscriptionPeriodText } from './renewalTexts';
+import { errorSummary, log } from '../../core/log';
 
 export const SHEET_DELAY_MS = 500;
 export const VIEWER_DELAY_MS = 1000;
@@ -80,7 +81,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
         if (!mounted.current || mine !== loads.current) return;
         setRequests(Array.isArray(reply.subscriptions) ? reply.subscriptions.filter((row) => typeof row === 'object' && row !== null) : []);
       })
-      .catch((error: unknown) => console.log(`[SubscriptionRenewal] history failed: ${failureLogLine(error)}`))
+      .catch((error: unknown) => log.info(`[SubscriptionRenewal] history failed: ${failureLogLine(error)}`))
       .finally(() => {
         if (mounted.current && mine === loads.current) setRefreshing(false);
       });
@@ -109,7 +110,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
         if (picture && mounted.current) later(VIEWER_DELAY_MS, () => setPending(picture));
       })
       .catch((error: unknown) => {
-        console.log(`[SubscriptionRenewal] photo sheet refused: ${error instanceof Error ? error.message : String(error)}`);
+        log.info('[SubscriptionRenewal] photo sheet refused:', errorSummary(error));
         dispatch(updateSubsriptionStatus(false));
       });
   }, [dispatch, later]);
@@ -132,7 +133,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
           loadHistory();
         })
         .catch((error: unknown) => {
-          console.log(`[SubscriptionRenewal] request failed: ${failureLogLine(error)}`);
+          log.info(`[SubscriptionRenewal] request failed: ${failureLogLine(error)}`);
           if (!mounted.current) return;
           // Only the back end's refusal means a request is already waiting.
           const isRefusal = isApiError(error) && error.kind === 'rejected' && (error.httpStatus ?? 200) < 500;

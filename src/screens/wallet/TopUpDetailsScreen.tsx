@@ -20,6 +20,7 @@ import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { RichText } from '../../platform/richText';
 import { TopUpDetailsStyles as styles } from './TopUpDetailsScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TopUpDetails'>;
 
@@ -95,7 +96,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
       try {
         await createPackagePurchase(pkg._id, decimalNumber(pkg.credit), pkg.price, club, diningMethod);
       } catch (error: unknown) {
-        console.log(`[TopUpDetails] purchase request failed: ${failureLogLine(error)}`);
+        log.info(`[TopUpDetails] purchase request failed: ${failureLogLine(error)}`);
         AlertModal.showError(readFailure(error, String(table.langKey)).message ?? table.catchErrorMessage);
         return;
       }

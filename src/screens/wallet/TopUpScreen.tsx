@@ -20,6 +20,7 @@ import { RoleFilterPicker } from './RoleFilterPicker';
 import { usePagedList, type Page } from './usePagedList';
 import { HeaderPicture, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TopUp'>;
 
@@ -63,7 +64,7 @@ export default function TopUpScreen(): React.JSX.Element {
       .then((reply) => {
         if (isMounted && Array.isArray(reply.clubs)) setClubs(reply.clubs);
       })
-      .catch((error: unknown) => console.log(`[TopUp] club directory failed: ${failureLogLine(error)}`));
+      .catch((error: unknown) => log.info(`[TopUp] club directory failed: ${failureLogLine(error)}`));
     return () => {
       isMounted = false;
     };

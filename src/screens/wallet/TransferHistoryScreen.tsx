@@ -19,6 +19,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { walletDateText } from './creditTexts';
 import { pointReportLines } from './pointTransferRules';
 import { EmptyHistory } from '../../components/ListParts';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
 
@@ -31,7 +32,7 @@ async function fetchReport(skip: number, limit: number): Promise<FetchedPage<Poi
     const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
     return { items: data.filter((entry): entry is PointTransferReportEntry => typeof entry === 'object' && entry !== null), reachEnd: false };
   } catch (error: unknown) {
-    console.log(`[TransferHistory] page ${skip} failed: ${failureLogLine(error)}`);
+    log.info(`[TransferHistory] page ${skip} failed: ${failureLogLine(error)}`);
     return null;
   }
 }

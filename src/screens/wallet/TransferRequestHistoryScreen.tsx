@@ -16,6 +16,7 @@ import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferRequestHistory'>;
 
@@ -28,7 +29,7 @@ async function fetchRequests(skip: number, limit: number, club: string | null): 
     const rows = Array.isArray(reply.data) ? reply.data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
     return { items: rows, reachEnd: false };
   } catch (error) {
-    console.log(`getTransferRequestHistory failed: ${failureLogLine(error)}`);
+    log.info(`getTransferRequestHistory failed: ${failureLogLine(error)}`);
     return null;
   }
 }

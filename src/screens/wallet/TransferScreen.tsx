@@ -28,6 +28,7 @@ import { HeaderPicture } from '../../components/ListParts';
 import { PointTransferReceiver } from './PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
 import { TransferScreenStyles as styles } from './TransferScreen.styles';
+import { log } from '../../core/log';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'Transfer'>;
 type Texts = Record<PointAmountField, string>;
@@ -108,7 +109,7 @@ export default function TransferScreen(): React.JSX.Element {
         const message = localisedOrText(reply.message, table);
         setTimeout(() => void platformAlert.show('', message, [{ text: table.general.confirm }]), 250);
       } catch (error: unknown) {
-        console.log(`[Transfer] transfer failed: ${failureLogLine(error)}`);
+        log.info(`[Transfer] transfer failed: ${failureLogLine(error)}`);
         const message = pointTransferFailureText(error, table);
         setTimeout(() => void platformAlert.show('', message, [{ text: table.general.confirm }]), 0);
       }

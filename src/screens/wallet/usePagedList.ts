@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { failureLogLine } from '../../components/requestFailures';
+import { log } from '../../core/log';
 
 export const PAGE_SIZE = 10;
 
@@ -59,7 +60,7 @@ export function usePagedList<T>(
           latest.current.onPageArrived?.();
         })
         .catch((error: unknown) => {
-          if (mine === generation.current) console.log(`[${logTag}] page ${skip} failed: ${failureLogLine(error)}`);
+          if (mine === generation.current) log.info(`[${logTag}] page ${skip} failed: ${failureLogLine(error)}`);
         })
         .finally(() => {
           if (mine !== generation.current) return;

@@ -8,6 +8,7 @@ import { platformAlert } from '../../../platform/alert';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import DailyActivityLevelScreen from './DailyActivityLevelScreen';
 import { renderScreens, type Landing } from '../../../testing/screenHarness';
+import { loggedLines } from '../../../testing/loggedLines';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -36,7 +37,6 @@ const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let landed: Landing[];
 let alerts: string[];
-let logLines: string[];
 
 beforeAll(async () => {
   await loadDialogIconFonts();
@@ -56,12 +56,10 @@ beforeEach(async () => {
   });
   await AsyncStorage.clear();
   alerts = [];
-  logLines = [];
   jest.spyOn(platformAlert, 'show').mockImplementation(async (title) => {
     alerts.push(title);
     return null;
   });
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
   pair = await launch(createPhoneStorage());
 });
 afterEach(async () => {
@@ -156,7 +154,7 @@ describe('DailyActivityLevel', () => {
     await waitFor(() => expect(alerts).toEqual([text]));
     expect(requestsTo('login/user')).toEqual([]);
     expect(landed).toEqual([]);
-    expect(logLines.join('\n')).not.toContain(userInfo.password);
+    expect(loggedLines().join('\n')).not.toContain(userInfo.password);
   });
 
   it('after a save and a refused sign-in, the next press with the same level only signs in again', async () => {

@@ -16,7 +16,6 @@ let dialogs: string[] = [];
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   harness?.unmount();

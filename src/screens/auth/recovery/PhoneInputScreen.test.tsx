@@ -5,12 +5,6 @@ import PhoneInputScreen from './PhoneInputScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
 const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
-let logs: jest.SpyInstance[];
-
-beforeEach(() => {
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
-});
-afterEach(() => logs.forEach((log) => log.mockRestore()));
 
 async function open(): Promise<void> {
   renderScreens({ pair: setup.pair(), screens: { PhoneInput: PhoneInputScreen }, below: ['PhoneChecking', 'Login'] });

@@ -17,6 +17,7 @@ import { SignInPictures } from '../shared/signInPictures';
 import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { log } from '../../../core/log';
 
 const HOME_DIAL_CODE = '60';
 
@@ -50,7 +51,7 @@ export default function PhoneInputScreen(): React.JSX.Element {
       try {
         await passwordRecoveryTAC(dialCode, typed);
       } catch (error) {
-        console.log('[PhoneInput] recovery TAC failed', failureLogLine(error));
+        log.info('[PhoneInput] recovery TAC failed', failureLogLine(error));
         setLoaderVisible(false);
         AlertModal.showError(recoveryTacFailureText(error, language.langKey));
         return;

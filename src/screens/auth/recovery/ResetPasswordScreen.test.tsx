@@ -3,19 +3,15 @@ import * as AuthService from '../../../api/AuthService';
 import { sentRecoveryTac } from '../../../../fake-backend/demo/signin';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitUntil } from '../../../testing/screenHarness';
+import { loggedLines } from '../../../testing/loggedLines';
 
 const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const RECORD = { basicInfo: { dialCode: '60', phoneNo: '123456789', phone: '60123456789' } };
 const NEW_PASSWORD = 'Newpass99';
-let logs: jest.SpyInstance[];
 
-beforeEach(() => {
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
-});
 afterEach(() => {
-  const lines = logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+  const lines = loggedLines().join('\n');
   expect(lines).not.toContain(NEW_PASSWORD);
-  logs.forEach((log) => log.mockRestore());
 });
 
 /** What the code screen before this one has done: a reset TAC sent and checked. */

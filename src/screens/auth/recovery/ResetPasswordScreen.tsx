@@ -18,6 +18,7 @@ import { SignInPictures } from '../shared/signInPictures';
 import { checkSignUpPassword } from '../shared/signUpPassword';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { log } from '../../../core/log';
 
 /** Password recovery, last step: a new password twice, then back to `Login` to sign in afresh. */
 export default function ResetPasswordScreen(): React.JSX.Element {
@@ -38,14 +39,14 @@ export default function ResetPasswordScreen(): React.JSX.Element {
       if (password === undefined || confirmPassword === undefined) return;
       if (!recoveryInfo) {
         // Reached without the verified number (a reload, a stray push): nothing to reset.
-        console.log('[ResetPassword] opened without its recovery record');
+        log.info('[ResetPassword] opened without its recovery record');
         AlertModal.showError(RecoveryTexts.somethingWentWrong);
         return;
       }
       try {
         await passwordReset(recoveryInfo.dialCode, recoveryInfo.phoneNo, password, confirmPassword);
       } catch (error) {
-        console.log('[ResetPassword] reset failed', failureLogLine(error));
+        log.info('[ResetPassword] reset failed', failureLogLine(error));
         AlertModal.showError(passwordResetFailureText(error));
         return;
       }

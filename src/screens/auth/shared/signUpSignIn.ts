@@ -1,6 +1,7 @@
 import { login } from '../../../api/AuthService';
 import { cachedPushToken } from '../../../platform/pushToken/cachedPushToken';
 import { failureLogLine } from '../../../components/requestFailures';
+import { log } from '../../../core/log';
 
 // The last sign-in of the member's sign-up road, with the number and password typed at its start.
 
@@ -39,5 +40,5 @@ export async function signInWith({ dialCode, phoneNo, password }: SignInCredenti
 
 /** The one line a failed sign-in leaves in the log: where, the code and the HTTP status. */
 export function logSignInFailure(where: string, error: unknown): void {
-  console.log(`[${where}] sign-in failed: ${failureLogLine(error)}`);
+  log.info(`[${where}] sign-in failed: ${failureLogLine(error)}`);
 }

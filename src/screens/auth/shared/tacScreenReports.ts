@@ -4,6 +4,7 @@ import { failureLogLine } from '../../../components/requestFailures';
 import type { TacVariant } from './tac/tacVariants';
 import type { TacVerificationOptions } from './tac/useTacVerification';
 import type { TacScreenTexts } from './TacScreenBody';
+import { log } from '../../../core/log';
 
 type FailureReports = Pick<TacVerificationOptions, 'onVerifyFailed' | 'onResendFailed' | 'onSettingFailed'>;
 
@@ -11,15 +12,15 @@ type FailureReports = Pick<TacVerificationOptions, 'onVerifyFailed' | 'onResendF
 export function tacFailureReports(logTag: string, variant: TacVariant, language: LanguageTable): FailureReports {
   return {
     onVerifyFailed: (error) => {
-      console.log(`${logTag} verify failed: ${failureLogLine(error)}`);
+      log.info(`${logTag} verify failed: ${failureLogLine(error)}`);
       AlertModal.showError(variant.failureText(error, 'verify', language));
     },
     onResendFailed: (error) => {
-      console.log(`${logTag} resend failed: ${failureLogLine(error)}`);
+      log.info(`${logTag} resend failed: ${failureLogLine(error)}`);
       AlertModal.showError(variant.failureText(error, 'resend', language));
     },
     onSettingFailed: (error) => {
-      console.log(`${logTag} setting not loaded: ${failureLogLine(error)}`);
+      log.info(`${logTag} setting not loaded: ${failureLogLine(error)}`);
       AlertModal.showError(variant.settingFailedText(language));
     },
   };

@@ -71,7 +71,6 @@ describe('AppIntro: the launch link', () => {
       push.asked.permission += 1;
       throw new Error('no service');
     });
-    jest.spyOn(console, 'warn').mockImplementation();
     await open('svf://voucher/1002/V-77');
     await pressDone();
     expect(voucherInfo()).toMatchObject({ referralId: '1002' });

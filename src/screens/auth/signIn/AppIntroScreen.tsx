@@ -13,6 +13,7 @@ import { AppIntroStyles as styles } from './AppIntroScreen.styles';
 import { hasReferralVoucherIds, readReferralVoucherLink, type ReferralVoucherIds } from './launchLink';
 import { SignInFixedTexts } from '../shared/fixedTexts';
 import { SignInPictures } from '../shared/signInPictures';
+import { log } from '../../../core/log';
 
 /**
  * The first screen without a session: one picture and one button. Behind it, it caches the push
@@ -33,7 +34,7 @@ export default function AppIntroScreen(): React.JSX.Element {
       .then((url) => {
         if (isMounted) launchIds.current = readReferralVoucherLink(url, buildSettings.linkHost);
       })
-      .catch(() => console.log('[AppIntro] the launch link could not be read'));
+      .catch(() => log.info('[AppIntro] the launch link could not be read'));
     statusBar.runUnderContent();
     return () => {
       isMounted = false;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import GuestUpdatePasswordScreen from './GuestUpdatePasswordScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
+import { loggedLines } from '../../../testing/loggedLines';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -9,15 +10,10 @@ jest.mock('../../../platform/pushToken/index', () => ({
 const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const NEW_PASSWORD = 'Firstpass1';
 const LEAD = { dialCode: '60', phoneNo: '198765432' };
-let logs: jest.SpyInstance[];
 
-beforeEach(() => {
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
-});
 afterEach(() => {
-  const lines = logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+  const lines = loggedLines().join('\n');
   expect(lines).not.toMatch(/Firstpass1|demo-token/);
-  logs.forEach((log) => log.mockRestore());
 });
 
 const lead = () => {

@@ -16,6 +16,7 @@ import { SignInPictures } from '../shared/signInPictures';
 import { SubmitButton } from '../shared/SubmitButton';
 import { signInWithPassword } from './signInWithPassword';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { log } from '../../../core/log';
 
 /** A lead registered by staff sets a first password and is signed in with it at once. */
 export default function GuestUpdatePasswordScreen(): React.JSX.Element {
@@ -52,7 +53,7 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
         // Sent as typed, nothing typed going as absent: the back end judges the password.
         await updateGuestPassword(dialCode, phoneNo, password as string);
       } catch (error) {
-        console.log('[GuestUpdatePassword] setting the password failed', failureLogLine(error));
+        log.info('[GuestUpdatePassword] setting the password failed', failureLogLine(error));
         setLoaderVisible(false);
         AlertModal.showError(guestPasswordFailureText(error, language));
         return;

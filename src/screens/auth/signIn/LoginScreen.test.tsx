@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import LoginScreen from './LoginScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
+import { loggedLines } from '../../../testing/loggedLines';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
 jest.mock('../../../platform/pushToken/index', () => ({
@@ -11,17 +12,14 @@ jest.mock('../../../platform/pushToken/index', () => ({
 
 const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
 const PASSWORD = 'Abcd1234';
-let logs: jest.SpyInstance[];
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
 });
 afterEach(() => {
   // Whatever happened, neither the password nor a session token reached the log.
-  const lines = logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+  const lines = loggedLines().join('\n');
   expect(lines).not.toMatch(/Abcd1234|demo-token/);
-  logs.forEach((log) => log.mockRestore());
 });
 
 const member = () => {

@@ -3,12 +3,6 @@ import PhoneCheckingScreen from './PhoneCheckingScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitForLanding, waitUntil } from '../../../testing/screenHarness';
 
 const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
-let logs: jest.SpyInstance[];
-
-beforeEach(() => {
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
-});
-afterEach(() => logs.forEach((log) => log.mockRestore()));
 
 async function open(): Promise<void> {
   renderScreens({ pair: setup.pair(), screens: { PhoneChecking: PhoneCheckingScreen } });

@@ -16,6 +16,7 @@ import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
 import { SignInPictures } from '../shared/signInPictures';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { log } from '../../../core/log';
 
 const HOME_DIAL_CODE = '60';
 
@@ -47,7 +48,7 @@ export default function PhoneCheckingScreen(): React.JSX.Element {
         }
         navigation.navigate(decision.route, { dialCode: decision.dialCode, phoneNo: decision.phoneNo });
       } catch (error) {
-        console.log('[PhoneChecking] phone check failed', failureLogLine(error));
+        log.info('[PhoneChecking] phone check failed', failureLogLine(error));
         setLoaderVisible(false);
         AlertModal.showError(phoneCheckFailureText(error, language.langKey));
       }

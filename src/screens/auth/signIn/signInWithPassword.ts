@@ -10,6 +10,7 @@ import { loginFailureText } from '../shared/signInFailureTexts';
 import { failureLogLine } from '../../../components/requestFailures';
 import { openAuthLoading, phoneVerificationParams } from '../shared/signInNavigation';
 import { decideSignInOutcome } from '../shared/signInOutcome';
+import { log } from '../../../core/log';
 
 type SignInNavigator = Parameters<typeof openAuthLoading>[0] & {
   navigate(name: string, params?: object): void;
@@ -40,7 +41,7 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
   try {
     reply = await login(dialCode, phoneNo, password, pushToken);
   } catch (error) {
-    console.log(`${logTag} sign-in failed`, failureLogLine(error));
+    log.info(`${logTag} sign-in failed`, failureLogLine(error));
     signIn.setLoaderVisible(false);
     AlertModal.showError(loginFailureText(error, language));
     return;
@@ -60,14 +61,14 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
       try {
         await resendRegisterTAC(dialCode, phoneNo);
       } catch (error) {
-        console.log(`${logTag} TAC request failed`, failureLogLine(error));
+        log.info(`${logTag} TAC request failed`, failureLogLine(error));
         AlertModal.showError(signIn.tacFailureText(error));
         return;
       }
       navigation.navigate('PhoneVerification', phoneVerificationParams(outcome, signIn.passGuestFlag));
       return;
     case 'unusable':
-      console.log(`${logTag} the sign-in reply lacks its session or uid`);
+      log.info(`${logTag} the sign-in reply lacks its session or uid`);
       AlertModal.showError(language.catchErrorMessage);
   }
 }

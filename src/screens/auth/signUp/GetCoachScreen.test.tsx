@@ -7,6 +7,7 @@ import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
 import { recordDialogs, renderScreens, type Landing } from '../../../testing/screenHarness';
+import { loggedLines } from '../../../testing/loggedLines';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -22,15 +23,12 @@ const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let landed: Landing[];
 let dialogs: string[];
-let logLines: string[];
 
 beforeAll(async () => {
   await loadDialogIconFonts();
 });
 
 beforeEach(async () => {
-  logLines = [];
-  jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logLines.push(args.map(String).join(' ')));
   dialogs = recordDialogs();
   backend().state().members.push({
     ...backend().state().members[0],
@@ -115,9 +113,9 @@ describe('GetCoach', () => {
     expect(landed).toEqual([]);
     expect(token()).toBeNull();
     // No password, request or error object reaches the log: the code and the status at most.
-    expect(logLines.join('\n')).not.toContain(NEW_MEMBER.password);
-    expect(logLines.filter((line) => line.includes('[GetCoach]'))).toHaveLength(1);
-    expect(logLines.find((line) => line.includes('[GetCoach]'))).toMatch(/^\[GetCoach\] sign-in failed: code=\S+ status=\S+$/);
+    expect(loggedLines().join('\n')).not.toContain(NEW_MEMBER.password);
+    expect(loggedLines().filter((line) => line.includes('[GetCoach]'))).toHaveLength(1);
+    expect(loggedLines().find((line) => line.includes('[GetCoach]'))).toMatch(/^\[GetCoach\] sign-in failed: code=\S+ status=\S+$/);
 
     // A second press repeats the whole sign-in, and now it works.
     fireEvent.press(screen.getByTestId('get-coach-later'));

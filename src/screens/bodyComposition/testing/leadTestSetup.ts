@@ -24,7 +24,6 @@ export function setUpLeadTests(): LeadTests {
   let dialogs: string[] = [];
   let harness: ScreenHarness | undefined;
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     dialogs = recordDialogs();
   });
   afterEach(async () => {

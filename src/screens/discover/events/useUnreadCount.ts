@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllUnreadNotification } from '../../../api/NotificationService';
 import { failureLogLine } from '../../../components/requestFailures';
+import { log } from '../../../core/log';
 
 /** The member's unread notifications for the header's bell; a failed count keeps the last one. */
 export function useUnreadCount(): { unread: number; reloadUnread(): void } {
@@ -18,7 +19,7 @@ export function useUnreadCount(): { unread: number; reloadUnread(): void } {
         const count = (reply as { notification?: unknown }).notification;
         if (isMounted.current) setUnread(typeof count === 'number' ? count : 0);
       },
-      (error: unknown) => console.log(`getAllUnreadNotification failed: ${failureLogLine(error)}`),
+      (error: unknown) => log.info(`getAllUnreadNotification failed: ${failureLogLine(error)}`),
     );
   }, []);
   return { unread, reloadUnread };

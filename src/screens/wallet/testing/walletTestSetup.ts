@@ -6,6 +6,7 @@ import { AlertModal } from '../../../components/AlertModal';
 import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { updateClub } from '../../../core/StoreActions';
+import { loggedLines } from '../../../testing/loggedLines';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 
 export const DEMO_TOKEN = 'wallet-test-token';
@@ -15,12 +16,11 @@ export type WalletTest = { backend(): FakeBackend; pair(): AppStorePair; logs():
 
 /**
  * One fake back end per file and a fresh store per test, signed in as the demo member at Solvane
- * Ipoh; the console's lines are kept for the checks of what a failure logs.
+ * Ipoh; the logged lines are read for the checks of what a failure logs.
  */
 export function setUpWalletTest(member = 1001): WalletTest {
   let backend: FakeBackend | undefined;
   let pair: AppStorePair | undefined;
-  let logs: string[] = [];
   beforeAll(async () => {
     await loadDialogIconFonts();
     backend = await startFakeBackend();
@@ -32,8 +32,6 @@ export function setUpWalletTest(member = 1001): WalletTest {
     backend.state().sessions.set(DEMO_TOKEN, member);
     updateBaseURL(backend.apiUrl);
     updateBearerToken(DEMO_TOKEN);
-    logs = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void logs.push(args.map(String).join(' ')));
     pair = await launch(createPhoneStorage());
     pair.store.dispatch(updateClub(IPOH_CLUB));
   });
@@ -48,7 +46,7 @@ export function setUpWalletTest(member = 1001): WalletTest {
     if (value === undefined) throw new Error('wallet test not set up');
     return value;
   };
-  return { backend: () => need(backend), pair: () => need(pair), logs: () => logs };
+  return { backend: () => need(backend), pair: () => need(pair), logs: () => loggedLines() };
 }
 
 /** The raw bodies sent to one path, oldest first. */

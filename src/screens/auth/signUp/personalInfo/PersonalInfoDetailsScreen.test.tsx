@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { quietOffsetWarning } from '../../../../components/testing/quietOffsetWarning';
 import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage } from '../../../../i18n/languageSlice';
@@ -23,18 +22,15 @@ const AGE_TEXT = 'error: Your age must be at least 18 years old to access the re
 let pair: AppStorePair;
 let landed: Landing[];
 let dialogs: string[];
-let restoreWarn: () => void;
 
 beforeAll(() => loadDialogIconFonts());
 
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
   dialogs = recordDialogs();
-  restoreWarn = quietOffsetWarning();
 });
 afterEach(async () => {
   jest.useRealTimers();
-  restoreWarn();
   jest.restoreAllMocks();
   await close(pair);
 });

@@ -19,7 +19,6 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   dialogs = recordDialogs();
   pair = await launch(createPhoneStorage());
 });

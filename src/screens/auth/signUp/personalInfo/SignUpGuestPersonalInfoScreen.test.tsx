@@ -8,6 +8,7 @@ import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
 import SignUpGuestPersonalInfoScreen from './SignUpGuestPersonalInfoScreen';
 import { messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { loggedLines } from '../../../../testing/loggedLines';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
 jest.mock('../../../../platform/pushToken/index', () => ({
@@ -18,7 +19,6 @@ const backend = setUpFakeBackend();
 const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
-let logs: jest.SpyInstance[];
 
 const NUMBER = { dialCode: '60', phoneNo: '111222333' } as const;
 const PASSWORD = 'Secret123';
@@ -29,14 +29,13 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   // Fake timers, so the dialogs' and loader's animations run inside act.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
 });
 afterEach(async () => {
   harness?.unmount();
   harness = undefined;
   jest.useRealTimers();
   // Whatever happened, neither the password nor a session token reached the log.
-  const lines = logs.flatMap((log) => log.mock.calls.map((call: unknown[]) => call.map(String).join(' '))).join('\n');
+  const lines = loggedLines().join('\n');
   expect(lines).not.toMatch(/Secret123|demo-token/);
   jest.restoreAllMocks();
 });

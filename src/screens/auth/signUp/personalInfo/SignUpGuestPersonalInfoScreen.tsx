@@ -29,6 +29,7 @@ import { signUpBasicInfoOf } from '../signUpParams';
 import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
 import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { log } from '../../../../core/log';
 
 const LOG_TAG = 'SignUpGuestPersonalInfo';
 
@@ -66,7 +67,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
       try {
         reply = await login(dialCode, phoneNo, password, await cachedPushToken.readCachedToken());
       } catch (error) {
-        console.log(`[${LOG_TAG}] sign-in failed: ${failureLogLine(error)}`);
+        log.info(`[${LOG_TAG}] sign-in failed: ${failureLogLine(error)}`);
         AlertModal.showError(loginFailureText(error, language));
         return;
       }
@@ -93,7 +94,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
       try {
         await registerGuest(dialCode, phoneNo, fullname, gender === 'Male' ? 0 : 1, selectedClub?._id);
       } catch (error) {
-        console.log(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
+        log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(language.catchErrorMessage);
         return;
       }

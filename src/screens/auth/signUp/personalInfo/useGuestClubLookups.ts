@@ -4,6 +4,7 @@ import type { ClubListEntry } from '../../../../api/ClubService';
 import { AlertModal } from '../../../../components/AlertModal';
 import type { UserUid } from '../../../../components/signInRecords';
 import { failureLogLine } from '../../../../components/requestFailures';
+import { log } from '../../../../core/log';
 
 /** Asks for every club at once. */
 const ALL_CLUBS = 10000;
@@ -39,7 +40,7 @@ export function useGuestClubLookups(userUid: UserUid | undefined, failureText: s
     let isMounted = true;
     const failed = (what: string) => (error: unknown) => {
       if (!isMounted) return;
-      console.log(`${LOG_TAG} ${what} failed: ${failureLogLine(error)}`);
+      log.info(`${LOG_TAG} ${what} failed: ${failureLogLine(error)}`);
       setLookingUp(false);
       AlertModal.showError(failureText);
     };

@@ -46,7 +46,6 @@ beforeAll(loadIconFonts);
 beforeEach(() => {
   // Fake timers, so the dialogs' and loader's animations run inside act.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   requestCamera.mockReset().mockResolvedValue('granted');
   decodePicture.mockReset();

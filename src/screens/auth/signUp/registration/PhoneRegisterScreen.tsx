@@ -23,6 +23,7 @@ import { makeSignUpBasicInfo } from '../../../../components/signInRecords';
 import { checkSignUpPassword } from '../../shared/signUpPassword';
 import { SubmitButton } from '../../shared/SubmitButton';
 import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { log } from '../../../../core/log';
 
 const LOG_TAG = 'PhoneRegister';
 const MEMBER_TAB = 0;
@@ -88,7 +89,7 @@ export function PhoneRegister(): React.JSX.Element {
           ? await phoneNoRegister(dialCode, phoneNo, password, confirmation, referral)
           : await guestPhoneNoRegister(dialCode, phoneNo, password, confirmation, referral, club?.clubUid ?? null);
       } catch (error) {
-        console.log(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
+        log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(registrationFailureText(error, language));
         return;
       }

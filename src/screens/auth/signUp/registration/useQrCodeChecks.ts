@@ -4,6 +4,7 @@ import { checkUserReferralCode } from '../../../../api/UserService';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
 import { platformAlert } from '../../../../platform/alert';
 import { failureLogLine, readFailure } from '../../../../components/requestFailures';
+import { log } from '../../../../core/log';
 
 // The referral and club checks of the registration form. A scanned text goes to the back end
 // unchanged; only its answer fills the field, and a failed check always leaves the field empty.
@@ -80,7 +81,7 @@ export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Opti
       },
       (error: unknown) => {
         if (!isCurrent()) return;
-        console.log(`${LOG_TAG} referral check failed: ${failureLogLine(error)}`);
+        log.info(`${LOG_TAG} referral check failed: ${failureLogLine(error)}`);
         const { texts: shown, onCheckSettled: settle } = latest.current;
         showQrAlert(readFailure(error, shown.langKey).message ?? shown.phoneRegister.referralQrInvalid, shown);
         setReferralPending(false);
@@ -115,7 +116,7 @@ export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Opti
       },
       (error: unknown) => {
         if (!isCurrent()) return;
-        console.log(`${LOG_TAG} club check failed: ${failureLogLine(error)}`);
+        log.info(`${LOG_TAG} club check failed: ${failureLogLine(error)}`);
         const { texts: shown } = latest.current;
         showQrAlert(readFailure(error, shown.langKey).message ?? shown.phoneRegister.clubQrInvalid, shown);
         settle(undefined);

@@ -8,21 +8,20 @@ import PhoneVerificationScreen from './PhoneVerificationScreen';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
 import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
 import { countdown } from '../../shared/testing/tacCountdown';
+import { loggedLines } from '../../../../testing/loggedLines';
 
 const backend = setUpFakeBackend();
 const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
-let log: jest.SpyInstance;
 
 beforeAll(loadIconFonts);
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {
   // Failures leave their code and HTTP status in the log; never a code typed, a password or a session.
-  const lines = log.mock.calls.map((call: unknown[]) => call.map(String).join(' ')).join('\n');
+  const lines = loggedLines().join('\n');
   expect(lines).not.toMatch(/\d{5}|Secret123|session-from-login/);
   harness?.unmount();
   harness = undefined;
