@@ -69,10 +69,17 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = WAIT_TIMEOU
   }, timeoutMs);
   try {
     for (;;) {
+      let held: { value: T } | null = null;
       try {
-        return expectation();
+        held = { value: expectation() };
       } catch (error) {
         if (isLate) throw error;
+      }
+      if (held) {
+        // What the state seen already set going (a submit's last step, a reply on its socket)
+        // lands inside act, not after the test.
+        await act(turn);
+        return held.value;
       }
       await act(async () => {
         await turn();

@@ -2,6 +2,10 @@ import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { HELPER_DOUBLES, PLATFORM_DOUBLES } from './platformDoubles';
 
+// Only the services' exports are read here: the push library itself (which warns on import that it
+// runs in Expo Go) stays out.
+jest.mock('expo-notifications', () => new Proxy({}, { get: (_target, name) => (name === '__esModule' ? false : jest.fn()) }));
+
 const platformDir = path.resolve(__dirname, '..', 'platform');
 const hasDouble = (service: string) => ['ts', 'tsx'].some((ext) => existsSync(path.join(platformDir, service, `testDouble.${ext}`)));
 
