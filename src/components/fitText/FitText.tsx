@@ -51,7 +51,6 @@ export function FitText({
 }: FitTextProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const facesVersion = useFacesVersion();
-  useEffect(() => textMeasure.requestFace(maxFontSize, { fontFamily, fontWeight }), [maxFontSize, fontFamily, fontWeight]);
   const { fontSize } = useMemo(
     () =>
       fitFontSize({

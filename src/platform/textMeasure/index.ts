@@ -6,5 +6,4 @@ import type { TextMeasure } from './types';
 export const textMeasure: TextMeasure = {
   width: (text, fontSize) => estimateTextWidth(text, fontSize),
   onFacesLoaded: () => () => undefined,
-  requestFace: () => undefined,
 };

@@ -21,7 +21,8 @@ function faces(): FontFaceSet | null {
 }
 
 // The browser measures in the page's own faces; a face still loading is estimated meanwhile and
-// measured again once it is in.
+// measured again once it is in. The text drawn in the face makes the browser fetch it: asking
+// for it here too would only add a load per text to the first screen.
 export const textMeasure: TextMeasure = {
   width(text, fontSize, measuredFont) {
     const canvas = canvasContext();
@@ -36,10 +37,5 @@ export const textMeasure: TextMeasure = {
     if (!set) return () => undefined;
     set.addEventListener('loadingdone', listener);
     return () => set.removeEventListener('loadingdone', listener);
-  },
-  requestFace(fontSize, measuredFont) {
-    const set = faces();
-    const font = cssFont(fontSize, measuredFont);
-    if (set && !set.check(font)) void set.load(font).catch(() => undefined);
   },
 };

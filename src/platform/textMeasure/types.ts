@@ -10,8 +10,6 @@ export type TextMeasure = {
    * taken again. Returns the unsubscriber.
    */
   onFacesLoaded(listener: () => void): () => void;
-  /** Asks for the face to be fetched when it is not yet in. */
-  requestFace(fontSize: number, font: MeasuredFont): void;
 };
 
 export type MeasuredFont = { fontFamily?: string; fontWeight?: 'normal' | 'bold' };
