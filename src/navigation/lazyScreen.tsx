@@ -1,6 +1,6 @@
 // Sets up the loader of split bundles before any lazy screen is drawn.
 import '../platform/bundleLoader';
-import { lazy, Suspense, useState, type ComponentType, type ReactElement } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ErrorBoundary';
 
@@ -67,7 +67,16 @@ export function bundledScreen(screen: ScreenModule['default']): ScreenLoader {
 export function lazyScreen(load: ScreenLoader): ComponentType<object> {
   const known = wrappers.get(load);
   if (known) return known;
-  const Screen = lazy(() => loadOnce(load));
+  // React keeps a failed lazy load for good: after a failure the next drawing (the error
+  // notice's Back at a stack's root) takes a new one, which fetches the chunk again.
+  const fresh = (): LazyExoticComponent<ComponentType<object>> =>
+    lazy(() =>
+      loadOnce(load).catch((error: unknown) => {
+        Screen = fresh();
+        throw error;
+      }),
+    );
+  let Screen = fresh();
   function LazyScreen(props: object): ReactElement {
     // Chosen once per mount, so a screen that started behind its fallback is not drawn anew.
     const [ready] = useState(() => loaded.get(load));
