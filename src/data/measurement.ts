@@ -10,8 +10,6 @@ import {
   type GirthReadings,
 } from './bodyReadings';
 
-export type { OneDayReply };
-
 export type RecordId = number | string;
 
 /** One record of the shown day: its form, the record it shows and whether a save modifies it. */
