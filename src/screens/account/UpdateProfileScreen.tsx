@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getUserProfile, updateUserProfile } from '../../api/UserService';
+import { getUserProfile } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { Dropdown } from '../../components/Dropdown';
@@ -19,6 +19,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { localisedEntry } from '../../components/localisedText';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { sendProfileUpdate } from '../../data/profileRequests';
 import { updateProfile } from '../../core/StoreActions';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -109,7 +110,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
     setForm((current) => ({ ...current, email: body.email }));
     submit(async () => {
       try {
-        const reply = await updateUserProfile(body.fullname, body.email, body.gender, body.dob, body.occupation, body.weight, body.height, body.targetWeight);
+        const reply = await sendProfileUpdate(body);
         if (!isOpen.current) return;
         const message = localisedEntry(reply.msg, language) || null;
         void platformAlert.show(language.successful, message, [{ text: language.done, onPress: fetchUserProfile }], { cancelable: false });

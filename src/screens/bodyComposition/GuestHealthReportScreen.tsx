@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { createGuestBodyAnalysis, getGuestInfo, verifyGuestInfo, type GuestInfoRecord } from '../../api/BodyAnalysisService';
+import { getGuestInfo, verifyGuestInfo, type GuestInfoRecord } from '../../api/BodyAnalysisService';
 import { updateGuestPersonalInfo } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
@@ -20,6 +20,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { RootState } from '../../core/store/rootReducer';
+import { createOwnReadings } from '../../data/bodyReadings';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
@@ -138,18 +139,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
           isEmbedded
           onSubmit={async (entry: MeasurementEntry) => {
             try {
-              const reply = await createGuestBodyAnalysis(
-                entry.weight,
-                entry.bodyFat,
-                entry.visceralFat,
-                entry.muscleMass,
-                entry.metabolicAge,
-                entry.boneMass,
-                entry.bmr,
-                entry.physiqueRating,
-                entry.bodyWaterPercentage,
-                entry.currentDate,
-              );
+              const reply = await createOwnReadings({ readings: entry, currentDate: entry.currentDate });
               if (reply.userDetails) announce(table.personalInfoDetails.bodyAnalysisAddSuccess);
               else AlertModal.showError(typeof reply.message === 'string' && reply.message ? reply.message : FixedTexts.somethingWentWrong);
             } catch (error) {

@@ -1,5 +1,5 @@
-import { createGuestWithBodyAnalysis, type GuestCreatedReply } from '../../api/BodyAnalysisService';
 import type { GenderText } from '../../api/serviceTypes';
+import { createLeadWithAnalysis, type GuestCreatedReply } from '../../data/bodyReadings';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
 import type { BodyAnalysisRecord } from './bodyAnalysisRecord';
@@ -83,30 +83,15 @@ export function leadWeight(entry: Pick<MeasurementEntry, 'weight'>, lead: LeadDe
   return Number(entry.weight) === 0 ? lead.weight : entry.weight;
 }
 
-/** The 20 keys of "admin/createGuest" in their order; age and measures as typed, gender as text. */
+/** The lead with the entry's readings; age and measures as typed, gender as text. */
 export function sendLead(lead: LeadDetails, entry: MeasurementEntry): Promise<GuestCreatedReply> {
-  return createGuestWithBodyAnalysis(
-    lead.dialCode,
-    lead.phoneNo,
-    lead.gender,
-    lead.age,
-    leadWeight(entry, lead),
-    lead.height,
-    lead.targetWeight,
-    lead.fullname,
-    lead.city ?? '',
-    lead.state,
-    entry.bodyFat,
-    entry.visceralFat,
-    entry.muscleMass,
-    entry.metabolicAge,
-    entry.boneMass,
-    entry.bmr,
-    entry.physiqueRating,
-    entry.bodyWaterPercentage,
-    entry.currentDate,
-    entry.skip,
-  );
+  const { dialCode, phoneNo, gender, age, height, targetWeight, fullname, state } = lead;
+  return createLeadWithAnalysis({
+    lead: { dialCode, phoneNo, gender, age, height, targetWeight, fullname, city: lead.city ?? '', state },
+    readings: { ...entry, weight: leadWeight(entry, lead) },
+    currentDate: entry.currentDate,
+    skip: entry.skip,
+  });
 }
 
 export type LeadResultRecord = {

@@ -1,7 +1,7 @@
-import { createUserBodyAnalysis, type UserBodyAnalysisReply } from '../../api/AuthService';
 import { Gender } from '../../api/serviceTypes';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { SignUpUserInfo, UserUid } from '../../components/signInRecords';
+import { createSignUpAnalysis, type UserBodyAnalysisReply } from '../../data/authRequests';
 import type { BodyAnalysisRecord } from './bodyAnalysisRecord';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
 
@@ -78,31 +78,12 @@ export function isSignUpUserInfo(value: unknown): value is SignUpUserInfo {
   return typeof dialCode === 'string' && dialCode !== '' && typeof phoneNo === 'string' && phoneNo !== '';
 }
 
-/** The profile comes from `userInfo`, not from the copies the entry carries; the 21 keys go in this order. */
+/** The profile comes from `userInfo`, not from the copies the entry carries. */
 export function sendSignUpAnalysis(userInfo: SignUpUserInfo, entry: MeasurementEntry): Promise<UserBodyAnalysisReply> {
-  return createUserBodyAnalysis(
-    userInfo.dialCode,
-    userInfo.phoneNo,
-    genderCodeOf(userInfo.gender),
-    userInfo.height,
-    userInfo.targetWeight,
-    occupationToSend(userInfo),
-    userInfo.fullname,
-    userInfo.birthday,
-    userInfo.city,
-    userInfo.state,
-    entry.weight,
-    entry.bodyFat,
-    entry.visceralFat,
-    entry.muscleMass,
-    entry.metabolicAge,
-    entry.boneMass,
-    entry.bmr,
-    entry.physiqueRating,
-    entry.bodyWaterPercentage,
-    entry.currentDate,
-    entry.skip,
-  );
+  const { dialCode, phoneNo, height, targetWeight, fullname, birthday, city, state } = userInfo;
+  const gender = genderCodeOf(userInfo.gender);
+  const profile = { dialCode, phoneNo, gender, height, targetWeight, occupation: occupationToSend(userInfo), fullname, birthday, city, state };
+  return createSignUpAnalysis({ profile, readings: entry, currentDate: entry.currentDate, skip: entry.skip });
 }
 
 export function makeSignUpAnalysisResult(userInfo: SignUpUserInfo, reply: UserBodyAnalysisReply, now: Date): SignUpAnalysisResult {

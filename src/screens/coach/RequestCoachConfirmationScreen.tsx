@@ -3,9 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { decimalNumber } from '../../api/decimal';
 import type { TopUpPackage } from '../../api/PackageService';
-import { requestCoachWithPackage, type CoachAnswer, type CoachQuestionText } from '../../api/RequestCoachService';
+import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
 import { DiningMethod } from '../../api/serviceTypes';
 import { getUserProfile } from '../../api/UserService';
+import { requestCoachWithTopUp } from '../../data/coachRequests';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { GreenButton } from '../../components/FormFieldKit';
@@ -100,16 +101,16 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
     }
     submit(async () => {
       try {
-        await requestCoachWithPackage(
+        await requestCoachWithTopUp({
           userUID,
-          sortAnswer,
-          sortQuestion,
+          answers: sortAnswer,
+          questions: sortQuestion,
           diningMethod,
-          pkg._id,
-          decimalNumber(pkg.credit),
-          pkg.price,
-          diningMethod === DiningMethod.dineIn ? (params.selectedClub ?? null) : null,
-        );
+          packageid: pkg._id,
+          credit: decimalNumber(pkg.credit),
+          cost: pkg.price,
+          club: diningMethod === DiningMethod.dineIn ? (params.selectedClub ?? null) : null,
+        });
         if (isMounted.current) setSent(true);
       } catch (error) {
         log.info(LOG_TAG, failureLogLine(error));

@@ -1,14 +1,14 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import { createExercise, deleteExercise, getAllExercise, getExercise, updateExercise, type ExerciseRecord } from '../../api/ExerciseService';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
+import { useIntakeEntry } from '../../data/intakeEntries';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { ExerciseAddParams, ExerciseUpdateParams } from '../../navigation/routes';
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
@@ -17,7 +17,6 @@ import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
-import { log } from '../../core/log';
 
 type Params = Partial<ExerciseAddParams['data'] & ExerciseUpdateParams['data']>;
 
@@ -40,62 +39,37 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
   const dailyIntakeId = typeof data.dailyIntakeId === 'string' ? data.dailyIntakeId : null;
 
   const [form, setForm] = useState<Form>(() => emptyForm(mode));
-  const [history, setHistory] = useState<ExerciseRecord[]>([]);
-  const [isLoading, setLoading] = useState(mode === 'add');
   const [modal, setModal] = useState<EntryModal>(EntryModals.closed);
-  const guard = useSubmitGuard(mode === 'add' ? 'ExerciseAdd' : 'ExerciseUpdate');
   const logTag = mode === 'add' ? 'ExerciseAdd' : 'ExerciseUpdate';
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const historySerial = useRef(0);
-  const recordSerial = useRef(0);
   const dayEnd = intakeDayEndText(day);
 
-  const loadHistory = useCallback(async (): Promise<void> => {
-    const serial = ++historySerial.current;
-    if (mode === 'add') setLoading(true);
-    try {
-      const reply = await getAllExercise(dayEnd);
-      const list = Array.isArray(reply.data) ? reply.data[0]?.exerciseList : undefined;
-      // Only the latest load's answer counts.
-      if (mounted.current && serial === historySerial.current) setHistory(Array.isArray(list) ? list : []);
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-    } finally {
-      if (mounted.current && mode === 'add') setLoading(false);
-    }
-  }, [dayEnd, mode, table.langKey, logTag]);
-
-  const loadExercise = useCallback(async (): Promise<void> => {
-    if (!exerciseId) return;
-    const serial = ++recordSerial.current;
-    try {
-      const reply = await getExercise(exerciseId);
-      const record = Array.isArray(reply.exercise) ? reply.exercise[0] : undefined;
-      if (!mounted.current || serial !== recordSerial.current || !record) return;
-      const time = readIntakeDateTime(record.exerciseDatetime);
+  const fetchHistory = useCallback(async (): Promise<ExerciseRecord[]> => {
+    const reply = await getAllExercise(dayEnd);
+    const list = Array.isArray(reply.data) ? reply.data[0]?.exerciseList : undefined;
+    return Array.isArray(list) ? list : [];
+  }, [dayEnd]);
+  const fetchExercise = useCallback(async (): Promise<ExerciseRecord | undefined> => {
+    const reply = await getExercise(exerciseId);
+    return Array.isArray(reply.exercise) ? reply.exercise[0] : undefined;
+  }, [exerciseId]);
+  const onFailure = useCallback((error: unknown) => showIntakeFailure(error, table.langKey, logTag), [table.langKey, logTag]);
+  const entry = useIntakeEntry({
+    logTag,
+    canLoadHistory: mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null),
+    fetchHistory,
+    fetchEntry: mode === 'edit' && exerciseId ? fetchExercise : null,
+    onEntry: (record: ExerciseRecord) =>
       setForm({
-        time: time ?? new Date(),
+        time: readIntakeDateTime(record.exerciseDatetime) ?? new Date(),
         name: fieldText(record.exerciseName),
         duration: fieldText(record.duration) || '0',
         calories: fieldText(record.caloriesConsume) || '0',
-      });
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-    }
-  }, [exerciseId, table.langKey, logTag]);
-
-  const canLoadHistory = mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null);
-  const load = useCallback(() => {
-    if (canLoadHistory) void loadHistory();
-    if (mode === 'edit') void loadExercise();
-  }, [canLoadHistory, loadHistory, loadExercise, mode]);
+      }),
+    onFailure,
+    // Only the add screen shows its loader while the history loads.
+    showsLoader: { history: mode === 'add', entry: false },
+  });
+  const { load } = entry;
   useFocusEffect(load);
 
   const goBack = () => navigation.goBack();
@@ -117,44 +91,18 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
     }
     const name = form.name.trim() === '' ? IntakeFixedTexts.unnamedExercise : form.name;
     const dateTime = intakeDayTimeText(day, form.time);
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        if (mode === 'add') await createExercise(dailyIntakeId ?? '', dateTime, name, form.duration, form.calories);
-        else await updateExercise(exerciseId, dateTime, name, form.duration, form.calories);
-      } catch (error) {
-        if (!mounted.current) return;
-        setLoading(false);
-        log.error(`[${logTag}] save failed`);
-        showIntakeFailure(error, table.langKey, logTag);
-        return;
-      }
-      if (!mounted.current) return;
-      setForm(emptyForm('add'));
-      if (mode === 'add') {
-        await loadHistory();
-        return;
-      }
-      setLoading(false);
-      await Promise.all([loadHistory(), loadExercise()]);
-    });
+    entry.save(
+      () =>
+        mode === 'add'
+          ? createExercise(dailyIntakeId ?? '', dateTime, name, form.duration, form.calories)
+          : updateExercise(exerciseId, dateTime, name, form.duration, form.calories),
+      () => setForm(emptyForm('add')),
+    );
   };
 
   const confirmDelete = () => {
     setModal(EntryModals.closed);
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        await deleteExercise(exerciseId);
-      } catch (error) {
-        log.error(`[${logTag}] delete failed`);
-        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-        return;
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-      if (mounted.current) navigation.goBack();
-    });
+    entry.remove(() => deleteExercise(exerciseId), goBack);
   };
 
   const dateText = mode === 'add' && typeof data.currentDateDisplay === 'string' ? data.currentDateDisplay : appDayText(day, 'DD-MM-YYYY');
@@ -191,7 +139,7 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
       onBack={goBack}
       form={header}
       historyTitle={texts.exerciseHistory}
-      history={history}
+      history={entry.history}
       rowOf={(item) => ({
         dateTime: item.exerciseDatetime,
         text: fieldText(item.exerciseName),
@@ -213,7 +161,7 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
         confirm: table.notification.delete,
       }}
       onDelete={confirmDelete}
-      isLoading={isLoading}
+      isLoading={entry.isLoading}
     />
   );
 }

@@ -130,3 +130,14 @@ describe('water entries', () => {
     expect(screen.getByTestId('water-volume').props.value).toBe('250.5');
   });
 });
+
+describe('add screens opened without their day', () => {
+  it.each([
+    ['exercise', { ExerciseAdd: ExerciseAddScreen }, 'exercise/getAllExercise'],
+    ['water', { WaterIntakeAdd: WaterIntakeAddScreen }, 'waterIntake/getAllWaterIntake'],
+  ])('%s: asks for no history and hides the loader', async (_kind, screens, path) => {
+    await open(screens, { data: {} });
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    expect(bodiesOf(path)).toEqual([]);
+  });
+});

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { View } from 'react-native';
 import {
   createWaterIntake,
@@ -14,8 +14,8 @@ import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
+import { useIntakeEntry } from '../../data/intakeEntries';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import type { WaterIntakeAddParams, WaterIntakeUpdateParams } from '../../navigation/routes';
@@ -25,7 +25,6 @@ import { EntryScreenFrame } from './EntryScreenFrame';
 import { entryDayOf, EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
-import { log } from '../../core/log';
 
 type Params = Partial<WaterIntakeAddParams['data'] & WaterIntakeUpdateParams['data']>;
 
@@ -50,58 +49,30 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
   const logTag = mode === 'add' ? 'WaterIntakeAdd' : 'WaterIntakeUpdate';
 
   const [form, setForm] = useState<Form>(emptyForm);
-  const [history, setHistory] = useState<WaterIntakeRecord[]>([]);
-  const [isLoading, setLoading] = useState(true);
   const [modal, setModal] = useState<EntryModal>(EntryModals.closed);
-  const guard = useSubmitGuard(logTag);
-
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const historySerial = useRef(0);
-  const recordSerial = useRef(0);
   const dayEnd = intakeDayEndText(day);
 
-  const loadHistory = useCallback(async (): Promise<void> => {
-    const serial = ++historySerial.current;
-    setLoading(true);
-    try {
-      // The edit screen asks by the day alone.
-      const reply = mode === 'add' ? await getAllWaterIntake(dayEnd, dailyIntakeId ?? '') : await getAllWaterIntake(dayEnd);
-      if (mounted.current && serial === historySerial.current) setHistory(Array.isArray(reply.data) ? reply.data : []);
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [dayEnd, mode, dailyIntakeId, table.langKey, logTag]);
-
-  const loadDrink = useCallback(async (): Promise<void> => {
-    if (!waterIntakeId) return;
-    const serial = ++recordSerial.current;
-    setLoading(true);
-    try {
-      const reply = await getWaterIntake(waterIntakeId);
-      const record = Array.isArray(reply.waterIntake) ? reply.waterIntake[0] : undefined;
-      if (!mounted.current || serial !== recordSerial.current || !record) return;
-      setForm({ time: readIntakeDateTime(record.intakeDatetime) ?? new Date(), volume: decimalText(record.volume, '0') });
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [waterIntakeId, table.langKey, logTag]);
-
-  const canLoadHistory = mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null);
-  const load = useCallback(() => {
-    if (canLoadHistory) void loadHistory();
-    else setLoading(false);
-    if (mode === 'edit') void loadDrink();
-  }, [canLoadHistory, loadHistory, loadDrink, mode]);
+  const fetchHistory = useCallback(async (): Promise<WaterIntakeRecord[]> => {
+    // The edit screen asks by the day alone.
+    const reply = mode === 'add' ? await getAllWaterIntake(dayEnd, dailyIntakeId ?? '') : await getAllWaterIntake(dayEnd);
+    return Array.isArray(reply.data) ? reply.data : [];
+  }, [dayEnd, mode, dailyIntakeId]);
+  const fetchDrink = useCallback(async (): Promise<WaterIntakeRecord | undefined> => {
+    const reply = await getWaterIntake(waterIntakeId);
+    return Array.isArray(reply.waterIntake) ? reply.waterIntake[0] : undefined;
+  }, [waterIntakeId]);
+  const onFailure = useCallback((error: unknown) => showIntakeFailure(error, table.langKey, logTag), [table.langKey, logTag]);
+  const entry = useIntakeEntry({
+    logTag,
+    canLoadHistory: mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null),
+    fetchHistory,
+    fetchEntry: mode === 'edit' && waterIntakeId ? fetchDrink : null,
+    onEntry: (record: WaterIntakeRecord) =>
+      setForm({ time: readIntakeDateTime(record.intakeDatetime) ?? new Date(), volume: decimalText(record.volume, '0') }),
+    onFailure,
+    showsLoader: { history: true, entry: true },
+  });
+  const { load } = entry;
   useFocusEffect(load);
 
   const goBack = () => navigation.goBack();
@@ -118,39 +89,15 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       return;
     }
     const dateTime = intakeDayTimeText(day, form.time);
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        if (mode === 'add') await createWaterIntake(dailyIntakeId ?? '', dateTime, form.volume);
-        else await updateWaterIntake(waterIntakeId, dateTime, form.volume);
-      } catch (error) {
-        if (!mounted.current) return;
-        setLoading(false);
-        log.error(`[${logTag}] save failed`);
-        showIntakeFailure(error, table.langKey, logTag);
-        return;
-      }
-      if (!mounted.current) return;
-      setForm(emptyForm());
-      await Promise.all(mode === 'add' ? [loadHistory()] : [loadHistory(), loadDrink()]);
-    });
+    entry.save(
+      () => (mode === 'add' ? createWaterIntake(dailyIntakeId ?? '', dateTime, form.volume) : updateWaterIntake(waterIntakeId, dateTime, form.volume)),
+      () => setForm(emptyForm()),
+    );
   };
 
   const confirmDelete = () => {
     setModal(EntryModals.closed);
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        await deleteWaterIntake(waterIntakeId);
-      } catch (error) {
-        log.error(`[${logTag}] delete failed`);
-        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-        return;
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-      if (mounted.current) navigation.goBack();
-    });
+    entry.remove(() => deleteWaterIntake(waterIntakeId), goBack);
   };
 
   const header = (
@@ -177,7 +124,7 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       onBack={goBack}
       form={header}
       historyTitle={texts.waterIntakeHistory}
-      history={history}
+      history={entry.history}
       rowOf={(item) => ({
         dateTime: item.intakeDatetime,
         text: `${historyVolume(item.volume)} ${texts.ml}`,
@@ -197,7 +144,7 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
         confirm: table.notification.delete,
       }}
       onDelete={confirmDelete}
-      isLoading={isLoading}
+      isLoading={entry.isLoading}
     />
   );
 }

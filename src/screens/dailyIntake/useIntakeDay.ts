@@ -4,7 +4,6 @@ import { useSelector } from 'react-redux';
 import {
   getAllNutritionIntake,
   getDailyIntake,
-  updateDailyIntake,
   updatePassMotion,
   updateSleepDateTime,
   updateTargetWaterIntake,
@@ -12,6 +11,7 @@ import {
 } from '../../api/DailyIntakeService';
 import { getAllExercise } from '../../api/ExerciseService';
 import { AlertModal } from '../../components/AlertModal';
+import { updateDayEnergyTargets } from '../../data/intakeRequests';
 import { appDayText, moveAppDay } from '../../components/appDay';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
@@ -318,15 +318,15 @@ export function useIntakeDay() {
   };
   const updateTargets = () =>
     sendTargets(stateRef.current.targets.magicNumber <= 0 ? texts.magicNumberInvalid : null, (id, targets) =>
-      updateDailyIntake(
+      updateDayEnergyTargets({
         id,
-        targets.bmr,
-        targets.amr,
-        targets.tmr,
-        targets.caloriesReduce ? -targets.deficit : targets.deficit,
-        targets.magicNumber,
-        targets.targetExercise,
-      ),
+        bmr: targets.bmr,
+        amr: targets.amr,
+        tmr: targets.tmr,
+        caloriesDeficit: targets.caloriesReduce ? -targets.deficit : targets.deficit,
+        targetMagicNumber: targets.magicNumber,
+        targetExercise: targets.targetExercise,
+      }),
     );
 
   // The water target modal.

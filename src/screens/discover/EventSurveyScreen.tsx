@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getEventSurveyQuestion, submitEventSurveyAnswers, type SurveyQuestion } from '../../api/EventService';
+import { getEventSurveyQuestion, type SurveyQuestion } from '../../api/EventService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
@@ -14,6 +14,7 @@ import { responsiveFontSize } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { submitEventSurvey } from '../../data/eventRequests';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { useLangKey } from '../../navigation/useLangKey';
@@ -81,14 +82,14 @@ export default function EventSurveyScreen(): React.JSX.Element {
     guard.submit(async () => {
       setLoaderVisible(true);
       try {
-        const reply = await submitEventSurveyAnswers(
-          params.eventAttendanceId ?? '',
-          questions,
-          eventId ?? '',
-          params.qrCode ?? '',
-          clubOID,
-          params.requiredCheckInOut === true,
-        );
+        const reply = await submitEventSurvey({
+          eventAttendanceId: params.eventAttendanceId ?? '',
+          surveyQuestions: questions,
+          eventId: eventId ?? '',
+          qrCode: params.qrCode ?? '',
+          clubId: clubOID,
+          requiredCheckInOut: params.requiredCheckInOut === true,
+        });
         if (!isMounted.current) return;
         setLoaderVisible(false);
         if (reply.status === true) navigation.goBack();

@@ -2,8 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { addBasicInfo } from '../../../api/AuthService';
 import { Gender } from '../../../api/serviceTypes';
+import { saveBasicInfo } from '../../../data/authRequests';
 import { FormButton } from '../../../components/FormFieldKit';
 import { ProgressLoader } from '../../../components/ProgressLoader';
 import { TransparentHeader } from '../../../components/ScreenHeader';
@@ -60,9 +60,9 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
     submit(async () => {
       try {
         if (savedLevel.current !== chosen) {
-          const { userUID, dialCode, phoneNo, gender, occupation, birthday, weight, height, targetWeight, others, fullname, city, state } = record;
+          const { userUID, password: _password, gender, ...info } = record;
           // Gender travels as 0/1 here like everywhere but the profile update and the lead registration.
-          await addBasicInfo(userUID, dialCode, phoneNo, genderCodeOf(gender), occupation, birthday, weight, height, targetWeight, others, fullname, city, state, chosen);
+          await saveBasicInfo({ ...info, userid: userUID, gender: genderCodeOf(gender), dailyActivityLevel: chosen });
           savedLevel.current = chosen;
         }
         const token = await signInWith(record);

@@ -2,7 +2,8 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type 
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { guestPhoneNoRegister, phoneNoRegister, type RegisterReply } from '../../../../api/AuthService';
+import { phoneNoRegister, type RegisterReply } from '../../../../api/AuthService';
+import { registerGuestPhone } from '../../../../data/authRequests';
 import { AlertModal } from '../../../../components/AlertModal';
 import { ClubQR, ConfirmPassword, Password, Referral } from '../../../../components/FormFieldKit';
 import { useLanguage } from '../../../../components/useLanguage';
@@ -87,7 +88,7 @@ export function PhoneRegister(): React.JSX.Element {
       try {
         reply = isMember
           ? await phoneNoRegister(dialCode, phoneNo, password, confirmation, referral)
-          : await guestPhoneNoRegister(dialCode, phoneNo, password, confirmation, referral, club?.clubUid ?? null);
+          : await registerGuestPhone({ dialCode, phoneNo, password, confirmPassword: confirmation, referral, clubUid: club?.clubUid ?? null });
       } catch (error) {
         log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(registrationFailureText(error, language));
