@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
-import { loadIconFonts } from './testing/loadIconFonts';
-import { quietOffsetWarning } from './testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../testing/quietOffsetWarning';
+import { loadScreenFonts } from '../testing/fonts';
 
 let restoreWarnings: () => void;
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
   restoreWarnings = quietOffsetWarning();
 });

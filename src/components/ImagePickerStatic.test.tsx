@@ -11,7 +11,8 @@ import {
   type PickedImage,
 } from './ImagePickerStatic';
 import { BounceModal } from './BounceModal';
-import { closeTestStore, launchTestStore, StoreWrapper } from './testing/storeWrapper';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
 
 // The device's pickers are the boundary: each launch hands back a promise the test settles.
 jest.mock('../platform/imagePicker', () => ({
@@ -32,12 +33,12 @@ beforeEach(async () => {
   picker.launchCamera.mockImplementation(pending);
   picker.launchImageLibrary.mockImplementation(pending);
   picker.hasCamera.mockResolvedValue(true);
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
   jest.useFakeTimers();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <BoundImagePickerStatic ref={registerImagePicker} />
-    </StoreWrapper>,
+    </Provider>,
   );
   // Let the camera check settle.
   await act(() => Promise.resolve());
@@ -46,7 +47,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 /** Tracks a request's promise without awaiting it. */
@@ -177,9 +178,9 @@ describe('rows of the sheet', () => {
       screen.unmount();
       picker.hasCamera.mockResolvedValue(false);
       render(
-        <StoreWrapper store={pair.store}>
+        <Provider store={pair.store}>
           <BoundImagePickerStatic ref={registerImagePicker} />
-        </StoreWrapper>,
+        </Provider>,
       );
       await flush();
     }
@@ -203,9 +204,9 @@ describe('the root\'s sheet, drawn on first ask', () => {
         }),
     );
     render(
-      <StoreWrapper store={pair.store}>
+      <Provider store={pair.store}>
         <OnDemandImagePicker />
-      </StoreWrapper>,
+      </Provider>,
     );
   });
 

@@ -2,25 +2,27 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { AlertModal, OnDemandAlertModal } from './AlertModal';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
-import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+import { loadScreenFonts } from '../testing/fonts';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
 
 let pair: AppStorePair;
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
   jest.useFakeTimers();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <OnDemandAlertModal />
-    </StoreWrapper>,
+    </Provider>,
   );
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const message = (): unknown => screen.queryByTestId('alert-modal-message')?.props.children;

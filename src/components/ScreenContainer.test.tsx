@@ -4,9 +4,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import type { ScreenContainerProps } from './ScreenContainer';
 import { ScreenContainer } from './ScreenContainer';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadScreenFonts } from '../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();

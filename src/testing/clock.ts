@@ -57,6 +57,18 @@ export async function elapse(ms: number): Promise<void> {
 }
 
 /**
+ * For a check that nothing happens: the requests under way land, every timer pending runs (a
+ * delayed reply, a debounce, an animation), and what they set going lands too.
+ */
+export async function runPendingTimers(): Promise<void> {
+  await settleRequests();
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  await settleRequests();
+}
+
+/**
  * Waits until the expectation holds and gives what it returned. With the fake clock each step
  * lets the event loop turn (so replies arrive) and moves the clock a little; the time-out is real
  * time, so a slow machine gets as many steps as it needs.
@@ -69,10 +81,16 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = WAIT_TIMEOU
   }, timeoutMs);
   try {
     for (;;) {
+      let result: { value: T } | undefined;
       try {
-        return expectation();
+        result = { value: expectation() };
       } catch (error) {
         if (isLate) throw error;
+      }
+      if (result) {
+        // What the last step set going (a promise's callbacks) lands inside act as well.
+        await act(turn);
+        return result.value;
       }
       await act(async () => {
         await turn();

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../../testing/quietOffsetWarning';
 import { userLogin } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
 import { advance, recordDialogs, renderScreens, setUpScreenTests, settleRequests, useFakeClock, waitUntil } from '../../testing/screenHarness';

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { BodyFatPictures, WaterLevelPictures } from '../../components/measurement/measurementPictures';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { platformAlert } from '../../platform/alert';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import { renderWithStore } from '../../testing/screenHarness';
+import { loadScreenFonts } from '../../testing/fonts';
 
 // The wheel is the platform's; here a press turns it to 25 Dec 2025, 10:00 in Kuala Lumpur.
 jest.mock('../../platform/datePicker', () => {
@@ -21,7 +21,7 @@ jest.mock('../../platform/datePicker', () => {
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
   alertShow.mockClear();
   jest.useFakeTimers({ now: new Date('2026-03-01T17:30:00.000Z') }); // 2 March 2026, 01:30 in Kuala Lumpur

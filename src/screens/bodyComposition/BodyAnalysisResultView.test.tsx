@@ -2,7 +2,6 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { ZoneColours } from './bodyFatZone';
 import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import GuestBasicInfoResultScreen from './GuestBasicInfoResultScreen';
@@ -12,8 +11,9 @@ import { createAppStore } from '../../core/store/createAppStore';
 import { updateProfile } from '../../core/store/userActions';
 import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
+import { loadScreenFonts } from '../../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 type Routes = {
   Before: undefined;

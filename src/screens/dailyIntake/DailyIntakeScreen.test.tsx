@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intakeOf } from '../../../fake-backend/demo/intake';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../../testing/quietOffsetWarning';
 import { updateProfile } from '../../core/StoreActions';
 import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyIntakeScreen from './DailyIntakeScreen';

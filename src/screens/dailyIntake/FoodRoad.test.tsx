@@ -3,7 +3,7 @@ import { intakeOf } from '../../../fake-backend/demo/intake';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../../testing/quietOffsetWarning';
 import { quietCallbackParamsWarning } from '../../testing/quietCallbackParams';
 import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitForDialog, waitForLanding, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyNutritionIntakeAddScreen from './DailyNutritionIntakeAddScreen';

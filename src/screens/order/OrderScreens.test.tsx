@@ -4,7 +4,7 @@ import { updateClub, updateProfile } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
 import { screenTiming } from '../../platform/screenTiming';
-import { drawScreens, elapse, setUpScreenTests, signInAs, waitUntil, type DrawnScreens } from '../../testing/screenHarness';
+import { type DrawnScreens, drawScreens, elapse, runPendingTimers, setUpScreenTests, signInAs, waitUntil } from '../../testing/screenHarness';
 import DailyCoachOrdersScreen from './DailyCoachOrdersScreen';
 import ManageScreen from './ManageScreen';
 import OrderClubQRScreen from './OrderClubQRScreen';
@@ -253,10 +253,7 @@ describe('staff and club joining screens', () => {
     await settle();
     // A code held up before the row is pressed reaches nothing.
     await emit('svf-approve-order-1');
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-    await settle();
+    await runPendingTimers();
     expect(backend().requests().filter((request) => /approve/.test(request.path))).toEqual([]);
     fireEvent.press(screen.getByText('Verify Purchase Order'));
     await emit('svf-approve-order-1');

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../../testing/quietOffsetWarning';
 import { renderWithStore, useFakeClock } from '../../testing/screenHarness';
 import { DateRangeSelector } from './DateRangeSelector';
 import { firstGirthPeriod } from './progressDates';
+import { loadScreenFonts } from '../../testing/fonts';
 
 // 10:00 on 17 December 2025 in Kuala Lumpur.
 const NOW = new Date('2025-12-17T02:00:00.000Z');
@@ -11,7 +11,7 @@ const { startDate, endDate } = firstGirthPeriod(NOW);
 const DAY_START = { nov17: new Date('2025-11-16T16:00:00.000Z').getTime(), dec17: new Date('2025-12-16T16:00:00.000Z').getTime() };
 
 let restoreWarnings: () => void;
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
   useFakeClock(NOW);
   restoreWarnings = quietOffsetWarning();

@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
-import { quietOffsetWarning } from '../../components/testing/quietOffsetWarning';
+import { quietOffsetWarning } from '../../testing/quietOffsetWarning';
 import { updateProfile } from '../../core/StoreActions';
 import PHYSIQUE_LIT from '../../icons/analysis/physical_rating_color.png';
 import PHYSIQUE_GREY from '../../icons/analysis/physical_rating_grey.png';

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { platformAlert } from '../../../platform/alert';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import DailyActivityLevelScreen from './DailyActivityLevelScreen';
 import { renderScreens, type Landing } from '../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../testing/fonts';
 
 jest.mock('../../../platform/pushToken/index', () => ({
   pushToken: jest.requireActual('../../../platform/pushToken/testDouble').createPushTokenDouble(),
@@ -39,7 +39,7 @@ let alerts: string[];
 let logLines: string[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {

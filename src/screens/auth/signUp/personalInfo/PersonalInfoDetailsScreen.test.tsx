@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { quietOffsetWarning } from '../../../../components/testing/quietOffsetWarning';
-import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
+import { quietOffsetWarning } from '../../../../testing/quietOffsetWarning';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage } from '../../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoDetailsScreen from './PersonalInfoDetailsScreen';
 import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 
 const record = {
   userUID: 1009,
@@ -25,7 +25,7 @@ let landed: Landing[];
 let dialogs: string[];
 let restoreWarn: () => void;
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoScreen from './PersonalInfoScreen';
 import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 
 const basicInfo = { userUID: 1009, dialCode: '60', password: 'Abcd1234', phoneNo: '123456780', phone: '60123456780' };
 const CATCH = 'Oops, something went wrong. Please contact our admin.';
@@ -15,7 +15,7 @@ let landed: Landing[];
 let dialogs: string[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
