@@ -2,7 +2,7 @@ import { render, screen, type RenderResult } from '@testing-library/react-native
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore, type AppStorePair } from '../core/store/createAppStore';
-import { userLogin } from '../core/store/userActions';
+import { updateProfile, userLogin } from '../core/store/userActions';
 import { createMemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
 import { createMemorySecureStore } from '../platform/secureStore/memory';
 import type { FakeBackend } from '../../fake-backend/server';
@@ -85,6 +85,8 @@ export type ScreenTestSetup = {
 export function setUpScreenTests({ withBackend = false, withFakeClock = false, signedInAs }: ScreenTestSetup = {}): {
   pair(): AppStorePair;
   backend(): FakeBackend;
+  /** A session of demo member `uid` on the back end, its token in the client and its profile fields in the store. */
+  signIn(uid: number, profile?: Record<string, unknown>): void;
 } {
   const backend = withBackend || signedInAs !== undefined ? setUpFakeBackend() : (): FakeBackend => {
     throw new Error('this file starts no fake back end');
@@ -104,11 +106,16 @@ export function setUpScreenTests({ withBackend = false, withFakeClock = false, s
     if (pair) await close(pair);
     pair = undefined;
   });
+  const started = (): AppStorePair => {
+    if (!pair) throw new Error('store not started');
+    return pair;
+  };
   return {
-    pair: () => {
-      if (!pair) throw new Error('store not started');
-      return pair;
-    },
+    pair: started,
     backend,
+    signIn(uid, profile = {}) {
+      signInAs(backend(), uid);
+      started().store.dispatch(updateProfile({ uid, ...profile }));
+    },
   };
 }
