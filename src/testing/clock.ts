@@ -58,10 +58,11 @@ export async function elapse(ms: number): Promise<void> {
 
 /**
  * For a check that nothing happens: the requests under way land, every timer pending runs (a
- * delayed reply, a debounce, an animation), and what they set going lands too.
+ * delayed reply, a debounce, an animation) when the clock is fake, and what they set going lands too.
  */
 export async function runPendingTimers(): Promise<void> {
   await settleRequests();
+  if (!isFakeClock()) return;
   await act(async () => {
     jest.runOnlyPendingTimers();
   });

@@ -6,7 +6,7 @@ import { updateLanguage } from '../../../i18n/languageSlice';
 import { platformAlert } from '../../../platform/alert';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import DailyActivityLevelScreen from './DailyActivityLevelScreen';
-import { renderScreens, type Landing } from '../../../testing/screenHarness';
+import { renderScreens, runPendingTimers, type Landing } from '../../../testing/screenHarness';
 import { loadScreenFonts } from '../../../testing/fonts';
 
 jest.mock('../../../platform/pushToken/index', () => ({
@@ -196,7 +196,7 @@ describe('DailyActivityLevel', () => {
     open(params);
     pressNext();
     expect(alerts).toEqual(['Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runPendingTimers();
     expect(backend().requests()).toEqual([]);
   });
 

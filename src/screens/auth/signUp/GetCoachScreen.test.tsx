@@ -5,7 +5,7 @@ import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
-import { recordDialogs, renderScreens, type Landing } from '../../../testing/screenHarness';
+import { recordDialogs, renderScreens, runPendingTimers, type Landing } from '../../../testing/screenHarness';
 import { loadScreenFonts } from '../../../testing/fonts';
 
 jest.mock('../../../platform/pushToken/index', () => ({
@@ -132,7 +132,7 @@ describe('GetCoach', () => {
     open(params);
     fireEvent.press(screen.getByTestId('get-coach-need-coach'));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runPendingTimers();
     expect(logins()).toEqual([]);
     expect(landed).toEqual([]);
   });
