@@ -16,6 +16,7 @@ import {
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 let pair: AppStorePair;
 let log: string[];
@@ -35,7 +36,7 @@ beforeAll(() => loadScreenFonts());
 beforeEach(async () => {
   log = [];
   pair = await launch(createPhoneStorage());
-  jest.useFakeTimers();
+  useFakeClock();
   render(
     <Provider store={pair.store}>
       <BoundAlertModal ref={registerAlertModal} />

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
 import { quietOffsetWarning } from '../testing/quietOffsetWarning';
 import { loadScreenFonts } from '../testing/fonts';
+import { useFakeClock } from '../testing/clock';
 
 let restoreWarnings: () => void;
 beforeAll(loadScreenFonts);
@@ -51,7 +52,7 @@ describe('DatePickerModal', () => {
   });
 
   it('offers every day up to now without bounds', () => {
-    jest.useFakeTimers({ now: new Date('2024-05-05T05:05:05.000Z') });
+    useFakeClock(new Date('2024-05-05T05:05:05.000Z'));
     try {
       render(<DatePickerModal visible defaultDate={shownDay} minimumDate={null} onConfirm={jest.fn()} />);
       const wheel = screen.getByTestId('date-picker-wheel');

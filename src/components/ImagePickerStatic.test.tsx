@@ -13,6 +13,7 @@ import {
 import { BounceModal } from './BounceModal';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 // The device's pickers are the boundary: each launch hands back a promise the test settles.
 jest.mock('../platform/imagePicker', () => ({
@@ -34,7 +35,7 @@ beforeEach(async () => {
   picker.launchImageLibrary.mockImplementation(pending);
   picker.hasCamera.mockResolvedValue(true);
   pair = await launch(createPhoneStorage());
-  jest.useFakeTimers();
+  useFakeClock();
   render(
     <Provider store={pair.store}>
       <BoundImagePickerStatic ref={registerImagePicker} />

@@ -5,6 +5,7 @@ import { showSessionExpiredDialog } from './sessionExpiredDialog';
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 let pair: AppStorePair;
 
@@ -12,7 +13,7 @@ beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
-  jest.useFakeTimers();
+  useFakeClock();
   render(
     <Provider store={pair.store}>
       <OnDemandAlertModal />

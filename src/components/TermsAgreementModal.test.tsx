@@ -5,6 +5,7 @@ import { BounceModal } from './BounceModal';
 import { TermsAgreementModal, type TermsAgreementModalProps } from './TermsAgreementModal';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
 
@@ -13,7 +14,7 @@ const onModalButtonClick = jest.fn();
 
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
-  jest.useFakeTimers();
+  useFakeClock();
 });
 
 afterEach(async () => {

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { screenOrientation, type VideoSurfaceProps } from '../platform/video';
 import { VideoModel } from './VideoModel';
 import { loadScreenFonts } from '../testing/fonts';
+import { useFakeClock } from '../testing/clock';
 
 // The player is the boundary: a stand-in that reports the position the test sets.
 let mockPosition = 0;
@@ -23,7 +24,7 @@ const toggleModal = jest.fn();
 beforeAll(() => loadScreenFonts());
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   mockPosition = 0;
   mockSurfaceProps = null;
 });

@@ -11,6 +11,7 @@ import { connectSessionExpiredDialog } from './sessionExpiredDialog';
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 const backend = setUpFakeBackend();
 let pair: AppStorePair;
@@ -25,7 +26,7 @@ beforeEach(async () => {
   setNavigator({ dispatch: (action) => navigations.push(action) });
   pair = await launch(createPhoneStorage());
   // Fake clocks for the dialog's animations; the sockets still need the real event-loop queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   connectSessionExpiredDialog(expiredSessionSignOut(pair.store));
   render(
     <Provider store={pair.store}>

@@ -14,6 +14,7 @@ import { getNavigator, resetToAuth, setNavigator } from './NavigationService';
 import { resetStartupRegistrations } from './startup/runAuthLoading';
 import { close } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/splashScreen/testDouble'));
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testDouble'));
@@ -49,7 +50,7 @@ beforeEach(async () => {
   backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
   pair.store.dispatch(userLogin('T1'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
 });
 
 afterEach(async () => {

@@ -20,9 +20,12 @@ export function isFakeClock(): boolean {
 }
 
 /** Fake timers that still let sockets and promises run: dialogs' and loaders' animations stay inside act. */
-export function useFakeClock(now?: Date | number): void {
+export function startFakeClock(now?: Date | number): void {
   jest.useFakeTimers({ ...(now !== undefined ? { now } : {}), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
+
+/** `startFakeClock` by its first name. */
+export const useFakeClock = startFakeClock;
 
 /** The fake clock for every test of the file (or describe block), from `now` if given. */
 export function setUpFakeClock(now?: Date | number): void {

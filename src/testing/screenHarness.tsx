@@ -15,7 +15,7 @@ import { close, createPhoneStorage, launch } from './storeHarness';
 // The screen tests' entry to the test kit: the renderer, the clock, the dialogs' recorder and the
 // per-file set-up of store, back end and clock.
 
-export { advance, elapse, runPendingTimers, settleRequests, setUpFakeClock, useFakeClock, waitUntil } from './clock';
+export { advance, elapse, runPendingTimers, settleRequests, setUpFakeClock, startFakeClock, useFakeClock, waitUntil } from './clock';
 export { messageOf, recordDialogs, waitForDialog, type DialogRecording, type RecordedDialogs } from './dialogs';
 export { loadScreenFonts } from './fonts';
 export { allowRequestStorm, bodiesOf, IPOH_CLUB, rawBodiesOf, setUpFakeBackend, signInAs } from './fakeBackend';

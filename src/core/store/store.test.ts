@@ -23,6 +23,7 @@ import { cartInitialState, orderInitialState } from './recordSlices';
 import { updateSubsriptionStatus } from './subscriptionRenewalSlice';
 import { userInitialState } from './userSlice';
 import { emptyProfile, resetClub } from './userTypes';
+import { useFakeClock } from '../../testing/clock';
 
 const club = { clubUID: 'C-1', clubOID: 'O-1', clubName: 'Solvane KL', credit: 12, point: 40, status: 1, uid: 7, _id: 'x' };
 const order = { uid: 'ORD-9', status: true, createdDatetime: '2024-05-01T04:00:00.000Z' };
@@ -184,7 +185,7 @@ describe('restart persistence', () => {
   });
 
   it('restarts from defaults when the storage never answers', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const phone = createPhoneStorage();

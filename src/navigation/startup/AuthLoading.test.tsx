@@ -21,6 +21,7 @@ import AuthLoading from './AuthLoading';
 import { resetStartupRegistrations } from './runAuthLoading';
 import { close } from '../../testing/storeHarness';
 import { Provider } from 'react-redux';
+import { startFakeClock } from '../../testing/clock';
 
 jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/splashScreen/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
@@ -132,7 +133,7 @@ async function relaunchWithStoredToken(token: string): Promise<void> {
   jest.useRealTimers();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pair = await launch(phone);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   stopWatchers = watchStore();
 }
 
@@ -150,7 +151,7 @@ beforeEach(async () => {
   pair = await launch(phone);
   stopWatchers = watchStore();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(async () => {

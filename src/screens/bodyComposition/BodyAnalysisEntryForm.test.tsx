@@ -5,7 +5,7 @@ import type * as ReactNative from 'react-native';
 import { BodyFatPictures, WaterLevelPictures } from '../../components/measurement/measurementPictures';
 import { platformAlert } from '../../platform/alert';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
-import { renderWithStore } from '../../testing/screenHarness';
+import { renderWithStore, useFakeClock } from '../../testing/screenHarness';
 import { loadScreenFonts } from '../../testing/fonts';
 
 // The wheel is the platform's; here a press turns it to 25 Dec 2025, 10:00 in Kuala Lumpur.
@@ -24,7 +24,7 @@ const alertShow = jest.mocked(platformAlert.show);
 beforeAll(loadScreenFonts);
 beforeEach(() => {
   alertShow.mockClear();
-  jest.useFakeTimers({ now: new Date('2026-03-01T17:30:00.000Z') }); // 2 March 2026, 01:30 in Kuala Lumpur
+  useFakeClock(new Date('2026-03-01T17:30:00.000Z')); // 2 March 2026, 01:30 in Kuala Lumpur
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { DemoMember } from '../../../fake-backend/demo/state';
 import type { ScriptedReply } from '../../../fake-backend/types';
-import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { renderScreens, type ScreenHarness, useFakeClock } from '../../testing/screenHarness';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import type { AuthStackParams } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -70,7 +70,7 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock(NOW);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   backend().state().members.push({ ...newMember, clubs: [] });

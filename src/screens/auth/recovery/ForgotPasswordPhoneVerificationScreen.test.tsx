@@ -4,7 +4,7 @@ import { updateLanguage } from '../../../core/StoreActions';
 import { zh } from '../../../i18n/zh';
 import ForgotPasswordPhoneVerificationScreen from './ForgotPasswordPhoneVerificationScreen';
 import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
-import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../testing/screenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../testing/screenHarness';
 import { countdown } from '../../../testing/tacCountdown';
 import { loadScreenFonts } from '../../../testing/fonts';
 
@@ -15,7 +15,7 @@ let dialogs: string[] = [];
 
 beforeAll(loadScreenFonts);
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock(new Date('2026-03-01T10:00:00+08:00'));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(async () => {

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { TacCodeEntry } from './TacCodeEntry';
 import { TacCountdown } from './TacCountdown';
 import { useTacVerification, type TacVerificationOptions } from './useTacVerification';
+import { useFakeClock } from '../../../../testing/clock';
 
 type Deferred = { promise: Promise<unknown>; resolve(value?: unknown): void; reject(error: unknown): void };
 function deferred(): Deferred {
@@ -73,7 +74,7 @@ function renderEntry(resendRestartsWait: boolean): Harness & { unmount(): void }
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00') });
+  useFakeClock(new Date('2026-03-01T10:00:00+08:00'));
 });
 afterEach(() => {
   jest.useRealTimers();

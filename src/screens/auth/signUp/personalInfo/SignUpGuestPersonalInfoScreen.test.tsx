@@ -6,7 +6,7 @@ import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
 import SignUpGuestPersonalInfoScreen from './SignUpGuestPersonalInfoScreen';
-import { messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
 import { loadScreenFonts } from '../../../../testing/fonts';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
@@ -28,7 +28,7 @@ beforeAll(loadScreenFonts);
 beforeEach(async () => {
   await AsyncStorage.clear();
   // Fake timers, so the dialogs' and loader's animations run inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   logs = [jest.spyOn(console, 'log').mockImplementation(), jest.spyOn(console, 'warn').mockImplementation()];
 });
 afterEach(async () => {

@@ -11,7 +11,7 @@ import { imagePicker } from '../../../../platform/imagePicker';
 import { qrScanner } from '../../../../platform/qrScanner';
 import PhoneRegisterScreen from './PhoneRegisterScreen';
 import { registrationFailureText } from './phoneRegisterChecks';
-import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
 import { loadScreenFonts } from '../../../../testing/fonts';
 
 // The device's camera, picture library and alert box are the platform's; the checks and the
@@ -45,7 +45,7 @@ let dialogs: string[] = [];
 beforeAll(loadScreenFonts);
 beforeEach(() => {
   // Fake timers, so the dialogs' and loader's animations run inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   alertShow.mockClear();
   requestCamera.mockReset().mockResolvedValue('granted');
