@@ -13,7 +13,7 @@ import {
 import { BounceModal } from './BounceModal';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
-import { useFakeClock } from '../testing/clock';
+import { settleRequests, useFakeClock } from '../testing/clock';
 
 // The device's pickers are the boundary: each launch hands back a promise the test settles.
 jest.mock('../platform/imagePicker', () => ({
@@ -65,7 +65,6 @@ function track(request: Promise<PickedImage | null>): { outcome: () => unknown }
   return { outcome: () => outcome };
 }
 
-const flush = (): Promise<void> => act(() => Promise.resolve());
 const sheetIsVisible = (): boolean => screen.UNSAFE_getByType(BounceModal).props.isVisible;
 const first = { uri: 'file:///a/b/one.jpg', fileName: 'one.jpg', type: 'image/jpeg' };
 const second = { uri: 'file:///a/b/two.png', fileName: 'two.png', type: 'image/png' };
@@ -109,7 +108,7 @@ describe('closing and competing requests', () => {
       request = track(ImagePickerStatic.show());
     });
     closeSheet();
-    await flush();
+    await settleRequests();
     expect(request!.outcome()).toEqual({ resolved: null });
     expect(picker.launchCamera).not.toHaveBeenCalled();
   });
@@ -124,7 +123,7 @@ describe('closing and competing requests', () => {
     act(() => {
       refused = track(ImagePickerStatic.show({ camera: false }));
     });
-    await flush();
+    await settleRequests();
     expect(refused!.outcome()).toEqual({ rejected: 'Image picker is showing' });
     expect(open!.outcome()).toBe('pending');
     expect(screen.getByTestId('image-picker-camera')).toBeTruthy();
@@ -140,7 +139,7 @@ describe('closing and competing requests', () => {
       replaced = track(ImagePickerStatic.show());
       current = track(ImagePickerStatic.show({ camera: false }));
     });
-    await flush();
+    await settleRequests();
     expect(replaced!.outcome()).toEqual({ resolved: null });
     expect(current!.outcome()).toBe('pending');
     expect(screen.queryByTestId('image-picker-camera')).toBeNull();
@@ -183,7 +182,7 @@ describe('rows of the sheet', () => {
           <BoundImagePickerStatic ref={registerImagePicker} />
         </Provider>,
       );
-      await flush();
+      await settleRequests();
     }
     act(() => {
       void ImagePickerStatic.show(options);

@@ -65,7 +65,7 @@ async function renderApp(tab: 'Order' | 'Account'): Promise<void> {
     open: tab === 'Account' ? [{ name: 'Dashboard' }] : undefined,
     within: [{ name: 'App' }, { name: tab, isTabs: true, beside: [other] }],
   });
-  await settle();
+  await elapse(0);
 }
 
 /** Opens a route of the stack from outside the screens, as the Dashboard's buttons do. */
@@ -80,8 +80,6 @@ function isOnDashboard(): boolean {
   return route?.name === 'Account' && (route.params as { screen?: string } | undefined)?.screen === 'Dashboard';
 }
 
-/** Lets the fake back end answer and the screens redraw, moving the clock `ms` on meanwhile. */
-const settle = (ms = 0): Promise<void> => elapse(ms);
 
 const bodies = (path: string) => backend().requests().filter((request) => request.path === path).map((request) => request.rawBody);
 
@@ -106,7 +104,7 @@ describe('OrderClubQR', () => {
     await renderApp('Order');
     await screen.findByTestId('order-club-qr-scanner');
     await emit('CLUB-XYZ', 5);
-    await settle();
+    await elapse(0);
     expect(bodies('club/clubVerifyQR')).toEqual(['{"qrCode":"CLUB-XYZ","club":"CLUB-IPOH"}']);
     // The reply comes 30 ms late.
     await waitUntil(() => expect(alertShow).toHaveBeenLastCalledWith('', 'Not this club', [expect.objectContaining({ text: 'OK' })], { cancelable: false }));
@@ -114,7 +112,7 @@ describe('OrderClubQR', () => {
     expect(bodies('club/clubVerifyQR')).toHaveLength(1);
     await pressAlertButton('OK');
     await emit('svf-order-ipoh');
-    await settle();
+    await elapse(0);
     expect(bodies('club/clubVerifyQR')).toHaveLength(2);
     expect(await screen.findByTestId('order-menu')).toBeTruthy();
   });
@@ -126,21 +124,21 @@ describe('OrderClubQR', () => {
     screenTiming.openingDelayMs = delay;
     signIn(1001, 202);
     await renderApp('Order');
-    await settle(delay);
+    await elapse(delay);
     await emit('svf-order-ipoh');
-    await settle();
+    await elapse(0);
     await screen.findByTestId('order-menu');
     fireEvent.press(screen.getByTestId('header-back'));
     await act(async () => {
       jest.advanceTimersByTime(0);
     });
     await emit('svf-order-ipoh');
-    await settle();
+    await elapse(0);
     expect(bodies('club/clubVerifyQR')).toHaveLength(delay > 0 ? 1 : 2);
     if (delay > 0) {
-      await settle(delay);
+      await elapse(delay);
       await emit('svf-order-ipoh');
-      await settle();
+      await elapse(0);
       expect(bodies('club/clubVerifyQR')).toHaveLength(2);
     }
   });
@@ -181,7 +179,7 @@ describe('OrderMenu', () => {
     signIn(1001, 202);
     await renderApp('Order');
     await emit('svf-order-ipoh');
-    await settle();
+    await elapse(0);
     await screen.findByTestId('order-menu-item-0');
   }
 
@@ -190,9 +188,9 @@ describe('OrderMenu', () => {
     expect(screen.getByTestId('order-menu-filter-Breakfast').props.accessibilityState).toEqual({ selected: true });
     backend().script('productPackage/getAllPackageWithType', { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
     fireEvent.press(screen.getByTestId('order-menu-load-more'));
-    await settle();
+    await elapse(0);
     fireEvent.press(screen.getByTestId('order-menu-load-more'));
-    await settle();
+    await elapse(0);
     expect(bodies('productPackage/getAllPackageWithType')).toEqual([
       '{"skip":0,"limit":20,"clubUID":"CLUB-IPOH"}',
       '{"skip":20,"limit":20,"clubUID":"CLUB-IPOH"}',
@@ -211,7 +209,7 @@ describe('OrderMenu', () => {
       fireEvent.press(screen.getByTestId('order-confirm-button'));
       fireEvent.press(screen.getByTestId('order-confirm-button'));
     });
-    await settle();
+    await elapse(0);
     const [sent] = backend().requests().filter((request) => request.path === 'order/createOrder');
     expect(bodies('order/createOrder')).toHaveLength(1);
     expect(sent.rawBody).toMatch(/^\{"packages":\{"_id":"menu-id-1","uid":"MENU-001",.*\},"quantity":2,"remark":"","club":"CLUB-IPOH","userVoucherUID":null\}$/);
@@ -225,21 +223,21 @@ describe('OrderHistory', () => {
     signIn(1001, 202);
     await renderApp('Order');
     fireEvent.press(screen.getByTestId('header-right'));
-    await settle();
+    await elapse(0);
     const rows = () => (screen.getByTestId('order-history-list').props.data as unknown[]).length;
     expect(rows()).toBe(10);
     fireEvent.press(screen.getByTestId('order-history-load-more'));
-    await settle();
+    await elapse(0);
     expect(rows()).toBe(20);
     fireEvent.press(screen.getByTestId('order-history-load-more'));
-    await settle();
+    await elapse(0);
     expect(rows()).toBe(23);
     expect(screen.getByTestId('order-history-no-more')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-history-row-3'));
-    await settle();
+    await elapse(0);
     expect(screen.getByTestId('order-details-status')).toHaveTextContent('Status: Canceelled');
     fireEvent.press(screen.getByTestId('header-back'));
-    await settle();
+    await elapse(0);
     // The details' back goes to the scanner, the stack's first screen.
     expect(screen.getByTestId('order-club-qr-scanner')).toBeTruthy();
   });
@@ -250,14 +248,14 @@ describe('staff and club joining screens', () => {
     signIn(1005, 302);
     await renderApp('Account');
     open('Manage');
-    await settle();
+    await elapse(0);
     // A code held up before the row is pressed reaches nothing.
     await emit('svf-approve-order-1');
     await runPendingTimers();
     expect(backend().requests().filter((request) => /approve/.test(request.path))).toEqual([]);
     fireEvent.press(screen.getByText('Verify Purchase Order'));
     await emit('svf-approve-order-1');
-    await settle();
+    await elapse(0);
     const approvals = backend().requests().filter((request) => /approve/.test(request.path));
     expect(approvals.map((request) => [request.path, request.rawBody])).toEqual([['order/approveOrder', '{"code":"svf-approve-order-1"}']]);
     expect(alertShow).toHaveBeenLastCalledWith('Alert', 'Verified Successfully', [{ text: 'OK' }]);
@@ -268,7 +266,7 @@ describe('staff and club joining screens', () => {
     signIn(1001, 202);
     await renderApp('Account');
     open('Manage');
-    await settle();
+    await elapse(0);
     expect(isOnDashboard()).toBe(true);
     expect(screen.queryByTestId('manage')).toBeNull();
   });
@@ -278,14 +276,14 @@ describe('staff and club joining screens', () => {
     backend().script('club/requestClubQr', { json: { status: true, msg: { en: 'Request sent', zh: '', ms: '' } }, delayMs: 30 });
     await renderApp('Account');
     open('ScanClub');
-    await settle();
+    await elapse(0);
     await emit('svf-club-ipoh', 4);
-    await settle();
+    await elapse(0);
     expect(bodies('club/requestClubQr')).toEqual(['{"unique":"svf-club-ipoh"}']);
     // The reply comes 30 ms late.
     await waitUntil(() => expect(alertShow).toHaveBeenLastCalledWith('Request to Join Club', 'Request sent', [expect.objectContaining({ text: 'OK' })], { cancelable: false }));
     await pressAlertButton('OK');
-    await settle();
+    await elapse(0);
     expect(isOnDashboard()).toBe(true);
   });
 });
