@@ -60,16 +60,20 @@ export async function elapse(ms: number): Promise<void> {
 }
 
 /**
- * For a check that nothing happens: the requests under way land, every timer pending runs (a
- * delayed reply, a debounce, an animation) when the clock is fake, and what they set going lands too.
+ * For a check that nothing happens: the requests under way land, then every timer pending runs (a
+ * delayed reply, a debounce, an animation) when the clock is fake, one after the other in time
+ * order with what each sets going landing before the next: a reply held back arrives before the
+ * client's own time-out runs out.
  */
 export async function runPendingTimers(): Promise<void> {
   await settleRequests();
   if (!isFakeClock()) return;
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-  await settleRequests();
+  for (let pending = jest.getTimerCount(); pending > 0; pending -= 1) {
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+    await settleRequests();
+  }
 }
 
 /**
