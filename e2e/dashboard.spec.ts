@@ -91,10 +91,11 @@ test('the member road through the Dashboard: pop-ups, the tour and a club withou
   await expect(page.getByTestId('notification-row-notif-announcement')).toBeVisible();
   await shot(page, 'notifications');
   await page.getByTestId('notification-row-notif-8').hover();
-  for (let turn = 0; turn < 6 && !(await page.getByTestId('notification-no-more').isVisible()); turn += 1) {
+  // Scrolls on until the list's end shows, each turn waiting for the next page to draw.
+  await expect(async () => {
     await page.mouse.wheel(0, 1200);
-    await page.waitForTimeout(300);
-  }
+    await expect(page.getByTestId('notification-no-more')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
   await expect(page.getByTestId('notification-no-more')).toHaveText('No more record to load');
   await expect(page.getByTestId('notification-row-notif-19')).toBeVisible();
   await shot(page, 'notifications-end');

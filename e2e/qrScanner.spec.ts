@@ -21,6 +21,7 @@ test('the camera reads a QR code in view, with the detector file served by the a
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith('.wasm')) wasmRequests.push(request.url());
   });
+  await countScans(page);
   await openApp(page, '/__qr-test');
   await expect(page.getByTestId('qr-test-permission')).toHaveText('granted');
   await expect(page.getByTestId('qr-test-last-read')).toHaveText(CAMERA_TEXT, { timeout: 20_000 });
@@ -31,11 +32,28 @@ test('the camera reads a QR code in view, with the detector file served by the a
   expect(wasmRequests.length).toBeGreaterThan(0);
   expect(wasmRequests.every((url) => new URL(url).origin === backend.origin)).toBe(true);
 
-  // A code held still is reported once, not on every frame the scanner checks.
-  await page.waitForTimeout(1500);
+  // A code held still is reported once, not on every frame the scanner checks: two more scans of
+  // the same code (inside the pause before a repeat) still make one read.
+  const scansBefore = await scans(page);
+  await expect.poll(() => scans(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(scansBefore + 2);
   await expect(page.getByTestId('qr-test-read-count')).toHaveText('1');
   await page.screenshot({ path: 'e2e/artifacts/qr-camera.png' });
 });
+
+/** Counts the camera frames the scanner takes for checking (one picture of the video per scan). */
+async function countScans(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const counted = window as unknown as { qrScans: number };
+    const take = window.createImageBitmap.bind(window);
+    counted.qrScans = 0;
+    window.createImageBitmap = ((...args: Parameters<typeof createImageBitmap>) => {
+      counted.qrScans += 1;
+      return take(...args);
+    }) as typeof createImageBitmap;
+  });
+}
+
+const scans = (page: Page): Promise<number> => page.evaluate(() => (window as unknown as { qrScans: number }).qrScans);
 
 async function blobUri(page: Page, png: Buffer): Promise<string> {
   return page.evaluate((base64) => {

@@ -62,7 +62,9 @@ test('the shared dialogs open and answer in the web build on a phone-sized page'
   await expect(page.getByTestId('terms-modal-content')).toContainText('Members agree to the club rules.');
   await expect(page.getByTestId('terms-modal-error')).toHaveText('Please agree to continue');
   await page.getByText('Read more').click();
-  await page.waitForTimeout(300);
+  // The link leads nowhere, and the click has been handled once two frames have been drawn after it.
+  expect(await page.getByTestId('terms-modal-content').locator('[href^="javascript:" i]').count()).toBe(0);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
   expect(await page.evaluate(() => 'ranFromTerms' in window)).toBe(false);
   expect(await page.getByTestId('terms-modal-content').locator('script, [onerror]').count()).toBe(0);
   await snapshot(page, 'shared-ui-terms.png');

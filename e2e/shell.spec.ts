@@ -147,6 +147,8 @@ test('the version gate shows a dialog that cannot be closed', async ({ page, bac
     json: { status: true, updateRequired: true, storeUrl: 'https://play.google.com/store/apps/details?id=com.solvane.family' },
   });
   await storeSession(page, backend);
+  // The page's timers run on a clock the test can move; time still flows meanwhile.
+  await page.clock.install();
   await openApp(page);
   const dialog = page.getByTestId('alert-modal');
   await expect(dialog.getByTestId('alert-modal-message')).toHaveText(
@@ -156,7 +158,8 @@ test('the version gate shows a dialog that cannot be closed', async ({ page, bac
   await page.mouse.click(10, 10);
   // "Cancel" would leave the app on a phone; a page cannot close itself, so the dialog stays.
   await dialog.getByTestId('alert-modal-button-0').click();
-  await page.waitForTimeout(700);
+  // Longer than the dialog's closing animation, on the page's own clock.
+  await page.clock.runFor(700);
   await expect(dialog.getByTestId('alert-modal-message')).toBeVisible();
   // Start-up stops at the gate: the session is never checked.
   expect(backend.requests().map((request) => request.path)).toEqual(['checkAppVersion']);

@@ -119,7 +119,7 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
   const token = 'e2e-startup-token';
   backend.state().sessions.set(token, 1001);
   await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
-  await watchStartup(page, ['dashboard-screen', 'placeholder-Dashboard']);
+  await watchStartup(page, ['dashboard-screen']);
   await page.goto('/');
   const { added, scripts } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);

@@ -13,11 +13,10 @@ const LOAD_TIMEOUT_MS = 30_000;
 
 export type StartupRoad = { key: 'newVisitor' | 'storedSession'; label: string; readyIds: string[]; hasSession: boolean };
 
-// The first real screen of each road, by testID. The signed-in one is the Dashboard's: its built
-// screen or, until then, its placeholder.
+// The first real screen of each road, by testID.
 export const startupRoads: readonly StartupRoad[] = [
   { key: 'newVisitor', label: 'new visitor', readyIds: ['app-intro-screen'], hasSession: false },
-  { key: 'storedSession', label: 'stored session', readyIds: ['dashboard-screen', 'placeholder-Dashboard'], hasSession: true },
+  { key: 'storedSession', label: 'stored session', readyIds: ['dashboard-screen'], hasSession: true },
 ];
 
 export type ScriptSize = { file: string; raw: number; gzip: number };

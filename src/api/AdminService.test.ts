@@ -1,5 +1,5 @@
 import * as AdminService from './AdminService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 describeWire('AdminService wire', AdminService, [
   ['getGuestList()', () => AdminService.getGuestList(), 'POST', 'admin/getGuestList', json({ skip: 0, limit: 10 })],

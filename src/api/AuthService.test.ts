@@ -1,5 +1,5 @@
 import * as AuthService from './AuthService';
-import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY } from '../testing/serviceWire';
 
 const measured = [
   '60', '123456789', 1, 160, 55, 'Teacher', 'AISYAH TAN', '1990-05-01', 'Ipoh', 'PRK',

@@ -1,5 +1,5 @@
 import * as Body from './BodyAnalysisService';
-import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT } from './testing/serviceWire';
+import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT } from '../testing/serviceWire';
 
 const END = new Date(Date.UTC(2024, 3, 3, 15, 59, 59, 999));
 const END_TEXT = '2024-04-03T15:59:59.999Z';

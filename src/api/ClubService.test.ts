@@ -1,5 +1,5 @@
 import * as ClubService from './ClubService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 describeWire('ClubService wire', ClubService, [
   ['getAllClub() pages from 0 by 10', () => ClubService.getAllClub(), 'POST', 'club/getAllClub', json({ skip: 0, limit: 10 })],

@@ -1,5 +1,5 @@
 import * as CreditService from './CreditService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 describeWire('CreditService wire', CreditService, [
   ['getCreditHistory(0, 10, club)', () => CreditService.getCreditHistory(0, 10, 'CLUB-UID-1'), 'POST', 'credit/getCreditHistory', json({ skip: 0, limit: 10, club: 'CLUB-UID-1' })],

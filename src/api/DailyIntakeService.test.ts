@@ -1,5 +1,5 @@
 import * as Intake from './DailyIntakeService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 jest.mock('../platform/uploadForm', () => jest.requireActual('../platform/uploadForm/index.web'));
 

@@ -1,6 +1,6 @@
 import * as Events from './EventService';
 import type { MemberClub } from './UserService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 
 const club: MemberClub = { credit: 20, point: 150, clubName: 'Ipoh', clubUID: 'CLUB-UID-1', clubOID: 'club-oid-1', status: 1, uid: 7 };

@@ -1,5 +1,5 @@
 import * as Exercise from './ExerciseService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 const AT = '2024-03-05 18:00:00';
 

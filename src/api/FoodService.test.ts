@@ -1,5 +1,5 @@
 import * as Food from './FoodService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 describeWire('FoodService wire', Food, [
   ['getAllFood', () => Food.getAllFood(0, 10, 1), 'POST', 'food/getAllFood', json({ skip: 0, limit: 10, type: 1 })],

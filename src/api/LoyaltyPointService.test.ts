@@ -1,5 +1,5 @@
 import * as Points from './LoyaltyPointService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 const receiver = { _id: 'w1', userOID: 'u1', userUID: 1002, userFullname: 'LEE', club: 'CLUB-UID-1', clubOID: 'c1', walletOID: 'wal1' };
 const page = (skip: number, limit: number, club: string) => json({ skip, limit, club });

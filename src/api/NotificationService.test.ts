@@ -1,5 +1,5 @@
 import * as NotificationService from './NotificationService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 describeWire('NotificationService wire', NotificationService, [
   ['getAllNotification()', () => NotificationService.getAllNotification(), 'POST', 'v2/notification/getAllNotification', json({ skip: 0, limit: 10 })],

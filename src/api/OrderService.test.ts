@@ -1,5 +1,5 @@
 import * as OrderService from './OrderService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 const item = { _id: 'pp1', uid: 'PP-1', name: { en: 'Shake', zh: '奶昔', ms: 'Shake' }, price: 12 };
 

@@ -1,5 +1,5 @@
 import * as PackageService from './PackageService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 
 describeWire('PackageService wire', PackageService, [

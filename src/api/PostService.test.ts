@@ -1,5 +1,5 @@
 import * as Posts from './PostService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 describeWire('PostService wire', Posts, [
   ['getAllPost with skip and limit only: category null, no sortCriteria', () => Posts.getAllPost(0, 30), 'POST', 'post/getAllPost', json({ skip: 0, limit: 30, category: null })],

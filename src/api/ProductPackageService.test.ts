@@ -1,5 +1,5 @@
 import * as ProductPackageService from './ProductPackageService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 describeWire('ProductPackageService wire', ProductPackageService, [
   [

@@ -1,5 +1,5 @@
 import * as RequestCoach from './RequestCoachService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 
 const answers = [{ answer: { en: 'Yes', zh: '是', ms: 'Ya' } }, { answer: 'skipped' }];

@@ -1,5 +1,5 @@
 import * as RewardService from './RewardService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 describeWire('RewardService wire', RewardService, [
   ['getAllReward with the club only: club first, then 0 and 10', () => RewardService.getAllReward('CLUB-UID-1'), 'POST', 'reward/getAllReward', json({ club: 'CLUB-UID-1', skip: 0, limit: 10 })],

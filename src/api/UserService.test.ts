@@ -1,6 +1,6 @@
 import { ApiError } from './ApiClient';
 import * as UserService from './UserService';
-import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, MIDNIGHT_KL, MIDNIGHT_KL_TEXT, NO_BODY } from '../testing/serviceWire';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 
 jest.mock('../platform/uploadForm', () => jest.requireActual('../platform/uploadForm/index.web'));

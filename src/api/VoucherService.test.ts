@@ -1,5 +1,5 @@
 import * as Vouchers from './VoucherService';
-import { describeWire, json, NO_BODY } from './testing/serviceWire';
+import { describeWire, json, NO_BODY } from '../testing/serviceWire';
 
 const receiver = { _id: 'u-1', uid: 1002, fullname: 'LEE', userRole: 202 };
 

@@ -1,5 +1,5 @@
 import * as Water from './WaterIntakeService';
-import { describeWire, json } from './testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 
 const DAY_END = '2024-03-05 23:59:59';
 const AT = '2024-03-05 10:00:00';

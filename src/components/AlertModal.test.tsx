@@ -13,7 +13,10 @@ import {
   registerAlertModal,
   type AlertButton,
 } from './AlertModal';
-import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+import { loadScreenFonts } from '../testing/fonts';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 import { loggedLines } from '../testing/loggedLines';
 
 let pair: AppStorePair;
@@ -29,22 +32,22 @@ const onCancel = (): void => {
   log.push('onCancel');
 };
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
   log = [];
-  pair = await launchTestStore();
-  jest.useFakeTimers();
+  pair = await launch(createPhoneStorage());
+  useFakeClock();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <BoundAlertModal ref={registerAlertModal} />
-    </StoreWrapper>,
+    </Provider>,
   );
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const call = (operation: () => void): void => act(operation);

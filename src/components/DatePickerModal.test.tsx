@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
-import { loadIconFonts } from './testing/loadIconFonts';
-
-beforeAll(loadIconFonts);
+import { loadScreenFonts } from '../testing/fonts';
+import { useFakeClock } from '../testing/clock';
+beforeAll(loadScreenFonts);
 
 const shownDay = new Date('2024-03-01T17:00:00.000Z'); // 2 March at UTC+8, 1 March in New York
 
@@ -45,7 +45,7 @@ describe('DatePickerModal', () => {
   });
 
   it('offers every day up to now without bounds', () => {
-    jest.useFakeTimers({ now: new Date('2024-05-05T05:05:05.000Z') });
+    useFakeClock(new Date('2024-05-05T05:05:05.000Z'));
     try {
       render(<DatePickerModal visible defaultDate={shownDay} minimumDate={null} onConfirm={jest.fn()} />);
       const wheel = screen.getByTestId('date-picker-wheel');

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as Kit from './FormFieldKit';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadScreenFonts } from '../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 it('exports the 29 members of the kit by name', () => {
   const members = [

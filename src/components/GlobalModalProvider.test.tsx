@@ -10,7 +10,8 @@ import {
   type GlobalModalContextValue,
   type GlobalModalId,
 } from './GlobalModalProvider';
-import { closeTestStore, launchTestStore, StoreWrapper } from './testing/storeWrapper';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
 
 let pair: AppStorePair;
 let gate: GlobalModalContextValue;
@@ -34,19 +35,19 @@ beforeEach(async () => {
   setNavigator({
     dispatch: (action: NavigationAction) => navigations.push(action.type === 'NAVIGATE' ? leafOf(action.payload) : action.type),
   });
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <GlobalModalProvider>
         <Screen />
       </GlobalModalProvider>
-    </StoreWrapper>,
+    </Provider>,
   );
 });
 
 afterEach(async () => {
   setNavigator(null);
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const showing = (): string[] =>

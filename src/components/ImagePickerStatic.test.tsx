@@ -11,7 +11,9 @@ import {
   type PickedImage,
 } from './ImagePickerStatic';
 import { BounceModal } from './BounceModal';
-import { closeTestStore, launchTestStore, StoreWrapper } from './testing/storeWrapper';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { settleRequests, useFakeClock } from '../testing/clock';
 
 // The device's pickers are the boundary: each launch hands back a promise the test settles.
 jest.mock('../platform/imagePicker', () => ({
@@ -32,12 +34,12 @@ beforeEach(async () => {
   picker.launchCamera.mockImplementation(pending);
   picker.launchImageLibrary.mockImplementation(pending);
   picker.hasCamera.mockResolvedValue(true);
-  pair = await launchTestStore();
-  jest.useFakeTimers();
+  pair = await launch(createPhoneStorage());
+  useFakeClock();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <BoundImagePickerStatic ref={registerImagePicker} />
-    </StoreWrapper>,
+    </Provider>,
   );
   // Let the camera check settle.
   await act(() => Promise.resolve());
@@ -46,7 +48,7 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.useRealTimers();
   jest.clearAllMocks();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 /** Tracks a request's promise without awaiting it. */
@@ -63,7 +65,6 @@ function track(request: Promise<PickedImage | null>): { outcome: () => unknown }
   return { outcome: () => outcome };
 }
 
-const flush = (): Promise<void> => act(() => Promise.resolve());
 const sheetIsVisible = (): boolean => screen.UNSAFE_getByType(BounceModal).props.isVisible;
 const first = { uri: 'file:///a/b/one.jpg', fileName: 'one.jpg', type: 'image/jpeg' };
 const second = { uri: 'file:///a/b/two.png', fileName: 'two.png', type: 'image/png' };
@@ -107,7 +108,7 @@ describe('closing and competing requests', () => {
       request = track(ImagePickerStatic.show());
     });
     closeSheet();
-    await flush();
+    await settleRequests();
     expect(request!.outcome()).toEqual({ resolved: null });
     expect(picker.launchCamera).not.toHaveBeenCalled();
   });
@@ -122,7 +123,7 @@ describe('closing and competing requests', () => {
     act(() => {
       refused = track(ImagePickerStatic.show({ camera: false }));
     });
-    await flush();
+    await settleRequests();
     expect(refused!.outcome()).toEqual({ rejected: 'Image picker is showing' });
     expect(open!.outcome()).toBe('pending');
     expect(screen.getByTestId('image-picker-camera')).toBeTruthy();
@@ -138,7 +139,7 @@ describe('closing and competing requests', () => {
       replaced = track(ImagePickerStatic.show());
       current = track(ImagePickerStatic.show({ camera: false }));
     });
-    await flush();
+    await settleRequests();
     expect(replaced!.outcome()).toEqual({ resolved: null });
     expect(current!.outcome()).toBe('pending');
     expect(screen.queryByTestId('image-picker-camera')).toBeNull();
@@ -177,11 +178,11 @@ describe('rows of the sheet', () => {
       screen.unmount();
       picker.hasCamera.mockResolvedValue(false);
       render(
-        <StoreWrapper store={pair.store}>
+        <Provider store={pair.store}>
           <BoundImagePickerStatic ref={registerImagePicker} />
-        </StoreWrapper>,
+        </Provider>,
       );
-      await flush();
+      await settleRequests();
     }
     act(() => {
       void ImagePickerStatic.show(options);
@@ -203,9 +204,9 @@ describe('the root\'s sheet, drawn on first ask', () => {
         }),
     );
     render(
-      <StoreWrapper store={pair.store}>
+      <Provider store={pair.store}>
         <OnDemandImagePicker />
-      </StoreWrapper>,
+      </Provider>,
     );
   });
 

@@ -2,25 +2,28 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { AlertModal, OnDemandAlertModal } from './AlertModal';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
-import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+import { loadScreenFonts } from '../testing/fonts';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 let pair: AppStorePair;
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
-  pair = await launchTestStore();
-  jest.useFakeTimers();
+  pair = await launch(createPhoneStorage());
+  useFakeClock();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <OnDemandAlertModal />
-    </StoreWrapper>,
+    </Provider>,
   );
 });
 
 afterEach(async () => {
   jest.useRealTimers();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const message = (): unknown => screen.queryByTestId('alert-modal-message')?.props.children;

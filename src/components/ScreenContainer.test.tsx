@@ -1,39 +1,28 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { createAppStore } from '../core/store/createAppStore';
+import { createMemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
+import { createMemorySecureStore } from '../platform/secureStore/memory';
+import { drawScreens } from '../testing/render';
 import type { ScreenContainerProps } from './ScreenContainer';
 import { ScreenContainer } from './ScreenContainer';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadScreenFonts } from '../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
-type Routes = { First: undefined; Second: undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
-/** A two-screen stack whose second screen is framed by the container. */
+/** A two-screen stack whose second screen, in front, is framed by the container. */
 function renderInStack(props: ScreenContainerProps): void {
-  render(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="First">
-          {({ navigation }) => (
-            <Pressable testID="open-second" onPress={() => navigation.navigate('Second')}>
-              <Text>first screen</Text>
-            </Pressable>
-          )}
-        </Stack.Screen>
-        <Stack.Screen name="Second">
-          {() => (
-            <ScreenContainer {...props}>
-              <Text>second screen</Text>
-            </ScreenContainer>
-          )}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const Second = () => (
+    <ScreenContainer {...props}>
+      <Text>second screen</Text>
+    </ScreenContainer>
   );
-  fireEvent.press(screen.getByTestId('open-second'));
+  drawScreens({
+    pair: createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() }),
+    screens: { Second },
+    below: ['First'],
+    animation: 'default',
+  });
 }
 
 describe('ScreenContainer', () => {
@@ -45,7 +34,7 @@ describe('ScreenContainer', () => {
     expect(screen.queryByTestId('progress-loader')).toBeNull();
     fireEvent.press(screen.getByTestId('header-back'));
     expect(screen.queryByText('second screen')).toBeNull();
-    expect(screen.getByText('first screen')).toBeTruthy();
+    expect(screen.getByTestId('landed-First')).toBeTruthy();
   });
 
   it('shows the loader while asked and puts the right element in the header', () => {

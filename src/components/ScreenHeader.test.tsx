@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createHeaderNavigationOptions, Header2, headerConfig, MultiRightComponent, ScreenHeader, TransparentHeaderWithBack } from './ScreenHeader';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadScreenFonts } from '../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 describe('ScreenHeader', () => {
   it.each([

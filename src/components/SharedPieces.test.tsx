@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { LabelledCardInput } from './LabelledCardInput';
 import { RoundIconButton } from './RoundIconButton';
-import { loadIconFonts } from './testing/loadIconFonts';
+import { loadScreenFonts } from '../testing/fonts';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 const flat = (testID: string): Record<string, unknown> => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -3,7 +3,9 @@ import { Modal, Text } from 'react-native';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { BounceModal } from './BounceModal';
 import { TermsAgreementModal, type TermsAgreementModalProps } from './TermsAgreementModal';
-import { closeTestStore, launchTestStore, StoreWrapper } from './testing/storeWrapper';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
 
@@ -11,19 +13,19 @@ let pair: AppStorePair;
 const onModalButtonClick = jest.fn();
 
 beforeEach(async () => {
-  pair = await launchTestStore();
-  jest.useFakeTimers();
+  pair = await launch(createPhoneStorage());
+  useFakeClock();
 });
 
 afterEach(async () => {
   jest.useRealTimers();
   onModalButtonClick.mockReset();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 function open(props: Partial<TermsAgreementModalProps> = {}): void {
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <TermsAgreementModal
         isVisible
         agreementTitle="Terms of use"
@@ -32,7 +34,7 @@ function open(props: Partial<TermsAgreementModalProps> = {}): void {
         onModalButtonClick={onModalButtonClick}
         {...props}
       />
-    </StoreWrapper>,
+    </Provider>,
   );
 }
 

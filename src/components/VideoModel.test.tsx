@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
 import { Modal } from 'react-native';
 import { screenOrientation, type VideoSurfaceProps } from '../platform/video';
-import { loadDialogIconFonts } from './testing/storeWrapper';
 import { VideoModel } from './VideoModel';
+import { loadScreenFonts } from '../testing/fonts';
+import { useFakeClock } from '../testing/clock';
 
 // The player is the boundary: a stand-in that reports the position the test sets.
 let mockPosition = 0;
@@ -20,10 +21,10 @@ jest.mock('../platform/video', () => ({
 const orientation = jest.mocked(screenOrientation);
 const toggleModal = jest.fn();
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   mockPosition = 0;
   mockSurfaceProps = null;
 });

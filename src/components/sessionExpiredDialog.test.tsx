@@ -8,27 +8,30 @@ import { userLogin } from '../core/store/userActions';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
 import { AlertModal, BoundAlertModal, registerAlertModal } from './AlertModal';
 import { connectSessionExpiredDialog } from './sessionExpiredDialog';
-import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from './testing/storeWrapper';
+import { loadScreenFonts } from '../testing/fonts';
+import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 const backend = setUpFakeBackend();
 let pair: AppStorePair;
 let navigations: NavigationAction[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
   navigations = [];
   setNavigator({ dispatch: (action) => navigations.push(action) });
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
   // Fake clocks for the dialog's animations; the sockets still need the real event-loop queues.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   connectSessionExpiredDialog(expiredSessionSignOut(pair.store));
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <BoundAlertModal ref={registerAlertModal} />
-    </StoreWrapper>,
+    </Provider>,
   );
 });
 
@@ -36,7 +39,7 @@ afterEach(async () => {
   jest.useRealTimers();
   setSessionExpiryHooks();
   setNavigator(null);
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const expired = { status: 401, json: { status: false, msg: 'Unauthorized_Token' }, times: 1 };
@@ -121,7 +124,7 @@ describe('an expired session', () => {
 
   it('without a mounted dialog signs out at once', async () => {
     screen.unmount();
-    render(<StoreWrapper store={pair.store} />);
+    render(<Provider store={pair.store}>{null}</Provider>);
     act(() => {
       pair.store.dispatch(userLogin('T-123'));
     });

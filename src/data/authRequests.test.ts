@@ -1,4 +1,4 @@
-import { describeWire, json } from '../api/testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 import * as AuthRequests from './authRequests';
 import { DAY, DAY_TEXT, expectDistinct, READINGS } from './testing/readingsFixture';
 

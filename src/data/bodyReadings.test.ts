@@ -1,4 +1,4 @@
-import { describeWire, json } from '../api/testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 import * as BodyReadings from './bodyReadings';
 import { DAY, DAY_TEXT, expectDistinct, GIRTHS, READINGS } from './testing/readingsFixture';
 

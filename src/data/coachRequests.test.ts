@@ -1,4 +1,4 @@
-import { describeWire, json } from '../api/testing/serviceWire';
+import { describeWire, json } from '../testing/serviceWire';
 import * as CoachRequests from './coachRequests';
 import { expectDistinct } from './testing/readingsFixture';
 

@@ -2,7 +2,6 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { setSessionExpiryHooks } from '../api/ApiClient';
-import { closeTestStore, StoreWrapper } from '../components/testing/storeWrapper';
 import type { AppStorePair } from '../core/store/createAppStore';
 import { userLogin } from '../core/store/userActions';
 import { subscribeToStore } from '../core/storeWatchers';
@@ -13,6 +12,9 @@ import { AppNavigator } from './AppNavigator';
 import type { RootParamList } from './navigationTypes';
 import { getNavigator, resetToAuth, setNavigator } from './NavigationService';
 import { resetStartupRegistrations } from './startup/runAuthLoading';
+import { close } from '../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { useFakeClock } from '../testing/clock';
 
 jest.mock('../platform/splashScreen', () => jest.requireActual('../platform/splashScreen/testDouble'));
 jest.mock('../platform/linking', () => jest.requireActual('../platform/linking/testDouble'));
@@ -46,7 +48,7 @@ beforeEach(async () => {
   backend().state().dashboard.birthdays.clear();
   backend().state().dashboard.notifications.forEach((record) => (record.popup = false));
   pair.store.dispatch(userLogin('T1'));
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
 });
 
 afterEach(async () => {
@@ -54,17 +56,17 @@ afterEach(async () => {
   jest.restoreAllMocks();
   stopWatchers.forEach((stop) => stop());
   setNavigator(null);
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 function renderApp(): void {
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <AppNavigator
         navigatorRef={(container: NavigationContainerRef<RootParamList> | null) => setNavigator(container)}
         uriPrefix="svf://"
       />
-    </StoreWrapper>,
+    </Provider>,
   );
 }
 

@@ -1,6 +1,7 @@
 import { pushMessages, pushMessagesDouble } from '../platform/pushMessages/testDouble';
 import { startPushRouting } from './PushNotificationOpenHandler';
 import type { PushRoute } from './pushRouting';
+import { useFakeClock } from '../testing/clock';
 
 function setup(flag = { handled: false }) {
   const opened: PushRoute[] = [];
@@ -20,7 +21,7 @@ const story = (id: string, uid: string) => ({ id, data: { path: 'Story', param: 
 
 beforeEach(() => {
   pushMessagesDouble.reset();
-  jest.useFakeTimers();
+  useFakeClock();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,5 +1,5 @@
 import { post } from '../api/ApiClient';
-import { elapse, setUpFakeClock, waitUntil } from './clock';
+import { elapse, runPendingTimers, setUpFakeClock, waitUntil } from './clock';
 import { setUpFakeBackend } from './fakeBackend';
 
 const backend = setUpFakeBackend();
@@ -21,5 +21,13 @@ describe('the fake clock', () => {
     backend().script('quick/op', { json: { status: true } });
     void post('quick/op', {}).then((body) => (reply = body));
     await waitUntil(() => expect(reply).toEqual({ status: true }));
+  });
+
+  it('runs every pending timer for a check that nothing happens: a reply held back seconds lands', async () => {
+    backend().script('held/op', { delayMs: 5000, json: { status: true, held: 1 } });
+    let reply: unknown;
+    void post('held/op', {}).then((body) => (reply = body));
+    await runPendingTimers();
+    expect(reply).toEqual({ status: true, held: 1 });
   });
 });

@@ -20,9 +20,12 @@ export function isFakeClock(): boolean {
 }
 
 /** Fake timers that still let sockets and promises run: dialogs' and loaders' animations stay inside act. */
-export function useFakeClock(now?: Date | number): void {
+export function startFakeClock(now?: Date | number): void {
   jest.useFakeTimers({ ...(now !== undefined ? { now } : {}), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 }
+
+/** `startFakeClock` by its first name. */
+export const useFakeClock = startFakeClock;
 
 /** The fake clock for every test of the file (or describe block), from `now` if given. */
 export function setUpFakeClock(now?: Date | number): void {
@@ -57,6 +60,23 @@ export async function elapse(ms: number): Promise<void> {
 }
 
 /**
+ * For a check that nothing happens: the requests under way land, then every timer pending runs (a
+ * delayed reply, a debounce, an animation) when the clock is fake, one after the other in time
+ * order with what each sets going landing before the next: a reply held back arrives before the
+ * client's own time-out runs out.
+ */
+export async function runPendingTimers(): Promise<void> {
+  await settleRequests();
+  if (!isFakeClock()) return;
+  for (let pending = jest.getTimerCount(); pending > 0; pending -= 1) {
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+    await settleRequests();
+  }
+}
+
+/**
  * Waits until the expectation holds and gives what it returned. With the fake clock each step
  * lets the event loop turn (so replies arrive) and moves the clock a little; the time-out is real
  * time, so a slow machine gets as many steps as it needs.
@@ -69,17 +89,16 @@ export async function waitUntil<T>(expectation: () => T, timeoutMs = WAIT_TIMEOU
   }, timeoutMs);
   try {
     for (;;) {
-      let held: { value: T } | null = null;
+      let result: { value: T } | undefined;
       try {
-        held = { value: expectation() };
+        result = { value: expectation() };
       } catch (error) {
         if (isLate) throw error;
       }
-      if (held) {
-        // What the state seen already set going (a submit's last step, a reply on its socket)
-        // lands inside act, not after the test.
+      if (result) {
+        // What the last step set going (a promise's callbacks) lands inside act as well.
         await act(turn);
-        return held.value;
+        return result.value;
       }
       await act(async () => {
         await turn();

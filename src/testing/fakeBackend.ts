@@ -56,3 +56,11 @@ export function rawBodiesOf(backend: FakeBackend, path: string): string[] {
     .filter((request) => request.path === path)
     .map((request) => request.rawBody);
 }
+
+/** The JSON bodies the back end received on one path, oldest first (undefined for an empty body). */
+export function bodiesOf(backend: FakeBackend, path: string): unknown[] {
+  return rawBodiesOf(backend, path).map((body) => (body === '' ? undefined : (JSON.parse(body) as unknown)));
+}
+
+/** The demo members' club, Solvane Ipoh, as the store holds the selected club. */
+export const IPOH_CLUB = { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 };

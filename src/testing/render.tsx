@@ -69,12 +69,19 @@ export type DrawnScreens = RenderResult & {
   navigation: NavigationContainerRefWithCurrent<ParamListBase>;
 };
 
+/** The Discover tab's stack as the app nests it: under App, in the Discover tab. */
+export const IN_DISCOVER_TAB: readonly Enclosing[] = [{ name: 'App' }, { name: 'Discover' }];
+
+/** The event stack as the app nests it: under App, in the Account tab's stack beside the notifications. */
+export const IN_EVENT_STACK: readonly Enclosing[] = [{ name: 'App' }, { name: 'EventStack', beside: ['Notification'] }];
+
 /** Every route a sign-in or sign-up screen may open without being under test. */
 export const COMMON_LANDINGS: readonly string[] = [...StackTable.AuthStack.routes, 'AuthLoading'];
 
 /** The recordings of the screens drawn last, for the waits on a landing. */
-let latest: { landed: Landing[] } = { landed: [] };
+let latest: { landed: Landing[]; shown: Landing[] } = { landed: [], shown: [] };
 export const latestLandings = (): readonly Landing[] => latest.landed;
+export const latestShown = (): readonly Landing[] => latest.shown;
 
 export function LandingScreen(): ReactElement {
   const route = useRoute();
@@ -108,7 +115,7 @@ export function drawScreens({
 }: DrawSetup): DrawnScreens {
   const landed: Landing[] = [];
   const shown: Landing[] = [];
-  latest = { landed };
+  latest = { landed, shown };
   const names = Object.keys(screens);
   const opening: readonly OpenRoute[] = open ?? [...below.map((name) => ({ name })), { name: names[0], params }];
   const others = [...new Set([...opening.map((route) => route.name), ...landings, ...COMMON_LANDINGS])].filter((name) => !names.includes(name));

@@ -1,26 +1,25 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import Entypo from '@expo/vector-icons/Entypo';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { render, screen, type RenderResult } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, type AppStore, type AppStorePair } from '../core/store/createAppStore';
-import { userLogin } from '../core/store/userActions';
+import { updateProfile, userLogin } from '../core/store/userActions';
 import { createMemoryKeyValueStorage } from '../platform/keyValueStorage/memory';
 import { createMemorySecureStore } from '../platform/secureStore/memory';
 import type { FakeBackend } from '../../fake-backend/server';
 import { useFakeClock, waitUntil } from './clock';
 import { setUpFakeBackend, signInAs } from './fakeBackend';
+import { loadScreenFonts } from './fonts';
 import { drawScreens, latestLandings, type Landing } from './render';
 import { close, createPhoneStorage, launch } from './storeHarness';
 
 // The screen tests' entry to the test kit: the renderer, the clock, the dialogs' recorder and the
 // per-file set-up of store, back end and clock.
 
-export { advance, elapse, settleRequests, setUpFakeClock, useFakeClock, waitUntil } from './clock';
+export { advance, elapse, runPendingTimers, settleRequests, setUpFakeClock, startFakeClock, useFakeClock, waitUntil } from './clock';
 export { messageOf, recordDialogs, waitForDialog, type DialogRecording, type RecordedDialogs } from './dialogs';
-export { allowRequestStorm, rawBodiesOf, setUpFakeBackend, signInAs } from './fakeBackend';
-export { drawScreens, ElsewhereLanding, LandingScreen, type DrawnScreens, type DrawSetup, type Enclosing, type Landing, type OpenRoute } from './render';
+export { loadScreenFonts } from './fonts';
+export { allowRequestStorm, bodiesOf, IPOH_CLUB, rawBodiesOf, setUpFakeBackend, signInAs } from './fakeBackend';
+export { drawScreens, ElsewhereLanding, IN_DISCOVER_TAB, IN_EVENT_STACK, latestShown, LandingScreen, type DrawnScreens, type DrawSetup, type Enclosing, type Landing, type OpenRoute } from './render';
 export { close, createPhoneStorage, launch, type PhoneStorage } from './storeHarness';
 
 export type ScreenSetup = {
@@ -61,22 +60,20 @@ export function renderWithStore(element: ReactElement, pair?: AppStorePair): Ren
 
 /** The last landing of that name of the screens drawn last, once it shows. */
 export async function waitForLanding(name: string): Promise<Landing> {
-  await waitUntil(() => expect(screen.getByTestId(`landed-${name}`)).toBeTruthy());
-  const landing = [...latestLandings()].reverse().find((entry) => entry.name === name);
-  if (!landing) throw new Error(`${name} was drawn but not recorded`);
-  return landing;
-}
-
-/** Loads the icon fonts up front, so glyphs draw at once instead of in a later update. */
-export async function loadScreenFonts(): Promise<void> {
-  await Promise.all([Entypo.loadFont(), FontAwesome.loadFont(), AntDesign.loadFont()]);
+  // A route already under the screens (the way back) is drawn from the start: it counts once shown.
+  return waitUntil(() => {
+    expect(screen.getByTestId(`landed-${name}`)).toBeTruthy();
+    const landing = [...latestLandings()].reverse().find((entry) => entry.name === name);
+    expect(landing?.name).toBe(name);
+    return landing as Landing;
+  });
 }
 
 export type ScreenTestSetup = {
   /** Start the fake back end for the file and point the client at it. */
   withBackend?: boolean;
-  /** Fake timers for each test (dialogs and loaders animate inside act). */
-  withFakeClock?: boolean;
+  /** Fake timers for each test (dialogs and loaders animate inside act), from the instant given if one is. */
+  withFakeClock?: boolean | Date;
   /** Signs this demo member in for each test: a session on the back end, its token in the client and the store. */
   signedInAs?: number;
 };
@@ -88,6 +85,8 @@ export type ScreenTestSetup = {
 export function setUpScreenTests({ withBackend = false, withFakeClock = false, signedInAs }: ScreenTestSetup = {}): {
   pair(): AppStorePair;
   backend(): FakeBackend;
+  /** A session of demo member `uid` on the back end, its token in the client and its profile fields in the store. */
+  signIn(uid: number, profile?: Record<string, unknown>): void;
 } {
   const backend = withBackend || signedInAs !== undefined ? setUpFakeBackend() : (): FakeBackend => {
     throw new Error('this file starts no fake back end');
@@ -100,18 +99,23 @@ export function setUpScreenTests({ withBackend = false, withFakeClock = false, s
       signInAs(backend(), signedInAs);
       pair.store.dispatch(userLogin(`token-${signedInAs}`));
     }
-    if (withFakeClock) useFakeClock();
+    if (withFakeClock) useFakeClock(withFakeClock === true ? undefined : withFakeClock);
   });
   afterEach(async () => {
     if (withFakeClock) jest.useRealTimers();
     if (pair) await close(pair);
     pair = undefined;
   });
+  const started = (): AppStorePair => {
+    if (!pair) throw new Error('store not started');
+    return pair;
+  };
   return {
-    pair: () => {
-      if (!pair) throw new Error('store not started');
-      return pair;
-    },
+    pair: started,
     backend,
+    signIn(uid, profile = {}) {
+      signInAs(backend(), uid);
+      started().store.dispatch(updateProfile({ uid, ...profile }));
+    },
   };
 }

@@ -3,6 +3,7 @@ import { linking, linkingDouble } from '../platform/linking/testDouble';
 import type { StoreVersionAnswer } from '../platform/appStoreVersion/types';
 import { createCheckStoreUpdate } from './checkStoreUpdate';
 import type { AskDialog, DialogButton } from './dialogTypes';
+import { useFakeClock } from '../testing/clock';
 
 type Asked = { title: string; message: string; buttons: readonly DialogButton<unknown>[] };
 
@@ -75,7 +76,7 @@ describe('checkStoreUpdate', () => {
   });
 
   it('gives up on a lookup that never answers after 15 s, and shows nothing when it answers late', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       let answerLate: (answer: StoreVersionAnswer) => void = () => undefined;
       const dialog = scriptedDialog('Yes');

@@ -6,6 +6,7 @@ import type { MediaItem } from '../../api/PostService';
 import type { VideoSurfaceProps } from '../../platform/video';
 import { pictureSaverDouble } from '../../platform/pictureSaver/testDouble';
 import { MediaCarousel, type MediaCarouselHandle } from './MediaCarousel';
+import { useFakeClock } from '../../testing/clock';
 
 // The inline players and the full-screen one are stand-ins that keep their props and seeks.
 const mockSurfaces = new Map<string, VideoSurfaceProps>();
@@ -50,7 +51,7 @@ const surface = (id: string): VideoSurfaceProps => {
 beforeEach(() => {
   mockSurfaces.clear();
   mockSeeks.length = 0;
-  jest.useFakeTimers();
+  useFakeClock();
 });
 
 // The strip's deferred cell updates run inside the test.

@@ -4,17 +4,19 @@ import type { TopUpPackage } from '../../api/PackageService';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { platformAlert } from '../../platform/alert';
 import { DiningMethodDialog } from '../DiningMethodDialog';
-import { closeTestStore, launchTestStore, loadDialogIconFonts, StoreWrapper } from '../testing/storeWrapper';
 import { TopUpPackageCard } from './PackageCard';
+import { loadScreenFonts } from '../../testing/fonts';
+import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
+import { Provider } from 'react-redux';
 
 let pair: AppStorePair;
-beforeAll(loadDialogIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(async () => {
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 const starter: TopUpPackage = {
@@ -31,9 +33,9 @@ const starter: TopUpPackage = {
 function renderCard(pkg: TopUpPackage, diningMethod: 0 | 1 = 0): jest.Mock {
   const onChoose = jest.fn();
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <TopUpPackageCard pkg={pkg} diningMethod={diningMethod} onChoose={onChoose} />
-    </StoreWrapper>,
+    </Provider>,
   );
   return onChoose;
 }
@@ -75,9 +77,9 @@ describe('DiningMethodDialog', () => {
     const onChoose = jest.fn();
     const onClose = jest.fn();
     render(
-      <StoreWrapper store={pair.store}>
+      <Provider store={pair.store}>
         <DiningMethodDialog isVisible closeControl={closeControl} onChoose={onChoose} onClose={onClose} />
-      </StoreWrapper>,
+      </Provider>,
     );
     expect(screen.getByText('Please choose your dining method')).toBeTruthy();
     expect(screen.queryByText('Close') !== null).toBe(closeControl === 'link');

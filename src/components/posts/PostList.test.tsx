@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { getAllPost } from '../../api/PostService';
-import { bodiesOf, openedScreens, renderDiscoverStack, setUpDiscoverTests, waitUntil } from '../../testing/discoverHarness';
 import { PostList } from './PostList';
+import { StackTable } from '../../navigation/routes';
+import { IN_DISCOVER_TAB, bodiesOf, drawScreens, latestShown, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 
 function FeedScreen(): React.JSX.Element {
   return <PostList postFetcher={(skip, limit, category) => getAllPost(skip, limit, 'updatedDatetime', category).catch(() => null)} />;
@@ -12,7 +13,7 @@ function FeedScreen(): React.JSX.Element {
 const cardsShown = (): number => screen.queryAllByTestId(/^post-card-\d+$/).length;
 
 async function openFeed(): Promise<void> {
-  renderDiscoverStack(pair(), [{ name: 'Discover' }], { Discover: FeedScreen });
+  drawScreens({ pair: pair(), open: [{ name: 'Discover' }], screens: { Discover: FeedScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
   await waitUntil(() => expect(screen.getByTestId('post-card-101')).toBeTruthy());
 }
 
@@ -67,7 +68,7 @@ describe('PostList', () => {
 
   it('shows "No Available Post Yet" for an empty first page', async () => {
     backend().script('post/getAllPost', { json: { status: true, posts: [], reachEnd: true } });
-    renderDiscoverStack(pair(), [{ name: 'Discover' }], { Discover: FeedScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'Discover' }], screens: { Discover: FeedScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
     await waitUntil(() => expect(bodiesOf(backend(), 'post/getAllPost')).toHaveLength(1));
     await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
     expect(screen.getByText('No Available Post Yet')).toBeTruthy();
@@ -95,6 +96,6 @@ describe('PostList', () => {
     }
     expect(bodiesOf(backend(), 'post/likePost')).toEqual([]);
     expect(bodiesOf(backend(), 'post/savePost')).toEqual([]);
-    expect(openedScreens().map((visit) => visit.name)).not.toContain('Story');
+    expect(latestShown().map((visit) => visit.name)).not.toContain('Story');
   });
 });

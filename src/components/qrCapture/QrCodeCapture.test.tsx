@@ -5,6 +5,7 @@ import type { QrCapture, QrCaptureSettings } from './QrCodeCapture';
 import { ImagePickerStatic } from '../ImagePickerStatic';
 import { platformAlert } from '../../platform/alert';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
+import { useFakeClock } from '../../testing/clock';
 
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
 
@@ -40,7 +41,7 @@ const alertShow = jest.spyOn(platformAlert, 'show');
 const pickerShow = jest.spyOn(ImagePickerStatic, 'show');
 
 beforeEach(() => {
-  jest.useFakeTimers();
+  useFakeClock();
   qrScannerDouble.reset();
   alertShow.mockReset().mockResolvedValue(null);
   pickerShow.mockReset().mockResolvedValue({ fileName: 'qr.png', type: 'image/png', uri: 'file:///pics/qr.png' });

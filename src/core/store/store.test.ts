@@ -23,6 +23,7 @@ import { cartInitialState, orderInitialState } from './recordSlices';
 import { updateSubsriptionStatus } from './subscriptionRenewalSlice';
 import { userInitialState } from './userSlice';
 import { emptyProfile, resetClub } from './userTypes';
+import { useFakeClock } from '../../testing/clock';
 import { loggedLines } from '../../testing/loggedLines';
 
 const club = { clubUID: 'C-1', clubOID: 'O-1', clubName: 'Solvane KL', credit: 12, point: 40, status: 1, uid: 7, _id: 'x' };
@@ -179,7 +180,7 @@ describe('restart persistence', () => {
   });
 
   it('restarts from defaults when the storage never answers', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     try {
       const phone = createPhoneStorage();
       phone.keyValueStorage.getItem = () => new Promise(() => undefined);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { FrameSizeProvider, useFrameSize, type Frame } from './frameSize.web';
+import { useFakeClock } from '../../testing/clock';
 
 // The browser's observer is the boundary: the test answers for it.
 class FakeResizeObserver {
@@ -88,7 +89,7 @@ describe('the navigator frame', () => {
   });
 
   it('a throttled reader redraws at the first change at once and at later ones after the pause', () => {
-    jest.useFakeTimers();
+    useFakeClock();
     renderProvider(<Probe name="width" selector={widthOf} throttle />);
     act(() => observer().resize(400, 800));
     expect(screen.getByTestId('width')).toHaveTextContent('400');

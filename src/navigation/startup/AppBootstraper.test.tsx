@@ -1,13 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { StoreWrapper } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { langKeyOf } from '../../i18n/languageSlice';
 import type { MemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
 import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import { createSwitchNavigator } from '../createSwitchNavigator';
 import AppBootstraper from './AppBootstraper';
+import { Provider } from 'react-redux';
 
 jest.mock('../../platform/keyValueStorage', () => ({
   keyValueStorage: jest.requireActual('../../platform/keyValueStorage/memory').createMemoryKeyValueStorage(),
@@ -27,14 +27,14 @@ afterEach(() => close(pair));
 
 function renderBootstrap(): void {
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <NavigationContainer>
         <Switch.Navigator initialRouteName="AppBootstraper">
           <Switch.Screen component={AppBootstraper} name="AppBootstraper" />
           <Switch.Screen component={AuthLoadingStub} name="AuthLoading" />
         </Switch.Navigator>
       </NavigationContainer>
-    </StoreWrapper>,
+    </Provider>,
   );
 }
 

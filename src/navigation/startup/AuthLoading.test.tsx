@@ -6,7 +6,6 @@ import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { ScriptedReply } from '../../../fake-backend/types';
 import { setSessionExpiryHooks } from '../../api/ApiClient';
 import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
-import { closeTestStore, StoreWrapper } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { userLogin } from '../../core/store/userActions';
 import { subscribeToStore } from '../../core/storeWatchers';
@@ -20,6 +19,9 @@ import { createSwitchNavigator } from '../createSwitchNavigator';
 import { setNavigator, type NavigationAction } from '../NavigationService';
 import AuthLoading from './AuthLoading';
 import { resetStartupRegistrations } from './runAuthLoading';
+import { close } from '../../testing/storeHarness';
+import { Provider } from 'react-redux';
+import { startFakeClock } from '../../testing/clock';
 
 jest.mock('../../platform/splashScreen', () => jest.requireActual('../../platform/splashScreen/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
@@ -76,7 +78,7 @@ const Switch = createSwitchNavigator();
 
 function renderStartup(): void {
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <NavigationContainer>
         <Switch.Navigator initialRouteName="AuthLoading">
           <Switch.Screen component={AuthLoading} name="AuthLoading" />
@@ -85,7 +87,7 @@ function renderStartup(): void {
         </Switch.Navigator>
       </NavigationContainer>
       <BoundAlertModal ref={registerAlertModal} />
-    </StoreWrapper>,
+    </Provider>,
   );
 }
 
@@ -126,11 +128,11 @@ const watchStore = (): (() => void)[] =>
 /** A new run over storage that holds this token in the secure store. */
 async function relaunchWithStoredToken(token: string): Promise<void> {
   stopWatchers.forEach((stop) => stop());
-  await closeTestStore(pair);
+  await close(pair);
   phone = createPhoneStorage({}, { 'user.token': token });
   jest.useRealTimers();
   pair = await launch(phone);
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
   stopWatchers = watchStore();
 }
 
@@ -146,7 +148,7 @@ beforeEach(async () => {
   phone = createPhoneStorage();
   pair = await launch(phone);
   stopWatchers = watchStore();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  startFakeClock();
 });
 
 afterEach(async () => {
@@ -154,7 +156,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
   setNavigator(null);
   stopWatchers.forEach((stop) => stop());
-  await closeTestStore(pair);
+  await close(pair);
 });
 
 describe('AuthLoading', () => {

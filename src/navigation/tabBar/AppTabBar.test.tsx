@@ -1,6 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StoreWrapper } from '../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { updateClub, updateProfile } from '../../core/store/userActions';
 import { updateLanguage } from '../../i18n/languageSlice';
@@ -9,6 +8,7 @@ import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import { AppEvents } from '../AppEvents';
 import { AppEventBus } from '../AppEventBus';
 import { AppTabBar } from './AppTabBar';
+import { Provider } from 'react-redux';
 
 let pair: AppStorePair;
 let navigation: { emit: jest.Mock; navigate: jest.Mock; dispatch: jest.Mock };
@@ -28,9 +28,9 @@ function renderBar(accountStackIndex = 0): void {
     descriptors: {},
   } as unknown as BottomTabBarProps;
   render(
-    <StoreWrapper store={pair.store}>
+    <Provider store={pair.store}>
       <AppTabBar {...props} />
-    </StoreWrapper>,
+    </Provider>,
   );
 }
 

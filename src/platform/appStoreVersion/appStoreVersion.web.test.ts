@@ -1,4 +1,5 @@
 import type { AppStoreVersion } from './types';
+import { useFakeClock } from '../../testing/clock';
 
 // The web variant asks the build's stand-in address; here a fetch that never answers on its own.
 function webVariant(): AppStoreVersion {
@@ -21,7 +22,7 @@ function stalledFetch(): jest.Mock {
 }
 
 const realFetch = global.fetch;
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => useFakeClock());
 afterEach(() => {
   jest.useRealTimers();
   global.fetch = realFetch;

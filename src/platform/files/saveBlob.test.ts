@@ -2,10 +2,11 @@
  * @jest-environment jsdom
  */
 import { base64ToBlob, saveBlob } from './saveBlob';
+import { useFakeClock } from '../../testing/clock';
 
 describe('saveBlob', () => {
   it('clicks a hidden download link named as asked and revokes its address afterwards', () => {
-    jest.useFakeTimers();
+    useFakeClock();
     const create = jest.fn(() => 'blob:http://127.0.0.1/1');
     const revoke = jest.fn();
     // Expo's URL stand-in needs more than jsdom has; only these two are used here.

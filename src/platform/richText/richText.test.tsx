@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { WebView } from 'react-native-webview';
 import { RichText } from './index';
 import { isOpenableLink, PRESS_WINDOW_MS } from './links';
+import { useFakeClock } from '../../testing/clock';
 
 // The native web view has no native side under Jest; a stand-in keeps the props it was given.
 jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
@@ -44,7 +45,7 @@ describe('rich text on the phone', () => {
     ['a pressed data: page', { url: 'data:text/html,<h1>x</h1>', navigationType: 'click' }, 'touched', false, []],
     ['a frame loading a page', { url: 'https://evil.example', isTopFrame: false, navigationType: 'click' }, 'touched', false, []],
   ])('%s', (_name, request, touch, isLoaded, opened) => {
-    jest.useFakeTimers({ now: 1_000_000 });
+    useFakeClock(1_000_000);
     const { props, onLinkPress } = webView();
     if (touch !== 'untouched') fireEvent(screen.getByTestId('terms-frame'), 'touchEnd');
     if (touch === 'touched long ago') jest.setSystemTime(1_000_000 + PRESS_WINDOW_MS + 1);
@@ -53,7 +54,7 @@ describe('rich text on the phone', () => {
   });
 
   it('opens one link per press', () => {
-    jest.useFakeTimers({ now: 1_000_000 });
+    useFakeClock(1_000_000);
     const { props, onLinkPress } = webView();
     fireEvent(screen.getByTestId('terms-frame'), 'touchEnd');
     props.onShouldStartLoadWithRequest({ url: 'https://solvane.example/a' });

@@ -12,7 +12,6 @@ const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: tr
 /** The screen as the first route of a stack; the routes it opens show where they were opened to. */
 const renderScreen = (name: string, Screen: DrawSetup['screens'][string], params?: object) =>
   drawScreens({ pair: pair(), screens: { [name]: Screen }, params, landings: ['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel'], landing: ElsewhereLanding });
-const settle = () => advance(400);
 const elsewhere = async () => JSON.parse((await waitUntil(() => screen.getByTestId('elsewhere'))).props.children);
 
 beforeEach(() => {
@@ -47,7 +46,7 @@ describe('NotificationDetails', () => {
       fireEvent.press(screen.getByTestId('notification-details-button'));
     }
     expect(await waitUntil(() => screen.getByText(text))).toBeTruthy();
-    await settle();
+    await advance(400);
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformAlert } from '../../platform/alert';
 import NotificationScreen from './NotificationScreen';
-import { drawScreens, ElsewhereLanding, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
+import { drawScreens, elapse, ElsewhereLanding, runPendingTimers, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-const { backend, pair } = setUpScreenTests({ signedInAs: 1001 });
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 /** The screen as the first route of a stack; the routes it opens show where they were opened to. */
 const renderScreen = (name: string, Screen: DrawSetup['screens'][string], params?: object) =>
   drawScreens({ pair: pair(), screens: { [name]: Screen }, params, landings: ['App', 'Other', 'Story', 'NotificationDetails', 'AdminPanel'], landing: ElsewhereLanding });
@@ -24,18 +24,15 @@ beforeEach(() => {
   alertShow.mockReset();
   alertShow.mockImplementation(() => Promise.resolve(null));
 });
-/** Dialogs and the list finish their animations and late layouts inside act. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
-afterEach(async () => {
-  await settle();
+afterEach(() => {
   jest.restoreAllMocks();
 });
 
 /** Waits for the list to hold `count` records, and for it to draw them inside act. */
 async function waitForRows(count: number): Promise<void> {
   await waitUntil(() => expect(rows()).toHaveLength(count));
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 120)));
+  // The list draws the new rows on its batching timer.
+  await elapse(120);
 }
 
 async function openList() {
@@ -64,7 +61,8 @@ describe('the notification list', () => {
     backend().script('v2/notification/getAllNotification', { times: 1, json: { status: false, msg: 'BUSY' } });
     scrollToRest();
     expect(await screen.findByText('Oops, something went wrong...')).toBeTruthy();
-    await settle();
+    // The dialog's entrance finishes.
+    await elapse(400);
     scrollToRest();
     await waitForRows(20);
     expect(pages().slice(1)).toEqual(['{"skip":15,"limit":15}', '{"skip":15,"limit":15}']);
@@ -135,7 +133,7 @@ describe('the notification list', () => {
     if (id === 'notif-7') backend().state().dashboard.notifications = backend().state().dashboard.notifications.filter((record) => record._id !== id);
     fireEvent.press(screen.getByTestId(`notification-row-${id}`));
     expect(await screen.findByText(text)).toBeTruthy();
-    await settle();
+    await runPendingTimers();
     expect(screen.queryByTestId('elsewhere')).toBeNull();
   });
 

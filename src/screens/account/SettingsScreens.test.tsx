@@ -7,7 +7,7 @@ import { platformAlert } from '../../platform/alert';
 import { statusBar } from '../../platform/statusBar';
 import { appStoreVersionDouble } from '../../platform/appStoreVersion/testDouble';
 import { linkingDouble } from '../../platform/linking/testDouble';
-import { renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
+import { elapse, renderScreens, runPendingTimers, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 import CMSContentScreen from './CMSContentScreen';
 import LanguagesScreen from './LanguagesScreen';
 import LocateUsScreen from './LocateUsScreen';
@@ -27,7 +27,7 @@ jest.mock('../../platform/updates', () => ({
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/statusBar', () => ({ statusBar: { makeOpaque: jest.fn(), runUnderContent: jest.fn() } }));
 
-const test = setUpScreenTests({ withBackend: true });
+const test = setUpScreenTests({ withBackend: true, withFakeClock: true });
 // The plan expiry row's icon font, loaded up front so it draws at once.
 beforeAll(() => MaterialIcons.loadFont());
 const SESSION = 'T-settings';
@@ -103,7 +103,7 @@ describe('Settings', () => {
     jest.replaceProperty(AppConfig, 'skipVersionChecking', true);
     appStoreVersionDouble.answer({ isNeeded: true, latestVersion: '2.0.1' });
     openSettings();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await runPendingTimers();
     expect(appStoreVersionDouble.lookups()).toBe(0);
     expect(screen.getByText('Version')).toBeTruthy();
     expect(screen.getByTestId('settings-version')).toBeDisabled();
@@ -217,7 +217,8 @@ describe('CMSContent', () => {
     act(() => scroll.props.refreshControl.props.onRefresh());
     act(() => scroll.props.refreshControl.props.onRefresh());
     await waitUntil(() => expect(bodiesTo('cms/getContent')).toEqual(['{"uid":1}', '{"uid":1}', '{"uid":1}']));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // The slow reply comes in after the newer one.
+    await elapse(500);
     expect(screen.getByText('About Us')).toBeTruthy();
     expect(screen.queryByText('Old')).toBeNull();
   });

@@ -1,12 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { BodyFatPictures, WaterLevelPictures } from '../../components/measurement/measurementPictures';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { platformAlert } from '../../platform/alert';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
-import { renderWithStore } from '../../testing/screenHarness';
+import { createAppStore } from '../../core/store/createAppStore';
+import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
+import { createMemorySecureStore } from '../../platform/secureStore/memory';
+import { drawScreens, useFakeClock } from '../../testing/screenHarness';
+import { loadScreenFonts } from '../../testing/fonts';
 
 // The wheel is the platform's; here a press turns it to 25 Dec 2025, 10:00 in Kuala Lumpur.
 jest.mock('../../platform/datePicker', () => {
@@ -21,16 +22,14 @@ jest.mock('../../platform/datePicker', () => {
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
   alertShow.mockClear();
-  jest.useFakeTimers({ now: new Date('2026-03-01T17:30:00.000Z') }); // 2 March 2026, 01:30 in Kuala Lumpur
+  useFakeClock(new Date('2026-03-01T17:30:00.000Z')); // 2 March 2026, 01:30 in Kuala Lumpur
 });
 afterEach(() => {
   jest.useRealTimers();
 });
-
-const Stack = createNativeStackNavigator<{ Entry: undefined }>();
 
 /** The range message the form showed in the platform's alert box, if any. */
 function rangeMessages(): unknown[] {
@@ -55,15 +54,12 @@ const profile = { dialCode: '60', phoneNo: '123456789', fullname: 'AMY', gender:
 
 function renderForm(props: Partial<React.ComponentProps<typeof BodyAnalysisEntryForm<typeof profile>>> = {}) {
   const onSubmit = jest.fn();
-  const utils = renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Entry">
-          {() => <BodyAnalysisEntryForm host="signUp" gender="Female" weight="70" passThrough={profile} onSubmit={onSubmit} {...props} />}
-        </Stack.Screen>
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const Entry = () => <BodyAnalysisEntryForm host="signUp" gender="Female" weight="70" passThrough={profile} onSubmit={onSubmit} {...props} />;
+  const utils = drawScreens({
+    pair: createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() }),
+    screens: { Entry },
+    animation: 'default',
+  });
   return { ...utils, onSubmit: props.onSubmit ?? onSubmit };
 }
 

@@ -1,29 +1,18 @@
-import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { ZoneColours } from './bodyFatZone';
 import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import GuestBasicInfoResultScreen from './GuestBasicInfoResultScreen';
 import { RuleColours } from './BodyAnalysisResultView.styles';
-import { renderWithStore } from '../../testing/screenHarness';
+import { drawScreens } from '../../testing/screenHarness';
 import { createAppStore } from '../../core/store/createAppStore';
 import { updateProfile } from '../../core/store/userActions';
 import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';
+import { loadScreenFonts } from '../../testing/fonts';
 
-beforeAll(loadIconFonts);
-
-type Routes = {
-  Before: undefined;
-  BodyAnalysisResult: Readonly<Record<string, unknown>> | undefined;
-  GuestBasicInfoResult: Readonly<Record<string, unknown>> | undefined;
-  GetCoach: Readonly<Record<string, unknown>> | undefined;
-  RegisterGuest: Readonly<Record<string, unknown>> | undefined;
-  LongGuestBodyAnalysisResult: Readonly<Record<string, unknown>> | undefined;
-};
-const Stack = createNativeStackNavigator<Routes>();
+beforeAll(loadScreenFonts);
 
 /** Shows the route it stands for and the params it was opened with. */
 function Landing(): React.JSX.Element {
@@ -31,22 +20,21 @@ function Landing(): React.JSX.Element {
   return <Text testID={`landed-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
 
+const newStore = () => createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() });
+
 function renderRoute(name: 'BodyAnalysisResult' | 'GuestBasicInfoResult', params: Record<string, unknown>) {
   // A lead's result is a staff screen.
-  const pair = createAppStore({ keyValueStorage: createMemoryKeyValueStorage(), secureStore: createMemorySecureStore() });
+  const pair = newStore();
   pair.store.dispatch(updateProfile({ uid: 1005, userRole: 302 }));
-  return renderWithStore(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
-        <Stack.Screen name="BodyAnalysisResult" component={BodyAnalysisResultScreen} initialParams={params} />
-        <Stack.Screen name="GuestBasicInfoResult" component={GuestBasicInfoResultScreen} initialParams={params} />
-        <Stack.Screen name="GetCoach" component={Landing} />
-        <Stack.Screen name="RegisterGuest" component={Landing} />
-        <Stack.Screen name="LongGuestBodyAnalysisResult" component={Landing} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const screens = { BodyAnalysisResult: BodyAnalysisResultScreen, GuestBasicInfoResult: GuestBasicInfoResultScreen };
+  return drawScreens({
     pair,
-  );
+    screens: { [name]: screens[name] },
+    params,
+    landings: ['GetCoach', 'RegisterGuest', 'LongGuestBodyAnalysisResult'],
+    landing: Landing,
+    animation: 'default',
+  });
 }
 
 const measurement = { weight: 58, bodyFat: 22.5, visceralFat: 5, muscleMass: 40, metabolicAge: 30, boneMass: 2.4, bmr: 1300, physiqueRating: 5, bodyWaterPercentage: 55 };
@@ -147,20 +135,15 @@ describe('body-analysis result view', () => {
     });
     // As the phone does: the last one added is asked first, down to the navigator's own.
     const pressBack = () => act(() => void handlers.slice().reverse().some((handler) => handler({} as Parameters<Handler>[0]) === true));
-    function Before(): React.JSX.Element {
-      const navigation = useNavigation<NativeStackNavigationProp<Routes>>();
-      return <Text testID="before" onPress={() => navigation.navigate('BodyAnalysisResult', signUpRecord(measurement))} />;
-    }
-    renderWithStore(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Before" component={Before} />
-          <Stack.Screen name="BodyAnalysisResult" component={BodyAnalysisResultScreen} />
-          <Stack.Screen name="GetCoach" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    fireEvent.press(text('before'));
+    const { navigation } = drawScreens({
+      pair: newStore(),
+      screens: { BodyAnalysisResult: BodyAnalysisResultScreen },
+      open: [{ name: 'Before' }],
+      landings: ['GetCoach'],
+      landing: Landing,
+      animation: 'default',
+    });
+    act(() => navigation.navigate('BodyAnalysisResult', signUpRecord(measurement)));
     pressBack();
     expect(text('body-analysis-result')).toBeTruthy();
     fireEvent.press(text('result-continue'));

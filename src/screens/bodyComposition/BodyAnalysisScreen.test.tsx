@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { DemoMember } from '../../../fake-backend/demo/state';
 import type { ScriptedReply } from '../../../fake-backend/types';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
-import { closeTestStore, launchTestStore } from '../../components/testing/storeWrapper';
-import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
+import { renderScreens, type ScreenHarness, useFakeClock } from '../../testing/screenHarness';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import type { AuthStackParams } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
 import BodyAnalysisResultScreen from './BodyAnalysisResultScreen';
 import BodyAnalysisScreen from './BodyAnalysisScreen';
 import type { SignUpUserInfo } from './signUpAnalysis';
+import { loadScreenFonts } from '../../testing/fonts';
+import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
@@ -65,20 +65,20 @@ const backend = setUpFakeBackend();
 let pair: AppStorePair;
 
 beforeAll(async () => {
-  await loadIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
   // The exchange with the fake back end runs on Node's own I/O, which fake timers leave alone.
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock(NOW);
   alertShow.mockClear();
   backend().state().members.push({ ...newMember, clubs: [] });
-  pair = await launchTestStore();
+  pair = await launch(createPhoneStorage());
 });
 afterEach(async () => {
   harness?.unmount();
   harness = undefined;
-  await closeTestStore(pair);
+  await close(pair);
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { loadIconFonts } from '../../components/testing/loadIconFonts';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { renderWithStore } from '../../testing/screenHarness';
 import { WellnessGuidelineModal } from './WellnessGuidelineModal';
+import { loadScreenFonts } from '../../testing/fonts';
 import { loggedLines } from '../../testing/loggedLines';
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 
 describe('WellnessGuidelineModal', () => {
   it('closes only by its chevron; the back button leaves it open', () => {

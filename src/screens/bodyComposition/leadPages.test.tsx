@@ -1,14 +1,30 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingDouble } from '../../platform/linking/testDouble';
-import { renderScreens, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
-import { setUpLeadTests } from './testing/leadTestSetup';
+import { elapse, rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests } from '../../testing/screenHarness';
 import GuestBodyAnalysisResultScreen from './GuestBodyAnalysisResultScreen';
 import GuestCreationHistoryScreen, { leadDateText } from './GuestCreationHistoryScreen';
 import GuestDailyActivityLevelScreen from './GuestDailyActivityLevelScreen';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
 
-const tests = setUpLeadTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
+const tests = {
+  ...setup,
+  /** The dialogs recorded in this test, by kind ("error: ..."). */
+  dialogs: (): RecordedDialogs => dialogs,
+  /** A session of a demo member with this role, in the store and the client. */
+  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
+  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
+};
+let dialogs: RecordedDialogs;
+beforeEach(() => {
+  dialogs = recordDialogs();
+});
+afterEach(async () => {
+  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
+  await settleRequests();
+  jest.restoreAllMocks();
+});
 const { backend, signIn } = tests;
 let harness: ScreenHarness | undefined;
 
@@ -16,28 +32,24 @@ const { bodies } = tests;
 beforeEach(() => linkingDouble.reset());
 
 describe('GuestCreationHistory', () => {
-  // On a fake clock the list lays out its rows only inside act, as the waits move the clock.
-  beforeEach(() => {
-    useFakeClock();
-    signIn(1005, 302);
-  });
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => signIn(1005, 302));
 
   const open = () => {
     harness = renderScreens({ pair: tests.pair(), screens: { GuestCreationHistory: GuestCreationHistoryScreen }, landings: ['LongGuestBodyAnalysisResult'] });
-    tests.track(harness);
   };
 
   it('pages by ten until a short page, dials "tel:+" and the digits, and opens a measured lead\'s report', async () => {
     open();
-    await waitUntil(() => expect(screen.getByTestId('lead-row-9')).toBeTruthy());
+    await elapse(400);
+    expect(screen.getByTestId('lead-row-9')).toBeTruthy();
     expect(screen.getByTestId('lead-row-0')).toHaveTextContent(/NURUL HUDA.*Phone Number:60121000001/);
     // Lead 3 was registered with a skip: only the phone icon.
     expect(screen.queryByTestId('lead-row-2-report')).toBeNull();
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
-    await waitUntil(() => expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12));
+    await elapse(400);
+    expect(screen.getByTestId('guest-creation-history').props.data).toHaveLength(12);
     await act(async () => {
       fireEvent(screen.getByTestId('guest-creation-history'), 'onEndReached');
     });
@@ -50,26 +62,31 @@ describe('GuestCreationHistory', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('lead-row-0-report'));
     });
-    await waitUntil(() => expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } }));
+    await elapse(400);
+    expect(harness?.currentRoute()).toEqual({ name: 'LongGuestBodyAnalysisResult', params: { guestUid: 1201 } });
   });
 
   it('asks one page at a time, and a failed page moves nothing', async () => {
     backend().script('admin/getGuestList', { json: { status: false, msg: 'SERVER' }, times: 1 });
     open();
-    await waitUntil(() => expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy());
+    await elapse(400);
     expect(bodies('admin/getGuestList')).toHaveLength(1);
+    await elapse(400);
+    expect(screen.getByTestId('guest-creation-history-empty')).toBeTruthy();
     expect(tests.dialogs()).toEqual([]);
     await act(async () => {
       screen.getByTestId('guest-creation-history').props.refreshControl.props.onRefresh();
     });
-    await waitUntil(() => expect(screen.getByTestId('lead-row-0')).toBeTruthy());
+    await elapse(400);
+    expect(screen.getByTestId('lead-row-0')).toBeTruthy();
     expect(bodies('admin/getGuestList')).toEqual(['{"skip":0,"limit":10}', '{"skip":0,"limit":10}']);
   });
 
   it('shows "No Result Found" without leads', async () => {
     backend().script('admin/getGuestList', { json: { status: true, data: [], reachEnd: true } });
     open();
-    await waitUntil(() => expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found'));
+    await elapse(400);
+    expect(screen.getByTestId('guest-creation-history-empty')).toHaveTextContent('No Result Found');
   });
 
   it.each([
@@ -85,7 +102,6 @@ describe('GuestDailyActivityLevel', () => {
     signIn(1005, 302);
     const params = { dialCode: '60', phoneNo: '129990001', fullname: 'AMY', gender: 'Female', weight: '58', others: 'x' };
     harness = renderScreens({ pair: tests.pair(), screens: { GuestDailyActivityLevel: GuestDailyActivityLevelScreen }, params, landings: ['GuestBodyAnalysis'] });
-    tests.track(harness);
     expect(screen.getByTestId('guest-activity-picture-Low-female')).toBeTruthy();
     fireEvent.press(screen.getByTestId('guest-activity-continue'));
     await waitFor(() => expect(harness?.currentRoute()).toEqual({ name: 'GuestBodyAnalysis', params: { ...params, activityLevel: 'Low' } }));
@@ -95,7 +111,6 @@ describe('GuestDailyActivityLevel', () => {
 describe('GuestBodyAnalysisResult', () => {
   const open = () => {
     harness = renderScreens({ pair: tests.pair(), screens: { GuestBodyAnalysisResult: GuestBodyAnalysisResultScreen } });
-    tests.track(harness);
   };
 
   it('without a record says so and keeps zeros', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformAlert } from '../../platform/alert';
-import { renderScreens, type ScreenHarness } from '../../testing/screenHarness';
-import { setUpLeadTests } from './testing/leadTestSetup';
+import { elapse, rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import GuestBodyAnalysisScreen from './GuestBodyAnalysisScreen';
 import GuestPersonalInfoDetailsScreen from './GuestPersonalInfoDetailsScreen';
 import GuestPersonalInfoScreen from './GuestPersonalInfoScreen';
@@ -10,7 +9,24 @@ import RegisterGuestScreen from './RegisterGuestScreen';
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-const tests = setUpLeadTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
+const tests = {
+  ...setup,
+  /** The dialogs recorded in this test, by kind ("error: ..."). */
+  dialogs: (): RecordedDialogs => dialogs,
+  /** A session of a demo member with this role, in the store and the client. */
+  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
+  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
+};
+let dialogs: RecordedDialogs;
+beforeEach(() => {
+  dialogs = recordDialogs();
+});
+afterEach(async () => {
+  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
+  await settleRequests();
+  jest.restoreAllMocks();
+});
 const { backend } = tests;
 let harness: ScreenHarness | undefined;
 
@@ -36,24 +52,11 @@ async function open(first: keyof typeof LEAD_SCREENS, params?: object): Promise<
     below: ['Dashboard'],
     landings: ['GuestCreationHistory', 'GuestBasicInfoResult'],
   });
-  tests.track(harness);
-  if (first === 'RegisterGuest') {
-    // A member without a staff role gets no form, and no load.
-    if (screen.queryByTestId('register-guest-phone')) await dialCodesShown();
-    return;
-  }
-  // The step's opening load (the states) is asked and answered inside act.
-  const opening = first === 'GuestPersonalInfo' ? 'getState' : null;
-  await act(async () => {
-    for (let turn = 0; turn < 100 && opening !== null && requestsTo(opening).length === 0; turn += 1) await pause(20);
-    await pause(300);
-  });
+  // The step's opening load (dial codes, states) is asked, unless the step sends the member away, and answered inside act.
+  const opening = first === 'RegisterGuest' ? 'getDialCode' : first === 'GuestPersonalInfo' ? 'getState' : null;
+  if (opening !== null) await waitUntil(() => expect(requestsTo(opening).length > 0 || harness?.currentRoute()?.name !== first).toBe(true));
+  await elapse(300);
 }
-
-/** The phone step's dial codes have arrived once its picker names the country. */
-const dialCodesShown = () => waitFor(() => expect(screen.getByTestId('register-guest-phone-dial-code')).toHaveTextContent(/MY \+60/));
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
 const press = async (testID: string): Promise<void> => {
@@ -101,7 +104,7 @@ describe('RegisterGuest', () => {
     await press('register-guest-continue');
     await waitFor(() => expect(harness?.currentRoute()).toEqual({ name: 'GuestPersonalInfo', params: { dialCode: '60', phoneNo: '129990001' } }));
     // The next step's look-ups answer inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await elapse(1200);
   });
 
   it('goes straight back for a member without a staff role, asking nothing', async () => {
@@ -121,13 +124,13 @@ describe('GuestPersonalInfo and GuestPersonalInfoDetails', () => {
     backend().script('getCity', { json: { status: true, cities: [{ city: 'Johor Bahru' }] }, delayMs: 1200, times: 1 });
     await open('GuestPersonalInfo', { dialCode: '60', phoneNo: '129990001' });
     // The state list and Perak's two look-ups answer inside act.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+    await elapse(1200);
     expect(screen.getByTestId('guest-personal-info-state')).toHaveTextContent(/Perak/);
     fireEvent.press(screen.getByTestId('guest-personal-info-state'));
     fireEvent.press(screen.getByTestId('guest-personal-info-state-option-1'));
     fireEvent.press(screen.getByTestId('guest-personal-info-state'));
     fireEvent.press(screen.getByTestId('guest-personal-info-state-option-4'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 2500)));
+    await elapse(2500);
     expect(requestsTo('getCity').map((request) => request.json)).toEqual([{ stateCode: 'PRK' }, { stateCode: 'PRK' }, { stateCode: 'JHR' }, { stateCode: 'PNG' }]);
     fireEvent.changeText(screen.getByTestId('guest-personal-info-full-name'), ' amy lee');
     await press('guest-personal-info-continue');
@@ -181,7 +184,6 @@ describe('GuestBodyAnalysis', () => {
     typeCard('weight', '61');
     await press('entry-skip');
     await waitFor(() => expect(harness?.currentRoute()?.name).toBe('RegisterGuest'));
-    await dialCodesShown();
     expect(requestsTo('admin/createGuest')[0].rawBody).toMatch(
       /"weight":"61",.*"bodyFat":0,"visceralFat":0,"muscleMass":0,"metabolicAge":0,"boneMass":0,"bmr":0,"physiqueRating":0,"bodyWaterPercentage":0,"currentDate":"[^"]+","skip":true\}$/,
     );

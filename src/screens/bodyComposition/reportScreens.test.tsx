@@ -4,8 +4,7 @@ import { pdfDouble } from '../../platform/pdf/testDouble';
 import { pictureSizeDouble } from '../../platform/pictureSize/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
 import { SAMPLE_CAPTURE, viewCaptureDouble } from '../../platform/viewCapture/testDouble';
-import { recordDialogs, renderScreens, type ScreenHarness } from '../../testing/screenHarness';
-import { setUpLeadTests } from './testing/leadTestSetup';
+import { rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, runPendingTimers, settleRequests, setUpScreenTests } from '../../testing/screenHarness';
 import GuestHealthReportScreen from './GuestHealthReportScreen';
 import LongGuestBodyAnalysisResultScreen from './LongGuestBodyAnalysisResultScreen';
 import { LINK_LINE_HEIGHT } from './reportPdf';
@@ -24,9 +23,25 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
-const tests = setUpLeadTests();
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
+const tests = {
+  ...setup,
+  /** The dialogs recorded in this test, by kind ("error: ..."). */
+  dialogs: (): RecordedDialogs => dialogs,
+  /** A session of a demo member with this role, in the store and the client. */
+  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
+  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
+};
+let dialogs: RecordedDialogs;
+beforeEach(() => {
+  dialogs = recordDialogs();
+});
+afterEach(async () => {
+  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
+  await settleRequests();
+  jest.restoreAllMocks();
+});
 const { backend, signIn } = tests;
-let harness: ScreenHarness | undefined;
 
 const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
 beforeEach(() => {
@@ -43,8 +58,7 @@ describe('LongGuestBodyAnalysisResult', () => {
   beforeEach(() => signIn(1005, 302));
 
   it('draws the lead report and exports it: capture, size, one page with the link, the Download folder, then the share sheet', async () => {
-    harness = renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1201 } });
-    tests.track(harness);
+    renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1201 } });
     // Before the record arrives the icon does nothing.
     await press('header-right');
     expect(viewCaptureDouble.calls()).toHaveLength(0);
@@ -71,8 +85,7 @@ describe('LongGuestBodyAnalysisResult', () => {
   });
 
   it('shows nothing when a step fails, and the icon works again', async () => {
-    harness = renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1202 } });
-    tests.track(harness);
+    renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1202 } });
     await waitFor(() => expect(screen.getByTestId('report-user-name')).toHaveTextContent('TAN WEI MING'));
     // A man of 25 with 25% body fat: high, both advice lists.
     await waitFor(() => expect(screen.getByTestId('report-body-fat-label')).toHaveTextContent(/High Body Fat/));
@@ -89,10 +102,9 @@ describe('LongGuestBodyAnalysisResult', () => {
 
   it('a failed load keeps the header alone', async () => {
     backend().script('admin/getGuestInfo', { status: 500, json: { status: false, msg: 'SERVER' } });
-    harness = renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1201 } });
-    tests.track(harness);
+    renderScreens({ pair: tests.pair(), screens: { LongGuestBodyAnalysisResult: LongGuestBodyAnalysisResultScreen }, params: { guestUid: 1201 } });
     await waitFor(() => expect(requestsTo('admin/getGuestInfo')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await runPendingTimers();
     expect(screen.queryByTestId('report-body')).toBeNull();
     expect(tests.dialogs()).toEqual([]);
   });
@@ -104,8 +116,7 @@ describe('GuestHealthReport', () => {
     const shown = recordDialogs({ isShown: true });
     signIn(1101, 101);
     // The route names another member: the screen still asks for the own record.
-    harness = renderScreens({ pair: tests.pair(), screens: { GuestHealthReport: GuestHealthReportScreen }, params: { guestUid: 1201 } });
-    tests.track(harness);
+    renderScreens({ pair: tests.pair(), screens: { GuestHealthReport: GuestHealthReportScreen }, params: { guestUid: 1201 } });
     await waitFor(() => expect(screen.getByTestId('guest-info-form')).toBeTruthy());
     expect(requestsTo('admin/verifyGuestInfo').map((request) => request.rawBody)).toEqual(['{"guestUid":1101}']);
     expect(screen.queryByTestId('guest-info-height')).toBeNull();
@@ -149,8 +160,7 @@ describe('GuestHealthReport', () => {
   it('a failed save shows its message and keeps the values', async () => {
     signIn(1101, 101);
     backend().script('user/updateGuestPersonalInfo', { status: 400, json: { status: false, msg: 'USER_INVALID_BIRTHDAY', message: 'Invalid birthday' } });
-    harness = renderScreens({ pair: tests.pair(), screens: { GuestHealthReport: GuestHealthReportScreen }, params: { guestUid: 1101 } });
-    tests.track(harness);
+    renderScreens({ pair: tests.pair(), screens: { GuestHealthReport: GuestHealthReportScreen }, params: { guestUid: 1101 } });
     await waitFor(() => expect(screen.getByTestId('guest-info-form')).toBeTruthy());
     await press('guest-info-birthday');
     await press('birthday-confirm');

@@ -83,7 +83,7 @@ describe('the add form', () => {
     expect(screen.getByTestId('supplement-picker-row-0')).toHaveTextContent('Vitamin C1 Quantity (tablet)');
     press('food-save');
     press('food-save');
-    await waitForLanding('DailyNutritionIntakeView').catch(() => undefined);
+    await waitUntil(() => expect(harness?.currentRoute()?.name).toBe('DailyNutritionIntakeView'));
     await settled();
     expect(requestsTo('dailyIntake/createNutritionIntake')).toHaveLength(1);
     expect(partsOf('dailyIntake/createNutritionIntake')).toEqual([

@@ -1,12 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { bodiesOf, renderDiscoverStack, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
 import CommentScreen from './CommentScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_DISCOVER_TAB, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 
 async function openComments(uid = 101): Promise<void> {
   pair().store.dispatch({ type: 'USER_UPDATE_PROFILE', profile: { uid: 1001, fullname: 'Aisyah Tan' } });
-  renderDiscoverStack(pair(), [{ name: 'Discover' }, { name: 'Comment', params: { uid } }], { Comment: CommentScreen });
+  drawScreens({ pair: pair(), open: [{ name: 'Discover' }, { name: 'Comment', params: { uid } }], screens: { Comment: CommentScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
   await act(async () => {
     jest.advanceTimersByTime(1);
   });
@@ -70,6 +71,6 @@ describe('Comment', () => {
     expect(screen.getByTestId('comment-504-likes')).toHaveTextContent('1 like');
     await waitUntil(() => expect(bodiesOf(backend(), 'post/likeComment')).toEqual([{ uid: 504 }]));
     fireEvent.press(screen.getByTestId('header-back'));
-    await waitForOpened('Discover');
+    await waitForLanding('Discover');
   });
 });

@@ -1,13 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { bodiesOf, renderDiscoverStack, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
 import DiscoverScreen from './DiscoverScreen';
 import FeaturesScreen from './FeaturesScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_DISCOVER_TAB, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 
 describe('Discover', () => {
   it('shows the unread dot, the chips with category 26 first, and opens Favourite from the banner', async () => {
-    renderDiscoverStack(pair(), [{ name: 'Discover' }], { Discover: DiscoverScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'Discover' }], screens: { Discover: DiscoverScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
     await waitUntil(() => expect(screen.getByTestId('discover-bell-dot')).toBeTruthy());
     await waitUntil(() => expect(screen.getByTestId('category-chip-26')).toBeTruthy());
     const chips = screen.getAllByTestId(/^category-chip-/).map((chip) => chip.props.testID as string);
@@ -16,11 +17,11 @@ describe('Discover', () => {
     expect(bodiesOf(backend(), 'v2/postCategory/getPostCategory')).toEqual([{}]);
     expect(bodiesOf(backend(), 'v2/notification/getAllUnreadNotification')).toEqual([undefined]);
     fireEvent.press(screen.getByTestId('discover-favourite-banner'));
-    await waitForOpened('Favourite');
+    await waitForLanding('Favourite');
   });
 
   it('opens Features from a chip, which moves to another category in place', async () => {
-    renderDiscoverStack(pair(), [{ name: 'Discover' }], { Discover: DiscoverScreen, Features: FeaturesScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'Discover' }], screens: { Discover: DiscoverScreen, Features: FeaturesScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
     await waitUntil(() => expect(screen.getByTestId('category-chip-12')).toBeTruthy());
     fireEvent.press(screen.getByTestId('category-chip-12'));
     await waitUntil(() => expect(screen.getByTestId('features-screen')).toBeTruthy());

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateClub } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
-import { bodiesOf, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
-import { renderEventStack } from '../../testing/eventHarness';
 import EventDetailScreen from './EventDetailScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_EVENT_STACK, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
 jest.mock('../../platform/video', () => ({
   screenOrientation: { lockLandscape: () => Promise.resolve(), lockPortrait: () => Promise.resolve() },
@@ -13,7 +13,7 @@ jest.mock('../../platform/video', () => ({
 jest.mock('../../platform/richText', () => ({ RichText: () => null }));
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 const IPOH = { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 };
 
 // The platform alert answers with its only button at once.
@@ -28,9 +28,9 @@ beforeEach(() => {
 
 function open(id: string | undefined): void {
   pair().store.dispatch(updateClub(IPOH as never));
-  renderEventStack(pair(), [{ name: 'EventList' }, { name: 'EventDetail', params: id === undefined ? {} : { id } }], {
+  drawScreens({ pair: pair(), open: [{ name: 'EventList' }, { name: 'EventDetail', params: id === undefined ? {} : { id } }], screens: {
     EventDetail: EventDetailScreen,
-  });
+  }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
 }
 
 // The last reload has landed: the pull-to-refresh indicator is off.
@@ -82,7 +82,7 @@ describe('EventDetail', () => {
     await waitUntil(() => expect(hold).toHaveBeenCalledTimes(2));
     expect(alertShow).toHaveBeenLastCalledWith('Success', 'Please Fill Out The Survey Before Checking Out', expect.anything(), { cancelable: false });
     act(() => (hold.mock.calls[1][0] as () => void)());
-    expect(await waitForOpened('EventSurvey')).toEqual({
+    expect((await waitForLanding('EventSurvey')).params).toEqual({
       event: { eventId: 'EVT-2001', eventAttendanceId: 'att-event-2-1', qrCode: 'SOLVANE-EVENT-CHECK-2001', requiredCheckInOut: true },
     });
     await settled();

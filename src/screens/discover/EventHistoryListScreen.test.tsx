@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { updateClub } from '../../core/store/userActions';
 import { getNavigator } from '../../navigation/NavigationService';
-import { bodiesOf, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
-import { renderEventStack } from '../../testing/eventHarness';
 import EventHistoryListScreen from './EventHistoryListScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_EVENT_STACK, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 const IPOH = { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 };
 const HISTORY = 'event/getEventHistory';
 
 function open(club: object | null = IPOH): void {
   if (club) pair().store.dispatch(updateClub(club as never));
-  renderEventStack(pair(), [{ name: 'EventList' }, { name: 'EventHistoryList' }], { EventHistoryList: EventHistoryListScreen });
+  drawScreens({ pair: pair(), open: [{ name: 'EventList' }, { name: 'EventHistoryList' }], screens: { EventHistoryList: EventHistoryListScreen }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
 }
 
 const shownIds = (): string[] =>
@@ -59,7 +59,7 @@ describe('EventHistoryList', () => {
     expect(bodiesOf(backend(), HISTORY).map((body) => (body as { status: number }).status)).toEqual([1, 2, 3]);
 
     fireEvent.press(screen.getByTestId('event-history-card-att-event-4-3'));
-    expect(await waitForOpened('EventDetail')).toEqual({ id: 'event-4-3' });
+    expect((await waitForLanding('EventDetail')).params).toEqual({ id: 'event-4-3' });
   });
 
   it('pages at the end of the list, stops after an empty page and restarts at page 0 on coming back', async () => {
@@ -82,7 +82,7 @@ describe('EventHistoryList', () => {
     expect(bodiesOf(backend(), 'v2/notification/getAllUnreadNotification')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('event-history-card-entry-0'));
-    await waitForOpened('EventDetail');
+    await waitForLanding('EventDetail');
     act(() => (getNavigator() as unknown as { goBack(): void }).goBack());
     await act(async () => {
       jest.advanceTimersByTime(500);

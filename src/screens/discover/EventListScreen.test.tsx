@@ -1,13 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { bodiesOf, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
-import { renderEventStack } from '../../testing/eventHarness';
 import EventListScreen from './EventListScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_EVENT_STACK, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 
 describe('EventList', () => {
   it('lists coming events, pages at the end of the list, switches chips and opens an event', async () => {
-    renderEventStack(pair(), [{ name: 'EventList' }], { EventList: EventListScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'EventList' }], screens: { EventList: EventListScreen }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
     await waitUntil(() => expect(screen.getByTestId('event-card-event-1-1')).toBeTruthy());
     expect(bodiesOf(backend(), 'event/getAllEvent')).toEqual([{ skip: 0, limit: 30, status: 1 }]);
     expect(bodiesOf(backend(), 'v2/notification/getAllUnreadNotification')).toEqual([undefined]);
@@ -38,13 +38,13 @@ describe('EventList', () => {
     ]);
 
     fireEvent.press(screen.getByTestId('event-card-event-1-1'));
-    expect(await waitForOpened('EventDetail')).toEqual({ id: 'event-1-1' });
+    expect((await waitForLanding('EventDetail')).params).toEqual({ id: 'event-1-1' });
   });
 
   it('opens the history from the header', async () => {
-    renderEventStack(pair(), [{ name: 'EventList' }], { EventList: EventListScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'EventList' }], screens: { EventList: EventListScreen }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
     await waitUntil(() => expect(screen.getByTestId('event-card-event-1-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('event-history-button'));
-    await waitForOpened('EventHistoryList');
+    await waitForLanding('EventHistoryList');
   });
 });

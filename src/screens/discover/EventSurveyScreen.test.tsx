@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { scanQr } from '../../api/EventService';
 import { updateClub } from '../../core/store/userActions';
-import { bodiesOf, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
-import { renderEventStack } from '../../testing/eventHarness';
 import EventSurveyScreen from './EventSurveyScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_EVENT_STACK, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 const IPOH = { uid: 1, clubUID: 'CLUB-IPOH', clubOID: 'club-oid-ipoh', clubName: 'Solvane Ipoh', credit: 120, point: 150, status: 1 };
 const EVENT = { eventId: 'EVT-2001', eventAttendanceId: 'att-event-2-1', qrCode: 'SOLVANE-EVENT-CHECK-2001', requiredCheckInOut: true };
 
@@ -14,7 +14,7 @@ describe('EventSurvey', () => {
     pair().store.dispatch(updateClub(IPOH as never));
     // The member has checked in, so the check-out with its survey is due.
     await scanQr(1, EVENT.qrCode, 'event-2-1', IPOH.clubOID, true);
-    renderEventStack(pair(), [{ name: 'EventList' }, { name: 'EventSurvey', params: { event: EVENT } }], { EventSurvey: EventSurveyScreen });
+    drawScreens({ pair: pair(), open: [{ name: 'EventList' }, { name: 'EventSurvey', params: { event: EVENT } }], screens: { EventSurvey: EventSurveyScreen }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
     await waitUntil(() => expect(screen.getByTestId('survey-answer-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('survey-submit'));
     await waitUntil(() => expect(screen.getByText('Please fill out the required input for Q1.')).toBeTruthy());
@@ -33,7 +33,7 @@ describe('EventSurvey', () => {
     fireEvent.press(screen.getByTestId('survey-choice-3-option-Good'));
     expect(screen.getByTestId('survey-choice-3-value')).toHaveTextContent('Good');
     fireEvent.press(screen.getByTestId('survey-submit'));
-    await waitForOpened('EventList');
+    await waitForLanding('EventList');
     const [sent] = bodiesOf(backend(), 'event/saveEventSurveyAnswer') as Record<string, unknown>[];
     expect(sent).toEqual({
       eventAttendanceId: 'att-event-2-1',

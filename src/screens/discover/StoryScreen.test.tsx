@@ -3,8 +3,9 @@ import type React from 'react';
 import { platformAlert } from '../../platform/alert';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
 import type { VideoSurfaceProps } from '../../platform/video';
-import { bodiesOf, renderDiscoverStack, setUpDiscoverTests, waitForOpened, waitUntil } from '../../testing/discoverHarness';
 import StoryScreen from './StoryScreen';
+import { StackTable } from '../../navigation/routes';
+import { IN_DISCOVER_TAB, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
 // Video players are stand-ins that keep their props, so a test can play them.
 const mockSurfaces = new Map<string, VideoSurfaceProps>();
@@ -20,7 +21,7 @@ jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 jest.mock('../../platform/richText', () => ({ RichText: () => null }));
 
-const { backend, pair } = setUpDiscoverTests();
+const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 const alertShow = jest.mocked(platformAlert.show);
 
 beforeEach(() => {
@@ -36,7 +37,7 @@ const surface = (id: string): VideoSurfaceProps => {
 };
 
 function openStory(params: object): void {
-  renderDiscoverStack(pair(), [{ name: 'Discover' }, { name: 'Story', params }], { Story: StoryScreen });
+  drawScreens({ pair: pair(), open: [{ name: 'Discover' }, { name: 'Story', params }], screens: { Story: StoryScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
 }
 
 describe('Story', () => {
@@ -69,7 +70,7 @@ describe('Story', () => {
 
   it('turns a locked post away to the screen below with the modal, still reported as viewed', async () => {
     openStory({ uid: 103 });
-    await waitForOpened('Discover');
+    await waitForLanding('Discover');
     await waitUntil(() => expect(screen.getByText('【 Welcome to Success Stories 】')).toBeTruthy());
     expect(bodiesOf(backend(), 'post/view')).toEqual([{ postUID: 103 }]);
   });
@@ -90,6 +91,6 @@ describe('Story', () => {
     const [title, message, buttons, options] = alertShow.mock.calls[0];
     expect([title, message, buttons.map((button) => button.text), options]).toEqual(['', text, ['Confirm'], { cancelable: false }]);
     act(() => buttons[0].onPress?.());
-    await waitForOpened('Discover');
+    await waitForLanding('Discover');
   });
 });

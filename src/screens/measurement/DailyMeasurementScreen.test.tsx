@@ -3,7 +3,9 @@ import type * as ReactNative from 'react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import DailyMeasurementScreen from './DailyMeasurementScreen';
-import { settle, setUpMeasurementHarness } from './testing/measurementHarness';
+import type { ComponentType } from 'react';
+import { updateProfile } from '../../core/StoreActions';
+import { drawScreens, elapse, setUpScreenTests, signInAs, waitUntil } from '../../testing/screenHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 // The wheel is the platform's; here a press turns it to 1 March 2025, 10:00 in Kuala Lumpur.
@@ -19,18 +21,30 @@ const alertShow = jest.mocked(platformAlert.show);
 
 // 07:00 on 5 March 2025 in Kuala Lumpur.
 const NOW = new Date('2025-03-04T23:00:00.000Z');
-const harness = setUpMeasurementHarness(NOW);
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: NOW });
+// The screens these open, each a landing page.
+const LANDINGS = ['Analysis', 'FullBodyAnalysis', 'Questionnaire', 'Order'];
+
+/** Signs the demo member in and puts the given profile fields in the store. */
+function signIn(profile: Record<string, unknown> = {}): void {
+  signInAs(setup.backend(), 1001);
+  setup.pair().store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender: 1, ...profile }));
+}
+
+function open(name: string, component: ComponentType<object>, params?: object): void {
+  drawScreens({ pair: setup.pair(), screens: { [name]: component }, params, landings: LANDINGS });
+}
 
 beforeEach(() => {
   // The last button: "OK" of a notice, "Delete" of the delete question.
   alertShow.mockReset().mockImplementation((_title, _message, buttons) => Promise.resolve(buttons[buttons.length - 1] as PlatformAlertButton));
 });
 
-const requestsTo = (path: string) => harness.backend().requests().filter((request) => request.path === `userBodyAnalysisDetails/${path}`);
+const requestsTo = (path: string) => setup.backend().requests().filter((request) => request.path === `userBodyAnalysisDetails/${path}`);
 const type = (field: string, text: string) => fireEvent.changeText(screen.getByTestId(`measurement-card-${field}-input`), text);
 
 async function openScreen(params?: object): Promise<void> {
-  harness.open('DailyMeasurement', DailyMeasurementScreen, params);
+  open('DailyMeasurement', DailyMeasurementScreen, params);
   await waitFor(() => expect(requestsTo('getOneDay').length).toBeGreaterThanOrEqual(2));
   await waitFor(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
 }
@@ -54,7 +68,7 @@ async function saveNine(): Promise<void> {
 }
 
 describe('DailyMeasurement', () => {
-  beforeEach(() => harness.signIn());
+  beforeEach(() => signIn());
 
   it('takes a picked day only on OK and keeps the shown section; a dismissed pick stays on the wheel', async () => {
     await openScreen();
@@ -68,7 +82,7 @@ describe('DailyMeasurement', () => {
     expect(screen.getByTestId('measurement-day-text')).toHaveTextContent('01-03-2025');
     await waitFor(() => expect(requestsTo('getOneDay').at(-1)?.rawBody).toBe('{"date":"2025-03-01T02:00:00.000Z"}'));
     expect(screen.getByTestId('measurement-card-chest-input')).toBeTruthy();
-    await settle();
+    await elapse(400);
   });
 
   it('opens on today, saves the typed values as typed with the day in UTC, and shows the record read-only', async () => {
@@ -91,7 +105,7 @@ describe('DailyMeasurement', () => {
   it('modifies the day\'s record by its uid, and after a change of day creates on the shown day', async () => {
     await openScreen();
     await saveNine();
-    const uid = measurementsOf(harness.backend().state()).scale.at(-1)?.uid;
+    const uid = measurementsOf(setup.backend().state()).scale.at(-1)?.uid;
     fireEvent.press(screen.getByTestId('measurement-scale-modify'));
     type('weight', '66');
     fireEvent.press(screen.getByTestId('measurement-footer'));
@@ -116,7 +130,7 @@ describe('DailyMeasurement', () => {
 
   it('drops a late reply for a day no longer shown', async () => {
     await openScreen();
-    harness.backend().script('userBodyAnalysisDetails/getOneDay', {
+    setup.backend().script('userBodyAnalysisDetails/getOneDay', {
       json: { status: true, totalRecord: 1, userDetails: { uid: 77, weight: 99 }, userFullBodyDetails: null },
       delayMs: 300,
       times: 1,
@@ -124,14 +138,14 @@ describe('DailyMeasurement', () => {
     fireEvent.press(screen.getByTestId('measurement-day-previous'));
     fireEvent.press(screen.getByTestId('measurement-day-next'));
     await waitFor(() => expect(requestsTo('getOneDay')).toHaveLength(4));
-    await settle(400);
+    await elapse(400);
     expect(screen.getByTestId('measurement-day-text')).toHaveTextContent('05-03-2025');
     expect(screen.getByTestId('measurement-card-weight-input').props.value).toBe('0');
   });
 
   it('stops a trial package member at 11 records with the limit text, sending nothing', async () => {
-    await harness.signIn({ userRole: 207 });
-    const { scale } = measurementsOf(harness.backend().state());
+    signIn({ userRole: 207 });
+    const { scale } = measurementsOf(setup.backend().state());
     for (let index = scale.length; index < 11; index += 1) scale.push({ ...scale[0], uid: 900 + index, day: `2020-01-${10 + index}` });
     await openScreen();
     await saveNineWithoutWaiting();
@@ -153,15 +167,13 @@ describe('DailyMeasurement', () => {
 
   it('shows a failed save in the error dialog and keeps the form', async () => {
     await openScreen();
-    harness.backend().script('userBodyAnalysisDetails/create', { json: { status: false, msg: 'X', message: 'Saving is closed today.' }, times: 1 });
+    setup.backend().script('userBodyAnalysisDetails/create', { json: { status: false, msg: 'X', message: 'Saving is closed today.' }, times: 1 });
     for (const [field, text] of NINE) type(field, text);
     fireEvent.press(screen.getByTestId('measurement-footer'));
-    // The dialog's entrance runs on real timers: let the reply and the animation settle inside act.
-    await settle(800);
-    expect(screen.getByText('Saving is closed today.')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByText('Saving is closed today.')).toBeTruthy());
     expect(screen.getByTestId('measurement-card-weight-input').props.value).toBe('65.5');
     fireEvent.press(screen.getByText('Close'));
-    await settle(500);
+    await elapse(500);
   });
 
   it('deletes after the question, and the next save creates', async () => {
@@ -178,9 +190,9 @@ describe('DailyMeasurement', () => {
 
   it.each([
     ['a guest gets the request, whose Later only closes it', 101, null],
-    ['any other role goes to the Order tab', 202, 'opened-Order'],
+    ['any other role goes to the Order tab', 202, 'landed-Order'],
   ])('Have Shake Now?: %s', async (_case, userRole, opened) => {
-    await harness.signIn({ userRole });
+    signIn({ userRole });
     await openScreen();
     await saveNine();
     fireEvent.press(screen.getByTestId('measurement-footer'));
@@ -192,26 +204,26 @@ describe('DailyMeasurement', () => {
     expect(screen.getByTestId('daily-measurement')).toBeTruthy();
     fireEvent.press(screen.getByTestId('measurement-footer'));
     fireEvent.press(screen.getByTestId('measurement-request-send'));
-    expect(await screen.findByTestId('opened-Questionnaire')).toBeTruthy();
+    expect(await screen.findByTestId('landed-Questionnaire')).toBeTruthy();
   });
 
   it('opened on the girth section without the switch, saves girths with the out-of-range ones as 0', async () => {
-    await harness.signIn({ userRole: 202 });
+    signIn({ userRole: 202 });
     await openScreen({ showSection: 'PJS' });
     expect(screen.queryByTestId('measurement-section-main')).toBeNull();
     for (const [field, text] of [['chest', '90'], ['waist', '0'], ['hip', '501'], ['thigh', '1'], ['calf', '500'], ['arm', 'x']]) type(field, text);
     fireEvent.press(screen.getByTestId('measurement-footer'));
     await screen.findByTestId('measurement-girth-modify');
-    expect(harness.backend().lastRequest('userBodyAnalysisDetails/createFullBodyAnalysis')?.rawBody).toBe(
+    expect(setup.backend().lastRequest('userBodyAnalysisDetails/createFullBodyAnalysis')?.rawBody).toBe(
       '{"chest":"90","waist":0,"hip":0,"thigh":"1","calf":"500","arm":0,"currentDate":"2025-03-04T23:00:00.000Z"}',
     );
     fireEvent.press(screen.getByTestId('measurement-history'));
-    expect(await screen.findByTestId('opened-FullBodyAnalysis')).toBeTruthy();
+    expect(await screen.findByTestId('landed-FullBodyAnalysis')).toBeTruthy();
   });
 });
 
 async function saveNineWithoutWaiting(): Promise<void> {
   for (const [field, text] of NINE) type(field, text);
   fireEvent.press(screen.getByTestId('measurement-footer'));
-  await settle(50);
+  await elapse(50);
 }

@@ -2,22 +2,36 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { TRACK_LENGTH } from './PlanScreen.styles';
 import PlanScreen from './PlanScreen';
-import { settle, setUpMeasurementHarness } from './testing/measurementHarness';
+import type { ComponentType } from 'react';
+import { updateProfile } from '../../core/StoreActions';
+import { drawScreens, elapse, setUpScreenTests, signInAs } from '../../testing/screenHarness';
 
 // 07:00 on 5 March 2025 in Kuala Lumpur.
-const harness = setUpMeasurementHarness(new Date('2025-03-04T23:00:00.000Z'));
+const setup = setUpScreenTests({ withBackend: true, withFakeClock: new Date('2025-03-04T23:00:00.000Z') });
+// The screens these open, each a landing page.
+const LANDINGS = ['Analysis', 'FullBodyAnalysis', 'Questionnaire', 'Order'];
+
+/** Signs the demo member in and puts the given profile fields in the store. */
+function signIn(profile: Record<string, unknown> = {}): void {
+  signInAs(setup.backend(), 1001);
+  setup.pair().store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender: 1, ...profile }));
+}
+
+function open(name: string, component: ComponentType<object>, params?: object): void {
+  drawScreens({ pair: setup.pair(), screens: { [name]: component }, params, landings: LANDINGS });
+}
 
 const TARGETS = { targetMagicNumber: { $numberDecimal: '2000' }, targetWaterIntake: { $numberDecimal: '3000' } };
-const sent = (path: string) => harness.backend().requests().filter((request) => request.path === path);
+const sent = (path: string) => setup.backend().requests().filter((request) => request.path === path);
 
 const pressAndSettle = async (testID: string): Promise<void> => {
   fireEvent.press(screen.getByTestId(testID));
-  await settle();
+  await elapse(400);
 };
 
 async function openPlan(profile: Record<string, unknown> = {}): Promise<void> {
-  await harness.signIn({ ...TARGETS, ...profile });
-  harness.open('Plan', PlanScreen);
+  signIn({ ...TARGETS, ...profile });
+  open('Plan', PlanScreen);
   await waitFor(() => expect(sent('userBodyAnalysisDetails/getOneDay')).toHaveLength(1));
   await waitFor(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
 }
@@ -36,11 +50,11 @@ describe('Plan intake tab', () => {
     expect(screen.getByTestId('plan-water')).toHaveTextContent('1750 ml');
     // The history picture does nothing on this tab.
     fireEvent.press(screen.getByTestId('plan-history'));
-    expect(screen.queryByTestId('opened-Analysis')).toBeNull();
+    expect(screen.queryByTestId('landed-Analysis')).toBeNull();
   });
 
   it('colours figures above their targets, and a failed refresh keeps the last figures', async () => {
-    harness.backend().script('food/getTotalCalories', {
+    setup.backend().script('food/getTotalCalories', {
       json: {
         status: true,
         userDailyIntake: [
@@ -54,10 +68,10 @@ describe('Plan intake tab', () => {
     expect(screen.getByTestId('plan-total')).toHaveStyle({ color: '#F04E26' });
     expect(screen.getByTestId('plan-water')).toHaveStyle({ color: '#32CD32' });
     expect(screen.getByTestId('plan-total-bar')).toHaveStyle({ width: (2001 / 2000) * TRACK_LENGTH });
-    harness.backend().script('food/getTotalCalories', { hangUp: true, times: 1 });
+    setup.backend().script('food/getTotalCalories', { hangUp: true, times: 1 });
     act(() => screen.getByTestId('plan-intake-tab').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(sent('food/getTotalCalories')).toHaveLength(2));
-    await settle();
+    await elapse(400);
     expect(screen.getByTestId('plan-total')).toHaveTextContent('2001 kcal');
   });
 
@@ -66,11 +80,11 @@ describe('Plan intake tab', () => {
     fireEvent.press(screen.getByTestId('plan-edit-magic-number'));
     fireEvent.changeText(screen.getByTestId('target-value-input'), typed);
     fireEvent.press(screen.getByTestId('plan-target-update'));
-    await settle();
+    await elapse(400);
     expect(screen.getByText('kcal value is required and at least 1kcal')).toBeTruthy();
     expect(sent('user/updataUserTargetMagicWater')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('alert-modal-button-0'));
-    await settle();
+    await elapse(400);
   });
 
   it('sends an accepted target as typed, without a day, and shows it; the dialog opens empty again', async () => {
@@ -123,7 +137,7 @@ describe('Plan record tab', () => {
     expect(sent('userBodyAnalysisDetails/deleteHistory')).toHaveLength(1);
     expect(screen.getByTestId('plan-fat-level-value')).toHaveTextContent('0');
     fireEvent.press(screen.getByTestId('plan-history'));
-    expect(await screen.findByTestId('opened-Analysis')).toBeTruthy();
+    expect(await screen.findByTestId('landed-Analysis')).toBeTruthy();
   });
 
   it('zeroes each failing field and shows the last message, sending nothing', async () => {
@@ -135,14 +149,14 @@ describe('Plan record tab', () => {
     expect(screen.getByTestId('plan-card-bodyFat-input').props.value).toBe('30');
     expect(sent('userBodyAnalysisDetails/create')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('alert-modal-button-0'));
-    await settle();
+    await elapse(400);
   });
 
   it.each([
     ['stops a member without a coach at 7 records', null, true],
     ['lets a member with a coach save', { uid: 7 }, false],
   ])('%s', async (_case, coach, isStopped) => {
-    const { scale } = measurementsOf(harness.backend().state());
+    const { scale } = measurementsOf(setup.backend().state());
     scale.push({ ...scale[0], uid: 990, day: '2020-01-01' });
     await openRecordTab({ coach });
     for (const [field, text] of Object.entries(NINE)) type(field, text);
@@ -150,7 +164,7 @@ describe('Plan record tab', () => {
     expect(!!screen.queryByText('Your trial is finished!\nKindly contact our coach now.')).toBe(isStopped);
     expect(sent('userBodyAnalysisDetails/create')).toHaveLength(isStopped ? 0 : 1);
     if (isStopped) fireEvent.press(screen.getByTestId('alert-modal-button-0'));
-    await settle();
+    await elapse(400);
   });
 
   it('steps back to a demo day\'s record and on again to an empty today', async () => {

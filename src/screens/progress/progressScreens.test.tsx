@@ -1,8 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { updateBearerToken } from '../../api/ApiClient';
 import * as AuthService from '../../api/AuthService';
 import { updateProfile } from '../../core/StoreActions';
+import PHYSIQUE_LIT from '../../icons/analysis/physical_rating_color.png';
+import PHYSIQUE_GREY from '../../icons/analysis/physical_rating_grey.png';
 import { pdfDouble } from '../../platform/pdf/testDouble';
 import {
   advance,
@@ -177,10 +180,29 @@ describe('DailyMeasurementReport', () => {
   it('shows the girths with the physique pictures and their own names', async () => {
     await open('DailyMeasurementReport', DailyMeasurementReportScreen);
     await settled();
-    fireEvent.press(screen.getByTestId('progress-type-waist'));
-    await settleRequests();
-    await settled();
-    expect(screen.getByTestId('progress-type-name')).toHaveTextContent('Waist');
-    expect(sent(HISTORY)[1]).toBe('{"type":"waist","startDate":"week"}');
+    const girths = [
+      ['chest', 'Chest'],
+      ['waist', 'Waist'],
+      ['hip', 'Hip'],
+      ['thigh', 'Thigh'],
+      ['calf', 'Calf'],
+      ['arm', 'Arm'],
+    ] as const;
+    // A strip wide enough for all fourteen entries draws them all.
+    const strip = screen.getByTestId('progress-strip');
+    fireEvent(strip, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 1400, height: 80 } } });
+    fireEvent(strip, 'contentSizeChange', 1400, 80);
+    await waitUntil(() => expect(screen.getByTestId('progress-type-arm')).toBeTruthy());
+    const pictureOf = (value: string) => within(screen.getByTestId(`progress-type-${value}`)).UNSAFE_getByType(Image).props.source as unknown;
+    for (const [index, [value, name]] of girths.entries()) {
+      fireEvent.press(screen.getByTestId(`progress-type-${value}`));
+      await settleRequests();
+      await settled();
+      expect(screen.getByTestId('progress-type-name')).toHaveTextContent(name);
+      expect(sent(HISTORY)[index + 1]).toBe(`{"type":"${value}","startDate":"week"}`);
+      // The chosen girth lights the physique-rating picture; the other girths keep its grey one.
+      expect(pictureOf(value)).toEqual(PHYSIQUE_LIT);
+      for (const [other] of girths.filter(([entry]) => entry !== value)) expect(pictureOf(other)).toEqual(PHYSIQUE_GREY);
+    }
   });
 });

@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderScreenStack } from '../../testing/screenStack';
 import CreditExpiryHistoryScreen from './CreditExpiryHistoryScreen';
 import CreditHistoryScreen from './CreditHistoryScreen';
-import { bodiesTo, setUpWalletTest, until } from './testing/walletTestSetup';
+import { drawScreens, IPOH_CLUB, rawBodiesOf, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
+import { updateClub } from '../../core/StoreActions';
+import { loggedLines } from '../../testing/loggedLines';
 
-const test = setUpWalletTest();
+const setup = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
+beforeEach(() => {
+  setup.pair().store.dispatch(updateClub(IPOH_CLUB));
+});
+afterEach(() => jest.restoreAllMocks());
 const REMINDER = 'credit/getLatestCreditExpiryReminder';
 const EXPIRY = 'credit/getCreditExpiryHistory';
 const HISTORY = 'credit/getCreditHistory';
@@ -13,21 +18,21 @@ const page = (skip: number) => JSON.stringify({ skip, limit: 10, club: 'CLUB-IPO
 const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color;
 
 function openExpiry(): void {
-  renderScreenStack({ store: test.pair().store, screens: { CreditExpiryHistory: CreditExpiryHistoryScreen }, landings: ['CreditHistory'] });
+  drawScreens({ pair: setup.pair(), below: ['Below'], screens: { CreditExpiryHistory: CreditExpiryHistoryScreen }, landings: ['CreditHistory'] });
 }
 
 async function settle(path: string, count: number): Promise<void> {
-  await until(() => expect(bodiesTo(test.backend(), path)).toHaveLength(count));
-  await until(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+  await waitUntil(() => expect(rawBodiesOf(setup.backend(), path)).toHaveLength(count));
+  await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
 }
 
 describe('CreditExpiryHistory', () => {
   it('asks the reminder without a body, then the page of the selected club, and draws the batches', async () => {
     openExpiry();
     await settle(EXPIRY, 1);
-    expect(bodiesTo(test.backend(), REMINDER)).toEqual(['']);
-    expect(bodiesTo(test.backend(), EXPIRY)).toEqual([page(0)]);
-    const order = test.backend().requests().map((request) => request.path);
+    expect(rawBodiesOf(setup.backend(), REMINDER)).toEqual(['']);
+    expect(rawBodiesOf(setup.backend(), EXPIRY)).toEqual([page(0)]);
+    const order = setup.backend().requests().map((request) => request.path);
     expect(order.indexOf(REMINDER)).toBeLessThan(order.indexOf(EXPIRY));
     // The demo's first batch ends in three days: inside the seven-day window, so red.
     expect(screen.getByTestId('credit-batch-0-second-line')).toHaveTextContent('Club VIP 100');
@@ -53,23 +58,23 @@ describe('CreditExpiryHistory', () => {
   });
 
   it('asks no page after a failed reminder and logs only the code and status', async () => {
-    test.backend().script(REMINDER, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
+    setup.backend().script(REMINDER, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
     openExpiry();
     await settle(REMINDER, 1);
-    expect(bodiesTo(test.backend(), EXPIRY)).toEqual([]);
+    expect(rawBodiesOf(setup.backend(), EXPIRY)).toEqual([]);
     expect(screen.getByText('No Credit Expiry Record')).toBeTruthy();
-    expect(test.logs().join('\n')).toContain('code=DOWN status=500');
+    expect(loggedLines().join('\n')).toContain('code=DOWN status=500');
   });
 
   it('moves the page on only when a page has arrived', async () => {
     openExpiry();
     await settle(EXPIRY, 1);
-    test.backend().script(EXPIRY, { hangUp: true, times: 1 });
+    setup.backend().script(EXPIRY, { hangUp: true, times: 1 });
     fireEvent.press(screen.getByTestId('list-load-more'));
     await settle(EXPIRY, 2);
     fireEvent.press(screen.getByTestId('list-load-more'));
     await settle(EXPIRY, 3);
-    expect(bodiesTo(test.backend(), EXPIRY)).toEqual([page(0), page(10), page(10)]);
+    expect(rawBodiesOf(setup.backend(), EXPIRY)).toEqual([page(0), page(10), page(10)]);
     expect(screen.getByTestId('list-no-more')).toHaveTextContent('No more record to load');
     expect(screen.getByTestId('credit-expiry-list').props.data).toHaveLength(14);
   });
@@ -78,13 +83,13 @@ describe('CreditExpiryHistory', () => {
     openExpiry();
     await settle(EXPIRY, 1);
     fireEvent.press(screen.getByTestId('header-right'));
-    expect(await until(() => screen.getByTestId('landed-CreditHistory'))).toBeTruthy();
+    expect(await waitUntil(() => screen.getByTestId('landed-CreditHistory'))).toBeTruthy();
   });
 });
 
 describe('CreditHistory', () => {
   it('pages 0, 10, 20; a refresh starts again at 0 and the next Load More asks 10', async () => {
-    renderScreenStack({ store: test.pair().store, screens: { CreditHistory: CreditHistoryScreen } });
+    drawScreens({ pair: setup.pair(), below: ['Below'], screens: { CreditHistory: CreditHistoryScreen } });
     await settle(HISTORY, 1);
     expect(screen.getByTestId('credit-history-amount-0')).toHaveTextContent('+100.00');
     expect(colour('credit-history-amount-2')).toBe('#E53935');
@@ -100,13 +105,13 @@ describe('CreditHistory', () => {
     await settle(HISTORY, 4);
     fireEvent.press(screen.getByTestId('list-load-more'));
     await settle(HISTORY, 5);
-    expect(bodiesTo(test.backend(), HISTORY)).toEqual([page(0), page(10), page(20), page(0), page(10)]);
+    expect(rawBodiesOf(setup.backend(), HISTORY)).toEqual([page(0), page(10), page(20), page(0), page(10)]);
     expect(screen.getByTestId('credit-history-list').props.data).toHaveLength(20);
   });
 
   it('shows the empty state when the member has no movements', async () => {
-    test.backend().state().wallet.credits = [];
-    renderScreenStack({ store: test.pair().store, screens: { CreditHistory: CreditHistoryScreen } });
+    setup.backend().state().wallet.credits = [];
+    drawScreens({ pair: setup.pair(), below: ['Below'], screens: { CreditHistory: CreditHistoryScreen } });
     await settle(HISTORY, 1);
     expect(screen.getByText('No Credit History')).toBeTruthy();
     expect(screen.queryByTestId('credit-history-list')).toBeNull();

@@ -4,14 +4,17 @@ import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { updateClub } from '../../core/StoreActions';
 import { platformAlert, type PlatformAlertButton } from '../../platform/alert';
 import { qrScannerDouble } from '../../platform/qrScanner/testDouble';
-import { renderScreens, waitForLanding } from '../../testing/screenHarness';
 import AmbassadorScanQRScreen from './AmbassadorScanQRScreen';
 import LoyaltyPointClaimScreen from './LoyaltyPointClaimScreen';
-import { bodiesTo, pause, recordDialogs, setUpWalletTest, until } from './testing/walletTestSetup';
+import { elapse, IPOH_CLUB, rawBodiesOf, recordDialogs, renderScreens, runPendingTimers, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
 
-const test = setUpWalletTest();
+const setup = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
+beforeEach(() => {
+  setup.pair().store.dispatch(updateClub(IPOH_CLUB));
+});
+afterEach(() => jest.restoreAllMocks());
 const CLAIM = 'loyaltyPoint/claimPointQRVerification';
 
 type Shown = { title: string; message: string | null | undefined; buttons: readonly PlatformAlertButton[] };
@@ -30,7 +33,7 @@ const press = (shown: Shown | undefined, text: string): void => act(() => shown?
 async function holdInView(code: string, frames = 20): Promise<void> {
   for (let frame = 0; frame < frames; frame += 1) {
     act(() => qrScannerDouble.emit(code));
-    await pause(5);
+    await elapse(5);
   }
 }
 
@@ -38,7 +41,7 @@ beforeEach(() => qrScannerDouble.reset());
 
 describe('LoyaltyPointClaim', () => {
   const open = () =>
-    renderScreens({ pair: test.pair(), screens: { LoyaltyPointClaim: LoyaltyPointClaimScreen }, below: ['RewardList'], landings: ['RewardHistory'] });
+    renderScreens({ pair: setup.pair(), screens: { LoyaltyPointClaim: LoyaltyPointClaimScreen }, below: ['RewardList'], landings: ['RewardHistory'] });
 
   it('sends a code held in view once, shows the earned points and opens the point requests when the dialog closes', async () => {
     const dialogs = recordDialogs();
@@ -47,10 +50,10 @@ describe('LoyaltyPointClaim', () => {
     expect(qrScannerDouble.checks()).toBe(0);
     expect(qrScannerDouble.cameraCount()).toBe(1);
     await holdInView('svf-lp-ipoh-50');
-    await until(() => expect(dialogs).toHaveLength(1));
-    expect(bodiesTo(test.backend(), CLAIM)).toEqual([JSON.stringify({ code: 'svf-lp-ipoh-50', club: 'CLUB-IPOH' })]);
-    expect(dialogs[0]?.text).toMatch(/^Earn LP Confirmation\|You have successfully requested to earn 50 LP\./);
-    act(() => dialogs[0]?.onCancel?.());
+    await waitUntil(() => expect(dialogs).toHaveLength(1));
+    expect(rawBodiesOf(setup.backend(), CLAIM)).toEqual([JSON.stringify({ code: 'svf-lp-ipoh-50', club: 'CLUB-IPOH' })]);
+    expect(dialogs[0]).toMatch(/^success: Earn LP Confirmation\|You have successfully requested to earn 50 LP\./);
+    act(() => dialogs.closeOf(0)?.());
     expect((await waitForLanding('RewardHistory')).params).toEqual({ selectedIndex: 0 });
   });
 
@@ -59,20 +62,21 @@ describe('LoyaltyPointClaim', () => {
     const dialogs = recordDialogs();
     open();
     await holdInView('svf-lp-ipoh-used');
-    await until(() => expect(alerts).toHaveLength(1));
+    await waitUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Used' });
     await holdInView('svf-lp-ipoh-used', 5);
-    expect(bodiesTo(test.backend(), CLAIM)).toHaveLength(1);
+    expect(rawBodiesOf(setup.backend(), CLAIM)).toHaveLength(1);
     press(alerts[0], 'OK');
 
-    test.backend().script(CLAIM, { status: 500, json: { status: false, msg: 'DOWN', message: 'Claims are resting' }, times: 1 });
+    setup.backend().script(CLAIM, { status: 500, json: { status: false, msg: 'DOWN', message: 'Claims are resting' }, times: 1 });
     await holdInView('svf-lp-ipoh-used');
-    await until(() => expect(dialogs).toEqual([{ kind: 'error', text: 'Claims are resting', onCancel: expect.any(Function) }]));
+    await waitUntil(() => expect(dialogs).toEqual(['error: Claims are resting']));
+    expect(dialogs.closeOf(0)).toEqual(expect.any(Function));
     await holdInView('svf-lp-ipoh-used', 5);
-    expect(bodiesTo(test.backend(), CLAIM)).toHaveLength(2);
-    act(() => dialogs[0]?.onCancel?.());
+    expect(rawBodiesOf(setup.backend(), CLAIM)).toHaveLength(2);
+    act(() => dialogs.closeOf(0)?.());
     await holdInView('svf-lp-ipoh-used', 3);
-    await until(() => expect(bodiesTo(test.backend(), CLAIM)).toHaveLength(3));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), CLAIM)).toHaveLength(3));
   });
 
   it('reads a picked picture; one without a code gets the fixed English alert, and no pick ends quietly', async () => {
@@ -81,31 +85,31 @@ describe('LoyaltyPointClaim', () => {
     open();
     pick.mockResolvedValueOnce(null);
     fireEvent.press(screen.getByTestId('qr-capture-gallery'));
-    await pause(600);
+    await runPendingTimers();
     expect(alerts).toEqual([]);
     qrScannerDouble.answerPicture(null);
     pick.mockResolvedValueOnce({ fileName: 'a.png', type: 'image/png', uri: 'file:///pictures/a.png' });
     fireEvent.press(screen.getByTestId('qr-capture-gallery'));
-    await until(() => expect(alerts).toHaveLength(1));
+    await waitUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({ title: 'Error', message: 'Your QR Code is invalid' });
     expect(alerts[0]?.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(qrScannerDouble.decodedPaths()).toEqual(['/pictures/a.png']);
-    expect(bodiesTo(test.backend(), CLAIM)).toEqual([]);
+    expect(rawBodiesOf(setup.backend(), CLAIM)).toEqual([]);
   });
 
   it('sends a null club when none is selected', async () => {
     recordAlerts();
     recordDialogs();
-    test.pair().store.dispatch(updateClub({ clubUID: null } as never));
+    setup.pair().store.dispatch(updateClub({ clubUID: null } as never));
     open();
     await holdInView('svf-lp-ipoh-50', 1);
-    await until(() => expect(bodiesTo(test.backend(), CLAIM)).toEqual([JSON.stringify({ code: 'svf-lp-ipoh-50', club: null })]));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), CLAIM)).toEqual([JSON.stringify({ code: 'svf-lp-ipoh-50', club: null })]));
   });
 });
 
 describe('AmbassadorScanQR', () => {
   const open = () =>
-    renderScreens({ pair: test.pair(), screens: { AmbassadorScanQR: AmbassadorScanQRScreen }, below: ['BonusPointTopList'] });
+    renderScreens({ pair: setup.pair(), screens: { AmbassadorScanQR: AmbassadorScanQRScreen }, below: ['BonusPointTopList'] });
   const VERIFY = 'user/verifyAmbassadorQR';
   const UPDATE = 'user/updateToAmbassador';
   const body = JSON.stringify({ qrCode: 'svf-ambassador-ipoh', club: 'CLUB-IPOH' });
@@ -116,22 +120,22 @@ describe('AmbassadorScanQR', () => {
     qrScannerDouble.answerCheck('denied');
     open();
     expect(screen.getByTestId('ambassador-scan-waiting')).toBeTruthy();
-    await until(() => expect(screen.getByTestId('ambassador-scan')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('ambassador-scan')).toBeTruthy());
     expect(qrScannerDouble.requests()).toBe(1);
 
     await holdInView('svf-ambassador-ipoh');
-    await until(() => expect(alerts).toHaveLength(1));
+    await waitUntil(() => expect(alerts).toHaveLength(1));
     expect(alerts[0]).toMatchObject({
       title: 'Ambassador Confirmation',
       message: 'Please confirm that you are becoming a health ambassador for the club Solvane Ipoh',
     });
     press(alerts[0], 'Cancel');
     await holdInView('svf-ambassador-ipoh', 3);
-    await until(() => expect(alerts).toHaveLength(2));
+    await waitUntil(() => expect(alerts).toHaveLength(2));
     press(alerts[1], 'Confirm');
-    await until(() => expect(ambassador).toHaveBeenCalledTimes(1));
-    expect(bodiesTo(test.backend(), VERIFY)).toEqual([body, body]);
-    expect(bodiesTo(test.backend(), UPDATE)).toEqual([body]);
+    await waitUntil(() => expect(ambassador).toHaveBeenCalledTimes(1));
+    expect(rawBodiesOf(setup.backend(), VERIFY)).toEqual([body, body]);
+    expect(rawBodiesOf(setup.backend(), UPDATE)).toEqual([body]);
     expect(ambassador.mock.calls[0]?.slice(0, 2)).toEqual(['✨Yeah!!✨', 'Congratulations to you for becoming a Health Ambassador!']);
     act(() => ambassador.mock.calls[0]?.[3]?.());
     await waitForLanding('BonusPointTopList');
@@ -140,12 +144,13 @@ describe('AmbassadorScanQR', () => {
   it('shows a refused code in the chosen language and reads again once it closes; a refused camera leaves', async () => {
     const dialogs = recordDialogs();
     const harness = open();
-    await until(() => expect(screen.getByTestId('ambassador-scan')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('ambassador-scan')).toBeTruthy());
     await holdInView('svf-club-ipoh');
-    await until(() => expect(dialogs).toEqual([{ kind: 'error', text: 'This QR code is not an ambassador code of your club', onCancel: expect.any(Function) }]));
-    act(() => dialogs[0]?.onCancel?.());
+    await waitUntil(() => expect(dialogs).toEqual(['error: This QR code is not an ambassador code of your club']));
+    expect(dialogs.closeOf(0)).toEqual(expect.any(Function));
+    act(() => dialogs.closeOf(0)?.());
     await holdInView('svf-club-ipoh', 2);
-    await until(() => expect(bodiesTo(test.backend(), VERIFY)).toHaveLength(2));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), VERIFY)).toHaveLength(2));
     harness.unmount();
 
     qrScannerDouble.answerCheck('denied');

@@ -2,59 +2,58 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
 import { LAPSED_MEMBER_UID } from '../../../fake-backend/demo/walletData';
-import { advance, useFakeClock, waitUntil } from '../../testing/screenHarness';
-import { renderScreenStack } from '../../testing/screenStack';
 import SubscriptionRenewalScreen from './SubscriptionRenewalScreen';
-import { bodiesTo, setUpWalletTest } from './testing/walletTestSetup';
+import { drawScreens, elapse, IPOH_CLUB, rawBodiesOf, runPendingTimers, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
+import { updateClub } from '../../core/StoreActions';
 
 // The browser's form builder reads a data: address, which Node can fetch.
 jest.mock('../../platform/uploadForm', () => jest.requireActual('../../platform/uploadForm/index.web'));
 
-const test = setUpWalletTest(LAPSED_MEMBER_UID);
+const setup = setUpScreenTests({ signedInAs: LAPSED_MEMBER_UID, withFakeClock: true });
+beforeEach(() => {
+  setup.pair().store.dispatch(updateClub(IPOH_CLUB));
+});
+afterEach(() => jest.restoreAllMocks());
 const HISTORY = 'subscription/history';
 const CREATE = 'subscription/create';
 const proof = { fileName: 'proof.png', type: 'image/png', uri: 'data:image/png;base64,iVBORw==' };
-const flag = () => test.pair().store.getState().subscriptionRenewal.status;
+const flag = () => setup.pair().store.getState().subscriptionRenewal.status;
 
 function open(withSheet: boolean) {
-  if (withSheet) test.pair().store.dispatch(updateSubsriptionStatus(true));
-  return renderScreenStack({ store: test.pair().store, screens: { SubscriptionRenewal: SubscriptionRenewalScreen }, landings: ['Other'] });
+  if (withSheet) setup.pair().store.dispatch(updateSubsriptionStatus(true));
+  return drawScreens({ pair: setup.pair(), below: ['Below'], screens: { SubscriptionRenewal: SubscriptionRenewalScreen }, landings: ['Other'] });
 }
 
 describe('SubscriptionRenewal', () => {
-  // On a fake clock the screen's delays and the list's layout run only as a wait moves the clock.
-  beforeEach(() => useFakeClock());
-  afterEach(() => jest.useRealTimers());
-
   it('lists the requests and sends the chosen filter: Pending as "Requested", All as null', async () => {
     open(false);
-    await waitUntil(() => expect(screen.getByTestId('renewal-row-3')).toBeTruthy());
+    expect(await waitUntil(() => screen.getByTestId('renewal-row-3'))).toBeTruthy();
     // The approved request without dates shows none rather than today.
     expect(screen.getByTestId('renewal-period-1')).toHaveTextContent(/^Subscription Period:\s*- - -$/);
     fireEvent.press(screen.getByTestId('renewal-filter'));
     expect(screen.getByText('Filter By Status')).toBeTruthy();
     fireEvent.press(screen.getByText('Pending'));
-    await waitUntil(() => expect(screen.getByText('No Subscription Renewal Request Yet')).toBeTruthy());
+    await waitUntil(() => screen.getByText('No Subscription Renewal Request Yet'));
     fireEvent.press(screen.getByTestId('renewal-filter'));
     fireEvent.press(screen.getByTestId('renewal-filter-option-0'));
-    await waitUntil(() => expect(screen.getByTestId('renewal-row-3')).toBeTruthy());
-    expect(bodiesTo(test.backend(), HISTORY)).toEqual(['{"status":null}', '{"status":"Requested"}', '{"status":null}']);
+    await waitUntil(() => screen.getByTestId('renewal-row-3'));
+    expect(rawBodiesOf(setup.backend(), HISTORY)).toEqual(['{"status":null}', '{"status":"Requested"}', '{"status":null}']);
   });
 
   it('opens the sheet 500 ms after showing; the picture, confirmed, goes as one proofImage part 1000 ms after Submit', async () => {
     const sheet = jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue(proof);
     open(true);
-    await advance(300);
+    await elapse(300);
     expect(sheet).not.toHaveBeenCalled();
     await waitUntil(() => expect(sheet).toHaveBeenCalledWith({ maxWidth: 1000, maxHeight: 1000, saveToPhotos: true }));
     await waitUntil(() => expect(flag()).toBe(false));
-    await waitUntil(() => expect(screen.getByText('Upload Subscription Proof')).toBeTruthy());
+    expect(await waitUntil(() => screen.getByText('Upload Subscription Proof'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('renewal-confirm-submit'));
     expect(screen.queryByText('Upload Subscription Proof')).toBeNull();
-    await advance(700);
-    expect(test.backend().requests().filter((request) => request.path === CREATE)).toHaveLength(0);
-    await waitUntil(() => expect(screen.getByText('Request Send Successfully')).toBeTruthy());
-    const sent = test.backend().requests().filter((request) => request.path === CREATE);
+    await elapse(700);
+    expect(setup.backend().requests().filter((request) => request.path === CREATE)).toHaveLength(0);
+    expect(await waitUntil(() => screen.getByText('Request Send Successfully'))).toBeTruthy();
+    const sent = setup.backend().requests().filter((request) => request.path === CREATE);
     expect(sent).toHaveLength(1);
     expect(sent[0].parts?.map((part) => [part.name, part.filename, part.contentType])).toEqual([['proofImage', 'proof.png', 'image/png']]);
     // The history reloads and shows the new pending request at the top.
@@ -66,38 +65,36 @@ describe('SubscriptionRenewal', () => {
     ['a lost connection', { hangUp: true }, 'Oops, something went wrong. Please contact our admin.'],
   ])('reports %s in the danger toast', async (_case, reply, shown) => {
     jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue(proof);
-    test.backend().script(CREATE, { ...reply, times: 1 });
+    setup.backend().script(CREATE, { ...reply, times: 1 });
     open(false);
     fireEvent.press(screen.getByTestId('header-right'));
-    await waitUntil(() => expect(screen.getByTestId('renewal-confirm-submit')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('renewal-confirm-submit'));
-    await waitUntil(() => expect(screen.getByTestId('toast-danger')).toHaveTextContent(shown));
+    fireEvent.press(await waitUntil(() => screen.getByTestId('renewal-confirm-submit')));
+    expect(await waitUntil(() => screen.getByTestId('toast-danger'))).toHaveTextContent(shown);
   });
 
   it('cancelling the sheet clears the flag, reloads the history and opens no viewer', async () => {
     jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue(null);
     open(true);
     await waitUntil(() => expect(flag()).toBe(false));
-    await waitUntil(() => expect(bodiesTo(test.backend(), HISTORY)).toHaveLength(2));
-    await advance(1100);
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), HISTORY)).toHaveLength(2));
+    await runPendingTimers();
     expect(screen.queryByText('Upload Subscription Proof')).toBeNull();
   });
 
   it('closed within 500 ms, opens no sheet and clears the flag', async () => {
     const sheet = jest.spyOn(ImagePickerStatic, 'show').mockResolvedValue(proof);
     const { navigation } = open(true);
-    await advance(100);
+    await elapse(100);
     act(() => navigation.goBack());
-    await advance(700);
+    await elapse(700);
     expect(sheet).not.toHaveBeenCalled();
     expect(flag()).toBe(false);
   });
 
   it('shows a proof picture full screen from its row', async () => {
     open(false);
-    await waitUntil(() => expect(screen.getByTestId('renewal-row-0')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('renewal-row-0'));
-    expect(screen.getByTestId('renewal-proof-picture').props.source).toEqual({ uri: `${test.backend().origin}/media/renewal/proof-1.png` });
+    fireEvent.press(await waitUntil(() => screen.getByTestId('renewal-row-0')));
+    expect(screen.getByTestId('renewal-proof-picture').props.source).toEqual({ uri: `${setup.backend().origin}/media/renewal/proof-1.png` });
     fireEvent.press(screen.getByTestId('renewal-proof-close'));
     expect(screen.queryByTestId('renewal-proof-picture')).toBeNull();
   });

@@ -3,46 +3,51 @@ import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { TopUpPackage } from '../../api/PackageService';
 import { platformAlert } from '../../platform/alert';
-import { renderScreenStack } from '../../testing/screenStack';
-import { bodiesTo, pause, recordDialogs, setUpWalletTest, until, type ShownDialog } from './testing/walletTestSetup';
 import TopUpDetailsScreen from './TopUpDetailsScreen';
 import TopUpHistoryScreen from './TopUpHistoryScreen';
 import TopUpScreen from './TopUpScreen';
+import { drawScreens, elapse, IPOH_CLUB, rawBodiesOf, recordDialogs, setUpScreenTests, waitUntil, type RecordedDialogs } from '../../testing/screenHarness';
+import { updateClub } from '../../core/StoreActions';
+import { loggedLines } from '../../testing/loggedLines';
 
 // The web view has no native side under Jest; the stand-in keeps the props it was given.
 jest.mock('react-native-webview', () => ({ WebView: function WebView(): null { return null; } }));
 
-const test = setUpWalletTest();
+const setup = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
+beforeEach(() => {
+  setup.pair().store.dispatch(updateClub(IPOH_CLUB));
+});
+afterEach(() => jest.restoreAllMocks());
 const PACKAGES = 'package/getAllPackage';
 const PURCHASE = 'package/createPackagePurchase';
 const PURCHASES = 'package/getAllUserPackagePurchase';
 const packagesPage = (skip: number, diningMethod: number) => JSON.stringify({ skip, limit: 10, diningMethod });
 
 async function idle(): Promise<void> {
-  await until(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+  await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
 }
 
 describe('TopUp', () => {
   function open() {
-    return renderScreenStack({ store: test.pair().store, screens: { TopUp: TopUpScreen }, landings: ['TopUpDetails', 'TopUpHistory'] });
+    return drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TopUp: TopUpScreen }, landings: ['TopUpDetails', 'TopUpHistory'] });
   }
 
   it('loads dine-in page 0 and the whole club directory, then asks the dining method', async () => {
     open();
-    expect(await until(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
-    expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0)]);
-    expect(bodiesTo(test.backend(), 'club/getAllClub')).toEqual([JSON.stringify({ skip: 0, limit: 10000 })]);
+    expect(await waitUntil(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
+    expect(rawBodiesOf(setup.backend(), PACKAGES)).toEqual([packagesPage(0, 0)]);
+    expect(rawBodiesOf(setup.backend(), 'club/getAllClub')).toEqual([JSON.stringify({ skip: 0, limit: 10000 })]);
     expect(screen.getByTestId('top-up-dining-method')).toHaveTextContent('You have choose to dine-in');
   });
 
   it('"Dine-out" empties the list and asks dine-out page 0; a late dine-in reply is dropped', async () => {
-    test.backend().script(PACKAGES, { delayMs: 400, times: 1, json: { status: true, packages: [{ _id: 'late', uid: 'LATE', name: { en: 'Late dine-in' }, credit: 1, price: 1 }], reachEnd: true } });
+    setup.backend().script(PACKAGES, { delayMs: 400, times: 1, json: { status: true, packages: [{ _id: 'late', uid: 'LATE', name: { en: 'Late dine-in' }, credit: 1, price: 1 }], reachEnd: true } });
     open();
     fireEvent.press(screen.getByTestId('top-up-change-dining'));
     fireEvent.press(screen.getByTestId('dining-method-dialog-dine-out'));
-    await until(() => expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 1)]));
-    await until(() => screen.getByText('Takeaway Family'));
-    await pause(600);
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 1)]));
+    await waitUntil(() => screen.getByText('Takeaway Family'));
+    await elapse(600);
     expect(screen.queryByText('Late dine-in')).toBeNull();
     expect(screen.getByTestId('top-up-dining-method')).toHaveTextContent('You have choose to dine-out');
     // Dine-out cards carry no credit.
@@ -52,23 +57,23 @@ describe('TopUp', () => {
   it('filters the loaded packages by role; at the limit a press only tells; otherwise it opens the details', async () => {
     const alert = jest.spyOn(platformAlert, 'show').mockResolvedValue(null);
     const { landed } = open();
-    fireEvent.press(await until(() => screen.getByTestId('dining-method-dialog-dine-in')));
-    await until(() => screen.getByText('Club VIP 100 \n(Club VIP)'));
+    fireEvent.press(await waitUntil(() => screen.getByTestId('dining-method-dialog-dine-in')));
+    await waitUntil(() => screen.getByText('Club VIP 100 \n(Club VIP)'));
     await idle();
     fireEvent.press(screen.getByTestId('role-filter'));
     fireEvent.press(screen.getByTestId('role-filter-option-2'));
-    await pause(80);
+    await elapse(80);
     expect(screen.getByText('Club VIP 100 \n(Club VIP)')).toBeTruthy();
     expect(screen.queryByText('Starter 150')).toBeNull();
     fireEvent.press(screen.getByTestId('role-filter'));
     fireEvent.press(screen.getByTestId('role-filter-option-0'));
-    await pause(80);
+    await elapse(80);
     const used = screen.getByTestId('top-up-package-PKG-W0-3-buy');
     expect(StyleSheet.flatten(used.props.style).backgroundColor).toBe('#808588');
     fireEvent.press(used);
     expect(alert).toHaveBeenCalledWith('Notice', 'Sorry, you have exceeded purchase limit', [{ text: 'OK' }], { cancelable: false });
     fireEvent.press(screen.getByTestId('top-up-package-PKG-W0-1'));
-    await until(() => screen.getByTestId('landed-TopUpDetails'));
+    await waitUntil(() => screen.getByTestId('landed-TopUpDetails'));
     const params = landed[landed.length - 1].params as { selectedPackage: TopUpPackage; clubs: unknown[]; diningMethod: number };
     expect(params.selectedPackage._id).toBe('pkg-vip-100');
     expect(params.clubs).toHaveLength(25);
@@ -76,20 +81,20 @@ describe('TopUp', () => {
   });
 
   it('asks page 0 again on Load More after a failed first page', async () => {
-    test.backend().script(PACKAGES, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
+    setup.backend().script(PACKAGES, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
     open();
-    await until(() => expect(bodiesTo(test.backend(), PACKAGES)).toHaveLength(1));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), PACKAGES)).toHaveLength(1));
     await idle();
     expect(screen.queryByText('Please choose your dining method')).toBeNull();
     fireEvent.press(screen.getByTestId('list-load-more'));
-    expect(await until(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
-    expect(bodiesTo(test.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 0)]);
+    expect(await waitUntil(() => screen.getByText('Please choose your dining method'))).toBeTruthy();
+    expect(rawBodiesOf(setup.backend(), PACKAGES)).toEqual([packagesPage(0, 0), packagesPage(0, 0)]);
   });
 
   it('leaves the screen by the dialog cross', async () => {
     open();
-    fireEvent.press(await until(() => screen.getByTestId('dining-method-dialog-close')));
-    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+    fireEvent.press(await waitUntil(() => screen.getByTestId('dining-method-dialog-close')));
+    expect(await waitUntil(() => screen.getByTestId('landed-Below'))).toBeTruthy();
   });
 });
 
@@ -106,14 +111,13 @@ describe('TopUpDetails', () => {
     { _id: 'club-id-ipoh', uid: 'CLUB-IPOH', name: 'Solvane Ipoh' },
     { _id: 'club-id-kl', uid: 'CLUB-KL', name: 'Solvane Bangsar' },
   ];
-  const open = (params?: object) => renderScreenStack({ store: test.pair().store, screens: { TopUpDetails: TopUpDetailsScreen }, params });
+  const open = (params?: object) => drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TopUpDetails: TopUpDetailsScreen }, params });
   const SUCCESS = 'Top Up Successful|Thank you! Your purchase request has been sent successfully. Please wait for the club owner/coach to approve.';
-  let dialogs: ShownDialog[];
+  let dialogs: RecordedDialogs;
   beforeEach(() => {
     dialogs = recordDialogs();
   });
-  const texts = () => dialogs.map((dialog) => `${dialog.kind}: ${dialog.text}`);
-  const shown = (text: string) => until(() => expect(texts()).toContain(text));
+  const shown = (text: string) => waitUntil(() => expect(dialogs).toContain(text));
 
   it('sends the chosen club for dine-in, and closes after the success dialog', async () => {
     open({ selectedPackage: vip, clubs, diningMethod: 0 });
@@ -123,12 +127,12 @@ describe('TopUpDetails', () => {
     fireEvent.press(screen.getByTestId('top-up-details-buy'));
     fireEvent.press(screen.getByTestId('top-up-details-buy'));
     await shown(`success: ${SUCCESS}`);
-    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([
+    expect(rawBodiesOf(setup.backend(), PURCHASE)).toEqual([
       JSON.stringify({ packageid: 'pkg-vip-100', credit: 100.4, cost: '150.00', club: 'club-id-kl', diningMethod: 0 }),
     ]);
     expect(screen.queryByTestId('landed-Below')).toBeNull();
-    act(() => dialogs[0].onCancel?.());
-    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+    act(() => dialogs.closeOf(0)?.());
+    expect(await waitUntil(() => screen.getByTestId('landed-Below'))).toBeTruthy();
   });
 
   it('sends "select" for dine-out, which shows no club choice', async () => {
@@ -138,7 +142,7 @@ describe('TopUpDetails', () => {
     expect(screen.queryByTestId('top-up-details-club')).toBeNull();
     fireEvent.press(screen.getByTestId('top-up-details-buy'));
     await shown(`success: ${SUCCESS}`);
-    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([
+    expect(rawBodiesOf(setup.backend(), PURCHASE)).toEqual([
       JSON.stringify({ packageid: 'pkg-out-family', credit: 100, cost: '95.00', club: 'select', diningMethod: 1 }),
     ]);
   });
@@ -147,29 +151,29 @@ describe('TopUpDetails', () => {
     open({ selectedPackage: vip, clubs: [], diningMethod: 0 });
     fireEvent.press(screen.getByTestId('top-up-details-buy'));
     await shown("error: You're not selected a club, please select a club to continue.");
-    expect(bodiesTo(test.backend(), PURCHASE)).toEqual([]);
+    expect(rawBodiesOf(setup.backend(), PURCHASE)).toEqual([]);
   });
 
   it.each([
     ['with its message', { status: false, msg: 'PACKAGE_CLOSED', message: 'This package is closed.' }, 'This package is closed.'],
     ['without one', { status: false, msg: 'PACKAGE_CLOSED' }, 'Oops, something went wrong. Please contact our admin.'],
   ])('reports a refused request %s, keeping the page and the club', async (_case, json, text) => {
-    test.backend().script(PURCHASE, { json, times: 1 });
+    setup.backend().script(PURCHASE, { json, times: 1 });
     open({ selectedPackage: vip, clubs, diningMethod: 0 });
     fireEvent.press(screen.getByTestId('top-up-details-club'));
     fireEvent.press(screen.getByText('1. Solvane Ipoh'));
     fireEvent.press(screen.getByTestId('top-up-details-buy'));
     await shown(`error: ${text}`);
-    await until(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
     expect(screen.getByTestId('top-up-details-club')).toHaveTextContent(/^1\. Solvane Ipoh/);
-    expect(test.logs().join('\n')).toContain('code=PACKAGE_CLOSED status=200');
-    expect(test.logs().join('\n')).not.toContain('This package is closed.');
+    expect(loggedLines().join('\n')).toContain('code=PACKAGE_CLOSED status=200');
+    expect(loggedLines().join('\n')).not.toContain('This package is closed.');
   });
 
   it('closes with the general error when opened without a package', async () => {
     open(undefined);
     await shown('error: Oops, something went wrong. Please contact our admin.');
-    expect(await until(() => screen.getByTestId('landed-Below'))).toBeTruthy();
+    expect(await waitUntil(() => screen.getByTestId('landed-Below'))).toBeTruthy();
   });
 
   it('offers Read More only for a description taller than the box, and Hide once opened', async () => {
@@ -179,16 +183,16 @@ describe('TopUpDetails', () => {
     expect(screen.queryByText('Read More')).toBeNull();
     await report(420);
     fireEvent.press(screen.getByText('Read More'));
-    expect(await until(() => screen.getByText('Hide'))).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('Hide'))).toBeTruthy();
     fireEvent.press(screen.getByText('Hide'));
-    expect(await until(() => screen.getByText('Read More'))).toBeTruthy();
+    expect(await waitUntil(() => screen.getByText('Read More'))).toBeTruthy();
   });
 });
 
 describe('TopUpHistory', () => {
   it('asks page 0 each time it shows, and reads each request', async () => {
-    const { navigation } = renderScreenStack({ store: test.pair().store, screens: { TopUpHistory: TopUpHistoryScreen }, landings: ['Other'] });
-    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(1));
+    const { navigation } = drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TopUpHistory: TopUpHistoryScreen }, landings: ['Other'] });
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), PURCHASES)).toHaveLength(1));
     await idle();
     expect(screen.getByTestId('top-up-history-row-0')).toHaveTextContent(/Club VIP 100 \(Dine-in\).*Solvane Ipoh.*Pending/);
     expect(screen.getByTestId('top-up-history-amount-0')).toHaveTextContent('RM150.00+ 100.4');
@@ -197,13 +201,13 @@ describe('TopUpHistory', () => {
     expect(screen.getByTestId('top-up-history-amount-7')).toHaveTextContent('- 0');
     expect(screen.getByTestId('top-up-history-row-3')).not.toHaveTextContent(/Solvane/);
     fireEvent.press(screen.getByTestId('list-load-more'));
-    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(2));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), PURCHASES)).toHaveLength(2));
     await idle();
     act(() => navigation.navigate('Other'));
-    await until(() => screen.getByTestId('landed-Other'));
+    await waitUntil(() => screen.getByTestId('landed-Other'));
     act(() => navigation.goBack());
-    await until(() => expect(bodiesTo(test.backend(), PURCHASES)).toHaveLength(3));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), PURCHASES)).toHaveLength(3));
     const page = (skip: number) => JSON.stringify({ skip, limit: 10 });
-    expect(bodiesTo(test.backend(), PURCHASES)).toEqual([page(0), page(10), page(0)]);
+    expect(rawBodiesOf(setup.backend(), PURCHASES)).toEqual([page(0), page(10), page(0)]);
   });
 });

@@ -1,18 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateProfile } from '../../core/StoreActions';
+import { updateClub, updateProfile } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
-import { renderScreenStack } from '../../testing/screenStack';
 import { pointTransferDemo } from '../../../fake-backend/demo/pointTransfer';
 import TransferHistoryScreen from './TransferHistoryScreen';
 import TransferReceiverSearchScreen from './TransferReceiverSearchScreen';
 import TransferScreen from './TransferScreen';
-import { bodiesTo, pause, setUpWalletTest, until } from './testing/walletTestSetup';
+import { drawScreens, elapse, IPOH_CLUB, rawBodiesOf, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
 const STAFF = { uid: 1005, fullname: 'Hafiz Rahman', userRole: 302 };
-const test = setUpWalletTest(1005);
+const setup = setUpScreenTests({ signedInAs: 1005, withFakeClock: true });
+beforeEach(() => {
+  setup.pair().store.dispatch(updateClub(IPOH_CLUB));
+});
+afterEach(() => jest.restoreAllMocks());
 const TRANSFER = 'loyaltyPoint/transferPoint';
 const REPORT = 'loyaltyPoint/getTransferPointReport';
 const RECEIVERS = 'loyaltyPoint/getReceiverList';
@@ -22,9 +25,10 @@ beforeEach(() => {
 });
 
 function openTransfer(profile: object = STAFF) {
-  test.pair().store.dispatch(updateProfile(profile));
-  return renderScreenStack({
-    store: test.pair().store,
+  setup.pair().store.dispatch(updateProfile(profile));
+  return drawScreens({
+    pair: setup.pair(),
+    below: ['Below'],
     screens: { Transfer: TransferScreen, TransferReceiverSearch: TransferReceiverSearchScreen, TransferHistory: TransferHistoryScreen },
   });
 }
@@ -33,12 +37,12 @@ const lastAlert = () => alertShow.mock.calls.at(-1)?.[1];
 
 async function pickReceivers(query: string, rows: number[]): Promise<void> {
   fireEvent.press(screen.getByTestId('transfer-add-receivers'));
-  await until(() => expect(bodiesTo(test.backend(), RECEIVERS)).toHaveLength(1));
-  await until(() => expect(screen.getByTestId('receiver-row-0')).toBeTruthy());
+  await waitUntil(() => expect(rawBodiesOf(setup.backend(), RECEIVERS)).toHaveLength(1));
+  await waitUntil(() => expect(screen.getByTestId('receiver-row-0')).toBeTruthy());
   fireEvent.changeText(screen.getByTestId('receiver-search-field'), query);
   for (const row of rows) fireEvent.press(screen.getByTestId(`receiver-row-${row}-add`));
   fireEvent.press(screen.getByTestId('receiver-search-done'));
-  await until(() => expect(screen.getByTestId('transfer-screen')).toBeTruthy());
+  await waitUntil(() => expect(screen.getByTestId('transfer-screen')).toBeTruthy());
 }
 
 describe('Transfer', () => {
@@ -58,11 +62,11 @@ describe('Transfer', () => {
     expect(screen.getByTestId('transfer-total-heart100')).toHaveTextContent('Total Heart 100 Amount: 10');
 
     fireEvent.press(screen.getByTestId('transfer-confirm'));
-    await until(() => expect(bodiesTo(test.backend(), TRANSFER)).toHaveLength(1));
-    const sent = pointTransferDemo(test.backend().state()).receivers.filter((entry) => entry.userUID === 1012);
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), TRANSFER)).toHaveLength(1));
+    const sent = pointTransferDemo(setup.backend().state()).receivers.filter((entry) => entry.userUID === 1012);
     const echoed = sent.map(({ clubUID: _club, ...entry }) => entry);
-    expect(bodiesTo(test.backend(), TRANSFER)).toEqual([JSON.stringify({ receiver: echoed, amount: 100, amountHeart100: 5, amountHeart200: 0 })]);
-    await until(() => expect(lastAlert()).toBe('Transferred 100 L.P, 5 Heart 100 and 0 Heart 200 to each of 2 user(s).'));
+    expect(rawBodiesOf(setup.backend(), TRANSFER)).toEqual([JSON.stringify({ receiver: echoed, amount: 100, amountHeart100: 5, amountHeart200: 0 })]);
+    await waitUntil(() => expect(lastAlert()).toBe('Transferred 100 L.P, 5 Heart 100 and 0 Heart 200 to each of 2 user(s).'));
     expect(screen.queryByTestId('transfer-chip-0')).toBeNull();
     expect(screen.getByTestId('transfer-total-amount')).toHaveTextContent('Total Loyalty Point Amount: 0');
     expect(screen.getByTestId('transfer-heart-no').props.accessibilityState).toEqual({ selected: true });
@@ -71,27 +75,27 @@ describe('Transfer', () => {
   it('checks amounts first, then receivers, then something to send, with nothing sent', async () => {
     openTransfer();
     fireEvent.press(screen.getByTestId('transfer-confirm'));
-    await until(() => expect(lastAlert()).toBe('Please select receiver(s) to transfer'));
+    await waitUntil(() => expect(lastAlert()).toBe('Please select receiver(s) to transfer'));
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '1000000000000000000000');
     expect(screen.getByTestId('transfer-total-amount')).toHaveTextContent('Total Loyalty Point Amount: 0');
     alertShow.mockClear();
     fireEvent.press(screen.getByTestId('transfer-confirm'));
-    await until(() => expect(screen.getByText('Invalid amount')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByText('Invalid amount')).toBeTruthy());
     expect(alertShow).not.toHaveBeenCalled();
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '');
     await pickReceivers('Aisyah', [0]);
     fireEvent.press(screen.getByTestId('transfer-confirm'));
-    await until(() => expect(lastAlert()).toBe('Please fill up the amount to transfer'));
-    expect(bodiesTo(test.backend(), TRANSFER)).toEqual([]);
+    await waitUntil(() => expect(lastAlert()).toBe('Please fill up the amount to transfer'));
+    expect(rawBodiesOf(setup.backend(), TRANSFER)).toEqual([]);
   });
 
   it('keeps everything after a refusal without a message and says the general error', async () => {
-    test.backend().script(TRANSFER, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
+    setup.backend().script(TRANSFER, { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
     openTransfer();
     fireEvent.changeText(screen.getByTestId('transfer-amount'), '10');
     await pickReceivers('Aisyah', [0]);
     fireEvent.press(screen.getByTestId('transfer-confirm'));
-    await until(() => expect(lastAlert()).toBe('Oops, something went wrong. Please contact our admin.'));
+    await waitUntil(() => expect(lastAlert()).toBe('Oops, something went wrong. Please contact our admin.'));
     expect(screen.getByTestId('transfer-chip-0')).toBeTruthy();
     expect(screen.getByTestId('transfer-amount').props.value).toBe('10');
   });
@@ -103,27 +107,27 @@ describe('Transfer', () => {
     expect(screen.getByTestId('transfer-total-users')).toHaveTextContent('Total Users: 2');
     fireEvent.press(screen.getByTestId('transfer-add-receivers'));
     // Siti Aminah at Ipoh is still chosen; the whole list shows again.
-    await until(() => expect(screen.getByTestId('receiver-row-1-remove')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('receiver-row-1-remove')).toBeTruthy());
     fireEvent.press(screen.getByTestId('receiver-search-reset'));
     fireEvent.press(screen.getAllByTestId('header-back').at(-1)!);
-    await until(() => expect(screen.getByTestId('transfer-screen')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('transfer-screen')).toBeTruthy());
     expect(screen.queryByTestId('transfer-total-users')).toBeNull();
   });
 
   it('sends a member without an admin role back with no request', async () => {
     const stack = openTransfer({ uid: 1001, userRole: 202 });
-    await until(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('landed-Below')).toBeTruthy());
     expect(stack.landed.map((landing) => landing.name)).toEqual(['Below']);
-    expect(test.backend().requests()).toEqual([]);
+    expect(setup.backend().requests()).toEqual([]);
   });
 });
 
 describe('TransferHistory', () => {
   it('asks page 0, then one page 10 for two end events, and draws the heart lines', async () => {
-    test.pair().store.dispatch(updateProfile(STAFF));
-    renderScreenStack({ store: test.pair().store, screens: { TransferHistory: TransferHistoryScreen } });
-    await until(() => expect(bodiesTo(test.backend(), REPORT)).toHaveLength(1));
-    await until(() => expect(screen.getByTestId('transfer-history-row-1')).toBeTruthy());
+    setup.pair().store.dispatch(updateProfile(STAFF));
+    drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TransferHistory: TransferHistoryScreen } });
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toHaveLength(1));
+    await waitUntil(() => expect(screen.getByTestId('transfer-history-row-1')).toBeTruthy());
     expect(screen.getByTestId('transfer-history-row-1-line-1').props.children).toBe('Club: Solvane Ipoh\nHeart 100 Amount: 2');
     expect(screen.getByTestId('transfer-history-row-0-line-1').props.children).toBe('Club: Solvane Ipoh');
     const list = screen.getByTestId('transfer-history-list');
@@ -131,19 +135,19 @@ describe('TransferHistory', () => {
       list.props.onEndReached();
       list.props.onEndReached();
     });
-    await until(() => expect(bodiesTo(test.backend(), REPORT)).toHaveLength(2));
-    await pause(100);
-    expect(bodiesTo(test.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}']);
-    await until(() => expect(screen.getByTestId('transfer-history-list').props.data).toHaveLength(13));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toHaveLength(2));
+    await elapse(100);
+    expect(rawBodiesOf(setup.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}']);
+    await waitUntil(() => expect(screen.getByTestId('transfer-history-list').props.data).toHaveLength(13));
     // The empty page after the last ends the list (the rule itself is checked on the paged-list hook).
     act(() => screen.getByTestId('transfer-history-list').props.onEndReached());
-    await until(() => expect(bodiesTo(test.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}', '{"skip":20,"limit":10}']));
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}', '{"skip":20,"limit":10}']));
   });
 
   it('shows No Result Found for an admin without transfers', async () => {
-    pointTransferDemo(test.backend().state()).report = [];
-    test.pair().store.dispatch(updateProfile(STAFF));
-    renderScreenStack({ store: test.pair().store, screens: { TransferHistory: TransferHistoryScreen } });
-    await until(() => expect(screen.getByTestId('transfer-history-empty')).toHaveTextContent('No Result Found'));
+    pointTransferDemo(setup.backend().state()).report = [];
+    setup.pair().store.dispatch(updateProfile(STAFF));
+    drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TransferHistory: TransferHistoryScreen } });
+    await waitUntil(() => expect(screen.getByTestId('transfer-history-empty')).toHaveTextContent('No Result Found'));
   });
 });

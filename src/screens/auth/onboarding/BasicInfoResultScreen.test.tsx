@@ -4,7 +4,7 @@ import type { AppStorePair } from '../../../core/store/createAppStore';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import BasicInfoResultScreen from './BasicInfoResultScreen';
-import { litBar } from '../shared/testing/litBar';
+import { litBar } from '../../../testing/litBar';
 import { renderScreens, type Landing } from '../../../testing/screenHarness';
 
 let pair: AppStorePair;

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import BasicInfoScreen from './BasicInfoScreen';
-import { litBar } from '../shared/testing/litBar';
+import { litBar } from '../../../testing/litBar';
 import { recordDialogs, renderScreens } from '../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../testing/fonts';
 
 let pair: AppStorePair;
 let dialogs: string[];
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
   dialogs = recordDialogs();

@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { updateLanguage } from '../../../i18n/languageSlice';
 import { platformAlert } from '../../../platform/alert';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import DailyActivityLevelScreen from './DailyActivityLevelScreen';
-import { renderScreens, type Landing } from '../../../testing/screenHarness';
+import { renderScreens, runPendingTimers, type Landing } from '../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../testing/fonts';
 import { loggedLines } from '../../../testing/loggedLines';
 
 jest.mock('../../../platform/pushToken/index', () => ({
@@ -39,7 +39,7 @@ let landed: Landing[];
 let alerts: string[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
@@ -194,7 +194,7 @@ describe('DailyActivityLevel', () => {
     open(params);
     pressNext();
     expect(alerts).toEqual(['Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runPendingTimers();
     expect(backend().requests()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
-import { litBar } from '../shared/testing/litBar';
+import { litBar } from '../../../testing/litBar';
 import { renderScreens, type Landing } from '../../../testing/screenHarness';
 import WeightHeightScreen from './WeightHeightScreen';
 

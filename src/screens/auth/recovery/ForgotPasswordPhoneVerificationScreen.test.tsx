@@ -1,21 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { loadIconFonts } from '../../../components/testing/loadIconFonts';
 import { updateLanguage } from '../../../core/StoreActions';
 import { zh } from '../../../i18n/zh';
 import ForgotPasswordPhoneVerificationScreen from './ForgotPasswordPhoneVerificationScreen';
 import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
-import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../testing/screenHarness';
-import { countdown } from '../shared/testing/tacCountdown';
+import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../testing/screenHarness';
+import { countdown } from '../../../testing/tacCountdown';
+import { loadScreenFonts } from '../../../testing/fonts';
 
 const backend = setUpFakeBackend();
 const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock(new Date('2026-03-01T10:00:00+08:00'));
 });
 afterEach(async () => {
   harness?.unmount();

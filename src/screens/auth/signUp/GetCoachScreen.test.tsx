@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { setUpFakeBackend } from '../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../testing/storeHarness';
 import GetCoachScreen from './GetCoachScreen';
-import { recordDialogs, renderScreens, type Landing } from '../../../testing/screenHarness';
+import { recordDialogs, renderScreens, runPendingTimers, type Landing } from '../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../testing/fonts';
 import { loggedLines } from '../../../testing/loggedLines';
 
 jest.mock('../../../platform/pushToken/index', () => ({
@@ -25,7 +25,7 @@ let landed: Landing[];
 let dialogs: string[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
@@ -130,7 +130,7 @@ describe('GetCoach', () => {
     open(params);
     fireEvent.press(screen.getByTestId('get-coach-need-coach'));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await runPendingTimers();
     expect(logins()).toEqual([]);
     expect(landed).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { Pressable } from 'react-native';
 import { TacCodeEntry } from './TacCodeEntry';
 import { TacCountdown } from './TacCountdown';
 import { useTacVerification, type TacVerificationOptions } from './useTacVerification';
+import { settleRequests, useFakeClock } from '../../../../testing/clock';
 
 type Deferred = { promise: Promise<unknown>; resolve(value?: unknown): void; reject(error: unknown): void };
 function deferred(): Deferred {
@@ -15,7 +16,6 @@ function deferred(): Deferred {
   return { promise, resolve, reject };
 }
 
-const flush = (): Promise<void> => act(async () => undefined);
 const advance = (ms: number): Promise<void> =>
   act(async () => {
     jest.advanceTimersByTime(ms);
@@ -73,7 +73,7 @@ function renderEntry(resendRestartsWait: boolean): Harness & { unmount(): void }
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00') });
+  useFakeClock(new Date('2026-03-01T10:00:00+08:00'));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -235,7 +235,7 @@ describe('code boxes and verify', () => {
     fireEvent.changeText(screen.getByTestId('tac-code-input'), '12345');
     unmount();
     await act(async () => verifyCalls[0].resolve());
-    await flush();
+    await settleRequests();
     expect(options.onVerified).not.toHaveBeenCalled();
   });
 });

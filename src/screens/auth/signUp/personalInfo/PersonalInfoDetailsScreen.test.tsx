@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
-import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage } from '../../../../i18n/languageSlice';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoDetailsScreen from './PersonalInfoDetailsScreen';
-import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
+import { type Landing, recordDialogs, renderScreens, startFakeClock } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 
 const record = {
   userUID: 1009,
@@ -23,7 +23,7 @@ let pair: AppStorePair;
 let landed: Landing[];
 let dialogs: string[];
 
-beforeAll(() => loadDialogIconFonts());
+beforeAll(() => loadScreenFonts());
 
 beforeEach(async () => {
   pair = await launch(createPhoneStorage());
@@ -37,7 +37,7 @@ afterEach(async () => {
 
 /** Opens the step at a fixed moment (timers are fake from here on). */
 function openAt(now: string, params: object = { basicInfo: record }): void {
-  jest.useFakeTimers({ now: new Date(now) });
+  startFakeClock(new Date(now));
   ({ landed } = renderScreens({ pair, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, landings: ['BodyAnalysis'] }));
 }
 
@@ -186,7 +186,7 @@ describe('Continue', () => {
     ['no record (a push message opened it)', {}],
     ['a sign-up record without name and state', { basicInfo: { userUID: 1009, dialCode: '60', phoneNo: '123456780', password: 'Abcd1234' } }],
   ])('opened with %s, it says so and goes back', (_case, params) => {
-    jest.useFakeTimers({ now: new Date('2026-07-15T04:00:00Z') });
+    startFakeClock(new Date('2026-07-15T04:00:00Z'));
     ({ landed } = renderScreens({ pair, screens: { PersonalInfoDetails: PersonalInfoDetailsScreen }, params, below: ['PersonalInfo'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
     expect(screen.getByTestId('landed-PersonalInfo')).toBeTruthy();

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { close, createPhoneStorage, launch } from '../../../../testing/storeHarness';
 import PersonalInfoScreen from './PersonalInfoScreen';
-import { recordDialogs, renderScreens, type Landing } from '../../../../testing/screenHarness';
+import { elapse, recordDialogs, renderScreens, runPendingTimers, useFakeClock, waitUntil, type Landing } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 
 const basicInfo = { userUID: 1009, dialCode: '60', password: 'Abcd1234', phoneNo: '123456780', phone: '60123456780' };
 const CATCH = 'Oops, something went wrong. Please contact our admin.';
@@ -15,14 +15,16 @@ let landed: Landing[];
 let dialogs: string[];
 
 beforeAll(async () => {
-  await loadDialogIconFonts();
+  await loadScreenFonts();
 });
 
 beforeEach(async () => {
   dialogs = recordDialogs();
   pair = await launch(createPhoneStorage());
+  useFakeClock();
 });
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await close(pair);
 });
@@ -54,16 +56,16 @@ function isInside(node: { parent: unknown }, ancestor: unknown): boolean {
 
 /** Until the look-ups have answered: the first city, the list, and the city looked up again after it. */
 async function settled(): Promise<void> {
-  await waitFor(() => expect(loaderShows()).toBe(false), { timeout: 3000 });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-  await waitFor(() => expect(loaderShows()).toBe(false), { timeout: 3000 });
+  await waitUntil(() => expect(loaderShows()).toBe(false));
+  await elapse(700);
+  await waitUntil(() => expect(loaderShows()).toBe(false));
 }
 
 describe('PersonalInfo', () => {
   it('looks up the states and the city of Perak, and hands the record on with the upper-cased name', async () => {
     open();
     expect(loaderShows()).toBe(true);
-    await waitFor(() => expect(requestsTo('getCity')).toHaveLength(2), { timeout: 3000 });
+    await waitUntil(() => expect(requestsTo('getCity')).toHaveLength(2));
     await settled();
     expect(requestsTo('getState').map((request) => request.json)).toEqual([{ dialCode: '60' }]);
     expect(requestsTo('getCity').map((request) => request.json)).toEqual([{ stateCode: 'PRK' }, { stateCode: 'PRK' }]);
@@ -79,7 +81,7 @@ describe('PersonalInfo', () => {
   it('takes the city of the state chosen, after its look-up', async () => {
     open();
     await settled();
-    await waitFor(() => expect(requestsTo('getCity')).toHaveLength(2));
+    await waitUntil(() => expect(requestsTo('getCity')).toHaveLength(2));
     chooseState('Penang');
     expect(loaderShows()).toBe(true);
     await settled();
@@ -105,7 +107,7 @@ describe('PersonalInfo', () => {
     backend().script('getState', { json: { status: false, msg: 'SERVER_ERROR' } });
     open();
     await settled();
-    await waitFor(() => expect(dialogs).toEqual([`error: ${CATCH}`]));
+    await waitUntil(() => expect(dialogs).toEqual([`error: ${CATCH}`]));
     // Only the placeholder row besides the chosen Perak.
     fireEvent.press(screen.getByTestId('personal-info-state'));
     expect(screen.getAllByTestId(/^personal-info-state-option-/)).toHaveLength(1);
@@ -118,7 +120,7 @@ describe('PersonalInfo', () => {
   it('a state without cities tells so and goes on with an empty city', async () => {
     open();
     await settled();
-    await waitFor(() => expect(requestsTo('getCity')).toHaveLength(2));
+    await waitUntil(() => expect(requestsTo('getCity')).toHaveLength(2));
     chooseState('Labuan');
     await settled();
     expect(dialogs).toEqual([`error: ${CATCH}`]);
@@ -133,8 +135,8 @@ describe('PersonalInfo', () => {
     await settled();
     // The list has not come yet: only the placeholder row can be chosen.
     chooseState('Please select state');
-    await waitFor(() => expect(requestsTo('getState')).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1700)));
+    await waitUntil(() => expect(requestsTo('getState')).toHaveLength(1));
+    await elapse(1700);
     expect(requestsTo('getCity')).toHaveLength(1);
     expect(screen.getByTestId('personal-info-state')).toHaveTextContent(/Please select state/);
   });
@@ -144,11 +146,11 @@ describe('PersonalInfo', () => {
     await settled();
     backend().script('getCity', { json: { status: true, cities: [{ city: 'Shah Alam' }] }, delayMs: 1200, times: 1 });
     chooseState('Selangor');
-    await waitFor(() => expect(requestsTo('getCity')).toHaveLength(3), { timeout: 3000 });
+    await waitUntil(() => expect(requestsTo('getCity')).toHaveLength(3));
     // Selangor's reply is still on its way when Penang is chosen (on a phone the loader covers
     // the list; the guard is what keeps the opening's two replies apart).
     chooseState('Penang');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await elapse(1500);
     typeName('ali');
     pressContinue();
     expect(landed[0].params).toMatchObject({ basicInfo: { city: 'George Town', state: 'PNG' } });
@@ -158,7 +160,7 @@ describe('PersonalInfo', () => {
     ({ landed } = renderScreens({ pair, screens: { PersonalInfo: PersonalInfoScreen }, below: ['PhoneVerification'] }));
     expect(dialogs).toEqual(['error: Your sign-up details are missing. Please sign in or sign up again from the start.']);
     expect(screen.getByTestId('landed-PhoneVerification')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    await runPendingTimers();
     expect(requestsTo('getState')).toEqual([]);
     expect(requestsTo('getCity')).toEqual([]);
   });

@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
 import * as AuthService from '../../../../api/AuthService';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
-import { loadDialogIconFonts } from '../../../../components/testing/storeWrapper';
 import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
 import SignUpGuestPersonalInfoScreen from './SignUpGuestPersonalInfoScreen';
-import { messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 import { loggedLines } from '../../../../testing/loggedLines';
 
 // The device's push service is swapped for its stand-in; the token cache over storage is the real one.
@@ -24,11 +24,11 @@ const NUMBER = { dialCode: '60', phoneNo: '111222333' } as const;
 const PASSWORD = 'Secret123';
 const REGISTERED = 'Congratulations, you have successfully registered as a guest.';
 
-beforeAll(loadDialogIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(async () => {
   await AsyncStorage.clear();
   // Fake timers, so the dialogs' and loader's animations run inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
 });
 afterEach(async () => {
   harness?.unmount();

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { ApiError } from '../../../../api/apiTypes';
-import { loadIconFonts } from '../../../../components/testing/loadIconFonts';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage, userShareVoucher } from '../../../../core/StoreActions';
 import { en } from '../../../../i18n/en';
@@ -12,7 +11,8 @@ import { imagePicker } from '../../../../platform/imagePicker';
 import { qrScanner } from '../../../../platform/qrScanner';
 import PhoneRegisterScreen from './PhoneRegisterScreen';
 import { registrationFailureText } from './phoneRegisterChecks';
-import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, type ScreenHarness } from '../../../../testing/screenHarness';
+import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
+import { loadScreenFonts } from '../../../../testing/fonts';
 
 // The device's camera, picture library and alert box are the platform's; the checks and the
 // registration go to the fake back end.
@@ -42,10 +42,10 @@ const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
   // Fake timers, so the dialogs' and loader's animations run inside act.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock();
   alertShow.mockClear();
   requestCamera.mockReset().mockResolvedValue('granted');
   decodePicture.mockReset();

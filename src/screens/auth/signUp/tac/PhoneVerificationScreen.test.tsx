@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
 import * as AuthService from '../../../../api/AuthService';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
-import { loadIconFonts } from '../../../../components/testing/loadIconFonts';
 import { en } from '../../../../i18n/en';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
-import { advance, messageOf, recordDialogs, renderScreens, setUpScreenTests, settleRequests, type ScreenHarness } from '../../../../testing/screenHarness';
-import { countdown } from '../../shared/testing/tacCountdown';
+import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
+import { countdown } from '../../../../testing/tacCountdown';
+import { loadScreenFonts } from '../../../../testing/fonts';
 import { loggedLines } from '../../../../testing/loggedLines';
 
 const backend = setUpFakeBackend();
@@ -15,9 +15,9 @@ const setup = setUpScreenTests();
 let harness: ScreenHarness | undefined;
 let dialogs: string[] = [];
 
-beforeAll(loadIconFonts);
+beforeAll(loadScreenFonts);
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00+08:00'), doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  useFakeClock(new Date('2026-03-01T10:00:00+08:00'));
 });
 afterEach(async () => {
   // Failures leave their code and HTTP status in the log; never a code typed, a password or a session.

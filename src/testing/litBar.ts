@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { ProgressStepColours } from '../ProgressStep';
+import { ProgressStepColours } from '../screens/auth/shared/ProgressStep';
 
 /** The index of the lit progress bar, or -1 when none is. */
 export function litBar(): number {

@@ -1,4 +1,4 @@
-import { setUpFakeBackend } from '../../testing/fakeBackend';
+import { setUpFakeBackend } from './fakeBackend';
 
 // The wire tables start their fake back end with the shared set-up; the older name stays for
 // service tests written against it.
