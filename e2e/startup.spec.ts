@@ -54,14 +54,17 @@ async function firstScreen(page: Page): Promise<FirstScreen> {
   return (await handle.jsonValue()) as FirstScreen;
 }
 
-/** The scripts the page itself names, and the shared chunk its chunk plan defers. */
-async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string | null }> {
+/** The scripts the page itself names, and the parts of shared code its chunk plan defers. */
+async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string[] | null }> {
   return page.evaluate(() => {
     const entry = Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname);
     const plan = document.getElementById('chunk-plan')?.textContent;
-    return { entry, shared: plan ? (JSON.parse(plan) as { common: string }).common : null };
+    return { entry, shared: plan ? (JSON.parse(plan) as { common: string[] }).common : null };
   });
 }
+
+/** A chunk's name without its content hash. */
+const chunkName = (script: string) => script.replace(/^.*\/([A-Za-z_-]+?)-[0-9a-f]+\.js$/, '$1');
 
 test('a new visitor reaches the intro without a loading fallback and with the start-up bundle alone', async ({ page, backend }) => {
   await watchStartup(page, ['app-intro-screen']);
@@ -115,7 +118,7 @@ test('the app faces are drawn from the rules registered up front, with no font l
   expect((await fontLoads()).filter((font) => font.includes('Poppins'))).toEqual([]);
 });
 
-test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk and the tabs', async ({ page, backend }) => {
+test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk, the tabs and the shared code they use', async ({ page, backend }) => {
   const token = 'e2e-startup-token';
   backend.state().sessions.set(token, 1001);
   await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
@@ -124,11 +127,11 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
   const { added, scripts } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared } = await pageChunks(page);
-  const lazyChunks = scripts.filter((script) => !entry.includes(script) && script !== shared);
-  expect(lazyChunks.map((script) => script.replace(/^.*\/([A-Za-z]+)-[0-9a-f]+\.js$/, '$1')).sort()).toEqual([
-    'DashboardScreen',
-    'appTabs',
-  ]);
+  const lazyChunks = scripts.filter((script) => !entry.includes(script) && !shared?.includes(script));
+  expect(lazyChunks.map(chunkName).sort()).toEqual(['DashboardScreen', 'appTabs']);
+  // Of the code the lazy screens share, only the part these two use comes before the Dashboard.
+  expect(shared?.map(chunkName).sort()).toEqual(['__common', '__common-start']);
+  expect(scripts.filter((script) => shared?.includes(script)).map(chunkName)).toEqual(['__common-start']);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
 });
 

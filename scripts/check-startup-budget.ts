@@ -1,8 +1,8 @@
 // The start-up JS budget, checked by `npm test` after the web export: loads the export cold in
 // Chromium for each start-up road, adds up (gzip -9) every JS file fetched before the road's first
-// screen, and fails when a new visitor's road is over its budget in scripts/startup-budget.json,
-// naming what grew. The stored session's figure is reported only: it holds the screens' shared
-// chunk, which grows with every area's shared code (its time is the bench's to judge).
+// screen, and fails when a road is over its budget in scripts/startup-budget.json, naming what
+// grew. The stored session's road holds the tabs, the Dashboard and only the part of the screens'
+// shared code those two use (scripts/defer-common-chunk.ts), so it grows with them alone.
 //
 //   npx tsx scripts/check-startup-budget.ts            check dist/
 //   npx tsx scripts/check-startup-budget.ts --update   set each budget to today's figure + 5 %
@@ -16,7 +16,6 @@ const repoRoot = path.resolve(__dirname, '..');
 const dist = path.join(repoRoot, 'dist');
 const budgetFile = path.join(__dirname, 'startup-budget.json');
 const HEADROOM = 1.05;
-const ENFORCED: readonly StartupRoad['key'][] = ['newVisitor'];
 const SHOWN_CHANGES = 12;
 
 type RoadBudget = {
@@ -80,13 +79,6 @@ async function main(): Promise<void> {
     const scripts = measured[road.key];
     const gzip = total(scripts);
     const allowed = budget.roads[road.key];
-    if (!ENFORCED.includes(road.key)) {
-      const change = gzip - allowed.measuredGzipBytes;
-      console.log(
-        `start-up JS, ${road.label}: ${kB(gzip)} gzip (${change >= 0 ? '+' : '−'}${kB(Math.abs(change))} since the budget was set; reported, not enforced)`,
-      );
-      continue;
-    }
     if (gzip <= allowed.gzipBytes) {
       console.log(`start-up JS, ${road.label}: ${kB(gzip)} gzip of its ${kB(allowed.gzipBytes)} budget (${scripts.length} files)`);
       continue;
@@ -98,8 +90,8 @@ async function main(): Promise<void> {
     );
     console.error('  files fetched before the first screen:');
     for (const script of scripts) console.error(`    ${kB(script.gzip).padEnd(10)} ${script.file}`);
-    if (scripts.some((script) => path.basename(script.file).startsWith('__common-'))) {
-      console.error('  the shared chunk of the lazy screens (__common) loads at start: see scripts/defer-common-chunk.ts output.');
+    if (scripts.some((script) => /^__common-[0-9a-f]+\.js$/.test(path.basename(script.file)))) {
+      console.error('  the shared code of the later screens (__common) loads at start: see scripts/defer-common-chunk.ts output.');
     }
     console.error('  what grew since the budget was set (minified bytes, by package or source folder):');
     const lines = growth(allowed.modules, await groupsOf(scripts));

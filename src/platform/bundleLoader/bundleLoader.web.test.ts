@@ -7,12 +7,15 @@ Object.assign(globalThis, { TextEncoder, TextDecoder });
 type Loader = (path: string) => Promise<void>;
 const scope = globalThis as unknown as { __loadBundleAsync?: Loader };
 
-// The page's chunk plan: the shared chunk loads beside any lazy chunk but the standalone one.
+// The page's chunk plan: two parts of shared code; a chunk the plan does not name needs both.
 function writePlan(): void {
   const plan = document.createElement('script');
   plan.id = 'chunk-plan';
   plan.type = 'application/json';
-  plan.textContent = JSON.stringify({ common: '/js/__common.js', standalone: ['/js/alone.js'] });
+  plan.textContent = JSON.stringify({
+    common: ['/js/__common-start.js', '/js/__common.js'],
+    needs: { '/js/alone.js': [], '/js/first.js': [0], '/js/later.js': [1] },
+  });
   document.body.appendChild(plan);
 }
 
@@ -40,7 +43,33 @@ describe("the browser's chunk loader", () => {
 
     await scope.__loadBundleAsync?.('/js/screen.js');
     await scope.__loadBundleAsync?.('/js/alone.js');
-    expect(expoLoad.mock.calls.map(([path]) => path)).toEqual(['/js/__common.js', '/js/screen.js', '/js/alone.js']);
+    expect(expoLoad.mock.calls.map(([path]) => path)).toEqual(['/js/__common-start.js', '/js/__common.js', '/js/screen.js', '/js/alone.js']);
+  });
+
+  it('fetches only the parts of the shared code a chunk needs, each part once', async () => {
+    const expoLoad = jest.fn<Promise<void>, [string]>(() => Promise.resolve());
+    scope.__loadBundleAsync = expoLoad;
+    loadModule();
+    await scope.__loadBundleAsync('/js/first.js');
+    expect(expoLoad.mock.calls.map(([path]) => path)).toEqual(['/js/__common-start.js', '/js/first.js']);
+    await Promise.all([scope.__loadBundleAsync('/js/later.js'), scope.__loadBundleAsync('/js/screen.js')]);
+    expect(expoLoad.mock.calls.map(([path]) => path).slice(2)).toEqual(['/js/__common.js', '/js/later.js', '/js/screen.js']);
+  });
+
+  it('fetches a part again for the next chunk after it failed', async () => {
+    let failNext = true;
+    const expoLoad = jest.fn<Promise<void>, [string]>((path) => {
+      if (path === '/js/__common-start.js' && failNext) {
+        failNext = false;
+        return Promise.reject(new Error('offline'));
+      }
+      return Promise.resolve();
+    });
+    scope.__loadBundleAsync = expoLoad;
+    loadModule();
+    await expect(scope.__loadBundleAsync('/js/first.js')).rejects.toThrow('offline');
+    await expect(scope.__loadBundleAsync('/js/first.js')).resolves.toBeUndefined();
+    expect(expoLoad.mock.calls.filter(([path]) => path === '/js/__common-start.js')).toHaveLength(2);
   });
 
   it.each([

@@ -2,14 +2,15 @@
 export type LoadBundle = (path: string) => Promise<void>;
 
 /**
- * What the export's page says about its split bundles: the chunk of modules that several lazy
- * chunks share, which the page no longer loads at start, and the lazy chunks that do not need it.
+ * What the export's page says about its split bundles: the parts of the code that several lazy
+ * chunks share, which the page no longer loads at start, and the lazy chunks that need only some
+ * of them (by index; a chunk not named needs them all).
  */
-export type ChunkPlan = { common: string; standalone: string[] };
+export type ChunkPlan = { common: string[]; needs: Record<string, number[]> };
 
 export type BundleLoader = {
-  /** Fetches the shared chunk now (once), for the screens opened after the first one. */
+  /** Fetches the shared code now (once), for the screens opened after the first one. */
   loadSharedChunk(): Promise<void>;
-  /** Fetches the shared chunk once the page is idle (after the first screen); failures are only logged. */
+  /** Fetches the shared code once the page is idle (after the first screen); failures are only logged. */
   prefetchSharedChunk(): void;
 };
