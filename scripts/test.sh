@@ -10,6 +10,8 @@ echo "== lint"
 npx eslint . --max-warnings 0
 echo "== import cycles"
 npx tsx scripts/check-cycles.ts
+echo "== unused files and exports"
+npx knip --no-progress
 echo "== unit and component tests"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json

@@ -116,4 +116,3 @@ export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?
   return <TablePdfReportExport ref={ref} {...props} />;
 }
 
-export default PdfReportExport;

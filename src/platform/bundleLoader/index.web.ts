@@ -69,8 +69,6 @@ Object.defineProperty(scope, globalName, {
   },
 });
 
-export const bundleLoaderInstalled = true;
-
 function prefetchSharedChunk(): void {
   if (!plan || sharedLoad) return;
   const load = () =>

@@ -6,7 +6,7 @@ import { isOpenableLink, PRESS_WINDOW_MS } from './links';
 import type { RichTextProps } from './types';
 
 export type { RichTextProps, RichTextView } from './types';
-export { isOpenableLink } from './links';
+;
 
 const openInBrowser = (url: string): void => {
   Linking.openURL(url).catch((error: unknown) => console.warn('Could not open a link', error));
