@@ -3,6 +3,99 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readFileSync } from 'node:fs';
+
+// --- Boundaries ----------------------------------------------------------------------------------
+// Device libraries are reached through their src/platform/<service> module (typed contract, native
+// and web variants, test double); src/core needs none of them. Tests may reach beneath a wrapper
+// to stand in for the device.
+const DEVICE_LIBRARIES = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/datetimepicker',
+  '@sentry/react-native',
+  'barcode-detector',
+  'expo-application',
+  'expo-camera',
+  'expo-constants',
+  'expo-device',
+  'expo-file-system',
+  'expo-image-picker',
+  'expo-intent-launcher',
+  'expo-linking',
+  'expo-media-library',
+  'expo-notifications',
+  'expo-print',
+  'expo-screen-orientation',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-status-bar',
+  'expo-updates',
+  'expo-video',
+  'html2canvas',
+  'jspdf',
+  'jsqr',
+  'lottie-react-native',
+  'react-native-view-shot',
+  'react-native-webview',
+  'zxing-wasm',
+];
+// Package names hold no regex character but the dot.
+const DEVICE_LIBRARY = `^(expo|${DEVICE_LIBRARIES.map((name) => name.replaceAll('.', '\\.')).join('|')})(/.*)?$`;
+const DEVICE_MESSAGE = 'Device libraries are used through their src/platform/<service> module.';
+const SCREENS_MESSAGE =
+  "Shared code never imports a screen folder (the route table's loaders in src/navigation/screens.ts aside): move what both use out of it.";
+const API_MESSAGE = 'Screens and components load through the data layer (src/data), never a src/api module.';
+// Screens and components that still import src/api. The data layer is taking them over; a file
+// leaves the list when it no longer does (scripts/lintBoundaries.test.ts holds the list to that).
+const API_IMPORT_ALLOW_LIST = JSON.parse(readFileSync(new URL('./scripts/apiImportAllowList.json', import.meta.url), 'utf8')).files;
+
+const TESTS = ['**/*.test.{ts,tsx}', 'src/testing/**'];
+const DEPTHS = [1, 2, 3, 4, 5, 6];
+/** The source files `depth` folders below `src/<folder>` (1: the folder's own files). */
+const filesAt = (folders, depth) => [`src/{${folders.join(',')}}/${'*/'.repeat(depth - 1)}*.{ts,tsx}`];
+/** An import of `src/<folder>` from a file `depth` folders below `src/<folder of the file>`. */
+const srcFolder = (folder, depth) => `^${'\\.\\./'.repeat(depth)}${folder}(/.*)?$`;
+
+const deviceImports = { regex: DEVICE_LIBRARY, message: DEVICE_MESSAGE };
+/** `import()` and `require()` of modules matching `pattern` (a selector's regex cannot hold a slash). */
+const runtimeImportOf = (pattern) => {
+  const inSelector = pattern.replaceAll('/', '\\x2F');
+  return [`ImportExpression[source.value=/${inSelector}/]`, `CallExpression[callee.name='require'][arguments.0.value=/${inSelector}/]`];
+};
+const PLATFORM_OS = [
+  { selector: "MemberExpression[object.name='Platform'][property.name='OS']", message: 'Platform.OS is read in src/platform only (platformKind(), or a variant file).' },
+  { selector: "VariableDeclarator[init.name='Platform'] > ObjectPattern", message: 'Platform.OS is read in src/platform only (platformKind(), or a variant file).' },
+];
+const deviceRuntimeImports = runtimeImportOf(DEVICE_LIBRARY).map((selector) => ({ selector, message: DEVICE_MESSAGE }));
+const screenRuntimeImports = runtimeImportOf('^(\\.\\./)+screens/').map((selector) => ({ selector, message: SCREENS_MESSAGE }));
+
+const boundaries = [
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: { 'no-restricted-syntax': ['error', ...PLATFORM_OS, ...deviceRuntimeImports] },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', ...TESTS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [deviceImports] }] },
+  },
+  ...DEPTHS.map((depth) => ({
+    files: filesAt(['icons', 'navigation', 'components'], depth),
+    ignores: ['src/navigation/screens.ts', ...TESTS],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [deviceImports, { regex: srcFolder('screens', depth), message: SCREENS_MESSAGE }] }],
+      'no-restricted-syntax': ['error', ...PLATFORM_OS, ...deviceRuntimeImports, ...screenRuntimeImports],
+    },
+  })),
+  // Its own rule, so that a listed file keeps the others.
+  ...DEPTHS.map((depth) => ({
+    files: filesAt(['screens', 'components'], depth),
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: srcFolder('api', depth), message: API_MESSAGE }] }] },
+  })),
+  ...(API_IMPORT_ALLOW_LIST.length > 0 ? [{ files: API_IMPORT_ALLOW_LIST, rules: { '@typescript-eslint/no-restricted-imports': 'off' } }] : []),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/'] },
@@ -37,6 +130,7 @@ export default tseslint.config(
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
+  ...boundaries,
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },

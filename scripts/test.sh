@@ -9,6 +9,10 @@ npx tsc --noEmit -p tsconfig.json
 npx tsc --noEmit -p tsconfig.web.json
 echo "== lint"
 npx eslint . --max-warnings 0
+echo "== import cycles"
+npx tsx scripts/check-cycles.ts
+echo "== unused files and exports"
+npx knip --no-progress
 echo "== unit and component tests"
 mkdir -p test-results
 npx jest --ci --json --outputFile=test-results/jest.json

@@ -4,7 +4,7 @@ import * as AuthService from '../../src/api/AuthService';
 import * as Body from '../../src/api/BodyAnalysisService';
 import * as UserService from '../../src/api/UserService';
 import { startFakeBackend, type FakeBackend } from '../server';
-import { DEMO_GUEST_UID, DEMO_STAFF_UID } from './leads';
+import { DEMO_GUEST_UID, DEMO_STAFF_UID } from './leadsData';
 
 let backend: FakeBackend;
 

@@ -1,7 +1,7 @@
 // Demo data: each server instance gets its own copy, so parallel tests never share it.
 import { createWalletDemo, LAPSED_MEMBER_UID, walletDemoPackages, type DemoWallet } from './walletData';
 import { createDashboardDemoState, type DashboardDemoState } from './dashboardData';
-import { leadDemoMembers } from './leads';
+import { leadDemoMembers } from './leadsData';
 import { moreDemoClubs } from './accountData';
 import { DEMO_COACH, memberWithoutCoach, withCoachDemoPurchases, type DemoCoach } from './coachData';
 import { ambassadorMember } from './ambassador';

@@ -41,4 +41,3 @@ const styles = StyleSheet.create({
   title: { ...pillStyles.title, fontSize: responsiveFontSize(2.5) },
 });
 
-export default ActionButton;

@@ -42,4 +42,3 @@ const styles = StyleSheet.create({
   title: pillStyles.title,
 });
 
-export default AutoFitActionButton;

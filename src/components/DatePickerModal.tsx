@@ -78,4 +78,3 @@ const styles = StyleSheet.create({
   confirm: { margin: 32, alignItems: 'center' },
 });
 
-export default DatePickerModal;

@@ -69,4 +69,3 @@ const layout = StyleSheet.create({
   buttonTitle: { color: '#fff', fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(2.3) },
 });
 
-export default DeleteConfirmationModal;

@@ -219,4 +219,3 @@ export function OnDemandImagePicker(): React.JSX.Element | null {
   return wanted ? <BoundImagePickerStatic ref={registerImagePicker} /> : null;
 }
 
-export default BoundImagePickerStatic;

@@ -75,4 +75,3 @@ const styles = StyleSheet.create({
   error: { textAlign: 'center' },
 });
 
-export default LabelledCardInput;

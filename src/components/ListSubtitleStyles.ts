@@ -7,4 +7,3 @@ export const ListSubtitleStyles = StyleSheet.create({
   subtitle: { color: '#aaa', fontFamily: FontFamilies.light, fontSize: responsiveFontSize(1.5) },
 });
 
-export default ListSubtitleStyles;

@@ -25,4 +25,3 @@ const styles = StyleSheet.create({
   hidden: { position: 'absolute', left: 0, right: 0, top: 0, opacity: 0 },
 });
 
-export default MeasureView;

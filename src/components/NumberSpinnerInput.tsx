@@ -97,4 +97,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default NumberSpinnerInput;

@@ -23,4 +23,3 @@ const styles = StyleSheet.create({
   animation: { width: 30, height: 30 },
 });
 
-export default ProgressLoader;

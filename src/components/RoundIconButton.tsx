@@ -30,4 +30,3 @@ const styles = StyleSheet.create({
   circle: { borderRadius: 32, padding: 4, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
 });
 
-export default RoundIconButton;

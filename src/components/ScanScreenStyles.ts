@@ -6,4 +6,3 @@ export const ScanScreenStyles = StyleSheet.create({
   headerIcon: { width: 25, height: 25 },
 });
 
-export default ScanScreenStyles;

@@ -29,4 +29,3 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#fff' },
 });
 
-export default ScreenContainer;

@@ -382,4 +382,3 @@ const styles = StyleSheet.create({
   edgeRight: { paddingRight: 10 },
 });
 
-export default ScreenHeader;

@@ -61,4 +61,3 @@ const styles = StyleSheet.create({
   label: { marginTop: 4, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.6) },
 });
 
-export default StepIndicator;

@@ -63,4 +63,3 @@ export function TermsAgreementModal({
   );
 }
 
-export default TermsAgreementModal;

@@ -71,4 +71,3 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', top: 16, left: 16, padding: 4, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
 });
 
-export default VideoModel;

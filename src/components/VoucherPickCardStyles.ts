@@ -18,4 +18,3 @@ export const VoucherPickCardStyles = StyleSheet.create({
   name: { fontWeight: 'bold', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2.5), color: '#000' },
 });
 
-export default VoucherPickCardStyles;

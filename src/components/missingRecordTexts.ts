@@ -14,5 +14,3 @@ export const MissingRecordTexts = {
     ms: 'Butiran prospek ini tiada. Sila buka prospek ini semula dari senarai prospek.',
   },
 } as const satisfies Record<string, Record<LangKey, string>>;
-
-export type MissingRecord = keyof typeof MissingRecordTexts;

@@ -1,7 +1,5 @@
-import { buildSettings, type BuildSettings, type EnvironmentName, type EnvironmentSettings } from './buildSettings';
+import { buildSettings, type BuildSettings, type EnvironmentName } from './buildSettings';
 import { buildTimeRecord } from './buildTime';
-
-export type ApiEnvironmentEntry = EnvironmentSettings;
 
 export type AppConfigRecord = {
   /** The environment the build was made for. */
@@ -19,9 +17,6 @@ export type AppConfigRecord = {
 };
 
 export const REQUEST_TIMEOUT_MS = 60000;
-
-/** The environments in their fixed order. */
-export const ApiEnvironment: readonly ApiEnvironmentEntry[] = buildSettings.environments;
 
 /** A Production build only ever talks to the back end over TLS. */
 export function isAllowedApiBaseUrl(env: EnvironmentName, address: string): boolean {

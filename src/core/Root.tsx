@@ -10,7 +10,6 @@ import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { cachedPushToken } from '../platform/pushToken/cachedPushToken';
 import { overTheAirUpdates } from '../platform/updates';
-import { testRootForPath } from '../screens/devTools/testScreens';
 import { isUiTestRoute } from '../screens/devTools/uiTestRoute';
 import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
@@ -70,5 +69,4 @@ export function AppRoot(): React.JSX.Element {
   );
 }
 
-export const Root =
-  testRootForPath() ?? (AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot));
+export const Root = AppConfig.skipVersionChecking ? AppRoot : overTheAirUpdates.wrapRoot(AppRoot);

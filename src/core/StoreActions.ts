@@ -3,4 +3,4 @@ export * from './store/userActions';
 export * from './store/appSlice';
 export * from './store/announcementSlice';
 export * from './store/recordSlices';
-export { LANGUAGE_UPDATE, updateLanguage } from '../i18n/languageSlice';
+export {  updateLanguage } from '../i18n/languageSlice';

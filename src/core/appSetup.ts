@@ -12,7 +12,7 @@ pushPlatformOptions.applyStartupOptions();
 setUpDateLocales();
 export const { store, persistor } = getAppStore();
 setUpDefaultTimeZone();
-export const isCrashReportingOn = crashReporting.start({ dsn: buildSettings.crashReportDsn, dist: '1' });
+crashReporting.start({ dsn: buildSettings.crashReportDsn, dist: '1' });
 
 // Closing the "session expired" dialog signs the member out of this store and returns to sign-in.
 setSessionExpiryHooks({ signOut: expiredSessionSignOut(store) });

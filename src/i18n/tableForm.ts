@@ -1,7 +1,5 @@
 // English is the source table; the other two are checked against its shape.
 
-export type TextEntry = string | ((...args: never[]) => string);
-
 /** The English table's shape with its literal texts widened to `string`. */
 export type DeepWiden<T> = T extends string
   ? string

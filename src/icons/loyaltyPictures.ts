@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { PointIconName } from '../screens/wallet/pointRequestStatus';
 
 // Drawn by scripts/draw-loyalty-pictures.ts (and, for the shared ones, the scripts their modules name).
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -22,6 +21,9 @@ export const LoyaltyPictures = {
   avatar: require('./app/avatar.png') as ImageSourcePropType,
   defaultPicture: require('./discover/default.png') as ImageSourcePropType,
 } as const;
+
+/** A point request's picture, by its points or hearts band. */
+export type PointIconName = 'POINT-1' | 'POINT-2' | 'POINT-3' | 'POINT-4' | 'POINT-5' | 'POINT-6' | 'POINT-7';
 
 /** The point request icons by name. */
 export const PointIconPictures: Readonly<Record<PointIconName, ImageSourcePropType>> = {

@@ -79,5 +79,3 @@ export function navigate(routeName: string): void {
   }
   state.navigator?.dispatch({ type: 'NAVIGATE', payload: { name: routeName } });
 }
-
-export const NavigationService = { setNavigator, getNavigator, resetToAuth, navigate, navigateTo };

@@ -66,9 +66,3 @@ export function prefetchReachable(state: AnyState | undefined): void {
   };
   pending = whenIdle(next);
 }
-
-export function stopPrefetching(): void {
-  pending?.cancel();
-  pending = null;
-  round += 1;
-}

@@ -6,5 +6,3 @@ export const RouteNames = {
   App: 'App',
   Auth: 'Auth',
 } as const;
-
-export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,7 +1,7 @@
 // The route table: every navigator with its routes in registration order, and every screen route
 // with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
-import type { TransferableVoucher, VoucherTransferReceiver } from '../screens/voucher/voucherTransferRecords';
-import type { PointTransferReceiver } from '../screens/wallet/PointTransferReceiver';
+import type { TransferableVoucher, VoucherTransferReceiver } from '../components/transferRecords/voucherTransferRecords';
+import type { PointTransferReceiver } from '../components/transferRecords/PointTransferReceiver';
 
 /** Params of a screen whose params type is not written yet: records and callbacks pass through. */
 export type OpenParams = Readonly<Record<string, unknown>> | undefined;

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
+import { platformKind } from '../platform/platformKind';
 
 /** iOS runs the focus load after its push animation has settled. */
 export const IOS_FOCUS_DELAY_MS = 500;
@@ -23,7 +23,7 @@ export function useFocusLoad(load: () => void): void {
     });
     const offFocus = navigation.addListener('focus', () => {
       if (!hasBlurred) return;
-      if (Platform.OS === 'ios') {
+      if (platformKind() === 'ios') {
         clearTimeout(timer);
         timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
       } else {

@@ -117,4 +117,3 @@ export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?
   return <TablePdfReportExport ref={ref} {...props} />;
 }
 
-export default PdfReportExport;

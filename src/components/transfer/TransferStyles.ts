@@ -29,4 +29,3 @@ export const TransferStyles = StyleSheet.create({
   button: { flex: 1, paddingHorizontal: 12 },
 });
 
-export default TransferStyles;

@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 
 export const UPDATE_ANNOUNCEMENT = 'UPDATE_ANNOUNCEMENT';
 export const SET_DISPLAY_LATEST_ANNOUNCEMENT_STATUS = 'SET_DISPLAY_LATEST_ANNOUNCEMENT_STATUS';
-export const ADD_VIEWED_ANNOUNCEMENT = 'ADD_VIEWED_ANNOUNCEMENT';
-export const DELETE_ANNOUNCEMENT = 'DELETE_ANNOUNCEMENT';
 
 export type AnnouncementEntry = { announcement?: unknown; [field: string]: unknown };
 

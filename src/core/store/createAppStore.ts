@@ -34,7 +34,6 @@ function makeStore(dependencies: AppStoreDependencies) {
 }
 
 export type AppStore = ReturnType<typeof makeStore>;
-export type AppDispatch = AppStore['dispatch'];
 export type AppStorePair = { store: AppStore; persistor: Persistor };
 
 /** Makes a store and starts restoring its stored slices at once. */

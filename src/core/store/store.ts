@@ -5,9 +5,6 @@ import { createAppStore, type AppStorePair } from './createAppStore';
 // The one store of the run, made when this module is first loaded.
 const pair: AppStorePair = createAppStore({ keyValueStorage, secureStore });
 
-export const store = pair.store;
-export const persistor = pair.persistor;
-
 /** The same store and persistor on every call. */
 export default function getAppStore(): AppStorePair {
   return pair;

@@ -14,7 +14,6 @@ import {
   USER_UPDATE_DAILY_WATER_INTAKE_THRESHOLD,
   USER_UPDATE_PROFILE,
   USER_UPDATE_PUSH_NOTIFICATION_TOKEN,
-  USER_UPDATE_SPONSOR,
 } from './userActionTypes';
 import type { MemberClub, NotificationTokenRecord } from './userTypes';
 
@@ -71,8 +70,6 @@ export function updateDailyIntakeThreshold(kind: number, value: number) {
   }
   return undefined;
 }
-
-export const updateUserSponsor = (sponsorID: unknown) => ({ type: USER_UPDATE_SPONSOR, sponsorID }) as const;
 
 export type UserAction = ReturnType<
   | typeof userLogin

@@ -1,5 +1,4 @@
 import { useRef } from 'react';
-import { Platform } from 'react-native';
 import { checkAppVersion, verifyToken } from '../../api/AuthService';
 import { getUserProfile } from '../../api/UserService';
 import { AppConfig } from '../../core/AppConfig';
@@ -8,6 +7,7 @@ import type { AppStore } from '../../core/store/createAppStore';
 import { appExit } from '../../platform/appExit';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { linking } from '../../platform/linking';
+import { platformKind } from '../../platform/platformKind';
 import { splashScreen } from '../../platform/splashScreen';
 import { appOta, checkStoreUpdate } from '../../updates/appUpdates';
 import { appLinkHandlerFor } from '../appLinkEnvironment';
@@ -22,7 +22,7 @@ export function useStartupDeps(store: StartupStore, navigate: (route: 'App' | 'A
   if (deps.current === null) {
     deps.current = {
       appVersion: () => deviceInfo.appVersion(),
-      platform: Platform.OS === 'android' ? 'Android' : 'IOS',
+      platform: platformKind() === 'android' ? 'Android' : 'IOS',
       skipVersionChecking: AppConfig.skipVersionChecking,
       checkAppVersion,
       verifyToken,

@@ -1,8 +1,6 @@
 import type { BundleLoader } from './types';
 
 // A phone's bundle holds every module: lazy imports resolve without loading anything.
-export const bundleLoaderInstalled = false;
-
 export const bundleLoader: BundleLoader = {
   loadSharedChunk: () => Promise.resolve(),
   prefetchSharedChunk: () => undefined,

@@ -87,8 +87,6 @@ Object.defineProperty(scope, globalName, {
   },
 });
 
-export const bundleLoaderInstalled = true;
-
 function prefetchSharedChunk(): void {
   if (!plan || plan.common.every((path) => sharedLoads.has(path))) return;
   const load = () =>

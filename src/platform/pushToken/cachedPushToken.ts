@@ -5,5 +5,5 @@ import { createPushTokenCache } from './tokenCache';
 /** The app's one push-token cache, under `fcmToken` in key-value storage. */
 export const cachedPushToken = createPushTokenCache({ service: pushToken, storage: keyValueStorage });
 
-export { PUSH_TOKEN_STORAGE_KEY } from './tokenCache';
-export type { PushTokenCache } from './tokenCache';
+;
+;

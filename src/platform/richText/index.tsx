@@ -7,7 +7,7 @@ import type { RichTextProps } from './types';
 import { errorSummary, log } from '../../core/log';
 
 export type { RichTextProps, RichTextView } from './types';
-export { isOpenableLink } from './links';
+;
 
 const openInBrowser = (url: string): void => {
   Linking.openURL(url).catch((error: unknown) => log.warn('Could not open a link', errorSummary(error)));

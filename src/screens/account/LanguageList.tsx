@@ -9,8 +9,6 @@ export const LanguageChoices = [
   { label: 'Bahasa Malaysia', key: 'ms' },
 ] as const satisfies readonly { label: string; key: LangKey }[];
 
-export type LanguageChoice = (typeof LanguageChoices)[number];
-
 /** One row per language, the current one checked. */
 export function LanguageList({ current, onChoose }: { current: string; onChoose: (key: LangKey) => void }): React.JSX.Element {
   return (

@@ -301,5 +301,3 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     remove,
   };
 }
-
-export type NutritionIntakeFormModel = ReturnType<typeof useNutritionIntakeForm>;

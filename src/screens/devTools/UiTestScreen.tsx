@@ -34,7 +34,7 @@ const DEFAULT_DATE = new Date('1990-06-15T04:00:00Z');
 const LATEST_DATE = new Date('2020-12-31T04:00:00Z');
 
 /** Opens each shared dialog from a button, for the browser tests. */
-export function UiTestScreen(): React.JSX.Element {
+function UiTestScreen(): React.JSX.Element {
   const [isDatePickerOpen, setDatePickerOpen] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [result, setResult] = useState<string>(Labels.none);

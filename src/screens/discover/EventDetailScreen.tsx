@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import {
   cancelEvent,
@@ -29,6 +29,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { useLangKey } from '../../navigation/useLangKey';
 import { platformAlert } from '../../platform/alert';
+import { platformKind } from '../../platform/platformKind';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
@@ -116,7 +117,7 @@ export default function EventDetailScreen(): React.JSX.Element {
   }, [loadEvent, checkSurvey]);
 
   useEffect(() => {
-    if (Platform.OS !== 'ios') {
+    if (platformKind() !== 'ios') {
       loadAll();
       return undefined;
     }

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getEventSurveyQuestion, type SurveyQuestion } from '../../api/EventService';
 import { AlertModal } from '../../components/AlertModal';
@@ -17,6 +17,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import { submitEventSurvey } from '../../data/eventRequests';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { platformKind } from '../../platform/platformKind';
 import { useLangKey } from '../../navigation/useLangKey';
 import { ChoicePicker } from './events/ChoicePicker';
 import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
@@ -106,7 +107,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
   return (
     <View testID="event-survey-screen" style={styles.screen}>
       <ScreenHeader title={texts.questionnaire} onLeftComponentPress={() => navigation.goBack()} />
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView style={styles.screen} behavior={platformKind() === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {questions.map((question, index) => {
             const options = question.options as { min?: unknown; max?: unknown } | null | undefined;

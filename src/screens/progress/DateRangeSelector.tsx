@@ -72,4 +72,3 @@ export function DateRangeSelector({ defaultStartDate, defaultEndDate, onStartDat
   );
 }
 
-export default DateRangeSelector;

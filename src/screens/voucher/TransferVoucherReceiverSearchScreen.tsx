@@ -9,7 +9,7 @@ import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { checkTransferVoucher } from './voucherStatus';
-import { VoucherTransferReceiver } from './voucherTransferRecords';
+import { VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
 import { searchVoucherReceivers } from './voucherTransferRules';
 
 async function loadUsers(): Promise<VoucherTransferReceiver[]> {

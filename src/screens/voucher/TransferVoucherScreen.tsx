@@ -36,7 +36,7 @@ import { voucherFailureText } from './voucherFailures';
 import { VoucherLinkTab } from './VoucherLinkTab';
 import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
-import type { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from './voucherTransferRecords';
+import type { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
 import { checkVoucherTransfer, transferErrorsOf, voucherErrorLines, voucherTransferFailureText } from './voucherTransferRules';
 import { TransferVoucherStyles as styles } from './TransferVoucherScreen.styles';
 import { errorSummary, log } from '../../core/log';

@@ -18,7 +18,7 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
-import { TransferableVoucher } from './voucherTransferRecords';
+import { TransferableVoucher } from '../../components/transferRecords/voucherTransferRecords';
 import { searchTransferableVouchers } from './voucherTransferRules';
 import { log } from '../../core/log';
 

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { getUserVoucherWithStatus, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
 import { ActionButton } from '../../components/ActionButton';
@@ -23,6 +23,7 @@ import type { LangKey } from '../../i18n/LanguageTableMap';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { IOS_FOCUS_DELAY_MS } from '../../navigation/useFocusLoad';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
+import { platformKind } from '../../platform/platformKind';
 import { ClubChoiceModal } from './ClubChoiceModal';
 import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { useVoucherClaim } from './useVoucherClaim';
@@ -132,7 +133,7 @@ export default function VoucherScreen(): React.JSX.Element {
   };
   useFocusEffect(
     useCallback(() => {
-      if (Platform.OS !== 'ios') {
+      if (platformKind() !== 'ios') {
         latestFocus.current();
         return undefined;
       }

@@ -5,7 +5,7 @@ import { searchableText, searchByNameOrNumber } from '../../components/transfer/
 import { readTransferAmount } from '../../components/transfer/transferAmount';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { voucherFailureText } from './voucherFailures';
-import { VoucherTransferError, type TransferableVoucher, type VoucherTransferReceiver } from './voucherTransferRecords';
+import { VoucherTransferError, type TransferableVoucher, type VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
 
 /** `totalQuantity` of a voucher without a stock limit. */
 export const UNLIMITED_QUANTITY = -999;

@@ -8,7 +8,7 @@ import { useStaffGate } from '../../components/transfer/useStaffGate';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { PointTransferReceiver } from './PointTransferReceiver';
+import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { searchReceivers } from './pointTransferRules';
 
 async function loadReceivers(): Promise<PointTransferReceiver[]> {

@@ -25,7 +25,7 @@ import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
 import { HeaderPicture } from '../../components/ListParts';
-import { PointTransferReceiver } from './PointTransferReceiver';
+import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
 import { TransferScreenStyles as styles } from './TransferScreen.styles';
 import { log } from '../../core/log';

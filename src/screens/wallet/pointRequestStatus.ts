@@ -1,4 +1,5 @@
 import { decimalNumber } from '../../api/decimal';
+import type { PointIconName } from '../../icons/loyaltyPictures';
 
 /** A point request's state: fixed English words, the same in every language. */
 export const PointRequestStatus = {
@@ -16,8 +17,6 @@ export function pointRequestStatus(code: unknown): PointRequestStatusLook | null
     ? PointRequestStatus[code as keyof typeof PointRequestStatus]
     : null;
 }
-
-export type PointIconName = 'POINT-1' | 'POINT-2' | 'POINT-3' | 'POINT-4' | 'POINT-5' | 'POINT-6' | 'POINT-7';
 
 // Upper bounds, in the order they are tried; the picture numbers do not follow the amounts.
 const POINT_BANDS: readonly (readonly [number, PointIconName])[] = [

@@ -3,7 +3,7 @@ import { readTransferAmount } from '../../components/transfer/transferAmount';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { PointTransferReceiver } from './PointTransferReceiver';
+import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { checkPointTransfer, pointReportLines, pointTransferFailureText, searchReceivers, transferTotal } from './pointTransferRules';
 
 const table = en as LanguageTable;

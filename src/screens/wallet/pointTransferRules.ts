@@ -3,7 +3,7 @@ import { localisedOrText } from '../../components/localisedText';
 import { readTransferAmount, type TransferAmount } from '../../components/transfer/transferAmount';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { searchByNameOrNumber } from '../../components/transfer/receiverChoice';
-import type { PointTransferReceiver } from './PointTransferReceiver';
+import type { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 
 /** A count meant per receiver, times the receivers; 0 while the count is invalid. */
 export function transferTotal(text: string, receiverCount: number): number {

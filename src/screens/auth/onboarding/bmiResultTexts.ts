@@ -24,5 +24,3 @@ export const BmiResultTexts = {
   },
   done: { en: 'Done', zh: '完成', ms: 'Selesai' },
 } as const satisfies Record<string, Record<LangKey, string>>;
-
-export type BmiResultText = keyof typeof BmiResultTexts;

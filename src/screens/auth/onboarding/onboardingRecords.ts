@@ -68,7 +68,7 @@ export function makeWeightHeightRecord(opened: OnboardingBasicInfo, values: Slid
 
 // The activity-level step reads its record as the member's sign-up record.
 
-export { ActivityLevelOptions, ActivityLevels, activityText, type ActivityLevel } from '../../../components/personalDetails/activityLevels';
+export { ActivityLevelOptions,  activityText, type ActivityLevel } from '../../../components/personalDetails/activityLevels';
 
 /** What `addBasicInfo` and the sign-in after it need, all present. */
 export type ActivityStepRecord = {
