@@ -3,7 +3,6 @@ import { updateBearerToken } from '../../api/ApiClient';
 import { updateClub, updateProfile } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
-import { quietCallbackParamsWarning } from '../../testing/quietCallbackParams';
 import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import { voucherTransferDemo } from '../../../fake-backend/demo/voucherTransfer';
 import TransferVoucherHistoryScreen from './TransferVoucherHistoryScreen';
@@ -27,7 +26,6 @@ let alerts: string[] = [];
 beforeEach(() => {
   alerts = [];
   shareSheetDouble.reset();
-  quietCallbackParamsWarning();
   jest.spyOn(platformAlert, 'show').mockImplementation((_title, message) => {
     alerts.push(message ?? '');
     return Promise.resolve(null);

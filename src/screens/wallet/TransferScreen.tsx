@@ -28,6 +28,8 @@ import { HeaderPicture } from '../../components/ListParts';
 import { PointTransferReceiver } from './PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
 import { TransferScreenStyles as styles } from './TransferScreen.styles';
+import { useHandedBack } from '../../navigation/handBack';
+import { recordListParam } from '../../navigation/routeParams';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'Transfer'>;
 type Texts = Record<PointAmountField, string>;
@@ -78,6 +80,10 @@ export default function TransferScreen(): React.JSX.Element {
   const [receivers, setReceivers] = useState<PointTransferReceiver[]>([]);
   const [chipHeight, setChipHeight] = useState(0);
   const guard = useSubmitGuard('Transfer');
+  useHandedBack<'Transfer'>('pickedReceivers', (value) => {
+    const picked = recordListParam(value);
+    if (picked) setReceivers(picked.map((record) => PointTransferReceiver.fromJson(record)));
+  });
   useStaffGate(isStaff);
   useHardwareBack(() => navigation.goBack());
 
@@ -156,7 +162,7 @@ export default function TransferScreen(): React.JSX.Element {
             <RoundIconButton
               testID="transfer-add-receivers"
               icon={{ name: 'plus', type: 'AntDesign' }}
-              onPress={() => navigation.navigate('TransferReceiverSearch', { receivers, onReceiverChanged: setReceivers })}
+              onPress={() => navigation.navigate('TransferReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
             />
           </View>
           <ScrollView nestedScrollEnabled style={{ maxHeight: chipHeight * VISIBLE_CHIPS }} testID="transfer-chips">

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { updateProfile } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
-import { quietCallbackParamsWarning } from '../../testing/quietCallbackParams';
 import { renderScreenStack } from '../../testing/screenStack';
 import { pointTransferDemo } from '../../../fake-backend/demo/pointTransfer';
 import TransferHistoryScreen from './TransferHistoryScreen';
@@ -20,7 +19,6 @@ const RECEIVERS = 'loyaltyPoint/getReceiverList';
 
 beforeEach(() => {
   alertShow.mockClear();
-  quietCallbackParamsWarning();
 });
 
 function openTransfer(profile: object = STAFF) {
