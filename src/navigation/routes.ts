@@ -53,7 +53,7 @@ export type DailyNutritionIntakeUpdateParams = { dataInfo: IntakeDaySelection & 
  */
 /** The food form's two routes, the openers of the screens that answer it. */
 export const FOOD_FORMS = ['DailyNutritionIntakeAdd', 'DailyNutritionIntakeUpdate'] as const;
-export type FoodFormReturns = { tabletsChanged?: number; savedFoodsChanged?: number; savedFoodEntry?: SavedFoodEntry };
+type FoodFormReturns = { tabletsChanged?: number; savedFoodsChanged?: number; savedFoodEntry?: SavedFoodEntry };
 export type SavedFoodDetailsParams = { savedFoodId?: string } | undefined;
 /** A picture the photo sheet gave: file name, MIME type and local address. */
 export type FoodPicture = { fileName: string; type: string; uri: string };
@@ -85,7 +85,7 @@ export type CMSContentParams = { contentUID: number };
 // The staff's lead road: each step hands on what the step before it gathered, as flat fields.
 export type LeadPhoneParams = { dialCode: string; phoneNo: string };
 export type LeadPlaceParams = LeadPhoneParams & { fullname: string; city?: string; state: string };
-export type LeadDetailsParams = LeadPlaceParams & {
+type LeadDetailsParams = LeadPlaceParams & {
   gender: string;
   age?: string;
   height: string;

@@ -8,7 +8,7 @@ const textOf = (value: unknown): string => (typeof value === 'number' || typeof 
 const pictureAddressOf = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
 
 /** A picture the photo sheet gave, when it has its three texts; else null. */
-export function foodPictureParam(value: unknown): FoodPicture | null {
+function foodPictureParam(value: unknown): FoodPicture | null {
   const record = recordParam(value);
   if (!record) return null;
   const { fileName, type, uri } = record;
