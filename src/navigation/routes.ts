@@ -47,12 +47,12 @@ export type WaterIntakeAddParams = { data: { currentDate: string; dailyIntakeId:
 export type WaterIntakeUpdateParams = { data: { currentDate: string; waterIntake: { _id: string } } };
 /** The food form's intake: the day, the day record's `_id` and the intake's `_id`. */
 export type DailyNutritionIntakeUpdateParams = { dataInfo: IntakeDaySelection & { dailyIntakeId: string; nutritionIntakeId: string } } & FoodFormReturns;
+/** The food form's two routes, the openers of the screens that answer it. */
+export const FOOD_FORMS = ['DailyNutritionIntakeAdd', 'DailyNutritionIntakeUpdate'] as const;
 /**
  * The food form. The screens it opens answer it here: `tabletsChanged` and `savedFoodsChanged`
  * (a new token each time) reload its tablets and favourites, `savedFoodEntry` is the food entry.
  */
-/** The food form's two routes, the openers of the screens that answer it. */
-export const FOOD_FORMS = ['DailyNutritionIntakeAdd', 'DailyNutritionIntakeUpdate'] as const;
 type FoodFormReturns = { tabletsChanged?: number; savedFoodsChanged?: number; savedFoodEntry?: SavedFoodEntry };
 export type SavedFoodDetailsParams = { savedFoodId?: string } | undefined;
 /** A picture the photo sheet gave: file name, MIME type and local address. */
