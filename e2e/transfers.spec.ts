@@ -115,3 +115,35 @@ test('staff hand a voucher to three users, one of whom is refused, then share a 
   expect(pages('voucher/getShareLinkClaimedVoucher')).toEqual(['{"skip":0,"limit":10,"club":"CLUB-IPOH"}']);
   await shot(page, '11-history');
 });
+
+test('a refresh on the receiver search or the voucher pick restarts the start-up road and comes back to the Dashboard', async ({ page, backend }) => {
+  quietDashboard(backend);
+  await signInAsStaff(page);
+  const sessionChecks = () => backend.requests().filter((request) => request.path === 'verifyToken').length;
+  const reloadToDashboard = async () => {
+    const before = sessionChecks();
+    await page.reload();
+    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+    expect(sessionChecks()).toBe(before + 1);
+  };
+  await page.getByTestId('dashboard-tile-voucher-press').click();
+  await page.getByTestId('voucher-transfer').click();
+  const transfer = page.getByTestId('transfer-voucher-screen');
+  await transfer.getByTestId('transfer-voucher-add-receivers').click();
+  const search = page.getByTestId('receiver-search');
+  await search.getByTestId('receiver-search-field').fill('Aisyah');
+  await search.getByTestId('receiver-row-0-add').click();
+  await search.getByTestId('receiver-search-done').click();
+  // The search opens again with the choice so far, then the page is reloaded on it.
+  await transfer.getByTestId('transfer-voucher-add-receivers').click();
+  await expect(search.getByTestId('receiver-row-0-remove')).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/TransferVoucherReceiverSearch/);
+  await reloadToDashboard();
+
+  await page.getByTestId('dashboard-tile-voucher-press').click();
+  await page.getByTestId('voucher-transfer').click();
+  await transfer.getByTestId('transfer-voucher-pick').click();
+  await expect(page.getByTestId('transfer-voucher-select').getByTestId('transfer-voucher-option-0')).toBeVisible();
+  await expect(page).toHaveURL(/\/account\/TransferVoucherSelect/);
+  await reloadToDashboard();
+});

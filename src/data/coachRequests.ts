@@ -21,3 +21,7 @@ export type CoachPackageRequest = {
 export function requestCoachWithTopUp(r: CoachPackageRequest): Promise<ApiReply> {
   return requestCoachWithPackage(r.userUID, r.answers, r.questions, r.diningMethod, r.packageid, r.credit, r.cost, r.club);
 }
+
+/** The records a coach request's screens hand each other. */
+export type { CoachAnswer, CoachQuestionText, DiningMethod };
+export type { TopUpPackage } from '../api/PackageService';

@@ -1,4 +1,4 @@
-import { adminPanelAddress, leadingWholeNumber } from './routeParams';
+import { adminPanelAddress, leadingWholeNumber, paramsRecord, recordListParam, recordParam } from './routeParams';
 
 describe('leadingWholeNumber', () => {
   it.each([
@@ -37,5 +37,31 @@ describe('adminPanelAddress', () => {
     // Joined to a site address without a path, ".evil.example" would change the host.
     expect(adminPanelAddress('https://admin.solvanefamily.com', '.evil.example/')).toBe(admin);
     expect(adminPanelAddress('https://admin.solvanefamily.com:8443', '/x')).toBe('https://admin.solvanefamily.com:8443/x');
+  });
+});
+
+describe('record params', () => {
+  const record = { uid: 7 };
+  it.each([
+    ['a record', record, record, record],
+    ['missing', undefined, null, {}],
+    ['null', null, null, {}],
+    ['a text', 'uid=7', null, {}],
+    ['a number', 7, null, {}],
+    ['a list', [record], null, {}],
+  ])('%s: as a record %p, as params %p', (_case, value, asRecord, asParams) => {
+    expect(recordParam(value)).toEqual(asRecord);
+    expect(paramsRecord(value)).toEqual(asParams);
+  });
+
+  it.each([
+    ['records', [{ uid: 1 }, { uid: 2 }], [{ uid: 1 }, { uid: 2 }]],
+    ['an empty list', [], []],
+    ['entries that are no record left out', [{ uid: 1 }, null, 'x', [2], { uid: 3 }], [{ uid: 1 }, { uid: 3 }]],
+    ['missing', undefined, null],
+    ['a record', { uid: 1 }, null],
+    ['a text', '[{"uid":1}]', null],
+  ])('a list of %s gives %p', (_case, value, expected) => {
+    expect(recordListParam(value)).toEqual(expected);
   });
 });

@@ -1,4 +1,22 @@
-// Params that arrive from outside (links, push messages) are converted here, once.
+// Params that arrive from outside (links, push messages) are converted here, once. Screens read
+// their params through these checks too: a push, a link or a refresh can send anything.
+import type { ParamRecord } from './routes';
+
+/** A record param, or null for anything else (a list is no record). */
+export function recordParam(value: unknown): ParamRecord | null {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as ParamRecord) : null;
+}
+
+/** The params to read fields from: anything but a record reads as an empty one. */
+export function paramsRecord(params: unknown): ParamRecord {
+  return recordParam(params) ?? {};
+}
+
+/** A list param's records, in order (entries that are no record are left out); null when it is no list. */
+export function recordListParam(value: unknown): ParamRecord[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.map(recordParam).filter((entry): entry is ParamRecord => entry !== null);
+}
 
 /**
  * The id a param names: a number only when it is a safe whole number of 0 or more (1e21 or 1.5

@@ -1,10 +1,10 @@
 // The route table: every navigator with its routes in registration order, and every screen route
 // with its link path and its params type. Nobody writes a route name as a bare string elsewhere.
-import type { TransferableVoucher, VoucherTransferReceiver } from '../components/transferRecords/voucherTransferRecords';
-import type { PointTransferReceiver } from '../components/transferRecords/PointTransferReceiver';
+// Params hold plain values only (no callbacks), so the navigation state can be stored; a screen
+// still reads its params through a check, since a push, a link or a refresh can send anything.
 
-/** Params of a screen whose params type is not written yet: records and callbacks pass through. */
-export type OpenParams = Readonly<Record<string, unknown>> | undefined;
+/** A record handed from screen to screen; the screen that receives it checks each field it reads. */
+export type ParamRecord = Readonly<Record<string, unknown>>;
 
 /** `returnsToOpener`: leaving goes back to the screen below (the notification list's opener), not to Discover. */
 export type StoryParams = { uid?: number; postCode?: string; returnsToOpener?: boolean } | undefined;
@@ -18,10 +18,15 @@ export type VoucherDetailParams = { userVoucherUid: number | string };
 export type VoucherParams = { voucherCode?: string; voucherClaimCode?: string; selectedIndex?: number } | undefined;
 /** 0 the point requests, 1 the redeemed rewards; without it the history loads nothing. */
 export type RewardHistoryParams = { selectedIndex?: number } | undefined;
-/** The choice so far and where the new choice goes (Reset hands it over at once, Done on leaving). */
-export type ReceiverSearchParams<Receiver> = { receivers?: readonly Receiver[]; onReceiverChanged?: (receivers: Receiver[]) => void } | undefined;
-/** Called with the voucher picked; the back arrow hands nothing back. */
-export type TransferVoucherSelectParams = { onVoucherChanged?: (voucher: TransferableVoucher) => void } | undefined;
+/**
+ * The receiver searches: the choice so far, as the receivers' records. Each answers its opener
+ * with `pickedReceivers` (Reset at once, Done on leaving).
+ */
+export type ReceiverSearchParams = { receivers?: readonly ParamRecord[] } | undefined;
+/** The point transfer; `pickedReceivers` is the receiver search's answer. */
+export type TransferParams = { pickedReceivers?: readonly ParamRecord[] } | undefined;
+/** The voucher transfer; the receiver search answers with `pickedReceivers`, the voucher pick with `pickedVoucher`. */
+export type TransferVoucherParams = { pickedReceivers?: readonly ParamRecord[]; pickedVoucher?: ParamRecord } | undefined;
 /** 1 opens on the claim links' history; 0 or none on the transfers'. */
 export type TransferVoucherHistoryParams = { selectedIndex?: number } | undefined;
 export type AdminPanelParams = { redirectLink?: string } | undefined;
@@ -35,32 +40,93 @@ export type TopUpDetailsParams =
 export type IntakeDaySelection = { currentDateDisplay: string; currentDate: string };
 export type LongDailyIntakeParams = { date: string };
 export type DailyNutritionIntakeViewParams = { selectedDate: IntakeDaySelection };
-export type DailyNutritionIntakeAddParams = { selectedDate: IntakeDaySelection };
+export type DailyNutritionIntakeAddParams = { selectedDate: IntakeDaySelection } & FoodFormReturns;
 export type ExerciseAddParams = { data: IntakeDaySelection & { dailyIntakeId: string } };
 export type ExerciseUpdateParams = { data: { currentDate: string; exercise: { _id: string } } };
 export type WaterIntakeAddParams = { data: { currentDate: string; dailyIntakeId: string } };
 export type WaterIntakeUpdateParams = { data: { currentDate: string; waterIntake: { _id: string } } };
 /** The food form's intake: the day, the day record's `_id` and the intake's `_id`. */
-export type DailyNutritionIntakeUpdateParams = { dataInfo: IntakeDaySelection & { dailyIntakeId: string; nutritionIntakeId: string } };
-/** Called each time the tablet list loses focus, so the food form reloads its tablets. */
-export type SupplementParams = { onUpdateSupplement: () => void };
-export type SavedFoodParams = { onUpdateSavedFood: () => void };
+export type DailyNutritionIntakeUpdateParams = { dataInfo: IntakeDaySelection & { dailyIntakeId: string; nutritionIntakeId: string } } & FoodFormReturns;
+/** The food form's two routes, the openers of the screens that answer it. */
+export const FOOD_FORMS = ['DailyNutritionIntakeAdd', 'DailyNutritionIntakeUpdate'] as const;
+/**
+ * The food form. The screens it opens answer it here: `tabletsChanged` and `savedFoodsChanged`
+ * (a new token each time) reload its tablets and favourites, `savedFoodEntry` is the food entry.
+ */
+type FoodFormReturns = { tabletsChanged?: number; savedFoodsChanged?: number; savedFoodEntry?: SavedFoodEntry };
 export type SavedFoodDetailsParams = { savedFoodId?: string } | undefined;
 /** A picture the photo sheet gave: file name, MIME type and local address. */
 export type FoodPicture = { fileName: string; type: string; uri: string };
 /** The food entry handed back: favourite id (none when nothing was saved), name, picked picture, stored picture, calories. */
-export type SavedFoodCompleted = (savedFoodId: unknown, foodName: string, picture: FoodPicture | null, storedPicture: string | null, calories: string) => void;
-export type FillInSavedFoodParams = {
-  onSavedFoodCompleted: SavedFoodCompleted;
-  onUpdateSavedFood: () => void;
-  savedFoodId?: unknown;
-  foodTaken?: string;
-  foodImageInfo?: FoodPicture | null;
-  foodCalories?: string;
-  retrievedFoodImage?: string | null;
-};
+export type SavedFoodEntry = { savedFoodId: unknown; foodName: string; picture: FoodPicture | null; storedPicture: string | null; calories: string };
+export type FillInSavedFoodParams =
+  | {
+      savedFoodId?: unknown;
+      foodTaken?: string;
+      foodImageInfo?: FoodPicture | null;
+      foodCalories?: string;
+      retrievedFoodImage?: string | null;
+    }
+  | undefined;
 /** Absent or "main": the scale section; any other value (the app sends "PJS"): the girth section. */
 export type DailyMeasurementParams = { showSection?: string } | undefined;
+
+// Sign-in and sign-up: the number as typed, and the road's record under `basicInfo`.
+export type PhoneNumberParams = { dialCode?: string; phoneNo?: string } | undefined;
+export type SignUpRecordParams = { basicInfo: ParamRecord };
+export type PersonalInfoParams = { basicInfo: ParamRecord; dialCode?: string; phoneNo?: string };
+export type PhoneVerificationParams = { basicInfo: ParamRecord; profileInfoCompleted?: boolean; loginToken?: string; guestSignUp?: boolean };
+/** The older onboarding road's steps; a push message opens them with none. */
+export type OnboardingStepParams = { basicInfo?: ParamRecord } | undefined;
+/** The sign-up measurement and its result: the road's record under `userInfo`. */
+export type BodyAnalysisParams = { userInfo?: ParamRecord } | undefined;
+export type CMSContentParams = { contentUID: number };
+
+// The staff's lead road: each step hands on what the step before it gathered, as flat fields.
+export type LeadPhoneParams = { dialCode: string; phoneNo: string };
+export type LeadPlaceParams = LeadPhoneParams & { fullname: string; city?: string; state: string };
+type LeadDetailsParams = LeadPlaceParams & {
+  gender: string;
+  age?: string;
+  height: string;
+  weight: string;
+  targetWeight: string;
+  nextRoute?: string;
+  activityLevel?: string;
+};
+/** The activity step, which only a push message opens: what it gets, it hands on. */
+export type LeadActivityParams = ParamRecord | undefined;
+/** The details step's fields, or what the activity step handed on. */
+export type GuestBodyAnalysisParams = LeadDetailsParams | ParamRecord;
+/** The lead's measurement, gender code, age and user uid. */
+export type LeadResultParams = { analysis: ParamRecord; gender: number; age?: string | number; userUid: unknown };
+export type LeadReportParams = { guestUid: unknown };
+/** The Dashboard names the member; the report shows the member's own record whatever it names. */
+export type GuestHealthReportParams = { guestUid?: unknown } | undefined;
+
+/** The answers so far of the coach questionnaire, the dining method and the sign-in side's flag. */
+export type RequestCoachPackageParams = {
+  redirectToAuth?: boolean;
+  diningMethod?: 0 | 1;
+  sortQuestion?: readonly ParamRecord[];
+  sortAnswer?: readonly ParamRecord[];
+};
+export type RequestCoachConfirmationParams = RequestCoachPackageParams & {
+  selectedClub?: string | null;
+  selectedClubLabel?: string | null;
+  selectedPackage?: ParamRecord;
+};
+
+/** The order's menu; `pickedVoucher` is the voucher pick's answer. */
+export type OrderMenuParams = { pickedVoucher?: ParamRecord } | undefined;
+export type OrderVoucherParams = { userVoucher?: ParamRecord | null } | undefined;
+export type OrderDetailsParams = { basicInfo: { uid: unknown } };
+
+export type EventDetailParams = { id: string };
+/** The event's attendance the survey answers for. */
+export type EventSurveyParams = {
+  event: { eventId?: unknown; eventAttendanceId?: unknown; qrCode: string; requiredCheckInOut?: unknown };
+};
 
 /** Carries a params type in the table without a runtime value. */
 const params = <T>(): T => undefined as T;
@@ -69,81 +135,82 @@ type ScreenEntry = {
   /** Path of the app's own link scheme ("svf://") and, on web, the browser path. */
   readonly linkPath?: string;
   /**
-   * True when the screen takes no params, so a browser refresh on it can open it again; a screen
-   * that takes a record or a callback falls back to its stack's first screen instead.
+   * True when a browser refresh on the screen can open it again (it takes no params); any other
+   * screen falls back to its stack's first screen instead.
    */
   readonly reopensFromUrl?: true;
   readonly params: unknown;
 };
 
-const open = { params: params<OpenParams>() };
 const none = { params: params<undefined>(), reopensFromUrl: true } as const;
+/** No params, but a browser refresh goes back to the stack's first screen (the screen needs what came before it). */
+const noneFromStart = { params: params<undefined>() };
 
 /** Every screen route, by name. */
 export const ScreenTable = {
   // Sign-in and sign-up
   AppIntro: none,
-  Login: open,
-  BasicInfo: open,
-  PersonalInfoDetails: open,
-  WeightHeight: open,
-  DailyActivityLevel: open,
-  BasicInfoResult: open,
-  GetCoach: open,
-  GetCoachQuestionnaire: open,
-  PhoneRegister: open,
-  PhoneChecking: open,
-  PersonalInfo: open,
-  PhoneVerification: open,
-  SignUpGuestPersonalInfo: open,
-  HealthRisk: open,
-  FiveFactors: open,
-  BodyAnalysis: open,
-  BodyAnalysisResult: open,
-  GuestUpdatePassword: open,
+  Login: { params: params<PhoneNumberParams>() },
+  BasicInfo: noneFromStart,
+  PersonalInfoDetails: { params: params<SignUpRecordParams>() },
+  WeightHeight: { params: params<OnboardingStepParams>() },
+  DailyActivityLevel: { params: params<OnboardingStepParams>() },
+  BasicInfoResult: { params: params<OnboardingStepParams>() },
+  GetCoach: { params: params<SignUpRecordParams>() },
+  GetCoachQuestionnaire: noneFromStart,
+  PhoneRegister: { params: params<PhoneNumberParams>() },
+  PhoneChecking: noneFromStart,
+  PersonalInfo: { params: params<PersonalInfoParams>() },
+  PhoneVerification: { params: params<PhoneVerificationParams>() },
+  SignUpGuestPersonalInfo: { params: params<PersonalInfoParams>() },
+  HealthRisk: noneFromStart,
+  FiveFactors: noneFromStart,
+  BodyAnalysis: { params: params<BodyAnalysisParams>() },
+  BodyAnalysisResult: { params: params<BodyAnalysisParams>() },
+  GuestUpdatePassword: { params: params<PhoneNumberParams>() },
   PublicSettings: none,
   PublicLanguages: none,
-  PhoneInput: open,
-  ForgotPasswordPhoneVerification: open,
-  ResetPassword: open,
+  PhoneInput: noneFromStart,
+  ForgotPasswordPhoneVerification: { params: params<SignUpRecordParams>() },
+  ResetPassword: { params: params<SignUpRecordParams>() },
   // Dashboard, account, settings and notifications
   Dashboard: none,
   Settings: none,
   Languages: none,
-  LocateUs: open,
+  LocateUs: noneFromStart,
   ChangePassword: none,
-  UpdateProfile: open,
-  CMSContent: open,
-  DeleteAccount: open,
+  UpdateProfile: noneFromStart,
+  CMSContent: { params: params<CMSContentParams>() },
+  DeleteAccount: noneFromStart,
   AdminPanel: { params: params<AdminPanelParams>() },
   Notification: none,
   NotificationDetails: { linkPath: 'notification/:itemOID', params: params<NotificationDetailsParams>() },
   // Body composition and health reports
-  RegisterGuest: open,
-  GuestBodyAnalysis: open,
-  GuestPersonalInfo: open,
-  GuestPersonalInfoDetails: open,
-  GuestDailyActivityLevel: open,
-  GuestBasicInfoResult: open,
-  GuestCreationHistory: open,
-  GuestBodyAnalysisResult: open,
-  GuestHealthReport: open,
-  LongGuestBodyAnalysisResult: open,
+  RegisterGuest: noneFromStart,
+  GuestBodyAnalysis: { params: params<GuestBodyAnalysisParams>() },
+  GuestPersonalInfo: { params: params<LeadPhoneParams>() },
+  GuestPersonalInfoDetails: { params: params<LeadPlaceParams>() },
+  GuestDailyActivityLevel: { params: params<LeadActivityParams>() },
+  GuestBasicInfoResult: { params: params<LeadResultParams>() },
+  GuestCreationHistory: noneFromStart,
+  GuestBodyAnalysisResult: noneFromStart,
+  GuestHealthReport: { params: params<GuestHealthReportParams>() },
+  LongGuestBodyAnalysisResult: { params: params<LeadReportParams>() },
   // Daily measurement and progress charts
-  Analysis: open,
-  FullBodyAnalysis: open,
-  AnalysisSelect: open,
-  Plan: open,
+  Analysis: noneFromStart,
+  FullBodyAnalysis: noneFromStart,
+  AnalysisSelect: noneFromStart,
+  Plan: noneFromStart,
   DailyMeasurement: { params: params<DailyMeasurementParams>() },
-  DailyMeasurementReport: open,
+  DailyMeasurementReport: noneFromStart,
   // Daily intake
   DailyIntake: none,
   LongDailyIntake: { params: params<LongDailyIntakeParams>() },
   DailyNutritionIntakeView: { params: params<DailyNutritionIntakeViewParams>() },
   DailyNutritionIntakeAdd: { params: params<DailyNutritionIntakeAddParams>() },
   DailyNutritionIntakeUpdate: { params: params<DailyNutritionIntakeUpdateParams>() },
-  Supplement: { params: params<SupplementParams>() },
-  SavedFood: { params: params<SavedFoodParams>() },
+  Supplement: noneFromStart,
+  SavedFood: noneFromStart,
   SavedFoodDetails: { params: params<SavedFoodDetailsParams>() },
   FillInSavedFood: { params: params<FillInSavedFoodParams>() },
   ExerciseAdd: { params: params<ExerciseAddParams>() },
@@ -152,58 +219,58 @@ export const ScreenTable = {
   WaterIntakeUpdate: { params: params<WaterIntakeUpdateParams>() },
   // Club membership, orders and coaching
   Questionnaire: none,
-  OrderClubQR: open,
-  OrderMenu: open,
-  OrderVoucher: open,
-  OrderHistory: open,
-  OrderDetails: open,
+  OrderClubQR: noneFromStart,
+  OrderMenu: { params: params<OrderMenuParams>() },
+  OrderVoucher: { params: params<OrderVoucherParams>() },
+  OrderHistory: noneFromStart,
+  OrderDetails: { params: params<OrderDetailsParams>() },
   ScanClub: none,
   Manage: none,
   DailyCoachOrders: none,
-  RequestCoachPackage: open,
-  RequestCoachConfirmation: open,
+  RequestCoachPackage: { params: params<RequestCoachPackageParams>() },
+  RequestCoachConfirmation: { params: params<RequestCoachConfirmationParams>() },
   // Credit, loyalty points, rewards and membership plan
   SubscriptionRenewal: none,
   CreditExpiryHistory: none,
   CreditHistory: none,
-  RewardList: open,
+  RewardList: noneFromStart,
   RewardHistory: { params: params<RewardHistoryParams>() },
-  LoyaltyPointClaim: open,
-  RequestPointHistory: open,
-  LoyaltyPointToCredit: open,
-  TransferRequestHistory: open,
+  LoyaltyPointClaim: noneFromStart,
+  RequestPointHistory: noneFromStart,
+  LoyaltyPointToCredit: noneFromStart,
+  TransferRequestHistory: noneFromStart,
   TopUp: none,
   TopUpDetails: { params: params<TopUpDetailsParams>() },
   TopUpHistory: none,
-  BonusPointTopList: open,
-  AmbassadorScanQR: open,
-  PointHistory: open,
-  LoyaltyPointHistory: open,
-  Transfer: open,
-  TransferHistory: open,
-  TransferReceiverSearch: { params: params<ReceiverSearchParams<PointTransferReceiver>>() },
+  BonusPointTopList: noneFromStart,
+  AmbassadorScanQR: noneFromStart,
+  PointHistory: noneFromStart,
+  LoyaltyPointHistory: noneFromStart,
+  Transfer: { params: params<TransferParams>() },
+  TransferHistory: noneFromStart,
+  TransferReceiverSearch: { params: params<ReceiverSearchParams>() },
   // Vouchers and referrals
   Voucher: { params: params<VoucherParams>() },
   VoucherDetail: { linkPath: 'voucherDetail/:userVoucherUid', params: params<VoucherDetailParams>() },
-  VoucherHistory: open,
-  TransferVoucher: open,
-  TransferVoucherReceiverSearch: { params: params<ReceiverSearchParams<VoucherTransferReceiver>>() },
-  TransferVoucherSelect: { params: params<TransferVoucherSelectParams>() },
+  VoucherHistory: noneFromStart,
+  TransferVoucher: { params: params<TransferVoucherParams>() },
+  TransferVoucherReceiverSearch: { params: params<ReceiverSearchParams>() },
+  TransferVoucherSelect: noneFromStart,
   TransferVoucherHistory: { params: params<TransferVoucherHistoryParams>() },
-  Referral: open,
-  ReferralHistory: open,
+  Referral: noneFromStart,
+  ReferralHistory: noneFromStart,
   ReferralSetup: none,
   // Discover feed and events
   Discover: none,
   Features: { params: params<FeaturesParams>() },
   Story: { linkPath: 'story/:uid', params: params<StoryParams>() },
   Comment: { params: params<CommentParams>() },
-  Favourite: open,
+  Favourite: noneFromStart,
   VideoPlayer: { params: params<VideoPlayerParams>() },
-  EventDetail: open,
-  EventList: open,
-  EventHistoryList: open,
-  EventSurvey: open,
+  EventDetail: { params: params<EventDetailParams>() },
+  EventList: noneFromStart,
+  EventHistoryList: noneFromStart,
+  EventSurvey: { params: params<EventSurveyParams>() },
 } as const satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof ScreenTable;

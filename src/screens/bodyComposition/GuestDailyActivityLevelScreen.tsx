@@ -12,6 +12,7 @@ import { useLanguage } from '../../components/useLanguage';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { useStaffGate } from './useStaffGate';
+import { paramsRecord } from '../../navigation/routeParams';
 
 type Props = StackScreenProps<'AccountStack', 'GuestDailyActivityLevel'>;
 
@@ -20,7 +21,7 @@ export const HANDED_ON = ['dialCode', 'phoneNo', 'fullname', 'city', 'state', 'g
 
 /** Each received param as it came (absent ones stay absent), then the chosen level. */
 export function activityStepParams(params: unknown, activityLevel: ActivityLevel): Record<string, unknown> {
-  const record = typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
+  const record = paramsRecord(params);
   const handed: Record<string, unknown> = {};
   for (const key of HANDED_ON) if (record[key] !== undefined) handed[key] = record[key];
   return { ...handed, activityLevel };
@@ -39,7 +40,7 @@ function ActivityStep(): React.JSX.Element {
   const language = useLanguage();
   const langKey = useLangKey();
   const [level, setLevel] = useState<ActivityLevel>('Low');
-  const isFemale = (params as { gender?: unknown } | undefined)?.gender === 'Female';
+  const isFemale = paramsRecord(params).gender === 'Female';
 
   return (
     <ScreenContainer title={language.account.registerGuest}>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { decimalNumber } from '../../api/decimal';
@@ -20,8 +20,8 @@ import sendBling from '../../icons/info_form/send-bling.png';
 import { RouteNames } from '../../navigation/routeNames';
 import { platformAlert } from '../../platform/alert';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
-import { diningMethodOf } from './questionnaireRules';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
+import { coachConfirmationParams } from './coachRouteParams';
 import { log } from '../../core/log';
 
 export type RequestCoachConfirmationParams = {
@@ -48,16 +48,13 @@ const uidOf = (value: unknown): number | string | null =>
 export default function RequestCoachConfirmationScreen(): React.JSX.Element {
   const table = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, RequestCoachConfirmationParams | undefined>>>().params ?? {};
+  const params = coachConfirmationParams(useRoute().params);
   const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
   const [userUID, setUserUID] = useState<number | string | null>(null);
   const [isLoading, setLoading] = useState(true);
   const [isSent, setSent] = useState(false);
   const isMounted = useRef(true);
-  const sortQuestion = params.sortQuestion ?? [];
-  const sortAnswer = params.sortAnswer ?? [];
-  const diningMethod = diningMethodOf(params.diningMethod);
-  const pkg = params.selectedPackage;
+  const { sortQuestion, sortAnswer, diningMethod, selectedPackage: pkg } = params;
 
   // The request is made for the member the back end names, so Confirm waits for that record.
   const loadProfile = useCallback((): void => {
@@ -122,13 +119,13 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
 
   const onGotIt = (): void => {
     setSent(false);
-    if (params.redirectToAuth === true) navigation.dispatch(CommonActions.navigate(RouteNames.AuthLoading));
+    if (params.redirectToAuth) navigation.dispatch(CommonActions.navigate(RouteNames.AuthLoading));
     // Back down to the Dashboard under the request's screens, not a second one on top.
     else navigation.dispatch(CommonActions.navigate('Dashboard', undefined, { pop: true }));
   };
 
   const onBack = (): void => {
-    if (params.redirectToAuth === true) navigation.navigate('GetCoachQuestionnaire');
+    if (params.redirectToAuth) navigation.navigate('GetCoachQuestionnaire');
     else navigation.goBack();
   };
 

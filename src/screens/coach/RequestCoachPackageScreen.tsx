@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
 import { getAllClub, type ClubListEntry } from '../../api/ClubService';
@@ -13,15 +13,8 @@ import { clubDropdownOptions, isNoClubChosen, NO_CLUB_CHOSEN } from '../../compo
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
-import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
-
-export type RequestCoachPackageParams = {
-  redirectToAuth?: boolean;
-  diningMethod?: DiningMethod;
-  sortQuestion?: CoachQuestionText[];
-  sortAnswer?: CoachAnswer[];
-};
+import { coachRequestParams } from './coachRouteParams';
 
 const PAGE_SIZE = 10;
 
@@ -29,8 +22,8 @@ const PAGE_SIZE = 10;
 export default function RequestCoachPackageScreen(): React.JSX.Element {
   const table = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, RequestCoachPackageParams | undefined>>>().params ?? {};
-  const diningMethod = params.diningMethod === DiningMethod.dineIn ? DiningMethod.dineIn : DiningMethod.dineOut;
+  const params = coachRequestParams(useRoute().params);
+  const { diningMethod } = params;
   const isDineIn = diningMethod === DiningMethod.dineIn;
   const [clubs, setClubs] = useState<readonly ClubListEntry[]>([]);
   const [isClubLoading, setClubLoading] = useState(isDineIn);
@@ -75,10 +68,10 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
       return;
     }
     navigation.navigate('RequestCoachConfirmation', {
-      redirectToAuth: params.redirectToAuth === true,
+      redirectToAuth: params.redirectToAuth,
       diningMethod,
-      sortQuestion: params.sortQuestion ?? [],
-      sortAnswer: params.sortAnswer ?? [],
+      sortQuestion: params.sortQuestion,
+      sortAnswer: params.sortAnswer,
       selectedClub: isDineIn ? club : null,
       selectedClubLabel: isDineIn ? clubLabel : null,
       selectedPackage: pkg,
@@ -86,7 +79,7 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
   };
 
   const onBack = (): void => {
-    if (params.redirectToAuth === true) navigation.navigate('GetCoachQuestionnaire');
+    if (params.redirectToAuth) navigation.navigate('GetCoachQuestionnaire');
     else navigation.goBack();
   };
 

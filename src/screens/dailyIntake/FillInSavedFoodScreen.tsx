@@ -1,31 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import type { FillInSavedFoodParams } from '../../navigation/routes';
+import { handOverToken, useHandBack } from '../../navigation/handBack';
+import { FOOD_FORMS } from '../../navigation/routes';
 import { EntrySaveButton } from './EntryPieces';
+import { fillInSavedFoodParams } from './foodEntryParams';
 import { TickBox } from './FoodPieces';
 import { SavedFoodFormLayout } from './SavedFoodFormLayout';
 import { useSavedFoodForm } from './useSavedFoodForm';
 
-const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
-
 /** The food entry of the food form: typed or corrected, optionally saved as a favourite, then handed back. */
 export default function FillInSavedFoodScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<FillInSavedFoodParams>;
-  const favouriteId = typeof params.savedFoodId === 'string' && params.savedFoodId !== '' ? params.savedFoodId : null;
+  const { favouriteId, ...held } = fillInSavedFoodParams(useRoute().params);
   // With a favourite id the favourite is shown as stored, not what the food form held.
-  const form = useSavedFoodForm(
-    'FillInSavedFood',
-    favouriteId
-      ? {}
-      : {
-          name: textOf(params.foodTaken),
-          picked: params.foodImageInfo ?? null,
-          calories: textOf(params.foodCalories),
-          stored: typeof params.retrievedFoodImage === 'string' && params.retrievedFoodImage !== '' ? params.retrievedFoodImage : null,
-        },
-  );
+  const form = useSavedFoodForm('FillInSavedFood', favouriteId ? {} : held);
+  const handToForm = useHandBack(FOOD_FORMS);
   const [isTicked, setTicked] = useState(false);
   const { load } = form;
   useEffect(() => {
@@ -36,22 +26,23 @@ export default function FillInSavedFoodScreen(): React.JSX.Element {
   useHardwareBack(goBack);
   const texts = form.table.dailyIntake;
 
-  const handBack = (savedFoodId: unknown) => {
+  // The entry, and after a save a reload of the form's favourites, in one hand-over.
+  const handBack = (savedFoodId: unknown, isSaved: boolean) => {
     const { name, picked, stored, calories } = form.values;
-    params.onSavedFoodCompleted?.(savedFoodId, name, picked, stored, calories);
+    const savedFoodEntry = { savedFoodId, foodName: name, picture: picked, storedPicture: stored, calories };
+    handToForm(isSaved ? { savedFoodEntry, savedFoodsChanged: handOverToken() } : { savedFoodEntry });
   };
 
   const submit = () =>
     form.guard.submit(async () => {
       if (!isTicked) {
-        handBack(null);
+        handBack(null, false);
         navigation.goBack();
         return;
       }
       const saved = await form.save(favouriteId);
       if (!saved) return;
-      handBack(saved.data);
-      params.onUpdateSavedFood?.();
+      handBack(saved.data, true);
       navigation.goBack();
     });
 

@@ -198,9 +198,11 @@ describe('the edit form', () => {
 });
 
 describe('the tablet list', () => {
-  it('saves an unnamed tablet as "SUPPLEMENT", refuses a count of 0, deletes, and tells the form when left', async () => {
-    const onUpdateSupplement = jest.fn();
-    await open('Supplement', { onUpdateSupplement });
+  it('saves an unnamed tablet as "SUPPLEMENT", refuses a count of 0, deletes, and the form reloads its tablets when it is left', async () => {
+    await open('DailyNutritionIntakeAdd', { selectedDate: DAY });
+    press('supplement-picker-add-edit');
+    await settled();
+    const tabletLoads = () => requestsTo('dailyIntake/getAllSupplement').length;
     press('header-right');
     expect(screen.getByTestId('supplement-form-count')).toHaveTextContent('1');
     press('supplement-form-minus');
@@ -230,10 +232,15 @@ describe('the tablet list', () => {
     await settled();
     expect(requestsTo('dailyIntake/deleteSupplement').map((request) => request.json)).toEqual([{ supplementId: 'B' }]);
     expect(screen.queryByTestId('supplement-row-2')).toBeNull();
-    expect(onUpdateSupplement).not.toHaveBeenCalled();
+    const loadsBeforeLeaving = tabletLoads();
     press('header-back');
-    await waitForLanding('DailyIntake');
-    expect(onUpdateSupplement).toHaveBeenCalledTimes(1);
+    await waitUntil(() => expect(harness?.currentRoute()?.name).toBe('DailyNutritionIntakeAdd'));
+    await settled();
+    // The form reloads its tablets once: the new one is there, the deleted one gone.
+    expect(tabletLoads()).toBe(loadsBeforeLeaving + 1);
+    press('supplement-picker-none');
+    expect(screen.getByTestId('tablet-modal-row-1')).toHaveTextContent(/^SUPPLEMENT/);
+    expect(screen.queryByTestId('tablet-modal-row-2')).toBeNull();
   });
 });
 
@@ -258,7 +265,7 @@ describe('the day view and the favourite list', () => {
   });
 
   it('deletes a favourite at once and reloads the list only once the dialog is closed', async () => {
-    await open('SavedFood', { onUpdateSavedFood: jest.fn() });
+    await open('SavedFood', {});
     expect(screen.getByTestId('saved-food-row-0')).toHaveTextContent(/^Chicken rice600 kcal/);
     expect(screen.getByTestId('saved-food-row-3')).toBeTruthy();
     const loads = () => requestsTo('dailyIntake/getAllSavedFood').length;

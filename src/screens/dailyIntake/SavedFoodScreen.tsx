@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { deleteSavedFood, getAllSavedFood, type SavedFoodRecord } from '../../api/DailyIntakeService';
 import { AlertModal } from '../../components/AlertModal';
@@ -9,7 +9,8 @@ import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
 import editPicture from '../../icons/dailyIntake/Edit.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import type { SavedFoodParams } from '../../navigation/routes';
+import { FOOD_FORMS } from '../../navigation/routes';
+import { handOverToken, useHandBack } from '../../navigation/handBack';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
 import { useFocusedRecords } from './useFocusedRecords';
@@ -21,13 +22,13 @@ const LOG_TAG = 'SavedFood';
 /** The member's favourite foods: each can be edited or deleted, and new ones added. */
 export default function SavedFoodScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
-  const params = (useRoute().params ?? {}) as Partial<SavedFoodParams>;
   const table = useLanguage();
   const texts = table.dailyIntake;
   const guard = useSubmitGuard(LOG_TAG);
 
   // The food form reloads its favourites each time this screen loses focus.
-  useOnLeave(params.onUpdateSavedFood);
+  const handBack = useHandBack(FOOD_FORMS);
+  useOnLeave(() => handBack({ savedFoodsChanged: handOverToken() }));
 
   const { records: favourites, isLoading, setLoading, load, mounted } = useFocusedRecords<SavedFoodRecord>(getAllSavedFood, table.langKey, LOG_TAG);
 

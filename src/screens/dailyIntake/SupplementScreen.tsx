@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
 import { createSupplement, deleteSupplement, getAllSupplement, updateSupplement, type SupplementRecord } from '../../api/DailyIntakeService';
@@ -13,7 +13,8 @@ import { useLanguage } from '../../components/useLanguage';
 import editPicture from '../../icons/dailyIntake/Edit.png';
 import minusPicture from '../../icons/dailyIntake/Minus.png';
 import plusPicture from '../../icons/daily_intake/add_new_intake.png';
-import type { SupplementParams } from '../../navigation/routes';
+import { FOOD_FORMS } from '../../navigation/routes';
+import { handOverToken, useHandBack } from '../../navigation/handBack';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, FoodModalCard, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
 import { useFocusedRecords } from './useFocusedRecords';
@@ -42,7 +43,6 @@ const countOf = (value: unknown): number => {
 /** The member's own nutrition tablets: list, add, edit and delete. */
 export default function SupplementScreen(): React.JSX.Element {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as Partial<SupplementParams>;
   const table = useLanguage();
   const texts = table.dailyIntake;
   const [modal, setModal] = useState<Modal>(Modals.closed);
@@ -52,7 +52,8 @@ export default function SupplementScreen(): React.JSX.Element {
   const guard = useSubmitGuard(LOG_TAG);
 
   // The food form reloads its tablets each time this screen loses focus.
-  useOnLeave(params.onUpdateSupplement);
+  const handBack = useHandBack(FOOD_FORMS);
+  useOnLeave(() => handBack({ tabletsChanged: handOverToken() }));
 
   const { records: tablets, isLoading, setLoading, load, mounted } = useFocusedRecords<SupplementRecord>(getAllSupplement, table.langKey, LOG_TAG);
 

@@ -20,10 +20,12 @@ import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import type { DailyNutritionIntakeAddParams, DailyNutritionIntakeUpdateParams, FoodPicture, SavedFoodCompleted } from '../../navigation/routes';
+import { useHandedBack } from '../../navigation/handBack';
+import type { DailyNutritionIntakeAddParams, DailyNutritionIntakeUpdateParams, FoodPicture } from '../../navigation/routes';
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
 import { NO_TABLET_CHOICE, tabletDoses, toggleTablet, withIntakeTablets, withTabletList, type TabletChoice } from './chosenTablets';
 import { entryDayOf, type EntryMode } from './entryDay';
+import { savedFoodEntryParam } from './foodEntryParams';
 import { pickFoodPicture } from './FoodPictureArea';
 import { showIntakeFailure } from './intakeFailure';
 import { IntakeFixedTexts } from './intakeFixedTexts';
@@ -151,7 +153,7 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     void loadTablets();
     void loadFavourites();
     if (mode === 'edit' && nutritionIntakeId && params.currentDate) void loadIntake();
-    // Once, on opening: the form then reloads only through the callbacks it hands out.
+    // Once, on opening: the form then reloads only when the screens it opens answer it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -184,21 +186,22 @@ export function useNutritionIntakeForm(mode: EntryMode) {
 
   const set = (patch: Partial<FoodValues>) => setValues((current) => ({ ...current, ...patch }));
 
-  // Callbacks handed to the screens this form opens.
-  const onUpdateSupplement = useCallback(() => void loadTablets(), [loadTablets]);
-  const onUpdateSavedFood = useCallback(() => void loadFavourites(), [loadFavourites]);
-  const onSavedFoodCompleted: SavedFoodCompleted = useCallback((favouriteId, foodName, picked, storedPicture, calories) => {
+  // The answers of the screens this form opens: the entry first, then the reloads.
+  useHandedBack<'DailyNutritionIntakeAdd'>('savedFoodEntry', (value) => {
+    const entry = savedFoodEntryParam(value);
+    if (!entry) return;
+    const { savedFoodId: favouriteId, foodName, picture: picked, storedPicture, calories } = entry;
     setValues((current) => ({ ...current, favouriteId, foodName, picked, favouritePicture: storedPicture, calories }));
-  }, []);
+  });
+  useHandedBack<'DailyNutritionIntakeAdd'>('savedFoodsChanged', () => void loadFavourites());
+  useHandedBack<'DailyNutritionIntakeAdd'>('tabletsChanged', () => void loadTablets());
 
   const openFoodEntry = () => {
     if (values.foodName === '') {
-      navigation.navigate('FillInSavedFood', { onSavedFoodCompleted, onUpdateSavedFood });
+      navigation.navigate('FillInSavedFood');
       return;
     }
     navigation.navigate('FillInSavedFood', {
-      onSavedFoodCompleted,
-      onUpdateSavedFood,
       savedFoodId: values.favouriteId ?? undefined,
       foodTaken: values.foodName,
       foodImageInfo: values.picked,
@@ -208,11 +211,11 @@ export function useNutritionIntakeForm(mode: EntryMode) {
   };
   const openSupplements = () => {
     setModal(FoodModals.none);
-    navigation.navigate('Supplement', { onUpdateSupplement });
+    navigation.navigate('Supplement');
   };
   const openSavedFood = () => {
     setModal(FoodModals.none);
-    navigation.navigate('SavedFood', { onUpdateSavedFood });
+    navigation.navigate('SavedFood');
   };
   const chooseFavourite = (favourite: SavedFoodRecord) => {
     setModal(FoodModals.none);

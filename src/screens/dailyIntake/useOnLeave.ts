@@ -5,15 +5,13 @@ import { useEffect, useRef } from 'react';
  * Calls `onLeave` each time the screen loses focus: when another screen opens over it, and when
  * it is closed (a closed screen is not always told it lost focus, so its unmount counts too).
  */
-export function useOnLeave(onLeave: unknown): void {
+export function useOnLeave(onLeave: () => void): void {
   const navigation = useNavigation();
   const latest = useRef(onLeave);
   latest.current = onLeave;
   useEffect(() => {
     let isFocused = navigation.isFocused();
-    const call = () => {
-      if (typeof latest.current === 'function') (latest.current as () => void)();
-    };
+    const call = () => latest.current();
     const offFocus = navigation.addListener('focus', () => {
       isFocused = true;
     });

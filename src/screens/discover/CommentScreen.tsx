@@ -83,7 +83,7 @@ export default function CommentScreen(): React.JSX.Element {
   const route = useRoute<Props['route']>();
   const language = useLanguage();
   const profile = useSelector(selectProfile);
-  const postUid = route.params.uid;
+  const postUid = route.params?.uid;
   const [threads, setThreads] = useState<CommentThread[]>([]);
   // The thread view follows its first comment, wherever the reload puts it.
   const [selectedUid, setSelectedUid] = useState<PostComment['uid'] | null>(null);

@@ -34,4 +34,17 @@ describe('Discover', () => {
     expect(screen.getAllByText('Nutrition').length).toBeGreaterThan(0);
     await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
   });
+
+  it.each([
+    ['no params', undefined],
+    ['no category', {}],
+    ['a category that is no record', { category: 'Nutrition' }],
+  ])('opens Features with %s (a push message) on the chips alone, asking for no posts', async (_case, params) => {
+    drawScreens({ pair: pair(), open: [{ name: 'Features', params }], screens: { Features: FeaturesScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
+    await waitUntil(() => expect(screen.getAllByTestId('category-chip-12').length).toBeGreaterThan(0));
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    expect(bodiesOf(backend(), 'post/getAllPost')).toEqual([]);
+    fireEvent.press(screen.getAllByTestId('category-chip-12').at(-1)!);
+    await waitUntil(() => expect(bodiesOf(backend(), 'post/getAllPost')).toEqual([{ skip: 0, limit: 30, sortCriteria: 'updatedDatetime', category: 12 }]));
+  });
 });

@@ -33,6 +33,7 @@ import { platformKind } from '../../platform/platformKind';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
+import { paramsRecord, textParam } from '../../navigation/routeParams';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventDetail'>;
@@ -53,7 +54,8 @@ function BadgeView({ badge, testID }: { badge: Badge; testID: string }): React.J
 export default function EventDetailScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
-  const id = (route.params as { id?: string } | undefined)?.id;
+  // A push message names no event; an id sent as a number counts as its text.
+  const id = textParam(paramsRecord(route.params).id) ?? undefined;
   const language = useLanguage();
   const langKey = useLangKey();
   const texts = language.event;

@@ -11,6 +11,7 @@ import { BellPicture } from './BellButton';
 import { CategoryChips } from './CategoryChips';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 import { useCategories } from './useCategories';
+import { paramsRecord, recordParam } from '../../navigation/routeParams';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Features'>;
@@ -23,12 +24,20 @@ const fetchCategoryPage = (skip: number, limit: number, category: number | null)
   });
 };
 
+// A push message opens the screen without a category: it then lists nothing until a chip is pressed.
+const NO_CATEGORY: PostCategoryRecord = { uid: -1, name: '', image: '' };
+
+function openingCategory(params: unknown): PostCategoryRecord {
+  const category = recordParam(paramsRecord(params).category);
+  return category ? (category as PostCategoryRecord) : NO_CATEGORY;
+}
+
 /** The posts of one category, with every chip above them to move between categories. */
 export default function FeaturesScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
   const { categories, isLoading, loadCategories } = useCategories();
-  const [selected, setSelected] = useState<PostCategoryRecord>(route.params.category);
+  const [selected, setSelected] = useState<PostCategoryRecord>(() => openingCategory(route.params));
   // The chip pressed last: pressing it again changes nothing until the categories load again.
   const lastPicked = useRef<PostCategoryRecord | null>(null);
 

@@ -28,7 +28,9 @@ import { localisedMsgOf } from './orderFailures';
 import { filterMenuItems, isSecurePicture, isWebPicture, localisedEntry, MENU_FILTERS, menuItemPrice, type MenuFilter } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
 import { PriceLine, VoucherSummary } from './OrderPieces';
-import type { UserVoucher } from './UserVoucher';
+import { UserVoucher } from './UserVoucher';
+import { useHandedBack } from '../../navigation/handBack';
+import { recordParam } from '../../navigation/routeParams';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderMenu'>;
@@ -73,6 +75,10 @@ export default function OrderMenuScreen(): React.JSX.Element {
   const [voucher, setVoucher] = useState<UserVoucher | null>(null);
   const [createdUid, setCreatedUid] = useState<string | null>(null);
   const guard = useSubmitGuard('OrderMenu');
+  useHandedBack<'OrderMenu'>('pickedVoucher', (value) => {
+    const picked = recordParam(value);
+    if (picked) setVoucher(UserVoucher.fromJson(picked));
+  });
 
   const { restart } = menu;
   useEffect(() => {
@@ -92,8 +98,7 @@ export default function OrderMenuScreen(): React.JSX.Element {
   });
 
   const openHistory = () => navigation.navigate('OrderHistory');
-  const openVoucher = () =>
-    navigation.navigate('OrderVoucher', { userVoucher: voucher, onVoucherChanged: (picked: UserVoucher) => setVoucher(picked) });
+  const openVoucher = () => navigation.navigate('OrderVoucher', { userVoucher: voucher ? voucher.toJson() : null });
 
   const confirm = () =>
     guard.submit(async () => {

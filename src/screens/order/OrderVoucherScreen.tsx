@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,20 +18,19 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { voucherCredit, voucherName, voucherPicture } from './OrderPieces';
 import { searchOrderVouchers } from './orderRules';
 import { UserVoucher } from './UserVoucher';
+import { useHandBack } from '../../navigation/handBack';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderVoucher'>;
-type VoucherParams = { userVoucher?: UserVoucher | null; onVoucherChanged?: (voucher: UserVoucher) => void };
 
 /** The member's vouchers usable at the club; pressing one hands it to the order being confirmed. */
 export default function OrderVoucherScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
-  const route = useRoute<Props['route']>();
   const table = useSelector((state: RootState) => state.language);
   const clubUID = useSelector((state: RootState) => state.user.club?.clubUID ?? null);
   const langKey = useLangKey();
-  const params = (route.params ?? {}) as VoucherParams;
-  const onVoucherChanged = typeof params.onVoucherChanged === 'function' ? params.onVoucherChanged : () => undefined;
+  // Opened by anything but the menu (a push message), a press just closes the screen.
+  const handBack = useHandBack(['OrderMenu']);
   const [isLoading, setLoading] = useState(true);
   const [vouchers, setVouchers] = useState<UserVoucher[]>([]);
   const [search, setSearch] = useState('');
@@ -65,7 +64,7 @@ export default function OrderVoucherScreen(): React.JSX.Element {
       <Pressable
         testID={`order-voucher-${index}`}
         onPress={() => {
-          onVoucherChanged(item);
+          handBack({ pickedVoucher: item.toJson() });
           navigation.goBack();
         }}
       >

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getUserList } from '../../api/AdminService';
@@ -11,6 +12,8 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { checkTransferVoucher } from './voucherStatus';
 import { VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
 import { searchVoucherReceivers } from './voucherTransferRules';
+import { useHandBack } from '../../navigation/handBack';
+import { recordListParam } from '../../navigation/routeParams';
 
 async function loadUsers(): Promise<VoucherTransferReceiver[]> {
   const reply = await getUserList();
@@ -24,14 +27,16 @@ const textOf = (value: unknown): string => (typeof value === 'string' || typeof 
 export default function TransferVoucherReceiverSearchScreen(): React.JSX.Element {
   const { params } = useRoute<StackScreenProps<'AccountStack', 'TransferVoucherReceiverSearch'>['route']>();
   const isAllowed = useSelector((state: RootState) => isAdminLevel8(state) && checkTransferVoucher(state.user.club, state.user.profile));
+  const [receivers] = useState(() => (recordListParam(params?.receivers) ?? []).map((record) => VoucherTransferReceiver.fromJson(record)));
+  const handBack = useHandBack(['TransferVoucher']);
   useStaffGate(isAllowed);
   return (
     <ReceiverSearchBody
       isAllowed={isAllowed}
       load={loadUsers}
       search={searchVoucherReceivers}
-      receivers={params?.receivers}
-      onReceiverChanged={params?.onReceiverChanged}
+      receivers={receivers}
+      onReceiverChanged={(chosen) => handBack({ pickedReceivers: chosen.map((receiver) => receiver.toJson()) })}
       keyOf={(receiver, index) => `${textOf(receiver._id)}-${index}`}
       renderTexts={(receiver) => (
         <>

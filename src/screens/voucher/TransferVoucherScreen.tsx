@@ -36,9 +36,11 @@ import { voucherFailureText } from './voucherFailures';
 import { VoucherLinkTab } from './VoucherLinkTab';
 import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
-import type { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
+import { TransferableVoucher, VoucherTransferReceiver, type VoucherTransferError } from '../../components/transferRecords/voucherTransferRecords';
 import { checkVoucherTransfer, transferErrorsOf, voucherErrorLines, voucherTransferFailureText } from './voucherTransferRules';
 import { TransferVoucherStyles as styles } from './TransferVoucherScreen.styles';
+import { useHandedBack } from '../../navigation/handBack';
+import { recordListParam, recordParam } from '../../navigation/routeParams';
 import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucher'>;
@@ -101,6 +103,14 @@ export default function TransferVoucherScreen(): React.JSX.Element {
   const share = useSubmitGuard('TransferVoucher share');
   const links = usePagedList(fetchClaimVouchers, PAGE_SIZE);
   const { reload } = links;
+  useHandedBack<'TransferVoucher'>('pickedReceivers', (value) => {
+    const picked = recordListParam(value);
+    if (picked) setReceivers(picked.map((record) => VoucherTransferReceiver.fromJson(record)));
+  });
+  useHandedBack<'TransferVoucher'>('pickedVoucher', (value) => {
+    const picked = recordParam(value);
+    if (picked) setVoucher(TransferableVoucher.fromJson(picked));
+  });
   useStaffGate(isAllowed);
   useHardwareBack(() => navigation.goBack());
 
@@ -188,7 +198,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
                 testID="transfer-voucher-add-receivers"
                 accessibilityRole="button"
                 style={styles.pictureButton}
-                onPress={() => navigation.navigate('TransferVoucherReceiverSearch', { receivers, onReceiverChanged: setReceivers })}
+                onPress={() => navigation.navigate('TransferVoucherReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
               >
                 <Image source={TransferPictures.add} style={styles.picture} />
               </Pressable>
@@ -211,7 +221,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
                 testID="transfer-voucher-pick"
                 accessibilityRole="button"
                 style={styles.pictureButton}
-                onPress={() => navigation.navigate('TransferVoucherSelect', { onVoucherChanged: setVoucher })}
+                onPress={() => navigation.navigate('TransferVoucherSelect')}
               >
                 <Image source={voucher ? TransferPictures.edit : TransferPictures.add} style={styles.picture} />
               </Pressable>

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -20,19 +20,20 @@ import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
 import { TransferableVoucher } from '../../components/transferRecords/voucherTransferRecords';
 import { searchTransferableVouchers } from './voucherTransferRules';
+import { useHandBack } from '../../navigation/handBack';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherSelect'>;
 
-/** Staff pick the voucher to hand out; the pick goes back to the transfer. */
+/** Staff pick the voucher to hand out; the pick goes back to the transfer, the back arrow hands nothing back. */
 export default function TransferVoucherSelectScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
-  const { params } = useRoute<Props['route']>();
   const table = useLanguage();
   const isAllowed = useSelector((state: RootState) => isAdminLevel8(state) && checkTransferVoucher(state.user.club, state.user.profile));
   const [vouchers, setVouchers] = useState<TransferableVoucher[]>([]);
   const [query, setQuery] = useState('');
   const [isLoading, setLoading] = useState(isAllowed);
+  const handBack = useHandBack(['TransferVoucher']);
   useStaffGate(isAllowed);
   useHardwareBack(() => navigation.goBack());
 
@@ -56,7 +57,7 @@ export default function TransferVoucherSelectScreen(): React.JSX.Element {
   const shown = useMemo(() => searchTransferableVouchers(vouchers, query, String(table.langKey)), [vouchers, query, table.langKey]);
 
   const pick = (voucher: TransferableVoucher) => {
-    params?.onVoucherChanged?.(voucher);
+    handBack({ pickedVoucher: voucher.toJson() });
     navigation.goBack();
   };
 

@@ -1,4 +1,5 @@
 import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getTransferableReceivers } from '../../api/LoyaltyPointService';
@@ -10,6 +11,8 @@ import type { RootState } from '../../core/store/rootReducer';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { searchReceivers } from './pointTransferRules';
+import { useHandBack } from '../../navigation/handBack';
+import { recordListParam } from '../../navigation/routeParams';
 
 async function loadReceivers(): Promise<PointTransferReceiver[]> {
   const reply = await getTransferableReceivers();
@@ -35,14 +38,16 @@ function ReceiverTexts({ receiver }: { receiver: PointTransferReceiver }): React
 export default function TransferReceiverSearchScreen(): React.JSX.Element {
   const { params } = useRoute<StackScreenProps<'LoyaltyPointStack', 'TransferReceiverSearch'>['route']>();
   const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
+  const [receivers] = useState(() => (recordListParam(params?.receivers) ?? []).map((record) => PointTransferReceiver.fromJson(record)));
+  const handBack = useHandBack(['Transfer']);
   useStaffGate(isStaff);
   return (
     <ReceiverSearchBody
       isAllowed={isStaff}
       load={loadReceivers}
       search={searchReceivers}
-      receivers={params?.receivers}
-      onReceiverChanged={params?.onReceiverChanged}
+      receivers={receivers}
+      onReceiverChanged={(chosen) => handBack({ pickedReceivers: chosen.map((receiver) => receiver.toJson()) })}
       keyOf={(receiver, index) => `${textOf(receiver._id)}-${index}`}
       renderTexts={(receiver) => <ReceiverTexts receiver={receiver} />}
       logTag="TransferReceiverSearch"

@@ -28,6 +28,8 @@ import { HeaderPicture } from '../../components/ListParts';
 import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
 import { TransferScreenStyles as styles } from './TransferScreen.styles';
+import { useHandedBack } from '../../navigation/handBack';
+import { recordListParam } from '../../navigation/routeParams';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'Transfer'>;
@@ -79,6 +81,10 @@ export default function TransferScreen(): React.JSX.Element {
   const [receivers, setReceivers] = useState<PointTransferReceiver[]>([]);
   const [chipHeight, setChipHeight] = useState(0);
   const guard = useSubmitGuard('Transfer');
+  useHandedBack<'Transfer'>('pickedReceivers', (value) => {
+    const picked = recordListParam(value);
+    if (picked) setReceivers(picked.map((record) => PointTransferReceiver.fromJson(record)));
+  });
   useStaffGate(isStaff);
   useHardwareBack(() => navigation.goBack());
 
@@ -157,7 +163,7 @@ export default function TransferScreen(): React.JSX.Element {
             <RoundIconButton
               testID="transfer-add-receivers"
               icon={{ name: 'plus', type: 'AntDesign' }}
-              onPress={() => navigation.navigate('TransferReceiverSearch', { receivers, onReceiverChanged: setReceivers })}
+              onPress={() => navigation.navigate('TransferReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
             />
           </View>
           <ScrollView nestedScrollEnabled style={{ maxHeight: chipHeight * VISIBLE_CHIPS }} testID="transfer-chips">

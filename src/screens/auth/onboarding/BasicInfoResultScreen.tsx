@@ -1,7 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ImageBackground, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import type { OpenParams } from '../../../navigation/routes';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { BasicInfoResultScreenStyles as styles } from './BasicInfoResultScreen.styles';
 import { OnboardingPictures } from '../shared/onboardingPictures';
@@ -12,6 +10,8 @@ import { BmiResultTexts } from './bmiResultTexts';
 import { PillButton } from './PillButton';
 import { ProgressStep } from '../shared/ProgressStep';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
+import { recordParam } from '../../../navigation/routeParams';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [
@@ -25,11 +25,11 @@ export const BmiBands = [
 
 /** The older onboarding road's last page: the BMI the record carries, on a gauge, and the coach offer next. */
 export default function BasicInfoResultScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const navigation = useAuthNavigation<'BasicInfoResult'>();
+  const params = useAuthRoute<'BasicInfoResult'>().params;
   const langKey = useLangKey();
-  const record = params?.basicInfo;
-  const bmi = typeof record === 'object' && record !== null ? (record as { bmi?: unknown }).bmi : undefined;
+  const record = recordParam(params?.basicInfo);
+  const bmi = record?.bmi;
   const [needle] = useState(() => bmiNeedleValue(bmi));
   const [isTableShown, setTableShown] = useState(false);
   const text = (key: keyof typeof BmiResultTexts): string => BmiResultTexts[key][langKey];
@@ -71,7 +71,7 @@ export default function BasicInfoResultScreen(): React.JSX.Element {
           <Text style={styles.text}>{text('text')}</Text>
         </ScrollView>
 
-        <PillButton testID="basic-info-result-done" title={text('done')} onPress={() => navigation.navigate('GetCoach', { basicInfo: record })} />
+        <PillButton testID="basic-info-result-done" title={text('done')} onPress={() => navigation.navigate('GetCoach', { basicInfo: record ?? {} })} />
       </ScrollView>
       <ProgressStep currentPosition={4} />
       <BmiTablePage visible={isTableShown} onClose={() => setTableShown(false)} />

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +8,6 @@ import { ProgressLoader } from '../../../components/ProgressLoader';
 import { TransparentHeader } from '../../../components/ScreenHeader';
 import { useLanguage } from '../../../components/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
-import type { OpenParams } from '../../../navigation/routes';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { platformAlert } from '../../../platform/alert';
 import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
@@ -27,6 +25,7 @@ import { SignInPictures } from '../shared/signInPictures';
 import { logSignInFailure, signInWith } from '../shared/signUpSignIn';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const LOG_TAG = 'DailyActivityLevel';
 
@@ -35,8 +34,8 @@ const genderCodeOf = (gender: string): Gender => (gender === 'Female' ? Gender.f
 
 /** The older onboarding road's activity level: saves the basic information and signs in. */
 export default function DailyActivityLevelScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const navigation = useAuthNavigation<'DailyActivityLevel'>();
+  const params = useAuthRoute<'DailyActivityLevel'>().params;
   const language = useLanguage();
   const langKey = useLangKey();
   const dispatch = useDispatch();

@@ -1,13 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { OpenParams } from '../../../navigation/routes';
 import { makeWeightHeightRecord, onboardingBasicInfoOf, type SliderValues } from './onboardingRecords';
 import { OnboardingTexts } from '../shared/fixedTexts';
 import { PillButton } from './PillButton';
 import { ValueSlider } from './ValueSlider';
 import { ProgressStep } from '../shared/ProgressStep';
 import { SliderColour, WeightHeightScreenStyles as styles } from './WeightHeightScreen.styles';
+import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const texts = OnboardingTexts.weightHeight;
 
@@ -19,8 +18,8 @@ const SLIDERS: readonly { key: keyof SliderValues; heading: string; min: number;
 
 /** The older onboarding road's height, weight and target weight, on whole-number sliders. */
 export default function WeightHeightScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const navigation = useAuthNavigation<'WeightHeight'>();
+  const params = useAuthRoute<'WeightHeight'>().params;
   const [values, setValues] = useState<SliderValues>({ height: 120, weight: 20, targetWeight: 20 });
 
   const next = (): void => {

@@ -1,4 +1,4 @@
-import type { OpenParams } from '../../../navigation/routes';
+import { paramsRecord } from '../../../navigation/routeParams';
 import { readFailure, textForFailure } from '../../../components/requestFailures';
 import { OnboardingTexts } from '../shared/fixedTexts';
 
@@ -35,8 +35,8 @@ const textOf = (value: unknown): string | undefined => (typeof value === 'string
 const numberOf = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The record under `basicInfo`, holding only the fields that came with a usable value. */
-export function onboardingBasicInfoOf(params: OpenParams): OnboardingBasicInfo {
-  const fields = recordOf(params?.basicInfo);
+export function onboardingBasicInfoOf(params: unknown): OnboardingBasicInfo {
+  const fields = recordOf(paramsRecord(params).basicInfo);
   const gender = fields.gender === 'Male' || fields.gender === 'Female' ? fields.gender : undefined;
   const occupation = OnboardingOccupations.find((value) => value === fields.occupation);
   return present({
@@ -95,8 +95,8 @@ const MEASURES = ['weight', 'height', 'targetWeight'] as const;
  * The record when it holds every value the save and the sign-in send, else null: the road from
  * the slider page carries `phone` and `birthDate` and no account, which would go out absent.
  */
-export function activityStepRecordOf(params: OpenParams): ActivityStepRecord | null {
-  const fields = recordOf(params?.basicInfo);
+export function activityStepRecordOf(params: unknown): ActivityStepRecord | null {
+  const fields = recordOf(paramsRecord(params).basicInfo);
   const uid = fields.userUID;
   if (!((typeof uid === 'number' && Number.isFinite(uid)) || (typeof uid === 'string' && uid.length > 0))) return null;
   for (const key of REQUIRED_TEXTS) {
@@ -127,8 +127,8 @@ export function activityStepRecordOf(params: OpenParams): ActivityStepRecord | n
 }
 
 /** The gender of the pictures: the female ones only for "Female". */
-export function isFemaleRecord(params: OpenParams): boolean {
-  return recordOf(params?.basicInfo).gender === 'Female';
+export function isFemaleRecord(params: unknown): boolean {
+  return recordOf(paramsRecord(params).basicInfo).gender === 'Female';
 }
 
 /** A failed save or sign-in of the activity step, in the back office's fixed English. */

@@ -1,9 +1,7 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { passwordRecoveryTAC, verifyTAC } from '../../../api/AuthService';
 import { AlertModal } from '../../../components/AlertModal';
 import { useLanguage } from '../../../components/useLanguage';
-import type { OpenParams } from '../../../navigation/routes';
 import { recoveryInfoParam } from '../shared/authRouteParams';
 import { RecoveryTexts } from '../shared/fixedTexts';
 import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
@@ -14,12 +12,13 @@ import { TacScreenBody } from '../shared/TacScreenBody';
 import { tacFailureReports, tacScreenTexts } from '../shared/tacScreenReports';
 import { loadCodeMinutesSetting } from '../shared/tacSetting';
 import { useMissingRecordExit } from '../../../components/hooks/useMissingRecordExit';
+import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const LOG_TAG = '[ForgotPasswordPhoneVerification]';
 
 /** The password-recovery code: a right one opens `ResetPassword` with the record. */
 export default function ForgotPasswordPhoneVerificationScreen(): React.JSX.Element {
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const params = useAuthRoute<'ForgotPasswordPhoneVerification'>().params;
   const recoveryInfo = recoveryInfoParam(params);
   useMissingRecordExit(recoveryInfo === null, RecoveryTexts.somethingWentWrong);
   if (!recoveryInfo) return <View style={styles.screen} testID="forgot-password-verification-screen" />;
@@ -27,7 +26,7 @@ export default function ForgotPasswordPhoneVerificationScreen(): React.JSX.Eleme
 }
 
 function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation<'ForgotPasswordPhoneVerification'>();
   const language = useLanguage();
   const { dialCode, phoneNo } = recoveryInfo;
 

@@ -1,11 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { AlertModal } from '../../../components/AlertModal';
 import { ProgressLoader } from '../../../components/ProgressLoader';
 import { useLanguage } from '../../../components/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
-import type { OpenParams } from '../../../navigation/routes';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { GetCoachScreenStyles as styles } from './GetCoachScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
@@ -17,13 +15,14 @@ import { credentialsOfAnalysisResult, logSignInFailure, signInWith } from '../sh
 import { SubmitButton } from '../shared/SubmitButton';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const LOG_TAG = 'GetCoach';
 
 /** The coach offer at the end of member sign-up; both answers sign the member in. */
 export default function GetCoachScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const navigation = useAuthNavigation<'GetCoach'>();
+  const params = useAuthRoute<'GetCoach'>().params;
   const language = useLanguage();
   const langKey = useLangKey();
   const dispatch = useDispatch();

@@ -1,8 +1,8 @@
-import type { OpenParams } from '../../../navigation/routes';
+import { paramsRecord } from '../../../navigation/routeParams';
 import { makeSignUpBasicInfo, type PhoneVerificationParams, type SignUpBasicInfo, type UserUid } from '../../../components/signInRecords';
 
-// Route params arrive as an untyped record, so the sign-up screens read them through these checks:
-// a screen opened without its record stops with a message instead of sending absent values.
+// The sign-up screens read their params through these checks (a push or a refresh can send
+// anything): a screen opened without its record stops with a message instead of sending absent values.
 
 /** A text, or a finite number taken as its digits (a dial code sent as 60). */
 function textOf(value: unknown): string | undefined {
@@ -18,8 +18,8 @@ function userUidOf(value: unknown): UserUid | undefined {
 }
 
 /** The `SignUpBasicInfo` under `basicInfo`, or null when its uid, dial code or number is missing. */
-export function signUpBasicInfoOf(params: OpenParams): SignUpBasicInfo | null {
-  const record = params?.basicInfo;
+export function signUpBasicInfoOf(params: unknown): SignUpBasicInfo | null {
+  const record = paramsRecord(params).basicInfo;
   if (typeof record !== 'object' || record === null) return null;
   const fields = record as Readonly<Record<string, unknown>>;
   const userUID = userUidOf(fields.userUID);
@@ -32,15 +32,16 @@ export function signUpBasicInfoOf(params: OpenParams): SignUpBasicInfo | null {
 }
 
 /** The sign-up TAC screen's params, or null without a usable record. */
-export function phoneVerificationParamsOf(params: OpenParams): PhoneVerificationParams | null {
+export function phoneVerificationParamsOf(params: unknown): PhoneVerificationParams | null {
   const basicInfo = signUpBasicInfoOf(params);
   if (!basicInfo) return null;
-  const loginToken = typeof params?.loginToken === 'string' && params.loginToken.length > 0 ? params.loginToken : undefined;
+  const fields = paramsRecord(params);
+  const loginToken = typeof fields.loginToken === 'string' && fields.loginToken.length > 0 ? fields.loginToken : undefined;
   return {
     basicInfo,
-    profileInfoCompleted: params?.profileInfoCompleted === true,
+    profileInfoCompleted: fields.profileInfoCompleted === true,
     ...(loginToken !== undefined ? { loginToken } : {}),
-    guestSignUp: params?.guestSignUp === true,
+    guestSignUp: fields.guestSignUp === true,
   };
 }
 

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../../../components/ActionButton';
@@ -10,7 +9,6 @@ import { HeightCM, Occupation, WeightKG } from '../../../../components/FormField
 import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
 import { ScreenContainer } from '../../../../components/ScreenContainer';
 import { useLanguage } from '../../../../components/useLanguage';
-import type { OpenParams } from '../../../../navigation/routes';
 import { useLangKey } from '../../../../navigation/useLangKey';
 import { BirthdayModal } from '../../../../components/personalDetails/BirthdayModal';
 import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../../../components/personalDetails/birthdayRule';
@@ -27,13 +25,14 @@ import {
 import { OccupationValues, type OccupationValue } from '../../../../components/signInRecords';
 import { GenderChoice, type GenderChoiceValue } from '../../../../components/personalDetails/GenderChoice';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
+import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 
 /** How long after the date modal closes the age text shows. */
 export const AGE_NOTICE_DELAY_MS = 500;
 
 /** Gender, birthday, height, weight and occupation: the second personal-information step. */
 export default function PersonalInfoDetailsScreen(): React.JSX.Element {
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const params = useAuthRoute<'PersonalInfoDetails'>().params;
   const record = personalInfoRecordParam(params);
   const language = useLanguage();
   useMissingRecordExit(record === null, onboardingNotice('signUpDetailsMissing', useLangKey()));
@@ -42,7 +41,7 @@ export default function PersonalInfoDetailsScreen(): React.JSX.Element {
 }
 
 function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation<'PersonalInfoDetails'>();
   const language = useLanguage();
   const langKey = useLangKey();
   const texts = language.personalInfoDetails;

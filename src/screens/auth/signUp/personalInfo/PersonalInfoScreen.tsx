@@ -1,10 +1,8 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { ProgressLoader } from '../../../../components/ProgressLoader';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { useLanguage } from '../../../../components/useLanguage';
-import type { OpenParams } from '../../../../navigation/routes';
 import { useLangKey } from '../../../../navigation/useLangKey';
 import { statusBar } from '../../../../platform/statusBar';
 import { onboardingNotice } from '../../shared/onboardingNotices';
@@ -17,10 +15,11 @@ import { signUpBasicInfoOf } from '../signUpParams';
 import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
 import { useStateAndCity } from '../../../../components/personalDetails/useStateAndCity';
+import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 
 /** The member's name and state, the first personal-information step of sign-up. */
 export default function PersonalInfoScreen(): React.JSX.Element {
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const params = useAuthRoute<'PersonalInfo'>().params;
   const basicInfo = signUpBasicInfoOf(params);
   useMissingRecordExit(basicInfo === null, onboardingNotice('signUpDetailsMissing', useLangKey()));
   if (!basicInfo) return <View style={styles.screen} testID="personal-info-screen" />;
@@ -29,7 +28,7 @@ export default function PersonalInfoScreen(): React.JSX.Element {
 }
 
 function NameAndStateStep({ basicInfo, dialCode }: { basicInfo: SignUpBasicInfo; dialCode: string }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation<'PersonalInfo'>();
   const language = useLanguage();
   const [fullname, setFullname] = useState('');
   const { states, selectedState, city, isLookingUp, chooseState } = useStateAndCity(dialCode, language.catchErrorMessage);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -13,7 +12,6 @@ import { ProgressLoader } from '../../../../components/ProgressLoader';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
-import type { OpenParams } from '../../../../navigation/routes';
 import { cachedPushToken } from '../../../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../../../platform/statusBar';
 import { GuestPersonalInfoStyles } from '../../../../components/personalDetails/GuestPersonalInfoStyles';
@@ -29,13 +27,14 @@ import { signUpBasicInfoOf } from '../signUpParams';
 import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
 import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 import { log } from '../../../../core/log';
 
 const LOG_TAG = 'SignUpGuestPersonalInfo';
 
 /** The guest's one personal-information step: gender and name, then registration and sign-in. */
 export default function SignUpGuestPersonalInfoScreen(): React.JSX.Element {
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const params = useAuthRoute<'SignUpGuestPersonalInfo'>().params;
   const basicInfo = signUpBasicInfoOf(params);
   const language = useLanguage();
   useMissingRecordExit(basicInfo === null, language.catchErrorMessage);
@@ -44,7 +43,7 @@ export default function SignUpGuestPersonalInfoScreen(): React.JSX.Element {
 }
 
 function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation<'SignUpGuestPersonalInfo'>();
   const dispatch = useDispatch();
   const language = useLanguage();
   const { userUID, dialCode, phoneNo, password } = basicInfo;

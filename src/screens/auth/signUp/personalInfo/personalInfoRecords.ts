@@ -1,4 +1,4 @@
-import type { OpenParams } from '../../../../navigation/routes';
+import { paramsRecord } from '../../../../navigation/routeParams';
 import type { LangKey } from '../../../../i18n/LanguageTableMap';
 import type { GenderValue, OccupationValue, SignUpBasicInfo, SignUpUserInfo } from '../../../../components/signInRecords';
 import { NO_CHOICE } from '../../../../components/personalDetails/useStateAndCity';
@@ -96,9 +96,9 @@ function recordOf(value: unknown): Readonly<Record<string, unknown>> | null {
 }
 
 /** The name-and-state step's record under `basicInfo`, or null when it is not one. */
-export function personalInfoRecordParam(params: OpenParams): PersonalInfoRecord | null {
+export function personalInfoRecordParam(params: unknown): PersonalInfoRecord | null {
   const basicInfo = signUpBasicInfoOf(params);
-  const fields = recordOf(params?.basicInfo);
+  const fields = recordOf(paramsRecord(params).basicInfo);
   if (!basicInfo || !fields) return null;
   const fullname = textOf(fields.fullname);
   const state = textOf(fields.state);

@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
@@ -8,7 +7,6 @@ import { AlertModal } from '../../../../components/AlertModal';
 import { ClubQR, ConfirmPassword, Password, Referral } from '../../../../components/FormFieldKit';
 import { useLanguage } from '../../../../components/useLanguage';
 import type { RootState } from '../../../../core/store/rootReducer';
-import type { OpenParams } from '../../../../navigation/routes';
 import { textParam } from '../../shared/authRouteParams';
 import { PhoneRegisterScreenStyles as styles } from './PhoneRegisterScreen.styles';
 import { presenceMessages, registrationFailureText } from './phoneRegisterChecks';
@@ -24,6 +22,7 @@ import { makeSignUpBasicInfo } from '../../../../components/signInRecords';
 import { checkSignUpPassword } from '../../shared/signUpPassword';
 import { SubmitButton } from '../../shared/SubmitButton';
 import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 import { log } from '../../../../core/log';
 
 const LOG_TAG = 'PhoneRegister';
@@ -42,8 +41,8 @@ function launchReferral(state: RootState): string | undefined {
 
 /** A new number registers as a member (with a referrer) or as a guest (with a club, optionally). */
 export function PhoneRegister(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const navigation = useAuthNavigation<'PhoneRegister'>();
+  const params = useAuthRoute<'PhoneRegister'>().params;
   const dialCode = textParam(params, 'dialCode');
   const phoneNo = textParam(params, 'phoneNo');
   const language = useLanguage();

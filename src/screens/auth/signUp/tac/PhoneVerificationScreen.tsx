@@ -1,4 +1,3 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resendRegisterTAC, verifyPhoneNumber } from '../../../../api/AuthService';
@@ -6,7 +5,6 @@ import { AlertModal } from '../../../../components/AlertModal';
 import { StatusBarColor } from '../../../../components/colors';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
-import type { OpenParams } from '../../../../navigation/routes';
 import { statusBar } from '../../../../platform/statusBar';
 import { PhoneVerificationScreenStyles as styles } from './PhoneVerificationScreen.styles';
 import { openAuthLoading } from '../../shared/signInNavigation';
@@ -18,12 +16,13 @@ import { TacScreenBody } from '../../shared/TacScreenBody';
 import { tacFailureReports, tacScreenTexts } from '../../shared/tacScreenReports';
 import { loadCodeMinutesSetting } from '../../shared/tacSetting';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
+import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 
 const LOG_TAG = '[PhoneVerification]';
 
 /** Confirms a new or unconfirmed phone with the sign-up TAC, then enters the app or goes on signing up. */
 export default function PhoneVerificationScreen(): React.JSX.Element {
-  const params = useRoute<RouteProp<Record<string, OpenParams>>>().params;
+  const params = useAuthRoute<'PhoneVerification'>().params;
   const verification = phoneVerificationParamsOf(params);
   const language = useLanguage();
   useMissingRecordExit(verification === null, language.catchErrorMessage);
@@ -32,7 +31,7 @@ export default function PhoneVerificationScreen(): React.JSX.Element {
 }
 
 function PhoneVerificationForm({ verification }: { verification: PhoneVerificationParams }): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAuthNavigation<'PhoneVerification'>();
   const dispatch = useDispatch();
   const language = useLanguage();
   const { basicInfo, profileInfoCompleted, loginToken, guestSignUp } = verification;
