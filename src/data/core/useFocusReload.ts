@@ -1,0 +1,39 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+/** iOS runs the focus load after its push animation has settled. */
+export const IOS_FOCUS_DELAY_MS = 500;
+
+/**
+ * Runs `load` each time the screen regains focus (a focus that follows a blur; the opening load
+ * is the screen's own): at once, and on iOS 500 ms after the focus event.
+ */
+export function useFocusReload(load: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    let hasBlurred = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const offBlur = navigation.addListener('blur', () => {
+      hasBlurred = true;
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      if (!hasBlurred) return;
+      if (Platform.OS === 'ios') {
+        clearTimeout(timer);
+        timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+      } else {
+        latest.current();
+      }
+    });
+    return () => {
+      clearTimeout(timer);
+      offBlur();
+      offFocus();
+    };
+  }, [navigation]);
+}
