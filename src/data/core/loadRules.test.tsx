@@ -8,7 +8,7 @@ import { en } from '../../i18n/en';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { advance, settleRequests, setUpScreenTests, signInAs, waitUntil } from '../../testing/screenHarness';
 import { generalFailureText } from './failureText';
-import { IOS_FOCUS_DELAY_MS, useFocusReload } from './useFocusReload';
+import { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload } from './useFocusReload';
 import { useLatestRequest } from './useLatestRequest';
 import { useLoad, type LoadOptions } from './useLoad';
 import { usePages, type FetchedPage } from './usePages';
@@ -203,14 +203,23 @@ describe('the paging position', () => {
 /** The screen's navigation as far as focus goes: its focus and blur events. */
 function fakeNavigation() {
   const listeners = new Map<string, Set<() => void>>();
+  let isFocused = true;
   return {
+    isFocused: () => isFocused,
     addListener(event: string, listener: () => void) {
       const set = listeners.get(event) ?? new Set();
       set.add(listener);
       listeners.set(event, set);
       return () => set.delete(listener);
     },
-    emit: (event: 'focus' | 'blur') => act(() => listeners.get(event)?.forEach((listener) => listener())),
+    emit: (event: 'focus' | 'blur') =>
+      act(() => {
+        isFocused = event === 'focus';
+        listeners.get(event)?.forEach((listener) => listener());
+      }),
+    reset: () => {
+      isFocused = true;
+    },
   };
 }
 const mockNavigation = fakeNavigation();
@@ -218,6 +227,8 @@ const navigation = mockNavigation;
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 
 describe('the reload on focus', () => {
+  beforeEach(() => navigation.reset());
+
   it.each<[string, 'android' | 'ios' | 'web', number]>([
     ['at once on Android', 'android', 0],
     ['at once in the browser', 'web', 0],
@@ -246,6 +257,32 @@ describe('the reload on focus', () => {
     unmount();
     await advance(IOS_FOCUS_DELAY_MS);
     expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 3);
+  });
+});
+
+describe('the load at every focus', () => {
+  beforeEach(() => navigation.reset());
+
+  it.each<[string, 'android' | 'ios', number]>([
+    ['at once on Android', 'android', 0],
+    ['once the push has settled on iOS', 'ios', IOS_FOCUS_DELAY_MS],
+  ])('comes %s, the first focus too, and not for a screen that lost its focus before', async (_case, os, delayMs) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const load = jest.fn();
+    const { unmount } = renderHook(() => useEveryFocus(load));
+    await advance(delayMs);
+    expect(load).toHaveBeenCalledTimes(1);
+    // A focus event for the screen already focused is no new appearance.
+    navigation.emit('focus');
+    await advance(IOS_FOCUS_DELAY_MS);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    navigation.emit('blur');
+    navigation.emit('focus');
+    if (delayMs > 0) navigation.emit('blur');
+    await advance(IOS_FOCUS_DELAY_MS);
+    expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 2);
+    unmount();
   });
 });
 

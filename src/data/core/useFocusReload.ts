@@ -37,3 +37,36 @@ export function useFocusReload(load: () => void): void {
     };
   }, [navigation]);
 }
+
+/**
+ * Runs `load` at each focus, the first one too (a screen whose every appearance asks afresh): at
+ * once, and on iOS 500 ms after, unless the screen has lost its focus by then.
+ */
+export function useEveryFocus(load: () => void): void {
+  const navigation = useNavigation();
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    let isFocused = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const enter = (): void => {
+      if (isFocused) return;
+      isFocused = true;
+      if (Platform.OS === 'ios') timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+      else latest.current();
+    };
+    const offFocus = navigation.addListener('focus', enter);
+    const offBlur = navigation.addListener('blur', () => {
+      isFocused = false;
+      clearTimeout(timer);
+    });
+    if (navigation.isFocused()) enter();
+    return () => {
+      clearTimeout(timer);
+      offFocus();
+      offBlur();
+    };
+  }, [navigation]);
+}

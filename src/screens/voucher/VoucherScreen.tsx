@@ -1,6 +1,6 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Platform, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
@@ -16,7 +16,7 @@ import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
-import { IOS_FOCUS_DELAY_MS } from '../../data/core/useFocusReload';
+import { useEveryFocus } from '../../data/core/useFocusReload';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { useVoucherList, VoucherListFilter, type UserVoucherRecord } from '../../data/voucher';
 import type { LangKey } from '../../i18n/LanguageTableMap';
@@ -107,8 +107,7 @@ export default function VoucherScreen(): React.JSX.Element {
   );
 
   // Each focus, the first one too: the route's tab, the transfer entry, the first page, then the link step.
-  const latestFocus = useRef<() => void>(() => undefined);
-  latestFocus.current = () => {
+  useEveryFocus(() => {
     const index = route.params?.selectedIndex;
     if (index === SCAN_TAB || index === LIST_TAB) {
       if (index === SCAN_TAB) fetchClub();
@@ -118,17 +117,7 @@ export default function VoucherScreen(): React.JSX.Element {
     setTransferVisible(checkTransferVoucher(state.user.club, state.user.profile));
     afterLoad.current = () => later(LINK_STEP_DELAY_MS, () => handleInitialRouteParams(route.params));
     reload();
-  };
-  useFocusEffect(
-    useCallback(() => {
-      if (Platform.OS !== 'ios') {
-        latestFocus.current();
-        return undefined;
-      }
-      const timer = setTimeout(() => latestFocus.current(), IOS_FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  });
 
   const choose = (value: VoucherListFilter): void => {
     filterRef.current = value;
