@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import type { PagedList } from '../../../components/hooks/usePagedList';
-import { useFocusLoad } from '../../../navigation/useFocusLoad';
-import { useUnreadCount } from './useUnreadCount';
+import { useFocusReload } from '../../../data/core/useFocusReload';
+import type { PagedList } from '../../../data/core/usePages';
+import { useUnreadCount } from '../../../data/posts';
 
 /**
  * The loads of a chip-paged event list and the bell's unread count: a new chip restarts both,
@@ -16,7 +16,7 @@ export function useEventListLoads<Item>(list: PagedList<Item>, chip: number): { 
     reloadUnread();
   }, [chip, restart, reloadUnread]);
 
-  useFocusLoad(reload);
+  useFocusReload(reload);
   const loadMoreWithCount = (): void => {
     if (loadMore()) reloadUnread();
   };
