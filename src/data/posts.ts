@@ -1,10 +1,24 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { getAllUnreadNotification } from '../api/NotificationService';
-import { getAllPost, getFavouritePost, getPostCategory, updateLike, updateSave, type LikeReply, type PostCategoryRecord, type SaveReply } from '../api/PostService';
+import {
+  getAllPost,
+  getFavouritePost,
+  getPost,
+  getPostCategory,
+  getSharedPost,
+  updateLike,
+  updateSave,
+  viewPost,
+  type LikeReply,
+  type PostCategoryRecord,
+  type SaveReply,
+} from '../api/PostService';
 import { failureLogLine } from '../components/requestFailures';
+import type { DescribeFailure, Failure } from './core/failureText';
 import { useLatestReply } from './core/useLatestReply';
-import { useLoad } from './core/useLoad';
+import { useLoad, type Load } from './core/useLoad';
 
+export { sharePost, viewVideo as reportVideoWatched } from '../api/PostService';
 export type { CommentThread, LikeReply, PostCategoryRecord, PostComment, PostRecord, SaveReply } from '../api/PostService';
 
 /** One page of posts as a post list reads it: a list reply, or null for a failed page. */
@@ -68,26 +82,65 @@ export type PostToggles = {
   toggleLike(uid: number, onLiked: (reply: LikeReply) => void): void;
 };
 
-/** A post's save and like toggles: the counts change only on the back end's reply, the latest press's. */
+/**
+ * A post's save and like toggles: the counts change only on the back end's reply, the latest
+ * press's, and not once the screen has gone.
+ */
 export function usePostToggles(): PostToggles {
   const ticket = useLatestReply();
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
   return useMemo(
     () => ({
       toggleSave(uid, onSaved) {
         const whenLatest = ticket('save');
         updateSave(uid).then(
-          (reply) => whenLatest(() => onSaved(reply)),
+          (reply) => whenLatest(() => isMounted.current && onSaved(reply)),
           (error: unknown) => console.warn(`Saving post ${uid} failed: ${failureLogLine(error)}`),
         );
       },
       toggleLike(uid, onLiked) {
         const whenLatest = ticket('like');
         updateLike(uid).then(
-          (reply) => whenLatest(() => onLiked(reply)),
+          (reply) => whenLatest(() => isMounted.current && onLiked(reply)),
           (error: unknown) => console.warn(`Liking post ${uid} failed: ${failureLogLine(error)}`),
         );
       },
     }),
     [ticket],
+  );
+}
+
+/** Tells the back end the member has viewed the post; a failure is only logged. */
+export function reportPostView(uid: number): void {
+  viewPost(uid).catch((error: unknown) => console.warn(`Reporting a view failed: ${failureLogLine(error)}`));
+}
+
+/** How a story opens: by its uid, or by the code of a shared link. */
+export type StoryOpening = { uid: number } | { postCode: string } | null;
+
+type StoryOptions = { describeFailure: DescribeFailure; onArrived(post: unknown): void; onFailed(failure: Failure): void };
+
+/**
+ * The post of a story, asked once per opening: by uid with its view reported beside it, or by a
+ * shared link's code; nothing to open asks nothing.
+ */
+export function useStory(opening: StoryOpening, options: StoryOptions): Load<unknown> {
+  return useLoad(
+    async () => {
+      if (opening !== null && 'uid' in opening) {
+        const reply = getPost(opening.uid);
+        reportPostView(opening.uid);
+        return (await reply).post;
+      }
+      return (await getSharedPost(opening?.postCode ?? '')).post;
+    },
+    [],
+    { logTag: 'Story', isAskedAtOpening: opening !== null, ...options },
   );
 }
