@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
 import { getAllUnreadNotification } from '../api/NotificationService';
 import {
   getAllPost,
@@ -15,6 +15,7 @@ import {
 } from '../api/PostService';
 import { failureLogLine } from '../components/requestFailures';
 import type { DescribeFailure, Failure } from './core/failureText';
+import { useIsMounted } from './core/useIsMounted';
 import { useLatestReply } from './core/useLatestReply';
 import { useLoad, type Load } from './core/useLoad';
 
@@ -88,31 +89,25 @@ export type PostToggles = {
  */
 export function usePostToggles(): PostToggles {
   const ticket = useLatestReply();
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
   return useMemo(
     () => ({
       toggleSave(uid, onSaved) {
         const whenLatest = ticket('save');
         updateSave(uid).then(
-          (reply) => whenLatest(() => isMounted.current && onSaved(reply)),
+          (reply) => whenLatest(() => isMounted() && onSaved(reply)),
           (error: unknown) => console.warn(`Saving post ${uid} failed: ${failureLogLine(error)}`),
         );
       },
       toggleLike(uid, onLiked) {
         const whenLatest = ticket('like');
         updateLike(uid).then(
-          (reply) => whenLatest(() => isMounted.current && onLiked(reply)),
+          (reply) => whenLatest(() => isMounted() && onLiked(reply)),
           (error: unknown) => console.warn(`Liking post ${uid} failed: ${failureLogLine(error)}`),
         );
       },
     }),
-    [ticket],
+    [isMounted, ticket],
   );
 }
 
