@@ -1,12 +1,28 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { getAllEvent, getAllEventHistory, type EventHistoryEntry, type EventHistoryFilter, type EventListFilter, type EventRecord } from '../api/EventService';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  cancelEvent,
+  checkEventSurvey,
+  getAllEvent,
+  getAllEventHistory,
+  getOneEvent,
+  registerEvent,
+  scanQr,
+  type EventHistoryEntry,
+  type EventHistoryFilter,
+  type EventListFilter,
+  type EventRecord,
+} from '../api/EventService';
+import type { ApiReply } from '../api/ApiClient';
 import { failureLogLine } from '../components/requestFailures';
-import { useFocusReload } from './core/useFocusReload';
+import type { Failure } from './core/failureText';
+import { useFocusReload, useOpeningLoad } from './core/useFocusReload';
+import { useWhileOpen } from './core/useIsMounted';
 import { useLatestRequest } from './core/useLatestRequest';
+import { NothingNew, useLoad } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 import { useUnreadCount } from './posts';
 
-export { EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord } from '../api/EventService';
+export { EventCheckType, EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord } from '../api/EventService';
 
 /** The event lists page by 30. */
 export const EVENT_PAGE_SIZE = 30;
@@ -73,4 +89,84 @@ export function useEventHistory(chip: EventHistoryFilter, clubOID: string | null
     [asks, chip, clubOID],
   );
   return useChipPagedList(usePages(fetchPage, EVENT_PAGE_SIZE), chip);
+}
+
+type EventDetailOptions = {
+  /** A failed ask, said in the member's language by the screen's own rule. */
+  describeFailure(error: unknown): string;
+  onFailed(failure: Failure): void;
+  /** The screen opened without an event to ask for. */
+  onMissingEvent(): void;
+};
+
+export type EventDetail = {
+  event: EventRecord;
+  isLoading: boolean;
+  isSurveyAvailable: boolean;
+  /** Asks the event again; settles once its reply has been taken in. */
+  reloadEvent(): Promise<void>;
+  register(fees: unknown, venue: unknown, club: Parameters<typeof registerEvent>[3]): Promise<ApiReply>;
+  cancel(): Promise<ApiReply>;
+  check(...args: Parameters<typeof scanQr>): ReturnType<typeof scanQr>;
+};
+
+const NO_EVENT: EventRecord = {};
+
+/**
+ * One club event and whether its survey is open: both asked when the screen opens (on iOS once the
+ * push has settled) and on each return; a reply without the event keeps what is shown. The
+ * member's changes go out from here, and their outcome is dropped once the screen has gone.
+ */
+export function useEventDetail(id: string | undefined, { describeFailure, onFailed, onMissingEvent }: EventDetailOptions): EventDetail {
+  const whileOpen = useWhileOpen();
+  const failureOptions = { describeFailure: (error: unknown) => describeFailure(error), onFailed };
+  const event = useLoad(
+    async () => {
+      const reply = await getOneEvent(id);
+      const first: unknown = Array.isArray(reply.event) ? reply.event[0] : undefined;
+      if (reply.status !== true || typeof first !== 'object' || first === null) throw new NothingNew();
+      return first as EventRecord;
+    },
+    [id],
+    { logTag: 'EventDetail', isAskedAtOpening: false, isLoadingAtFirst: true, ...failureOptions },
+  );
+  const survey = useLoad(
+    async () => {
+      const reply = await checkEventSurvey(id);
+      if (reply.status !== true) throw new NothingNew();
+      return reply.surveyAvailability === true;
+    },
+    [id],
+    { logTag: 'EventSurveyCheck', isAskedAtOpening: false, ...failureOptions },
+  );
+  const { reloadAndWait: reloadEventAndWait } = event;
+  const { reload: reloadSurvey } = survey;
+  const latestMissing = useRef(onMissingEvent);
+  latestMissing.current = onMissingEvent;
+  // Without an id nothing is asked: the loader goes and the member is told.
+  const [hasNoId, setNoId] = useState(false);
+  const reloadEvent = useCallback((): Promise<void> => {
+    if (!id) {
+      setNoId(true);
+      latestMissing.current();
+      return Promise.resolve();
+    }
+    return reloadEventAndWait();
+  }, [id, reloadEventAndWait, setNoId]);
+  const loadAll = useCallback(() => {
+    void reloadEvent();
+    if (id) reloadSurvey();
+  }, [id, reloadEvent, reloadSurvey]);
+  useOpeningLoad(loadAll);
+  useFocusReload(loadAll);
+
+  return {
+    event: event.data ?? NO_EVENT,
+    isLoading: event.isLoading && !hasNoId,
+    isSurveyAvailable: survey.data === true,
+    reloadEvent,
+    register: (fees, venue, club) => whileOpen(registerEvent(id, fees, venue, club)),
+    cancel: () => whileOpen(cancelEvent(id)),
+    check: (...args) => whileOpen(scanQr(...args)),
+  };
 }

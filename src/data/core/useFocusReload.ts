@@ -70,3 +70,19 @@ export function useEveryFocus(load: () => void): void {
     };
   }, [navigation]);
 }
+
+/** Runs `load` once when the screen opens: at once, and on iOS once the push has settled. */
+export function useOpeningLoad(load: () => void): void {
+  const latest = useRef(load);
+  useEffect(() => {
+    latest.current = load;
+  });
+  useEffect(() => {
+    if (Platform.OS !== 'ios') {
+      latest.current();
+      return undefined;
+    }
+    const timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+}

@@ -3,11 +3,21 @@ import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import { generalFailureText, type DescribeFailure, type Failure } from './failureText';
 
+/**
+ * Thrown by a request whose reply brings nothing to show (a refusal the screen passes over in
+ * silence): the data held stays, and no failure is set, said or logged.
+ */
+export class NothingNew extends Error {
+  override readonly name = 'NothingNew';
+}
+
 export type LoadOptions<T> = {
   /** Names the load in the log. */
   logTag: string;
   /** Whether the load is asked when the screen opens and whenever the deps change (default true). */
   isAskedAtOpening?: boolean;
+  /** Whether it shows as loading before its first ask (a screen that asks a moment after opening); as `isAskedAtOpening` unless given. */
+  isLoadingAtFirst?: boolean;
   /**
    * Whether an ask while one is on its way is dropped (one request in flight); by default the new
    * ask goes out and only its reply counts.
@@ -29,6 +39,8 @@ export type Load<T> = {
   failure: Failure | null;
   /** Asks again; false when one is on its way and the load keeps to one. */
   reload(): boolean;
+  /** Asks again, and settles once that ask's reply has been taken in (or dropped). */
+  reloadAndWait(): Promise<void>;
   /** Changes the data held now; nothing is asked. */
   update(change: (data: T | undefined) => T | undefined): void;
 };
@@ -38,9 +50,9 @@ export type Load<T> = {
  * failed reply keeps the data that was shown.
  */
 export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, options: LoadOptions<T>): Load<T> {
-  const { isAskedAtOpening = true } = options;
+  const { isAskedAtOpening = true, isLoadingAtFirst = isAskedAtOpening } = options;
   const table = useLanguage();
-  const [isLoading, setLoading] = useState(isAskedAtOpening);
+  const [isLoading, setLoading] = useState(isLoadingAtFirst);
   const [data, setData] = useState<T | undefined>(undefined);
   const [error, setError] = useState<{ error: unknown } | null>(null);
   const latest = useRef({ request, options });
@@ -59,9 +71,9 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
     };
   }, []);
 
-  const reload = useCallback((): boolean => {
+  const run = useCallback((): Promise<void> | null => {
     const { request: ask, options: now } = latest.current;
-    if (now.isOneInFlight === true && isBusy.current) return false;
+    if (now.isOneInFlight === true && isBusy.current) return null;
     const mine = ++ticket.current;
     isBusy.current = true;
     setLoading(true);
@@ -72,7 +84,7 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
     } catch (thrown: unknown) {
       reply = Promise.reject(thrown);
     }
-    reply.then(
+    return reply.then(
       (arrived) => {
         if (!counts()) return;
         isBusy.current = false;
@@ -84,6 +96,10 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
       (thrown: unknown) => {
         if (!counts()) return;
         isBusy.current = false;
+        if (thrown instanceof NothingNew) {
+          setLoading(false);
+          return;
+        }
         console.log(`[${latest.current.options.logTag}] load failed: ${failureLogLine(thrown)}`);
         setLoading(false);
         setError({ error: thrown });
@@ -91,8 +107,9 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
         latest.current.options.onFailed?.({ error: thrown, text: describe(thrown, tableRef.current) });
       },
     );
-    return true;
   }, []);
+  const reload = useCallback((): boolean => run() !== null, [run]);
+  const reloadAndWait = useCallback((): Promise<void> => run() ?? Promise.resolve(), [run]);
   useEffect(() => {
     if (isAskedAtOpening) reload();
     // The deps are the caller's: a change asks again.
@@ -105,5 +122,5 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
   const describe = options.describeFailure ?? generalFailureText;
   const failure = useMemo(() => (error ? { error: error.error, text: describe(error.error, table) } : null), [error, describe, table]);
 
-  return { isLoading, data, failure, reload, update };
+  return { isLoading, data, failure, reload, reloadAndWait, update };
 }
