@@ -4,13 +4,16 @@ import {
   checkEventSurvey,
   getAllEvent,
   getAllEventHistory,
+  getEventSurveyQuestion,
   getOneEvent,
   registerEvent,
   scanQr,
+  submitEventSurveyAnswers,
   type EventHistoryEntry,
   type EventHistoryFilter,
   type EventListFilter,
   type EventRecord,
+  type SurveyQuestion,
 } from '../api/EventService';
 import type { ApiReply } from '../api/ApiClient';
 import { failureLogLine } from '../components/requestFailures';
@@ -22,7 +25,7 @@ import { NothingNew, useLoad } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 import { useUnreadCount } from './posts';
 
-export { EventCheckType, EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord } from '../api/EventService';
+export { EventCheckType, EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord, type SurveyQuestion } from '../api/EventService';
 
 /** The event lists page by 30. */
 export const EVENT_PAGE_SIZE = 30;
@@ -169,4 +172,43 @@ export function useEventDetail(id: string | undefined, { describeFailure, onFail
     cancel: () => whileOpen(cancelEvent(id)),
     check: (...args) => whileOpen(scanQr(...args)),
   };
+}
+
+export type EventSurvey = {
+  questions: readonly SurveyQuestion[];
+  /** Writes the member's answer into the question shown. */
+  answer(index: number, value: unknown): void;
+  /** Sends the answers; the outcome is dropped once the screen has gone. */
+  send(...args: Parameters<typeof submitEventSurveyAnswers>): ReturnType<typeof submitEventSurveyAnswers>;
+};
+
+const NO_QUESTIONS: readonly SurveyQuestion[] = [];
+
+/**
+ * The event's questionnaire: asked at opening (and again should the language change), and on a
+ * return only while no question is shown, so typed answers survive it.
+ */
+export function useEventSurvey(eventId: string | undefined, languageKey: unknown, options: Pick<EventDetailOptions, 'describeFailure' | 'onFailed'>): EventSurvey {
+  const whileOpen = useWhileOpen();
+  const hasEvent = eventId !== undefined && eventId !== null;
+  const load = useLoad(
+    async () => {
+      const reply = await getEventSurveyQuestion(eventId);
+      if (reply.status !== true || !Array.isArray(reply.eventSurvey)) throw new NothingNew();
+      return reply.eventSurvey;
+    },
+    [eventId, languageKey],
+    { logTag: 'EventSurvey', isAskedAtOpening: hasEvent, describeFailure: (error) => options.describeFailure(error), onFailed: options.onFailed },
+  );
+  const questions = load.data ?? NO_QUESTIONS;
+  const hasQuestions = questions.length > 0;
+  const { reload, update } = load;
+  useFocusReload(() => {
+    if (hasEvent && !hasQuestions) reload();
+  });
+  const answer = useCallback(
+    (index: number, value: unknown) => update((shown) => shown?.map((question, at) => (at === index ? { ...question, answer: value } : question))),
+    [update],
+  );
+  return { questions, answer, send: (...args) => whileOpen(submitEventSurveyAnswers(...args)) };
 }
