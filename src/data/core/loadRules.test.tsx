@@ -8,9 +8,10 @@ import { en } from '../../i18n/en';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { advance, settleRequests, setUpScreenTests, signInAs, waitUntil } from '../../testing/screenHarness';
 import { generalFailureText } from './failureText';
-import { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload } from './useFocusReload';
+import { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload, useOpeningLoad } from './useFocusReload';
+import { useWhileOpen } from './useIsMounted';
 import { useLatestRequest } from './useLatestRequest';
-import { useLoad, type LoadOptions } from './useLoad';
+import { NothingNew, useLoad, type LoadOptions } from './useLoad';
 import { usePages, type FetchedPage } from './usePages';
 import { useSubmitOnce } from './useSubmitOnce';
 
@@ -107,6 +108,18 @@ describe('a screen that has gone hears nothing', () => {
     expect(onArrived).not.toHaveBeenCalled();
     expect(onFailed).not.toHaveBeenCalled();
     expect(result.current.isLoading).toBe(true);
+  });
+
+  it('a change sent under useWhileOpen runs nothing after its await once the screen has gone', async () => {
+    backend().script(DETAIL, detailReply('late', 700));
+    const afterAwait = jest.fn();
+    const { result, unmount } = renderHook(() => useWhileOpen(), { wrapper });
+    void result.current(askDetail()).then(afterAwait, afterAwait);
+    await waitUntil(() => expect(asked(DETAIL)).toBe(1));
+    unmount();
+    await advance(900);
+    await settleRequests();
+    expect(afterAwait).not.toHaveBeenCalled();
   });
 });
 
@@ -286,6 +299,24 @@ describe('the load at every focus', () => {
   });
 });
 
+describe('the opening load', () => {
+  it.each<[string, 'android' | 'ios', number]>([
+    ['at once on Android', 'android', 0],
+    ['once the push has settled on iOS', 'ios', IOS_FOCUS_DELAY_MS],
+  ])('comes %s, once, and not for a screen closed before', async (_case, os, delayMs) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const load = jest.fn();
+    const { rerender } = renderHook(() => useOpeningLoad(load));
+    rerender({});
+    await advance(delayMs);
+    expect(load).toHaveBeenCalledTimes(1);
+    const closed = renderHook(() => useOpeningLoad(load));
+    closed.unmount();
+    await advance(IOS_FOCUS_DELAY_MS);
+    expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 2);
+  });
+});
+
 describe('the failure text', () => {
   const localised = { en: 'Voucher used up', zh: '优惠卷已用完', ms: 'Baucar habis' };
   it.each<[string, unknown, string, string]>([
@@ -312,5 +343,33 @@ describe('the failure text', () => {
     act(() => void result.current.reload());
     await waitUntil(() => expect(result.current.data).toBe('back'));
     expect(result.current.failure).toBeNull();
+  });
+
+  it('is not set by a reply with nothing new, which keeps what is shown', async () => {
+    backend().script(DETAIL, detailReply('kept'));
+    backend().script(DETAIL, detailReply('dropped'));
+    let isNew = true;
+    const onFailed = jest.fn();
+    const { result } = renderHook(
+      () =>
+        useLoad(
+          async () => {
+            const uid = await askDetail();
+            if (!isNew) throw new NothingNew();
+            return uid;
+          },
+          [],
+          { logTag: 'test', onFailed },
+        ),
+      { wrapper },
+    );
+    await waitUntil(() => expect(result.current.data).toBe('kept'));
+    isNew = false;
+    let settled = false;
+    act(() => void result.current.reloadAndWait().then(() => (settled = true)));
+    await waitUntil(() => expect(settled).toBe(true));
+    expect([result.current.data, result.current.failure, result.current.isLoading]).toEqual(['kept', null, false]);
+    expect(asked(DETAIL)).toBe(2);
+    expect(onFailed).not.toHaveBeenCalled();
   });
 });
