@@ -12,7 +12,7 @@ import { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload, useOpeningLoad } fro
 import { useWhileOpen } from './useIsMounted';
 import { useLatestRequest } from './useLatestRequest';
 import { NothingNew, useLoad, type LoadOptions } from './useLoad';
-import { usePages, type FetchedPage } from './usePages';
+import { usePages, type FetchedPage, type PagesOptions } from './usePages';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const { backend, pair } = setUpScreenTests({ withBackend: true, withFakeClock: true });
@@ -178,16 +178,17 @@ describe('one request in flight', () => {
 
 describe('the paging position', () => {
   type Reply = { uids: string[]; reachEnd?: boolean } | 'fails';
-  it.each<[string, Reply[], number[], string[], boolean]>([
-    ['moves on only when a page arrives: a failed page is asked again at its skip', [{ uids: ['a'] }, 'fails', { uids: ['b'], reachEnd: true }], [0, 10, 10], ['a', 'b'], true],
-    ['ends at a page that says so', [{ uids: ['a'], reachEnd: true }], [0], ['a'], true],
-    ['ends at an empty page that does not say so', [{ uids: ['a'] }, { uids: [] }], [0, 10], ['a'], true],
-    ['asks no further page before the first has arrived', ['fails'], [0], [], false],
-  ])('%s', async (_case, replies, skips, items, reachEnd) => {
+  it.each<[string, Reply[], number[], string[], boolean, PagesOptions]>([
+    ['moves on only when a page arrives: a failed page is asked again at its skip', [{ uids: ['a'] }, 'fails', { uids: ['b'], reachEnd: true }], [0, 10, 10], ['a', 'b'], true, {}],
+    ['ends at a page that says so', [{ uids: ['a'], reachEnd: true }], [0], ['a'], true, {}],
+    ['ends at an empty page that does not say so', [{ uids: ['a'] }, { uids: [] }], [0, 10], ['a'], true, {}],
+    ['asks no further page before the first has arrived', ['fails'], [0], [], false, {}],
+    ['asks a failed first page again on load-more where the list says so', ['fails', { uids: ['a'], reachEnd: true }], [0, 0], ['a'], true, { retriesFirstPageOnMore: true }],
+  ])('%s', async (_case, replies, skips, items, reachEnd, options) => {
     for (const reply of replies) {
       backend().script(PAGES, reply === 'fails' ? { times: 1, status: 500, json: { status: false } } : pageReply(reply.uids, reply.reachEnd));
     }
-    const { result } = renderHook(() => usePages(askPage, 10), { wrapper });
+    const { result } = renderHook(() => usePages(askPage, 10, options), { wrapper });
     act(() => result.current.reload());
     // One press more than the replies: past the end, or before a first page, it asks nothing.
     for (let press = 1; press <= replies.length; press += 1) {

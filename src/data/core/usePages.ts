@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { failureLogLine } from '../../components/requestFailures';
 
 /** One page as a list's fetcher yields it; null (or a throw) is a failed page. */
 export type FetchedPage<Item> = { items: readonly Item[]; reachEnd: boolean } | null;
@@ -24,15 +25,26 @@ export type PagedList<Item> = {
   updateItems(matches: (item: Item) => boolean, change: (item: Item) => Item): void;
 };
 
+export type PagesOptions = {
+  /** Whether the list shows as loading before its first ask (default true). */
+  isLoadingAtFirst?: boolean;
+  /** Whether a load-more before any page has arrived (a failed first page) asks the first page again. */
+  retriesFirstPageOnMore?: boolean;
+  /** Names the list in the log line of a page whose fetch threw. */
+  logTag?: string;
+  /** A page has arrived and been taken in. */
+  onPageArrived?(): void;
+};
+
 /**
  * A paged list with one request in flight. The position moves only when a page arrives, so a failed
  * page is asked again by the next load-more; a reload or restart drops every reply still on its way,
  * and a first page always replaces the list.
  */
-export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number): PagedList<Item> {
+export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number, options: PagesOptions = {}): PagedList<Item> {
   const [items, setItems] = useState<readonly Item[]>([]);
   const [reachEnd, setReachEnd] = useState(false);
-  const [isLoading, setLoading] = useState(true);
+  const [isLoading, setLoading] = useState(options.isLoadingAtFirst ?? true);
   const generation = useRef(0);
   const isBusy = useRef(false);
   // The skip of the last page that arrived; -1 until the first one has.
@@ -40,6 +52,8 @@ export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number): 
   const hasReachedEnd = useRef(false);
   const fetcher = useRef(fetchPage);
   fetcher.current = fetchPage;
+  const latestOptions = useRef(options);
+  latestOptions.current = options;
   const isMounted = useRef(true);
 
   useEffect(() => {
@@ -65,6 +79,7 @@ export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number): 
         hasReachedEnd.current = page.reachEnd === true || page.items.length === 0;
         setReachEnd(hasReachedEnd.current);
         setItems((shown) => (skip === 0 ? [...page.items] : [...shown, ...page.items]));
+        latestOptions.current.onPageArrived?.();
       };
       let request: Promise<FetchedPage<Item>>;
       try {
@@ -72,7 +87,11 @@ export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number): 
       } catch {
         request = Promise.resolve(null);
       }
-      request.then(settle, () => settle(null));
+      request.then(settle, (error: unknown) => {
+        const { logTag } = latestOptions.current;
+        if (logTag !== undefined && isMounted.current && mine === generation.current) console.log(`[${logTag}] page ${skip} failed: ${failureLogLine(error)}`);
+        settle(null);
+      });
     },
     [pageSize],
   );
@@ -91,7 +110,12 @@ export function usePages<Item>(fetchPage: PageFetcher<Item>, pageSize: number): 
   }, [reload]);
 
   const loadMore = useCallback(() => {
-    if (isBusy.current || hasReachedEnd.current || position.current < 0) return false;
+    if (isBusy.current || hasReachedEnd.current) return false;
+    if (position.current < 0) {
+      if (latestOptions.current.retriesFirstPageOnMore !== true) return false;
+      load(0);
+      return true;
+    }
     load(position.current + pageSize);
     return true;
   }, [load, pageSize]);
