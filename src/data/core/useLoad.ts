@@ -16,6 +16,8 @@ export type LoadOptions<T> = {
   logTag: string;
   /** Whether the load is asked when the screen opens and whenever the deps change (default true). */
   isAskedAtOpening?: boolean;
+  /** How long after the opening (or a change of the deps) the ask goes out; at once unless given. */
+  openingDelayMs?: number;
   /** Whether it shows as loading before its first ask (a screen that asks a moment after opening); as `isAskedAtOpening` unless given. */
   isLoadingAtFirst?: boolean;
   /**
@@ -110,8 +112,15 @@ export function useLoad<T>(request: () => Promise<T>, deps: DependencyList, opti
   }, []);
   const reload = useCallback((): boolean => run() !== null, [run]);
   const reloadAndWait = useCallback((): Promise<void> => run() ?? Promise.resolve(), [run]);
+  const { openingDelayMs } = options;
   useEffect(() => {
-    if (isAskedAtOpening) reload();
+    if (!isAskedAtOpening) return undefined;
+    if (openingDelayMs === undefined) {
+      reload();
+      return undefined;
+    }
+    const timer = setTimeout(reload, openingDelayMs);
+    return () => clearTimeout(timer);
     // The deps are the caller's: a change asks again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
