@@ -1,6 +1,6 @@
 // The data layer's kit: one implementation of each load rule, used by every area's hooks.
 export { generalFailureText, type DescribeFailure, type Failure, type FailureTable } from './failureText';
-export { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload, useOpeningLoad } from './useFocusReload';
+export { useEveryFocus, useFocusReload, useOpeningLoad } from './useFocusReload';
 export { useIsMounted, useWhileOpen } from './useIsMounted';
 export { useLatestReply } from './useLatestReply';
 export { useLatestRequest, type LatestRequest } from './useLatestRequest';

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { ApiError } from '../../api/apiTypes';
 import { getUserVoucher, getUserVoucherWithStatus, VoucherListFilter } from '../../api/VoucherService';
@@ -8,7 +7,8 @@ import { en } from '../../i18n/en';
 import { updateLanguage } from '../../i18n/languageSlice';
 import { advance, settleRequests, setUpScreenTests, signInAs, waitUntil } from '../../testing/screenHarness';
 import { generalFailureText } from './failureText';
-import { IOS_FOCUS_DELAY_MS, useEveryFocus, useFocusReload, useOpeningLoad } from './useFocusReload';
+import { screenTiming } from '../../platform/screenTiming';
+import { useEveryFocus, useFocusReload, useOpeningLoad } from './useFocusReload';
 import { useWhileOpen } from './useIsMounted';
 import { useLatestRequest } from './useLatestRequest';
 import { NothingNew, useLoad, type LoadOptions } from './useLoad';
@@ -16,6 +16,9 @@ import { usePages, type FetchedPage, type PagesOptions } from './usePages';
 import { useSubmitOnce } from './useSubmitOnce';
 
 const { backend, pair } = setUpScreenTests({ withBackend: true, withFakeClock: true });
+
+/** The opening delay of iOS, where the push animation settles first. */
+const IOS_DELAY_MS = 500;
 
 const DETAIL = 'voucher/getUserVoucher';
 const PAGES = 'voucher/getUserVoucherWithStatus';
@@ -243,16 +246,15 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 describe('the reload on focus', () => {
   beforeEach(() => navigation.reset());
 
-  it.each<[string, 'android' | 'ios' | 'web', number]>([
-    ['at once on Android', 'android', 0],
-    ['at once in the browser', 'web', 0],
-    ['once the push has settled on iOS', 'ios', IOS_FOCUS_DELAY_MS],
-  ])('comes %s, and only for a focus that follows a blur', async (_case, os, delayMs) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it.each<[string, number]>([
+    ['at once where the platform has no opening delay', 0],
+    ['once the push has settled on iOS', IOS_DELAY_MS],
+  ])('comes %s, and only for a focus that follows a blur', async (_case, delayMs) => {
+    jest.replaceProperty(screenTiming, 'openingDelayMs', delayMs);
     const load = jest.fn();
     const { unmount } = renderHook(() => useFocusReload(load));
     navigation.emit('focus');
-    await advance(IOS_FOCUS_DELAY_MS);
+    await advance(IOS_DELAY_MS);
     expect(load).not.toHaveBeenCalled();
 
     navigation.emit('blur');
@@ -269,7 +271,7 @@ describe('the reload on focus', () => {
     navigation.emit('blur');
     navigation.emit('focus');
     unmount();
-    await advance(IOS_FOCUS_DELAY_MS);
+    await advance(IOS_DELAY_MS);
     expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 3);
   });
 });
@@ -277,35 +279,35 @@ describe('the reload on focus', () => {
 describe('the load at every focus', () => {
   beforeEach(() => navigation.reset());
 
-  it.each<[string, 'android' | 'ios', number]>([
-    ['at once on Android', 'android', 0],
-    ['once the push has settled on iOS', 'ios', IOS_FOCUS_DELAY_MS],
-  ])('comes %s, the first focus too, and not for a screen that lost its focus before', async (_case, os, delayMs) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it.each<[string, number]>([
+    ['at once where the platform has no opening delay', 0],
+    ['once the push has settled on iOS', IOS_DELAY_MS],
+  ])('comes %s, the first focus too, and not for a screen that lost its focus before', async (_case, delayMs) => {
+    jest.replaceProperty(screenTiming, 'openingDelayMs', delayMs);
     const load = jest.fn();
     const { unmount } = renderHook(() => useEveryFocus(load));
     await advance(delayMs);
     expect(load).toHaveBeenCalledTimes(1);
     // A focus event for the screen already focused is no new appearance.
     navigation.emit('focus');
-    await advance(IOS_FOCUS_DELAY_MS);
+    await advance(IOS_DELAY_MS);
     expect(load).toHaveBeenCalledTimes(1);
 
     navigation.emit('blur');
     navigation.emit('focus');
     if (delayMs > 0) navigation.emit('blur');
-    await advance(IOS_FOCUS_DELAY_MS);
+    await advance(IOS_DELAY_MS);
     expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 2);
     unmount();
   });
 });
 
 describe('the opening load', () => {
-  it.each<[string, 'android' | 'ios', number]>([
-    ['at once on Android', 'android', 0],
-    ['once the push has settled on iOS', 'ios', IOS_FOCUS_DELAY_MS],
-  ])('comes %s, once, and not for a screen closed before', async (_case, os, delayMs) => {
-    jest.replaceProperty(Platform, 'OS', os);
+  it.each<[string, number]>([
+    ['at once where the platform has no opening delay', 0],
+    ['once the push has settled on iOS', IOS_DELAY_MS],
+  ])('comes %s, once, and not for a screen closed before', async (_case, delayMs) => {
+    jest.replaceProperty(screenTiming, 'openingDelayMs', delayMs);
     const load = jest.fn();
     const { rerender } = renderHook(() => useOpeningLoad(load));
     rerender({});
@@ -313,7 +315,7 @@ describe('the opening load', () => {
     expect(load).toHaveBeenCalledTimes(1);
     const closed = renderHook(() => useOpeningLoad(load));
     closed.unmount();
-    await advance(IOS_FOCUS_DELAY_MS);
+    await advance(IOS_DELAY_MS);
     expect(load).toHaveBeenCalledTimes(delayMs > 0 ? 1 : 2);
   });
 });

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { Platform } from 'react-native';
-
-/** iOS runs the focus load after its push animation has settled. */
-export const IOS_FOCUS_DELAY_MS = 500;
+import { screenTiming } from '../../platform/screenTiming';
 
 /**
  * Runs `load` each time the screen regains focus (a focus that follows a blur; the opening load
- * is the screen's own): at once, and on iOS 500 ms after the focus event.
+ * is the screen's own): at once, or once the platform's opening delay has passed (iOS lets its push
+ * animation settle).
  */
 export function useFocusReload(load: () => void): void {
   const navigation = useNavigation();
@@ -23,9 +21,10 @@ export function useFocusReload(load: () => void): void {
     });
     const offFocus = navigation.addListener('focus', () => {
       if (!hasBlurred) return;
-      if (Platform.OS === 'ios') {
+      const delayMs = screenTiming.openingDelayMs;
+      if (delayMs > 0) {
         clearTimeout(timer);
-        timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+        timer = setTimeout(() => latest.current(), delayMs);
       } else {
         latest.current();
       }
@@ -40,7 +39,7 @@ export function useFocusReload(load: () => void): void {
 
 /**
  * Runs `load` at each focus, the first one too (a screen whose every appearance asks afresh): at
- * once, and on iOS 500 ms after, unless the screen has lost its focus by then.
+ * once, or after the platform's opening delay unless the screen has lost its focus by then.
  */
 export function useEveryFocus(load: () => void): void {
   const navigation = useNavigation();
@@ -54,7 +53,8 @@ export function useEveryFocus(load: () => void): void {
     const enter = (): void => {
       if (isFocused) return;
       isFocused = true;
-      if (Platform.OS === 'ios') timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+      const delayMs = screenTiming.openingDelayMs;
+      if (delayMs > 0) timer = setTimeout(() => latest.current(), delayMs);
       else latest.current();
     };
     const offFocus = navigation.addListener('focus', enter);
@@ -71,18 +71,19 @@ export function useEveryFocus(load: () => void): void {
   }, [navigation]);
 }
 
-/** Runs `load` once when the screen opens: at once, and on iOS once the push has settled. */
+/** Runs `load` once when the screen opens: at once, or after the platform's opening delay. */
 export function useOpeningLoad(load: () => void): void {
   const latest = useRef(load);
   useEffect(() => {
     latest.current = load;
   });
   useEffect(() => {
-    if (Platform.OS !== 'ios') {
+    const delayMs = screenTiming.openingDelayMs;
+    if (delayMs === 0) {
       latest.current();
       return undefined;
     }
-    const timer = setTimeout(() => latest.current(), IOS_FOCUS_DELAY_MS);
+    const timer = setTimeout(() => latest.current(), delayMs);
     return () => clearTimeout(timer);
   }, []);
 }
