@@ -10,10 +10,8 @@ import { useWhileOpen } from './core/useIsMounted';
 import { useLoad, type Load } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 
-export type { TopUpPackage } from '../api/PackageService';
 export type { CoachAnswer, CoachQuestionText, CoachRequestRecord } from '../api/RequestCoachService';
-export { DiningMethod } from '../api/serviceTypes';
-export type { ClubListEntry } from '../api/ClubService';
+export { DiningMethod, type ClubListEntry, type TopUpPackage } from './records';
 
 /** The coach questions at the end of sign-up; a failed load leaves the list empty, and the member can still skip. */
 export function useSignUpCoachQuestions<Question extends object>(): readonly Question[] {
