@@ -25,10 +25,10 @@ import { NothingNew, useLoad } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 import { useUnreadCount } from './posts';
 
-export { EventCheckType, EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord, type SurveyQuestion } from '../api/EventService';
+export { EventCheckType, EventHistoryFilter, EventListFilter, type EventHistoryEntry, type EventRecord } from '../api/EventService';
 
 /** The event lists page by 30. */
-export const EVENT_PAGE_SIZE = 30;
+const EVENT_PAGE_SIZE = 30;
 
 type ChipPagedList<Item> = { list: PagedList<Item>; unread: number; reloadUnread(): void; loadMoreWithCount(): void };
 

@@ -22,7 +22,7 @@ export function useOrderPages<Item>(pageSize: number, fetchPage: (skip: number) 
   return usePages((skip) => fetchPage(skip), pageSize, { isLoadingAtFirst: false, retriesFirstPageOnMore: true, logTag });
 }
 
-export const ORDER_HISTORY_PAGE_SIZE = 10;
+const ORDER_HISTORY_PAGE_SIZE = 10;
 
 /** The member's orders at the club, ten at a time; the screen asks the first page each time it shows. */
 export function useOrderHistory<Row extends OrderRecord>(clubUID: string | null): PagedList<Row> {
@@ -37,7 +37,7 @@ export function useOrderHistory<Row extends OrderRecord>(clubUID: string | null)
   return useOrderPages(ORDER_HISTORY_PAGE_SIZE, fetchPage, 'OrderHistory');
 }
 
-export const MENU_PAGE_SIZE = 20;
+const MENU_PAGE_SIZE = 20;
 
 /** The club's menu, twenty at a time, asked a moment after the screen opens. */
 export function useOrderMenu<Item>(clubUID: string | null): PagedList<Item> {

@@ -20,7 +20,7 @@ import { useLatestReply } from './core/useLatestReply';
 import { useLoad, type Load } from './core/useLoad';
 
 export { sharePost, viewVideo as reportVideoWatched } from '../api/PostService';
-export type { CommentThread, LikeReply, MediaItem, PostCategoryRecord, PostComment, PostRecord, SaveReply } from '../api/PostService';
+export type { LikeReply, MediaItem, PostCategoryRecord, PostRecord, SaveReply } from '../api/PostService';
 
 /** One page of posts as a post list reads it: a list reply, or null for a failed page. */
 export type PostFetcher = (skip: number, limit: number, category: number | null) => Promise<unknown>;

@@ -44,7 +44,7 @@ export function useReferralCode(onFailed: (failure: Failure) => void): ReferralC
   return { token, isLoading: load.isLoading, askAgain };
 }
 
-export const DOWNLINE_PAGE_SIZE = 30;
+const DOWNLINE_PAGE_SIZE = 30;
 
 const isRecord = (value: unknown): value is DownlineEntry => typeof value === 'object' && value !== null;
 

@@ -54,7 +54,7 @@ async function pageOf<Item>(reply: () => Promise<PagedReply>, tag: string, skip:
   }
 }
 
-export const VOUCHER_PAGE_SIZE = 10;
+const VOUCHER_PAGE_SIZE = 10;
 
 type VoucherListSource = {
   /** The chip chosen now, read as each page is asked. */
@@ -107,7 +107,7 @@ export function useVoucherDetail(userVoucherUid: number | string, { describeFail
   );
 }
 
-export const HISTORY_PAGE_SIZE = 10;
+const HISTORY_PAGE_SIZE = 10;
 /** The history filter's value for every kind: the request sends null. */
 export const ALL_KINDS = 'all';
 type Kind = Exclude<VoucherTransactionType, null>;
@@ -153,7 +153,7 @@ export function useVoucherHistory(): VoucherHistory {
   return { list, shownKind, pick };
 }
 
-export const TRANSFER_PAGE_SIZE = 10;
+const TRANSFER_PAGE_SIZE = 10;
 
 /** The vouchers claim links can be made for, ten at a time. */
 export function useClaimLinkVouchers(): PagedList<BackendRecord> {

@@ -1,2 +1,2 @@
 // Kept while screens outside the data layer still page by hand.
-export { usePages as usePagedList, type FetchedPage, type PageFetcher, type PagedList } from '../../data/core/usePages';
+export { usePages as usePagedList, type FetchedPage } from '../../data/core/usePages';

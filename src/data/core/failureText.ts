@@ -3,7 +3,7 @@ import { readFailure } from '../../components/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** The part of the language table a failure text is read from. */
-export type FailureTable = Pick<LanguageTable, 'langKey' | 'catchErrorMessage'>;
+type FailureTable = Pick<LanguageTable, 'langKey' | 'catchErrorMessage'>;
 
 /** Turns a failed call into the text the member reads, in the table's language. */
 export type DescribeFailure = (error: unknown, table: FailureTable) => string;

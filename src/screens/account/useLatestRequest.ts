@@ -1,2 +1,2 @@
 // Kept while the account screens still number their loads by hand.
-export { useLatestRequest, type LatestRequest } from '../../data/core/useLatestRequest';
+export { useLatestRequest } from '../../data/core/useLatestRequest';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { usePages, type PagedList as Pages } from '../../data/core/usePages';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 export type Page<T> = { items: readonly T[]; reachEnd: boolean };
 
