@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { usePagedList as useMenuPages } from '../../screens/order/menuPaging';
+import { useOrderPages as useMenuPages } from '../../data/order';
 import { usePagedList as useWalletPages } from '../../screens/wallet/usePagedList';
 import { usePagedList } from './usePagedList';
 

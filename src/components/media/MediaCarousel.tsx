@@ -8,7 +8,7 @@ import {
   View,
   type ViewToken,
 } from 'react-native';
-import type { MediaItem } from '../../api/PostService';
+import type { MediaItem } from '../../data/posts';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { pictureSaver } from '../../platform/pictureSaver';
 import { VideoSurface, type VideoProgress, type VideoSurfaceHandle } from '../../platform/video';

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { TopUpPackage } from '../../api/PackageService';
-import type { DiningMethod } from '../../api/serviceTypes';
+import type { DiningMethod, TopUpPackage } from '../../data/records';
 import { OrderPictures } from '../../icons/orderPictures';
 import { WalletPictures } from '../../icons/walletPictures';
 import { platformAlert } from '../../platform/alert';

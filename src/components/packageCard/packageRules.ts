@@ -1,7 +1,4 @@
-import type { ClubListEntry } from '../../api/ClubService';
-import { decimalNumber, moneyText } from '../../api/decimal';
-import type { TopUpPackage } from '../../api/PackageService';
-import { DiningMethod } from '../../api/serviceTypes';
+import { decimalNumber, DiningMethod, moneyText, type ClubListEntry, type TopUpPackage } from '../../data/records';
 import { ALL_ROLES, getRoleName } from '../../core/roles';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import type { DropdownOption } from '../Dropdown';

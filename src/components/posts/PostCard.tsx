@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { updateLike, updateSave, type LikeReply, type PostRecord, type SaveReply } from '../../api/PostService';
+import { usePostToggles, type LikeReply, type PostRecord, type SaveReply } from '../../data/posts';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';
-import { failureLogLine } from '../requestFailures';
 import { useContentGate } from './contentGate';
 import { PostCardView } from './PostCardView';
 import { PostToolbar } from './PostToolbar';
-import { useLatestReply } from './useLatestReply';
-import { log } from '../../core/log';
 
 export type PostCardProps = {
   post: PostRecord;
@@ -27,23 +24,9 @@ export const PostCard = memo(function PostCard({ post, onSave, onLike }: PostCar
   const testID = `post-card-${post.uid}`;
   const openStory = () => gate(post, () => navigateTo('Story', { uid: post.uid }, ['DiscoverStack']));
   const openComments = () => gate(post, () => navigateTo('Comment', { uid: post.uid }, ['DiscoverStack']));
-  const ticket = useLatestReply();
-  const toggleSave = () =>
-    gate(post, () => {
-      const whenLatest = ticket('save');
-      updateSave(post.uid).then(
-        (reply) => whenLatest(() => onSave(reply)),
-        (error: unknown) => log.warn(`Saving post ${post.uid} failed: ${failureLogLine(error)}`),
-      );
-    });
-  const toggleLike = () =>
-    gate(post, () => {
-      const whenLatest = ticket('like');
-      updateLike(post.uid).then(
-        (reply) => whenLatest(() => onLike(reply)),
-        (error: unknown) => log.warn(`Liking post ${post.uid} failed: ${failureLogLine(error)}`),
-      );
-    });
+  const toggles = usePostToggles();
+  const toggleSave = () => gate(post, () => toggles.toggleSave(post.uid, onSave));
+  const toggleLike = () => gate(post, () => toggles.toggleLike(post.uid, onLike));
   return (
     <PostCardView
       testID={testID}

@@ -1,18 +1,15 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { LikeReply, PostCategoryRecord, PostRecord, SaveReply } from '../../api/PostService';
 import { PostListBackground } from '../colors';
 import { FontFamilies } from '../fonts';
-import { usePagedList, type FetchedPage } from '../hooks/usePagedList';
+import { usePages, type FetchedPage } from '../../data/core/usePages';
+import type { LikeReply, PostCategoryRecord, PostFetcher, PostRecord, SaveReply } from '../../data/posts';
 import { useReturnFocus } from '../hooks/useReturnFocus';
 import { ProgressLoader } from '../ProgressLoader';
 import { useLanguage } from '../useLanguage';
 import { PostCard } from './PostCard';
 
 export const POST_PAGE_SIZE = 30;
-
-/** What a screen's fetcher yields: a list reply, or anything else for a failed page. */
-export type PostFetcher = (skip: number, limit: number, category: number | null) => Promise<unknown>;
 
 export type PostListProps = {
   postFetcher: PostFetcher;
@@ -41,7 +38,7 @@ export function PostList({ postFetcher, refresh, category, testID = 'post-list' 
     async (skip: number, limit: number) => asPostPage(await postFetcher(skip, limit, categoryUid)),
     [postFetcher, categoryUid],
   );
-  const list = usePagedList(fetchPage, POST_PAGE_SIZE);
+  const list = usePages(fetchPage, POST_PAGE_SIZE);
   const refreshRef = useRef(refresh);
   refreshRef.current = refresh;
   const { restart, reload, updateItems } = list;

@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { useSelector } from 'react-redux';
-import type { PostRecord } from '../../api/PostService';
+import type { PostRecord } from '../../data/posts';
 import { getUserSubscriptionStatus } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,6 +1,6 @@
 // Only the decoder: the package's encoder tables stay out of the bundle.
 import { decodeHTMLStrict } from 'entities/lib/decode.js';
-import type { PostCategoryRecord } from '../../api/PostService';
+import type { PostCategoryRecord } from '../../data/posts';
 
 const MARKUP = /<\/?[^>]+(>|$)/g;
 

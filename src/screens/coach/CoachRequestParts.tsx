@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
-import type { TopUpPackage } from '../../api/PackageService';
-import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
-import type { DiningMethod } from '../../api/serviceTypes';
+import type { TopUpPackage } from '../../data/coach';
+import type { CoachAnswer, CoachQuestionText } from '../../data/coach';
+import type { DiningMethod } from '../../data/coach';
 import { localisedEntry } from '../../components/localisedText';
 import { CoachPackageCard } from '../../components/packageCard/PackageCard';
 import type { PackageCardForm } from '../../components/packageCard/PackageCard';

@@ -1,13 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { recordsOf } from '../../api/replyLists';
-import { getAllRequestCoachQuestion2 } from '../../api/RequestCoachService';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { localisedEntry } from '../../components/localisedText';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
+import { useSignUpCoachQuestions } from '../../data/coach';
 import { updateLanguage } from '../../i18n/languageSlice';
 import congratulationBackground from '../../icons/info_form/Congratulation_background.png';
 import { useLangKey } from '../../navigation/useLangKey';
@@ -28,22 +26,10 @@ export default function GetCoachQuestionnaireScreen(): React.JSX.Element {
   const langKey = useLangKey();
   const dispatch = useDispatch();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [questions, setQuestions] = useState<readonly ListedQuestion[]>([]);
+  // A failed load leaves the list empty: the member can still skip.
+  const questions = useSignUpCoachQuestions<ListedQuestion>();
 
   useHardwareBack(() => navigation.goBack());
-
-  useEffect(() => {
-    let isLive = true;
-    // A failed load leaves the list empty: the member can still skip.
-    getAllRequestCoachQuestion2()
-      .then((reply) => {
-        if (isLive) setQuestions(recordsOf<ListedQuestion>(reply, 'requstCoachQuestion'));
-      })
-      .catch(() => undefined);
-    return () => {
-      isLive = false;
-    };
-  }, []);
 
   const header = (
     <View>

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import type { LocalisedText } from '../../api/ApiClient';
-import type { DiningMethod } from '../../api/serviceTypes';
+import type { LocalisedText } from '../../data/records';
+import type { DiningMethod } from '../../data/coach';
 import { AlertModal } from '../../components/AlertModal';
 import { DiningMethodDialog } from '../../components/DiningMethodDialog';
 import { FormButton, GreenButton } from '../../components/FormFieldKit';

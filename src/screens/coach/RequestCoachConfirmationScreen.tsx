@@ -1,21 +1,17 @@
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { decimalNumber } from '../../api/decimal';
-import type { TopUpPackage } from '../../api/PackageService';
-import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
-import { DiningMethod } from '../../api/serviceTypes';
-import { getUserProfile } from '../../api/UserService';
-import { requestCoachWithTopUp } from '../../data/coachRequests';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { GreenButton } from '../../components/FormFieldKit';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { localisedEntry } from '../../components/localisedText';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { DiningMethod, useCoachRequestSend, useRequesterUid } from '../../data/coach';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { decimalNumber } from '../../data/records';
 import sendBling from '../../icons/info_form/send-bling.png';
 import { RouteNames } from '../../navigation/routeNames';
 import { platformAlert } from '../../platform/alert';
@@ -24,16 +20,6 @@ import { RequestCoachStyles as styles } from './RequestCoach.styles';
 import { coachConfirmationParams } from './coachRouteParams';
 import { log } from '../../core/log';
 
-export type RequestCoachConfirmationParams = {
-  redirectToAuth?: boolean;
-  diningMethod?: DiningMethod;
-  sortQuestion?: CoachQuestionText[];
-  sortAnswer?: CoachAnswer[];
-  selectedClub?: string | null;
-  selectedClubLabel?: string | null;
-  selectedPackage?: TopUpPackage;
-};
-
 const LOG_TAG = 'RequestCoachConfirmation';
 const SENT_TEXT = {
   en: 'Your request has been sent \n Personal Coach will contact you soon',
@@ -41,54 +27,26 @@ const SENT_TEXT = {
   ms: 'Permohonan anda telah dihantar \n Jurulatih Peribadi akan menghubungi anda tidak lama lagi',
 };
 
-const uidOf = (value: unknown): number | string | null =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : null;
-
 /** The coach request's last step: what was chosen, and the one button that sends it. */
 export default function RequestCoachConfirmationScreen(): React.JSX.Element {
   const table = useLanguage();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = coachConfirmationParams(useRoute().params);
-  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
-  const [userUID, setUserUID] = useState<number | string | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
   const [isSent, setSent] = useState(false);
-  const isMounted = useRef(true);
   const { sortQuestion, sortAnswer, diningMethod, selectedPackage: pkg } = params;
+  const sendRequest = useCoachRequestSend();
 
   // The request is made for the member the back end names, so Confirm waits for that record.
-  const loadProfile = useCallback((): void => {
-    setLoading(true);
-    getUserProfile()
-      .then((reply) => {
-        const uid = uidOf(reply.user?.uid);
-        if (uid === null) throw new Error('no uid');
-        if (isMounted.current) setUserUID(uid);
-      })
-      .catch((error: unknown) => {
-        log.info(LOG_TAG, failureLogLine(error));
-        if (isMounted.current) offerReload();
-      })
-      .finally(() => {
-        if (isMounted.current) setLoading(false);
-      });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  const requester = useRequesterUid(() => offerReload());
+  const userUID = requester.data ?? null;
+  const { isLoading } = requester;
   const offerReload = (): void => {
     void platformAlert.show('', FixedTexts.somethingWentWrong, [
       { text: table.general.cancel, style: 'cancel' },
-      { text: table.requestCoachConfirmation.retry, onPress: loadProfile },
+      { text: table.requestCoachConfirmation.retry, onPress: () => void requester.reload() },
     ]);
   };
-
-  useEffect(() => {
-    isMounted.current = true;
-    loadProfile();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [loadProfile]);
 
   const onConfirm = (): void => {
     if (!pkg) return;
@@ -98,7 +56,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
     }
     submit(async () => {
       try {
-        await requestCoachWithTopUp({
+        await sendRequest({
           userUID,
           answers: sortAnswer,
           questions: sortQuestion,
@@ -108,7 +66,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
           cost: pkg.price,
           club: diningMethod === DiningMethod.dineIn ? (params.selectedClub ?? null) : null,
         });
-        if (isMounted.current) setSent(true);
+        setSent(true);
       } catch (error) {
         log.info(LOG_TAG, failureLogLine(error));
         // Nothing was kept: the same choices may be sent again.

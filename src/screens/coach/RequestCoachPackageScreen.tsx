@@ -1,22 +1,16 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { getAllClub, type ClubListEntry } from '../../api/ClubService';
-import { getAllPackage, type TopUpPackage } from '../../api/PackageService';
-import { recordsOf } from '../../api/replyLists';
-import { DiningMethod } from '../../api/serviceTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { Dropdown } from '../../components/Dropdown';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { CoachPackageCard } from '../../components/packageCard/PackageCard';
 import { clubDropdownOptions, isNoClubChosen, NO_CLUB_CHOSEN } from '../../components/packageCard/packageRules';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { DiningMethod, useCoachPackages, type TopUpPackage } from '../../data/coach';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
 import { coachRequestParams } from './coachRouteParams';
-
-const PAGE_SIZE = 10;
 
 /** The coach request's second step: a club for dine-in, then one package of the dining method. */
 export default function RequestCoachPackageScreen(): React.JSX.Element {
@@ -25,37 +19,14 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
   const params = coachRequestParams(useRoute().params);
   const { diningMethod } = params;
   const isDineIn = diningMethod === DiningMethod.dineIn;
-  const [clubs, setClubs] = useState<readonly ClubListEntry[]>([]);
-  const [isClubLoading, setClubLoading] = useState(isDineIn);
   const [club, setClub] = useState<string>(NO_CLUB_CHOSEN);
   const [clubLabel, setClubLabel] = useState('');
 
-  const fetchPage = useCallback(
-    async (skip: number, limit: number): Promise<FetchedPage<TopUpPackage>> => {
-      const reply = await getAllPackage(skip, limit, diningMethod);
-      return { items: recordsOf<TopUpPackage>(reply, 'packages'), reachEnd: reply.reachEnd === true };
-    },
-    [diningMethod],
-  );
-  const packages = usePagedList(fetchPage, PAGE_SIZE);
-
-  useEffect(() => {
-    let isLive = true;
-    getAllClub(0, 10000)
-      .then((reply) => {
-        if (isLive) setClubs(recordsOf<ClubListEntry>(reply, 'clubs'));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        if (isLive) setClubLoading(false);
-      });
-    packages.restart();
-    return () => {
-      isLive = false;
-    };
-    // Loaded once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Both asked once per opening, the clubs first.
+  const loads = useCoachPackages(diningMethod);
+  const { packages } = loads;
+  const clubs = loads.clubs.data ?? [];
+  const isClubLoading = isDineIn && loads.clubs.isLoading;
 
   const onClubChange = (value: string): void => {
     setClub(value);

@@ -1,6 +1,6 @@
 import { ScrollView, View } from 'react-native';
-import type { CoachRequestRecord } from '../../api/RequestCoachService';
-import { DiningMethod } from '../../api/serviceTypes';
+import type { CoachRequestRecord } from '../../data/coach';
+import { DiningMethod } from '../../data/coach';
 import { useLanguage } from '../../components/useLanguage';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { CoachRequestPartsStyles as styles } from './CoachRequestParts.styles';

@@ -1,6 +1,6 @@
-import type { TopUpPackage } from '../../api/PackageService';
-import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
-import type { DiningMethod } from '../../api/serviceTypes';
+import type { TopUpPackage } from '../../data/coach';
+import type { CoachAnswer, CoachQuestionText } from '../../data/coach';
+import type { DiningMethod } from '../../data/coach';
 import { asRecord } from '../../core/store/profileMapping';
 import { coachPhoneNumber, diningMethodOf } from './questionnaireRules';
 

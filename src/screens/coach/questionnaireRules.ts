@@ -1,6 +1,6 @@
-import type { LocalisedText } from '../../api/ApiClient';
-import type { CoachAnswer, CoachQuestionText } from '../../api/RequestCoachService';
-import { DiningMethod } from '../../api/serviceTypes';
+import type { LocalisedText } from '../../data/records';
+import type { CoachAnswer, CoachQuestionText } from '../../data/coach';
+import { DiningMethod } from '../../data/coach';
 
 /** A question as the list reply sends it; only its text matters to the rules here. */
 export type SheetQuestion = { questions?: LocalisedText | string };

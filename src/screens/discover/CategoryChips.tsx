@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable } from 'react-native';
-import type { PostCategoryRecord } from '../../api/PostService';
+import type { PostCategoryRecord } from '../../data/posts';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 
 export const PLACEHOLDER_CATEGORY: PostCategoryRecord = { uid: 0, name: '', image: '' };

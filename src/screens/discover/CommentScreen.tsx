@@ -1,24 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  deleteComment,
-  getPostComment,
-  likeComment,
-  sendCommentWithMention,
-  type CommentAuthor,
-  type CommentThread,
-  type PostComment,
-} from '../../api/PostService';
-import { getUserDownLineList } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { failureLogLine } from '../../components/requestFailures';
 import { Header2 } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { usePostComments, type CommentAuthor, type CommentThread, type PostComment } from '../../data/comments';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { CommentStyles as styles } from './CommentScreen.styles';
@@ -33,7 +23,6 @@ import {
   renderCommentDate,
   type CommentBar,
 } from './commentBar';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Comment'>;
 
@@ -84,44 +73,18 @@ export default function CommentScreen(): React.JSX.Element {
   const language = useLanguage();
   const profile = useSelector(selectProfile);
   const postUid = route.params?.uid;
-  const [threads, setThreads] = useState<CommentThread[]>([]);
   // The thread view follows its first comment, wherever the reload puts it.
   const [selectedUid, setSelectedUid] = useState<PostComment['uid'] | null>(null);
   const [bar, setBar] = useState<CommentBar>(() => emptyCommentBar());
-  const [isSending, setSending] = useState(false);
   const input = useRef<TextInput>(null);
-  const isMounted = useRef(true);
+  const comments = usePostComments(
+    postUid,
+    useCallback((users) => setBar((shown) => ({ ...shown, userList: users })), []),
+  );
+  const { threads, isSending } = comments;
   const selected = selectedUid === null ? undefined : threads.find((thread) => thread.parent.uid === selectedUid);
   const isThreadOpen = selected !== undefined;
   const commentUid = isThreadOpen ? selected.parent.uid : null;
-
-  const fetchPostComments = useCallback(() => {
-    getPostComment(postUid).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        const list = Array.isArray(reply.postComments) ? reply.postComments.filter((thread) => thread?.parent != null) : [];
-        setThreads(list);
-      },
-      (error: unknown) => log.warn(`Loading comments failed: ${failureLogLine(error)}`),
-    );
-  }, [postUid]);
-
-  useEffect(() => {
-    isMounted.current = true;
-    const timer = setTimeout(() => {
-      fetchPostComments();
-      getUserDownLineList().then(
-        (reply) => {
-          if (isMounted.current && Array.isArray(reply.users)) setBar((shown) => ({ ...shown, userList: reply.users }));
-        },
-        (error: unknown) => log.warn(`Loading the downline failed: ${failureLogLine(error)}`),
-      );
-    }, 0);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [fetchPostComments]);
 
   const closeThread = (): void => setSelectedUid(null);
   useHardwareBack(() => {
@@ -129,65 +92,30 @@ export default function CommentScreen(): React.JSX.Element {
     else navigation.goBack();
   });
 
-  const changeParent = (uid: PostComment['uid'], change: (parent: PostComment) => PostComment): void => {
-    setThreads((shown) => shown.map((thread) => (thread.parent.uid === uid ? { ...thread, parent: change(thread.parent) } : thread)));
-  };
-
-  const likeFirstComment = (parent: PostComment): void => {
-    const before = { liked: parent.liked === true, likes: typeof parent.likes === 'number' ? parent.likes : 0 };
-    const liked = !before.liked;
-    changeParent(parent.uid, (shown) => ({ ...shown, liked, likes: before.likes + (liked ? 1 : -1) }));
-    likeComment(parent.uid).then(
-      (reply) => {
-        if (isMounted.current) changeParent(parent.uid, (shown) => ({ ...shown, liked: reply.liked, likes: reply.updated }));
+  const deletePress = (uid: PostComment['uid']): void =>
+    comments.remove(
+      uid,
+      (isParent) => {
+        if (isParent && uid === selectedUid) closeThread();
       },
-      (error: unknown) => {
-        log.warn(`Liking a comment failed: ${failureLogLine(error)}`);
-        if (isMounted.current) changeParent(parent.uid, (shown) => ({ ...shown, ...before }));
-      },
+      () => AlertModal.showError(language.catchErrorMessage),
     );
-  };
-
-  const deletePress = (uid: PostComment['uid']): void => {
-    deleteComment(uid).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        if (reply.isParent === true && uid === selectedUid) closeThread();
-        fetchPostComments();
-      },
-      (error: unknown) => {
-        log.warn(`Deleting a comment failed: ${failureLogLine(error)}`);
-        AlertModal.showError(language.catchErrorMessage);
-      },
-    );
-  };
 
   const sendCommentPress = (): void => {
     Keyboard.dismiss();
     if (isSending || !hasText(bar)) return;
-    setSending(true);
-    sendCommentWithMention(postUid, commentUid, bar.comment ?? '', mentionedUids(bar))
-      .then(
-        () => {
-          if (!isMounted.current) return;
-          setBar((shown) => ({ ...shown, comment: '', commentEmpty: false, mentions: [] }));
-          fetchPostComments();
-        },
-        (error: unknown) => {
-          log.warn(`Sending a comment failed: ${failureLogLine(error)}`);
-          AlertModal.showError(language.catchErrorMessage);
-        },
-      )
-      .finally(() => {
-        if (isMounted.current) setSending(false);
-      });
+    comments.send(
+      { commentUid, comment: bar.comment ?? '', mentions: mentionedUids(bar) },
+      () => setBar((shown) => ({ ...shown, comment: '', commentEmpty: false, mentions: [] })),
+      () => AlertModal.showError(language.catchErrorMessage),
+    );
   };
 
   const openThread = (thread: CommentThread): void => setSelectedUid(thread.parent.uid);
 
   const likeRow = (parent: PostComment, testID: string, onReply: () => void): React.JSX.Element => (
     <View style={styles.actions}>
-      <Pressable testID={`${testID}-like`} accessibilityRole="button" style={styles.action} onPress={() => likeFirstComment(parent)}>
+      <Pressable testID={`${testID}-like`} accessibilityRole="button" style={styles.action} onPress={() => comments.likeFirstComment(parent)}>
         <Image source={parent.liked === true ? DiscoverPictures.liked : DiscoverPictures.like} style={styles.mark} />
         <Text testID={`${testID}-likes`} style={styles.actionText}>
           {countLabel(parent.likes, language.story.like2, language.story.likes)}

@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { getAllUnreadNotification } from '../../api/NotificationService';
-import { getAllPost } from '../../api/PostService';
 import { StatusBarColor } from '../../components/colors';
 import { useReturnFocus } from '../../components/hooks/useReturnFocus';
 import { PostList } from '../../components/posts/PostList';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { feedPages, useUnreadCount } from '../../data/posts';
 import { FavouriteBanners } from '../../icons/discoverPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusBar } from '../../platform/statusBar';
@@ -17,11 +15,8 @@ import { BellPicture } from './BellButton';
 import { CategoryChips } from './CategoryChips';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 import { useCategories } from './useCategories';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Discover'>;
-
-const fetchFeedPage = (skip: number, limit: number): Promise<unknown> => getAllPost(skip, limit, 'updatedDatetime', null).catch(() => null);
 
 function bannerOf(langKey: string): (typeof FavouriteBanners)['en'] {
   const key = langKey.toLowerCase();
@@ -33,27 +28,13 @@ export default function DiscoverScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const language = useLanguage();
   const { categories, isLoading, loadCategories } = useCategories();
-  const [unread, setUnread] = useState(0);
-  const isMounted = useRef(true);
+  const { unread, reloadUnread: loadUnread } = useUnreadCount();
 
-  const loadUnread = useCallback(() => {
-    getAllUnreadNotification().then(
-      (reply) => {
-        if (isMounted.current) setUnread(typeof reply.notification === 'number' ? reply.notification : 0);
-      },
-      (error: unknown) => log.warn(`Loading the unread count failed: ${failureLogLine(error)}`),
-    );
-  }, []);
-
+  // The categories are asked at opening; the count comes after them.
   useEffect(() => {
-    isMounted.current = true;
     statusBar.makeOpaque(StatusBarColor);
-    loadCategories();
     loadUnread();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [loadCategories, loadUnread]);
+  }, [loadUnread]);
 
   useReturnFocus(() => {
     loadCategories();
@@ -72,7 +53,7 @@ export default function DiscoverScreen(): React.JSX.Element {
           onPick={(category) => navigation.navigate('Features', { title: category.name, uid: category.uid, category })}
         />
       </View>
-      <PostList postFetcher={fetchFeedPage} refresh={loadCategories} />
+      <PostList postFetcher={feedPages} refresh={loadCategories} />
       <ProgressLoader visible={isLoading} />
     </View>
   );

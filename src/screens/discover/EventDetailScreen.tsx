@@ -1,19 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import {
-  cancelEvent,
-  checkEventSurvey,
-  EventCheckType,
-  getOneEvent,
-  registerEvent,
-  scanQr,
-  type EventRecord,
-} from '../../api/EventService';
 import { AlertModal } from '../../components/AlertModal';
 import { DimmedModal } from '../../components/DimmedModal';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { MediaCarousel, MediaCarouselForm } from '../../components/media/MediaCarousel';
 import { BadgeColours } from '../../components/posts/PostCardView.styles';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -24,12 +14,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { EventCheckType, useEventDetail, type EventRecord } from '../../data/events';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { useLangKey } from '../../navigation/useLangKey';
 import { platformAlert } from '../../platform/alert';
-import { platformKind } from '../../platform/platformKind';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
@@ -60,75 +50,23 @@ export default function EventDetailScreen(): React.JSX.Element {
   const langKey = useLangKey();
   const texts = language.event;
   const club = useSelector((state: RootState) => state.user.club);
-  const [event, setEvent] = useState<EventRecord>({});
-  const [isLoading, setLoading] = useState(true);
   const [isDescriptionOpen, setDescriptionOpen] = useState(false);
   const [isInvitationOpen, setInvitationOpen] = useState(true);
   const [dialog, setDialog] = useState<'none' | 'register' | 'cancel'>('none');
-  const [isSurveyAvailable, setSurveyAvailable] = useState(false);
   const [isScanMode, setScanMode] = useState(false);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
   const checkType = useRef<EventCheckType>(EventCheckType.checkIn);
-  const guard = useSubmitGuard(LOG_TAG);
-  const latest = useRef({ event, isSurveyAvailable, texts, club });
-  latest.current = { event, isSurveyAvailable, texts, club };
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const guard = useSubmitOnce(LOG_TAG);
+  const latest = useRef<{ event: EventRecord; isSurveyAvailable: boolean; texts: typeof texts; club: typeof club }>({ event: {}, isSurveyAvailable: false, texts, club });
 
   const failureText = useCallback((error: unknown) => readFailure(error, langKey).message ?? OOPS, [langKey]);
-
-  const loadEvent = useCallback(async () => {
-    if (!id) {
-      setLoading(false);
-      AlertModal.showError(OOPS);
-      return;
-    }
-    setLoading(true);
-    try {
-      const reply = await getOneEvent(id);
-      if (!isMounted.current) return;
-      const first = Array.isArray(reply.event) ? reply.event[0] : undefined;
-      if (reply.status === true && first) setEvent(first);
-    } catch (error) {
-      log.info(`getOneEvent failed: ${failureLogLine(error)}`);
-      if (isMounted.current) AlertModal.showError(failureText(error));
-    } finally {
-      if (isMounted.current) setLoading(false);
-    }
-  }, [id, failureText]);
-
-  const checkSurvey = useCallback(async () => {
-    if (!id) return;
-    try {
-      const reply = await checkEventSurvey(id);
-      if (isMounted.current && reply.status === true) setSurveyAvailable(reply.surveyAvailability === true);
-    } catch (error) {
-      log.info(`checkEventSurvey failed: ${failureLogLine(error)}`);
-      if (isMounted.current) AlertModal.showError(failureText(error));
-    }
-  }, [id, failureText]);
-
-  const loadAll = useCallback(() => {
-    void loadEvent();
-    void checkSurvey();
-  }, [loadEvent, checkSurvey]);
-
-  useEffect(() => {
-    if (platformKind() !== 'ios') {
-      loadAll();
-      return undefined;
-    }
-    const timer = setTimeout(loadAll, 500);
-    return () => clearTimeout(timer);
-    // Opening loads once; later loads come with focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useFocusLoad(loadAll);
+  const detail = useEventDetail(id, {
+    describeFailure: failureText,
+    onFailed: (failure) => AlertModal.showError(failure.text),
+    onMissingEvent: () => AlertModal.showError(OOPS),
+  });
+  const { event, isLoading, isSurveyAvailable, reloadEvent } = detail;
+  latest.current = { event, isSurveyAvailable, texts, club };
 
   const capture = useQrCodeCapture({
     texts: {
@@ -162,9 +100,9 @@ export default function EventDetailScreen(): React.JSX.Element {
       }
       capture.release();
       setScanMode(false);
-      void loadEvent();
+      void reloadEvent();
     },
-    [navigation, capture, loadEvent],
+    [navigation, capture, reloadEvent],
   );
 
   function sendCheck(type: EventCheckType, code: string): Promise<void> {
@@ -173,9 +111,8 @@ export default function EventDetailScreen(): React.JSX.Element {
     const alert = (title: string, message: string, survey: { qrCode: string } | null): void => {
       void platformAlert.show(title, message, [{ text: words.confirm, onPress: () => afterAnswer(survey) }], { cancelable: false });
     };
-    return scanQr(type, code, id, memberClub?.clubOID ?? null, current.requiredCheckInOut === true).then(
+    return detail.check(type, code, id, memberClub?.clubOID ?? null, current.requiredCheckInOut === true).then(
       (reply) => {
-        if (!isMounted.current) return;
         setLoaderVisible(false);
         if (reply.valid === false) {
           alert(words.error, typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, language) || OOPS, null);
@@ -188,7 +125,6 @@ export default function EventDetailScreen(): React.JSX.Element {
       },
       (error: unknown) => {
         log.info(`scanQr failed: ${failureLogLine(error)}`);
-        if (!isMounted.current) return;
         setLoaderVisible(false);
         alert(words.error, failureText(error), null);
       },
@@ -212,30 +148,28 @@ export default function EventDetailScreen(): React.JSX.Element {
         return;
       }
       try {
-        const reply = await registerEvent(id, event.eventFees, event.venue, club);
-        if (!isMounted.current) return;
+        const reply = await detail.register(event.eventFees, event.venue, club);
         if (reply.status === true) {
           setDialog('none');
-          await loadEvent();
+          await reloadEvent();
         } else AlertModal.showError(OOPS);
       } catch (error) {
         log.info(`registerEvent failed: ${failureLogLine(error)}`);
-        if (isMounted.current) AlertModal.showError(failureText(error));
+        AlertModal.showError(failureText(error));
       }
     });
 
   const cancel = (): void =>
     guard.submit(async () => {
       try {
-        const reply = await cancelEvent(id);
-        if (!isMounted.current) return;
+        const reply = await detail.cancel();
         if (reply.status === true) {
           setDialog('none');
-          await loadEvent();
+          await reloadEvent();
         } else AlertModal.showError(OOPS);
       } catch (error) {
         log.info(`cancelEvent failed: ${failureLogLine(error)}`);
-        if (isMounted.current) AlertModal.showError(failureText(error));
+        AlertModal.showError(failureText(error));
       }
     });
 
@@ -264,7 +198,7 @@ export default function EventDetailScreen(): React.JSX.Element {
         <ScrollView
           testID="event-detail-scroll"
           showsVerticalScrollIndicator={false}
-          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void loadEvent()} />}
+          refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void reloadEvent()} />}
         >
           {media.length > 0 ? (
             <MediaCarousel media={media} form={MediaCarouselForm.event} testID="event-carousel" />

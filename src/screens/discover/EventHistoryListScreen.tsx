@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { EventHistoryFilter, getAllEventHistory, type EventHistoryEntry } from '../../api/EventService';
 import { AlertModal } from '../../components/AlertModal';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { PostCardView } from '../../components/posts/PostCardView';
-import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { readFailure } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { EventHistoryFilter, useEventHistory, type EventHistoryEntry } from '../../data/events';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -17,9 +16,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
-import { useEventListLoads } from './events/useEventListLoads';
-import { EVENT_PAGE_SIZE, eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
-import { log } from '../../core/log';
+import { eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventHistoryList'>;
 
@@ -41,26 +38,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
   const clubOID = useSelector((state: RootState) => state.user.club?.clubOID ?? null);
   const [chip, setChip] = useState<EventHistoryFilter>(EventHistoryFilter.registered);
   // Only the failure of the latest request is shown; an older one was replaced by it.
-  const lastAsked = useRef(0);
-
-  const fetchPage = useCallback(
-    async (skip: number, limit: number): Promise<FetchedPage<EventHistoryEntry>> => {
-      lastAsked.current += 1;
-      const mine = lastAsked.current;
-      try {
-        const reply = await getAllEventHistory(skip, limit, chip, clubOID);
-        const entries = Array.isArray(reply.eventHistory) ? reply.eventHistory : [];
-        return { items: entries, reachEnd: entries.length === 0 };
-      } catch (error) {
-        log.info(`getEventHistory failed: ${failureLogLine(error)}`);
-        if (mine === lastAsked.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
-        return null;
-      }
-    },
-    [chip, clubOID, langKey],
-  );
-  const history = usePagedList(fetchPage, EVENT_PAGE_SIZE);
-  const { unread, loadMoreWithCount } = useEventListLoads(history, chip);
+  const { list: history, unread, loadMoreWithCount } = useEventHistory(chip, clubOID, (error) => AlertModal.showError(readFailure(error, langKey).message ?? OOPS));
 
   const chips = useMemo(
     () => [

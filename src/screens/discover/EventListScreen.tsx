@@ -1,37 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { EventListFilter, getAllEvent, type EventRecord } from '../../api/EventService';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { PostCardView } from '../../components/posts/PostCardView';
 import { stripMarkup } from '../../components/posts/postText';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
+import { EventListFilter, useEventList } from '../../data/events';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
-import { useEventListLoads } from './events/useEventListLoads';
-import { EVENT_PAGE_SIZE, eventCardPicture } from './eventRules';
-import { log } from '../../core/log';
+import { eventCardPicture } from './eventRules';
 
 type Props = StackScreenProps<'EventStack', 'EventList'>;
-
-// A failed page is silent; an empty page ends paging until the next reload or chip.
-async function fetchEvents(skip: number, limit: number, status: EventListFilter): Promise<FetchedPage<EventRecord>> {
-  try {
-    const reply = await getAllEvent(skip, limit, status);
-    const posts = Array.isArray(reply.posts) ? reply.posts : [];
-    return { items: posts, reachEnd: posts.length === 0 };
-  } catch (error) {
-    log.info(`getAllEvent failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 /** The club events under three chips: coming, on-going and ended. */
 export default function EventListScreen(): React.JSX.Element {
@@ -39,9 +23,7 @@ export default function EventListScreen(): React.JSX.Element {
   const language = useLanguage();
   const texts = language.event;
   const [chip, setChip] = useState<EventListFilter>(EventListFilter.comingSoon);
-  const fetchPage = useCallback((skip: number, limit: number) => fetchEvents(skip, limit, chip), [chip]);
-  const events = usePagedList(fetchPage, EVENT_PAGE_SIZE);
-  const { unread, reloadUnread, loadMoreWithCount } = useEventListLoads(events, chip);
+  const { list: events, unread, reloadUnread, loadMoreWithCount } = useEventList(chip);
 
   const chips = useMemo(
     () => [

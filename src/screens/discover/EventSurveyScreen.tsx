@@ -1,23 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { platformKind } from '../../platform/platformKind';
 import { useSelector } from 'react-redux';
-import { getEventSurveyQuestion, type SurveyQuestion } from '../../api/EventService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { responsiveFontSize } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
-import { submitEventSurvey } from '../../data/eventRequests';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { useEventSurvey } from '../../data/events';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
-import { platformKind } from '../../platform/platformKind';
 import { useLangKey } from '../../navigation/useLangKey';
 import { ChoicePicker } from './events/ChoicePicker';
 import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
@@ -39,40 +36,13 @@ export default function EventSurveyScreen(): React.JSX.Element {
   const langKey = useLangKey();
   const texts = language.event;
   const clubOID = useSelector((state: RootState) => state.user.club?.clubOID ?? null);
-  const [questions, setQuestions] = useState<SurveyQuestion[]>([]);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const guard = useSubmitGuard('EventSurvey');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const guard = useSubmitOnce('EventSurvey');
   const eventId = params.eventId;
-
-  const load = useCallback(async () => {
-    if (eventId === undefined || eventId === null) return;
-    try {
-      const reply = await getEventSurveyQuestion(eventId);
-      if (isMounted.current && reply.status === true && Array.isArray(reply.eventSurvey)) setQuestions(reply.eventSurvey);
-    } catch (error) {
-      log.info(`getEventSurveyQuestion failed: ${failureLogLine(error)}`);
-      if (isMounted.current) AlertModal.showError(readFailure(error, langKey).message ?? OOPS);
-    }
-  }, [eventId, langKey]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  // Typed answers survive a return: questions load again only while none are shown.
-  const hasQuestions = questions.length > 0;
-  useFocusLoad(() => {
-    if (!hasQuestions) void load();
+  const failureText = (error: unknown): string => readFailure(error, langKey).message ?? OOPS;
+  const { questions, answer, send } = useEventSurvey(eventId, langKey, {
+    describeFailure: failureText,
+    onFailed: (failure) => AlertModal.showError(failure.text),
   });
-
-  const answer = (index: number, value: unknown): void =>
-    setQuestions((shown) => shown.map((question, at) => (at === index ? { ...question, answer: value } : question)));
 
   const submit = (): void => {
     const error = surveyAnswerError(questions, texts);
@@ -81,24 +51,19 @@ export default function EventSurveyScreen(): React.JSX.Element {
       return;
     }
     guard.submit(async () => {
-      setLoaderVisible(true);
       try {
-        const reply = await submitEventSurvey({
-          eventAttendanceId: params.eventAttendanceId ?? '',
-          surveyQuestions: questions,
-          eventId: eventId ?? '',
-          qrCode: params.qrCode ?? '',
-          clubId: clubOID,
-          requiredCheckInOut: params.requiredCheckInOut === true,
-        });
-        if (!isMounted.current) return;
-        setLoaderVisible(false);
+        const reply = await send(
+          params.eventAttendanceId ?? '',
+          questions,
+          eventId ?? '',
+          params.qrCode ?? '',
+          clubOID,
+          params.requiredCheckInOut === true,
+        );
         if (reply.status === true) navigation.goBack();
         else AlertModal.showError(OOPS);
       } catch (failure) {
         log.info(`saveEventSurveyAnswer failed: ${failureLogLine(failure)}`);
-        if (!isMounted.current) return;
-        setLoaderVisible(false);
         AlertModal.showError(readFailure(failure, langKey).message ?? OOPS);
       }
     });
@@ -153,7 +118,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
           <FormButton testID="survey-submit" title={texts.submit} backgroundColor="#2e9e5b" onPress={submit} />
         </View>
       </KeyboardAvoidingView>
-      <ProgressLoader visible={isLoaderVisible} />
+      <ProgressLoader visible={guard.isSubmitting} />
     </View>
   );
 }

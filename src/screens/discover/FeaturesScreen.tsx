@@ -1,28 +1,18 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { getAllPost, type PostCategoryRecord } from '../../api/PostService';
 import { PostList } from '../../components/posts/PostList';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { categoryPages, type PostCategoryRecord } from '../../data/posts';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';
 import { CategoryChips } from './CategoryChips';
 import { DiscoverStyles as styles } from './DiscoverScreen.styles';
 import { useCategories } from './useCategories';
 import { paramsRecord, recordParam } from '../../navigation/routeParams';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'DiscoverStack', 'Features'>;
-
-const fetchCategoryPage = (skip: number, limit: number, category: number | null): Promise<unknown> => {
-  if (typeof category !== 'number' || category < 0) return Promise.resolve(null);
-  return getAllPost(skip, limit, 'updatedDatetime', category).catch((error: unknown) => {
-    log.warn(`Loading category ${category} failed: ${failureLogLine(error)}`);
-    return null;
-  });
-};
 
 // A push message opens the screen without a category: it then lists nothing until a chip is pressed.
 const NO_CATEGORY: PostCategoryRecord = { uid: -1, name: '', image: '' };
@@ -40,10 +30,6 @@ export default function FeaturesScreen(): React.JSX.Element {
   const [selected, setSelected] = useState<PostCategoryRecord>(() => openingCategory(route.params));
   // The chip pressed last: pressing it again changes nothing until the categories load again.
   const lastPicked = useRef<PostCategoryRecord | null>(null);
-
-  useEffect(() => {
-    loadCategories();
-  }, [loadCategories]);
 
   const refresh = useCallback(() => {
     lastPicked.current = null;
@@ -67,7 +53,7 @@ export default function FeaturesScreen(): React.JSX.Element {
       <View style={styles.band}>
         <CategoryChips categories={categories} onPick={pick} selectedUid={selected.uid} />
       </View>
-      <PostList postFetcher={fetchCategoryPage} category={selected} refresh={refresh} />
+      <PostList postFetcher={categoryPages} category={selected} refresh={refresh} />
       <ProgressLoader visible={isLoading} />
     </View>
   );

@@ -2,20 +2,21 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { getPost, getSharedPost, sharePost, updateLike, updateSave, viewPost, viewVideo, type PostRecord } from '../../api/PostService';
 import { StatusBarColor } from '../../components/colors';
 import { GlobalModalContext } from '../../components/GlobalModalProvider';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { MediaCarousel, type MediaCarouselHandle } from '../../components/media/MediaCarousel';
 import { contentGate, ContentGate, selectIsPlanCurrent, showGateModal } from '../../components/posts/contentGate';
 import { stripMarkup } from '../../components/posts/postText';
-import { useLatestReply } from '../../components/posts/useLatestReply';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { showLoader } from '../../core/store/appSlice';
 import type { RootState } from '../../core/store/rootReducer';
+import type { DescribeFailure } from '../../data/core/failureText';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { reportPostView, reportVideoWatched, sharePost, usePostToggles, useStory, type PostRecord } from '../../data/posts';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { appLinkHandlerFor } from '../../navigation/appLinkEnvironment';
 import { APP_SCHEME_PREFIX } from '../../navigation/appLinks';
@@ -59,6 +60,13 @@ function isPostRecord(value: unknown): value is PostRecord {
   return typeof value === 'object' && value !== null && typeof (value as PostRecord).uid === 'number';
 }
 
+/** A text thrown as it stands, the back end's localised code or the code itself, else the general text. */
+const storyFailureText: DescribeFailure = (error, table) => {
+  if (typeof error === 'string' && error.length > 0) return error;
+  const failure = readFailure(error, String(table.langKey));
+  return failure.localisedMsg ?? failure.code ?? table.catchErrorMessage;
+};
+
 type BarItemProps = { testID: string; picture: ImageSourcePropType; label: string | number; isActive: boolean; onPress: () => void };
 
 function BarItem({ testID, picture, label, isActive, onPress }: BarItemProps): React.JSX.Element {
@@ -83,29 +91,25 @@ export default function StoryScreen(): React.JSX.Element {
   const isPlanCurrent = useSelector(selectIsPlanCurrent);
   const hasToured = useSelector(selectHasToured);
   const [post, setPost] = useState<ShownPost>(EMPTY_POST);
-  const [isLoading, setLoading] = useState(true);
   const carousel = useRef<MediaCarouselHandle>(null);
   const position = useRef(0);
   const [lastPosition, setLastPosition] = useState(0);
   const length = useRef<number | null>(null);
   const isVideoReported = useRef(false);
-  const isMounted = useRef(true);
-  const ticket = useLatestReply();
+  const toggles = usePostToggles();
   const uid = route.params?.uid;
   const postCode = route.params?.postCode;
   const opensByUid = typeof uid === 'number';
   const opensByCode = !opensByUid && typeof postCode === 'string' && postCode.length > 0;
   const returnsToOpener = route.params?.returnsToOpener === true;
 
-  const generalError = language.catchErrorMessage;
-  const showFailure = useCallback(
-    (error: unknown, onConfirm: () => void) => {
-      const failure = readFailure(error, language.langKey);
-      const text = typeof error === 'string' && error.length > 0 ? error : (failure.localisedMsg ?? failure.code ?? generalError);
+  const showFailureText = useCallback(
+    (text: string, onConfirm: () => void) => {
       void platformAlert.show('', text, [{ text: language.voucher.confirm, onPress: onConfirm }], { cancelable: false });
     },
-    [generalError, language],
+    [language],
   );
+  const showFailure = useCallback((error: unknown, onConfirm: () => void) => showFailureText(storyFailureText(error, language), onConfirm), [language, showFailureText]);
 
   const leave = useCallback(() => {
     carousel.current?.pauseVideos();
@@ -124,45 +128,36 @@ export default function StoryScreen(): React.JSX.Element {
 
   useHardwareBack(leave);
 
-  useEffect(() => {
-    isMounted.current = true;
-    statusBar.makeOpaque(StatusBarColor);
-    const admit = (loaded: unknown): void => {
-      if (!isMounted.current) return;
-      carousel.current?.closeZoom();
-      setLoading(false);
-      if (!isPostRecord(loaded)) {
-        showFailure(null, () => navigation.goBack());
-        return;
-      }
-      const gate = contentGate(loaded, isPlanCurrent);
-      if (gate !== ContentGate.open) {
-        navigation.goBack();
-        showGateModal(modals, gate, loaded, language, true);
-        return;
-      }
-      setPost(loaded);
-      if (opensByCode) viewPost(loaded.uid).catch((error: unknown) => log.warn(`Reporting a view failed: ${failureLogLine(error)}`));
-    };
-    const fail = (error: unknown): void => {
-      if (!isMounted.current) return;
-      setLoading(false);
-      showFailure(error, () => navigation.goBack());
-    };
-    if (opensByUid) {
-      getPost(uid).then((reply) => admit(reply.post), fail);
-      viewPost(uid).catch((error: unknown) => log.warn(`Reporting a view failed: ${failureLogLine(error)}`));
-    } else if (opensByCode) {
-      dispatch(showLoader());
-      getSharedPost(postCode).then((reply) => admit(reply.post), fail);
-    } else {
-      // Nothing to load: the loader stays, and the member is told and taken back.
-      showFailure(null, leave);
+  const admit = (loaded: unknown): void => {
+    carousel.current?.closeZoom();
+    if (!isPostRecord(loaded)) {
+      showFailure(null, () => navigation.goBack());
+      return;
     }
-    return () => {
-      isMounted.current = false;
-    };
-    // Loads once per opening: a record or plan change while open does not load again.
+    const gate = contentGate(loaded, isPlanCurrent);
+    if (gate !== ContentGate.open) {
+      navigation.goBack();
+      showGateModal(modals, gate, loaded, language, true);
+      return;
+    }
+    setPost(loaded);
+    if (opensByCode) reportPostView(loaded.uid);
+  };
+  // Asked once per opening: a record or plan change while open does not ask again.
+  const story = useStory(opensByUid ? { uid } : opensByCode ? { postCode } : null, {
+    describeFailure: storyFailureText,
+    onArrived: admit,
+    onFailed: (failure) => showFailureText(failure.text, () => navigation.goBack()),
+  });
+  const sending = useSubmitOnce('Story share');
+  // Nothing to load: the loader stays, and the member is told and taken back.
+  const isLoading = story.isLoading || sending.isSubmitting || (!opensByUid && !opensByCode);
+
+  useEffect(() => {
+    statusBar.makeOpaque(StatusBarColor);
+    if (opensByCode) dispatch(showLoader());
+    else if (!opensByUid) showFailure(null, leave);
+    // Once per opening, as the load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -173,7 +168,7 @@ export default function StoryScreen(): React.JSX.Element {
       setLastPosition(seconds);
       if (postUid === null || isVideoReported.current || !videoWatched(seconds, length.current)) return;
       isVideoReported.current = true;
-      viewVideo(postUid).catch((error: unknown) => log.warn(`Reporting a watched video failed: ${failureLogLine(error)}`));
+      reportVideoWatched(postUid).catch((error: unknown) => log.warn(`Reporting a watched video failed: ${failureLogLine(error)}`));
     },
     [postUid],
   );
@@ -183,42 +178,36 @@ export default function StoryScreen(): React.JSX.Element {
 
   const toggleLike = (): void => {
     if (postUid === null) return;
-    const whenLatest = ticket('like');
-    updateLike(postUid).then(
-      (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, likeAmount: reply.updated, userLiked: reply.liked }))),
-      (error: unknown) => log.warn(`Liking post ${postUid} failed: ${failureLogLine(error)}`),
-    );
+    toggles.toggleLike(postUid, (reply) => setPost((shown) => ({ ...shown, likeAmount: reply.updated, userLiked: reply.liked })));
   };
   const toggleSave = (): void => {
     if (postUid === null) return;
-    const whenLatest = ticket('save');
-    updateSave(postUid).then(
-      (reply) => whenLatest(() => isMounted.current && setPost((shown) => ({ ...shown, favoriteAmount: reply.updated, userSaved: reply.saved }))),
-      (error: unknown) => log.warn(`Saving post ${postUid} failed: ${failureLogLine(error)}`),
-    );
+    toggles.toggleSave(postUid, (reply) => setPost((shown) => ({ ...shown, favoriteAmount: reply.updated, userSaved: reply.saved })));
   };
   const share = (): void => {
     if (postUid === null) return;
-    setLoading(true);
-    const hide = (): void => {
-      if (isMounted.current) setLoading(false);
-    };
-    sharePost(postUid)
-      .then((reply) => {
-        let link: string;
-        try {
-          link = buildShareLink(reply);
-        } catch (error) {
-          log.warn('Cannot build a share link', errorSummary(error));
-          showFailure(null, hide);
-          return;
-        }
-        shareSheet
-          .share(`${language.discover.sharePost}\n${link}`, { copy: language.discover.copy, close: language.general.cancel })
-          .catch((error: unknown) => log.warn('The share sheet failed', errorSummary(error)))
-          .finally(hide);
-      })
-      .catch((error: unknown) => showFailure(error, hide));
+    // The loader shows until the sheet has closed, or the failure has been read.
+    sending.submit(
+      () =>
+        new Promise<void>((hide) => {
+          sharePost(postUid)
+            .then((reply) => {
+              let link: string;
+              try {
+                link = buildShareLink(reply);
+              } catch (error) {
+                log.warn('Cannot build a share link', errorSummary(error));
+                showFailure(null, hide);
+                return;
+              }
+              shareSheet
+                .share(`${language.discover.sharePost}\n${link}`, { copy: language.discover.copy, close: language.general.cancel })
+                .catch((error: unknown) => log.warn('The share sheet failed', errorSummary(error)))
+                .finally(hide);
+            })
+            .catch((error: unknown) => showFailure(error, hide));
+        }),
+    );
   };
 
   const openLink = (url: string): void => {

@@ -1,4 +1,4 @@
-import type { MentionCandidate } from '../../api/UserService';
+import type { MentionCandidate } from '../../data/comments';
 
 /** The comment bar's values: its text, the picked mentions and the suggestions above it. */
 export type CommentBar = {

@@ -3,9 +3,6 @@ import { readBackEndTime } from '../../core/time/instant';
 import moment from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
-/** The event lists page by 30. */
-export const EVENT_PAGE_SIZE = 30;
-
 export type EventTexts = LanguageTable['event'];
 export type Badge = { text: string; kind: BadgeStatus };
 

@@ -1,61 +1,35 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAllCoachOrder, type CoachOrderEntry } from '../../api/CoachOrderService';
 import { FontFamilies } from '../../components/fonts';
-import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useCoachOrders, type CoachOrderEntry } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { screenTiming } from '../../platform/screenTiming';
 import { numberOf } from './orderRules';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'DailyCoachOrders'>;
+
+const NO_ORDERS: CoachOrderEntry[] = [];
 
 /** Today's order count of each coach at the staff member's club, with the total. */
 export default function DailyCoachOrdersScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useSelector((state: RootState) => state.language);
   const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
-  const [orders, setOrders] = useState<CoachOrderEntry[]>([]);
-  const [total, setTotal] = useState<number | null>(null);
-  const [isRefreshing, setRefreshing] = useState(true);
-  const mounted = useRef(true);
+  // Asked a moment after opening, for staff only.
+  const load = useCoachOrders(isStaff);
+  const orders = load.data?.orders ?? NO_ORDERS;
+  const total = numberOf(load.data?.total);
+  const isRefreshing = load.isLoading;
 
   useEffect(() => {
     if (!isStaff) navigation.goBack();
   }, [isStaff, navigation]);
-
-  const load = useCallback(() => {
-    setRefreshing(true);
-    getAllCoachOrder().then(
-      (reply) => {
-        if (!mounted.current) return;
-        setOrders(Array.isArray(reply.orders) ? reply.orders : []);
-        setTotal(numberOf(reply.total));
-        setRefreshing(false);
-      },
-      (error: unknown) => {
-        log.info('[DailyCoachOrders] load failed:', failureLogLine(error));
-        if (mounted.current) setRefreshing(false);
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!isStaff) return undefined;
-    const timer = setTimeout(load, screenTiming.openingDelayMs);
-    return () => {
-      mounted.current = false;
-      clearTimeout(timer);
-    };
-  }, [isStaff, load]);
 
   const coachName = (entry: CoachOrderEntry): string =>
     entry.name ? `${entry.name.first ?? ''} ${entry.name.last ?? ''}` : table.account.coach;
@@ -95,7 +69,7 @@ export default function DailyCoachOrdersScreen(): React.JSX.Element {
             <Image source={OrderPictures.noRecord} style={styles.emptyPicture} />
           </View>
         }
-        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={load} />}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={load.reload} />}
       />
     </View>
   );

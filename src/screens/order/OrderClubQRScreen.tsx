@@ -2,11 +2,11 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { clubVerifyQR } from '../../api/ClubService';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScanScreenStyles } from '../../components/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import { checkClubOrderCode } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
@@ -57,7 +57,7 @@ export default function OrderClubQRScreen(): React.JSX.Element {
       if (isVerifying() || loading.current) return;
       setVerifying(true);
       showLoader(true);
-      clubVerifyQR(text, clubUID).then(
+      checkClubOrderCode(text, clubUID).then(
         (reply) => {
           if (reply.verify === true) {
             showLoader(false);

@@ -1,25 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPurchasedOrderDetails, type OrderRecord } from '../../api/OrderService';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { FontFamilies } from '../../components/fonts';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import type { RootState } from '../../core/store/rootReducer';
+import { useOrderDetails, type OrderRecord } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
-import { screenTiming } from '../../platform/screenTiming';
 import { PriceLine } from './OrderPieces';
 import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;
 type DetailsRecord = OrderRecord & {
@@ -39,30 +35,9 @@ export default function OrderDetailsScreen(): React.JSX.Element {
   const langKey = useLangKey();
   const basicInfo = ((route.params as { basicInfo?: { uid?: unknown } } | undefined)?.basicInfo ?? {}) as { uid?: unknown };
   const uid = basicInfo.uid;
-  const [isLoading, setLoading] = useState(false);
-  const [order, setOrder] = useState<DetailsRecord | null>(null);
-
-  useEffect(() => {
-    let isMounted = true;
-    const timer = setTimeout(() => {
-      setLoading(true);
-      getPurchasedOrderDetails(String(uid ?? '')).then(
-        (reply) => {
-          if (!isMounted) return;
-          setOrder((reply.order ?? null) as DetailsRecord | null);
-          setLoading(false);
-        },
-        (error: unknown) => {
-          log.info('[OrderDetails] details failed:', failureLogLine(error));
-          if (isMounted) setLoading(false);
-        },
-      );
-    }, screenTiming.openingDelayMs);
-    return () => {
-      isMounted = false;
-      clearTimeout(timer);
-    };
-  }, [uid]);
+  const details = useOrderDetails(uid);
+  const { isLoading } = details;
+  const order = (details.data ?? null) as DetailsRecord | null;
 
   // Back always leads to the scanner, the stack's first screen.
   const goToScanner = () => navigation.popTo('OrderClubQR');

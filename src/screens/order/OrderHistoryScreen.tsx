@@ -2,17 +2,16 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPurchasedOrder, type OrderRecord } from '../../api/OrderService';
 import { FontFamilies } from '../../components/fonts';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { responsiveFontSize } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
+import { useOrderHistory, type OrderRecord } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { screenTiming } from '../../platform/screenTiming';
-import { usePagedList } from './menuPaging';
 import { numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
@@ -20,22 +19,12 @@ import { OrderFixedTexts } from './orderTexts';
 type Props = StackScreenProps<'OrderStack', 'OrderHistory'>;
 type HistoryRow = OrderRecord & { status?: unknown; club?: unknown; totalPrice?: unknown };
 
-const PAGE_SIZE = 10;
-
 /** The member's orders at the selected club, ten at a time, reloaded each time the screen shows. */
 export default function OrderHistoryScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useSelector((state: RootState) => state.language);
   const clubUID = useSelector((state: RootState) => state.user.club?.clubUID ?? null);
-  const fetchPage = useCallback(
-    (skip: number) =>
-      getPurchasedOrder(skip, PAGE_SIZE, clubUID).then((reply) => ({
-        items: Array.isArray(reply.orders) ? (reply.orders as HistoryRow[]) : [],
-        reachEnd: reply.reachEnd === true,
-      })),
-    [clubUID],
-  );
-  const history = usePagedList<HistoryRow>(PAGE_SIZE, fetchPage, 'OrderHistory');
+  const history = useOrderHistory<HistoryRow>(clubUID);
   const { restart } = history;
 
   useFocusEffect(

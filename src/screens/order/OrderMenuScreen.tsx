@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { createOrder } from '../../api/OrderService';
-import { getAllProductPackageWithType, type ProductPackage } from '../../api/ProductPackageService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { FormButton, Remarks } from '../../components/FormFieldKit';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { NumberSpinnerInput } from '../../components/NumberSpinnerInput';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -18,11 +15,12 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { StepIndicator } from '../../components/StepIndicator';
 import { updateOrder, updateOrderId } from '../../core/store/recordSlices';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { createOrder, useOrderMenu, type ProductPackage } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { screenTiming } from '../../platform/screenTiming';
-import { usePagedList } from './menuPaging';
 import { styles } from './OrderMenuScreen.styles';
 import { localisedMsgOf } from './orderFailures';
 import { filterMenuItems, isSecurePicture, isWebPicture, localisedEntry, MENU_FILTERS, menuItemPrice, type MenuFilter } from './orderRules';
@@ -47,8 +45,6 @@ type MenuItem = ProductPackage & {
   products?: unknown;
 };
 
-const PAGE_SIZE = 20;
-
 /** The club's menu, then the chosen item's confirmation, then the order taken, on one screen. */
 export default function OrderMenuScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
@@ -58,15 +54,7 @@ export default function OrderMenuScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const langKey = useLangKey();
 
-  const fetchPage = useCallback(
-    (skip: number) =>
-      getAllProductPackageWithType(skip, PAGE_SIZE, clubUID).then((reply) => ({
-        items: Array.isArray(reply.packages) ? (reply.packages as MenuItem[]) : [],
-        reachEnd: reply.reachEnd === true,
-      })),
-    [clubUID],
-  );
-  const menu = usePagedList<MenuItem>(PAGE_SIZE, fetchPage, 'OrderMenu');
+  const menu = useOrderMenu<MenuItem>(clubUID);
   const [filter, setFilter] = useState<MenuFilter>('Breakfast');
   const [step, setStep] = useState<Step>(0);
   const [chosen, setChosen] = useState<MenuItem | null>(null);
@@ -74,7 +62,7 @@ export default function OrderMenuScreen(): React.JSX.Element {
   const [remark, setRemark] = useState('');
   const [voucher, setVoucher] = useState<UserVoucher | null>(null);
   const [createdUid, setCreatedUid] = useState<string | null>(null);
-  const guard = useSubmitGuard('OrderMenu');
+  const guard = useSubmitOnce('OrderMenu');
   useHandedBack<'OrderMenu'>('pickedVoucher', (value) => {
     const picked = recordParam(value);
     if (picked) setVoucher(UserVoucher.fromJson(picked));

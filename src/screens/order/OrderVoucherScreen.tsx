@@ -1,17 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getUserVoucherForOrder } from '../../api/VoucherService';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useOrderVouchers } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
@@ -19,7 +18,6 @@ import { voucherCredit, voucherName, voucherPicture } from './OrderPieces';
 import { searchOrderVouchers } from './orderRules';
 import { UserVoucher } from './UserVoucher';
 import { useHandBack } from '../../navigation/handBack';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'OrderStack', 'OrderVoucher'>;
 
@@ -31,27 +29,10 @@ export default function OrderVoucherScreen(): React.JSX.Element {
   const langKey = useLangKey();
   // Opened by anything but the menu (a push message), a press just closes the screen.
   const handBack = useHandBack(['OrderMenu']);
-  const [isLoading, setLoading] = useState(true);
-  const [vouchers, setVouchers] = useState<UserVoucher[]>([]);
   const [search, setSearch] = useState('');
-
-  useEffect(() => {
-    let isMounted = true;
-    getUserVoucherForOrder(clubUID).then(
-      (reply) => {
-        if (!isMounted) return;
-        setVouchers((Array.isArray(reply.data) ? reply.data : []).map((record) => UserVoucher.fromJson(record)));
-        setLoading(false);
-      },
-      (error: unknown) => {
-        log.info('[OrderVoucher] vouchers failed:', failureLogLine(error));
-        if (isMounted) setLoading(false);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [clubUID]);
+  const load = useOrderVouchers(clubUID);
+  const { isLoading } = load;
+  const vouchers = useMemo(() => (load.data ?? []).map((record) => UserVoucher.fromJson(record)), [load.data]);
 
   // The press stops here: the menu keeps its confirmation step.
   useHardwareBack(() => navigation.goBack());

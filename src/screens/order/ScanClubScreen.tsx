@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { requestClubQr } from '../../api/ClubService';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScanScreenStyles } from '../../components/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import { askToJoinClub } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import { useLangKey } from '../../navigation/useLangKey';
@@ -55,7 +55,7 @@ export default function ScanClubScreen(): React.JSX.Element {
       if (isVerifying() || isDone.current || loading.current) return;
       setVerifying(true);
       showLoader(true);
-      requestClubQr(text).then(
+      askToJoinClub(text).then(
         (reply) => answer(table.requestJoinClub, localisedEntry(reply.msg, langKey), true),
         (error: unknown) => {
           log.info('[ScanClub] join request failed:', failureLogLine(error));

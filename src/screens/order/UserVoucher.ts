@@ -1,4 +1,4 @@
-import type { UserVoucherRecord } from '../../api/VoucherService';
+import type { UserVoucherRecord } from '../../data/order';
 
 /** The fields a voucher carries between the voucher list and the order, in this order. */
 export const USER_VOUCHER_FIELDS = [

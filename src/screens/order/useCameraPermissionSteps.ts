@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
+import { useIsMounted } from '../../data/core/useIsMounted';
 import { navigateTo } from '../../navigation/NavigationService';
 import { platformAlert } from '../../platform/alert';
 import { qrScanner } from '../../platform/qrScanner';
@@ -17,21 +18,14 @@ export function useCameraPermissionSteps(): boolean {
   const [isAllowed, setAllowed] = useState(false);
   const allowed = useRef(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const isMounted = useIsMounted();
   const texts = useRef(table);
   texts.current = table;
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const allow = useCallback(() => {
     allowed.current = true;
-    if (mounted.current) setAllowed(true);
-  }, []);
+    if (isMounted()) setAllowed(true);
+  }, [isMounted]);
 
   const runSteps = useCallback(async () => {
     if (allowed.current || running.current) return;
@@ -46,13 +40,13 @@ export function useCameraPermissionSteps(): boolean {
         return;
       }
       if ((await qrScanner.requestCameraPermission()) === 'granted') allow();
-      else if (mounted.current) navigateTo('Dashboard');
+      else if (isMounted()) navigateTo('Dashboard');
     } catch {
       void platformAlert.show('', texts.current.cameraPermissionDenied, [{ text: texts.current.done }], { cancelable: false });
     } finally {
       running.current = false;
     }
-  }, [allow]);
+  }, [allow, isMounted]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,37 +1,15 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getUserReferrer, type DownlineEntry } from '../../api/UserService';
 import { dateTimeText } from '../../components/dateTimeText';
 import { FontFamilies } from '../../components/fonts';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { ListSubtitleStyles } from '../../components/ListSubtitleStyles';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
+import { useDownline, type DownlineEntry } from '../../data/referral';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { voucherPicturePath } from './voucherRecord';
-import { log } from '../../core/log';
 
-export const DOWNLINE_PAGE_SIZE = 30;
 const DATE_FORMAT = 'YYYY-MM-DD h:mm:ss a';
-
-const isRecord = (value: unknown): value is DownlineEntry => typeof value === 'object' && value !== null;
-
-/**
- * One page of the downline. The back end's `reachEnd` is not read: each arrival at the list's end
- * asks for the next page, and an empty one adds nothing.
- */
-async function fetchDownline(skip: number, limit: number): Promise<FetchedPage<DownlineEntry>> {
-  try {
-    const reply = await getUserReferrer(skip, limit);
-    return { items: Array.isArray(reply.downlineList) ? reply.downlineList.filter(isRecord) : [], reachEnd: false };
-  } catch (error: unknown) {
-    log.info(`[ReferralHistory] page ${skip} failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 function DownlineRow({ entry, table, testID }: { entry: DownlineEntry; table: LanguageTable; testID: string }): React.JSX.Element {
   const user = typeof entry.user === 'object' && entry.user !== null ? (entry.user as { fullname?: unknown; userAvatar?: unknown }) : {};
@@ -52,11 +30,7 @@ function DownlineRow({ entry, table, testID }: { entry: DownlineEntry; table: La
 /** The members the signed-in member has referred, thirty at a time. */
 export default function ReferralHistoryScreen(): React.JSX.Element {
   const table = useLanguage();
-  const list = usePagedList(fetchDownline, DOWNLINE_PAGE_SIZE);
-  const { restart, reload } = list;
-  // Opening, each return and a pull start again from the first page and replace the list.
-  useEffect(() => reload(), [reload]);
-  useFocusLoad(useCallback(() => restart(), [restart]));
+  const list = useDownline();
 
   return (
     <ScreenContainer title={table.referral.history} showLoader={list.isLoading}>
@@ -67,7 +41,7 @@ export default function ReferralHistoryScreen(): React.JSX.Element {
         renderItem={({ item, index }) => <DownlineRow entry={item} table={table} testID={`referral-history-row-${index}`} />}
         onEndReached={() => list.loadMore()}
         onEndReachedThreshold={0.2}
-        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
         contentContainerStyle={list.items.length === 0 ? styles.emptyList : undefined}
         ListEmptyComponent={
           list.isLoading ? null : (

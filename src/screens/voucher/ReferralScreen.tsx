@@ -1,20 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getUserReferralCode } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { useReferralCode } from '../../data/referral';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { qrImage, type QrImageHandle, type QrImageLook } from '../../platform/qrImage';
 import { shareSheet } from '../../platform/shareSheet';
 import { errorSummary, log } from '../../core/log';
@@ -35,38 +33,9 @@ export default function ReferralScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const hasUid = useSelector(selectHasUid);
-  const [token, setToken] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(true);
   const code = useRef<QrImageHandle>(null);
-  const isAsking = useRef(false);
-  const tokenRef = useRef<string | null>(null);
   useHardwareBack(() => navigation.goBack());
-
-  // Asked once; after a failure a pull or the next return to the screen asks again, and a shown code stays.
-  const loadToken = useCallback(() => {
-    if (isAsking.current || tokenRef.current !== null) return;
-    isAsking.current = true;
-    setLoading(true);
-    getUserReferralCode().then(
-      (reply) => {
-        isAsking.current = false;
-        const text = typeof reply.referralToken?.token === 'string' && reply.referralToken.token !== '' ? reply.referralToken.token : null;
-        tokenRef.current = text;
-        setToken(text);
-        setLoading(false);
-        if (text === null) AlertModal.showError(table.catchErrorMessage);
-      },
-      (error: unknown) => {
-        isAsking.current = false;
-        log.info(`[Referral] no referral code: ${failureLogLine(error)}`);
-        setLoading(false);
-        AlertModal.showError(table.catchErrorMessage);
-      },
-    );
-  }, [table]);
-
-  useEffect(() => loadToken(), [loadToken]);
-  useFocusLoad(loadToken);
+  const { token, isLoading, askAgain } = useReferralCode(() => AlertModal.showError(table.catchErrorMessage));
 
   const share = (): void => {
     const drawn = code.current;
@@ -96,7 +65,7 @@ export default function ReferralScreen(): React.JSX.Element {
         rightComponent={<Image source={VoucherPictures.referralHistory} style={styles.headerPicture} testID="referral-history-button" />}
         onRightComponentPress={() => navigation.navigate('ReferralHistory')}
       />
-      <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={loadToken} />}>
+      <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={askAgain} />}>
         <Image source={VoucherPictures.referralTop} style={styles.top} resizeMode="contain" />
         <CardView cardElevation={8} cornerRadius={18} style={styles.card}>
           <Text style={styles.invite}>{table.referral.inviteMessage}</Text>

@@ -1,14 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isApiError } from '../../api/apiTypes';
-import { checkUserReferralCode, createGuestReferral } from '../../api/UserService';
+import { isApiError } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { Referral } from '../../components/FormFieldKit';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { QrSourceSheet } from '../../components/qrCapture/QrSourceSheet';
 import { useQrSources } from '../../components/qrCapture/useQrSources';
@@ -16,6 +14,8 @@ import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { checkReferralCode, registerReferrer } from '../../data/referral';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -44,10 +44,8 @@ export default function ReferralSetupScreen(): React.JSX.Element {
   // Read once, when the screen is created.
   const [referrerId, setReferrerId] = useState<string | null>(() => linkReferrer);
   const [isScanning, setScanning] = useState(false);
-  const [isChecking, setChecking] = useState(false);
   const [isReadingPicture, setReadingPicture] = useState(false);
-  const isLatched = useRef(false);
-  const { isSubmitting, submit } = useSubmitGuard('ReferralSetup');
+  const { isSubmitting, submit } = useSubmitOnce('ReferralSetup');
   const words = table.referral;
 
   const showExpired = useCallback(
@@ -57,35 +55,32 @@ export default function ReferralSetupScreen(): React.JSX.Element {
     [words],
   );
 
+  // One check at a time: a code read again while it is being checked is dropped.
+  const checking = useSubmitOnce('ReferralSetup check');
+  const { submit: submitCheck } = checking;
   const checkText = useCallback(
-    (text: string) => {
-      if (isLatched.current) return;
-      isLatched.current = true;
-      setChecking(true);
-      const settle = (): void => {
-        isLatched.current = false;
-        setChecking(false);
-        setScanning(false);
-      };
-      checkUserReferralCode(text).then(
-        (reply) => {
-          const uid = idText(reply.referralInfo?.userUID);
-          settle();
-          setReferrerId(uid);
-          if (uid === null) later(LINK_QUESTION_DELAY_MS, () => showExpired(words.referralQrExpired));
-        },
-        (error: unknown) => {
-          log.info(`[ReferralSetup] check failed: ${failureLogLine(error)}`);
-          // A lost connection is no expired code.
-          const isConnection = isApiError(error) && (error.kind === 'timeout' || error.kind === 'offline');
-          showExpired(isConnection ? table.catchErrorMessage : failureMessageText(error, table, words.referralQrExpired));
-          settle();
-          setReferrerId(null);
-        },
-      );
-    },
-    [later, showExpired, table, words],
+    (text: string) =>
+      submitCheck(() =>
+        checkReferralCode(text).then(
+          (reply) => {
+            const uid = idText(reply.referralInfo?.userUID);
+            setScanning(false);
+            setReferrerId(uid);
+            if (uid === null) later(LINK_QUESTION_DELAY_MS, () => showExpired(words.referralQrExpired));
+          },
+          (error: unknown) => {
+            log.info(`[ReferralSetup] check failed: ${failureLogLine(error)}`);
+            // A lost connection is no expired code.
+            const isConnection = isApiError(error) && (error.kind === 'timeout' || error.kind === 'offline');
+            showExpired(isConnection ? table.catchErrorMessage : failureMessageText(error, table, words.referralQrExpired));
+            setScanning(false);
+            setReferrerId(null);
+          },
+        ),
+      ),
+    [later, showExpired, submitCheck, table, words],
   );
+  const isChecking = checking.isSubmitting;
 
   const sources = useQrSources({
     texts: table,
@@ -102,7 +97,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
     }
     submit(async () => {
       try {
-        const reply = await createGuestReferral(referrerId as string);
+        const reply = await registerReferrer(referrerId as string);
         // The message stays over the screen below.
         if (typeof reply.message === 'string' && reply.message !== '') {
           void platformAlert.show('', reply.message, [{ text: words.confirm }], { cancelable: false });

@@ -1,17 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { ApiReply } from '../../api/ApiClient';
-import type { BackendRecord } from '../../api/serviceTypes';
-import { getAdminTransferVouchers, getShareLinkClaimedVoucher } from '../../api/VoucherService';
+import type { BackendRecord } from '../../data/records';
 import { dateTimeText } from '../../components/dateTimeText';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
@@ -19,6 +15,7 @@ import { useStaffGate } from '../../components/transfer/useStaffGate';
 import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useVoucherHandouts } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -26,27 +23,10 @@ import { voucherPicturePath } from './voucherRecord';
 import { checkTransferVoucher } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherHistory'>;
 
-const PAGE_SIZE = 10;
 const DATE_FORMAT = 'YYYY-MM-DD h:mm:ss a';
-
-type HistoryCall = (skip: number, limit: number, club: string | null) => Promise<ApiReply & { data?: unknown; reachEnd?: unknown }>;
-
-function historyPages(call: HistoryCall, club: string | null, tag: string) {
-  return async (skip: number, limit: number): Promise<FetchedPage<BackendRecord>> => {
-    try {
-      const reply = await call(skip, limit, club);
-      const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-      return { items: data.filter((entry): entry is BackendRecord => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
-    } catch (error: unknown) {
-      log.info(`[TransferVoucherHistory] ${tag} page ${skip} failed: ${failureLogLine(error)}`);
-      return null;
-    }
-  };
-}
 
 const fullnameOf = (user: unknown): string => {
   const name = typeof user === 'object' && user !== null ? (user as { fullname?: unknown }).fullname : null;
@@ -78,8 +58,7 @@ export default function TransferVoucherHistoryScreen(): React.JSX.Element {
   const table = useLanguage();
   const isAllowed = useSelector((state: RootState) => isAdminLevel8(state) && checkTransferVoucher(state.user.club, state.user.profile));
   const club = useSelector((state: RootState) => (typeof state.user.club?.clubUID === 'string' ? state.user.club.clubUID : null));
-  const transfers = usePagedList(useMemo(() => historyPages(getAdminTransferVouchers, club, 'transfers'), [club]), PAGE_SIZE);
-  const claims = usePagedList(useMemo(() => historyPages(getShareLinkClaimedVoucher, club, 'claims'), [club]), PAGE_SIZE);
+  const { transfers, claims } = useVoucherHandouts(club);
   const lists = [transfers, claims] as const;
   const [tab, setTab] = useState(0);
   useStaffGate(isAllowed);

@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getUserList } from '../../api/AdminService';
 import { ReceiverSearchBody } from '../../components/transfer/ReceiverSearchBody';
 import { TransferStyles } from '../../components/transfer/TransferStyles';
 import { useStaffGate } from '../../components/transfer/useStaffGate';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { loadVoucherReceivers } from '../../data/voucher';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { checkTransferVoucher } from './voucherStatus';
 import { VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
@@ -16,9 +16,7 @@ import { useHandBack } from '../../navigation/handBack';
 import { recordListParam } from '../../navigation/routeParams';
 
 async function loadUsers(): Promise<VoucherTransferReceiver[]> {
-  const reply = await getUserList();
-  const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-  return entries.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => VoucherTransferReceiver.fromJson(entry));
+  return (await loadVoucherReceivers()).map((entry) => VoucherTransferReceiver.fromJson(entry));
 }
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');

@@ -2,17 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { TypedNumber } from '../../api/serviceTypes';
-import type { BackendRecord } from '../../api/serviceTypes';
-import { adminTransferVoucher, generateClaimLink, getClaimVoucherList } from '../../api/VoucherService';
+import type { TypedNumber } from '../../data/records';
+import type { BackendRecord } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { ButtonGreenColor } from '../../components/colors';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { HeaderPicture } from '../../components/ListParts';
 import { localisedEntry } from '../../components/localisedText';
 import { NumberSpinnerInput } from '../../components/NumberSpinnerInput';
@@ -27,6 +24,8 @@ import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { adminTransferVoucher, generateClaimLink, useClaimLinkVouchers } from '../../data/voucher';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { buildShareLink } from '../../navigation/shareLinks';
@@ -45,7 +44,6 @@ import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucher'>;
 
-const PAGE_SIZE = 10;
 const FIRST_QUANTITY = '1';
 const RESULT_DELAY_MS = 250;
 
@@ -54,17 +52,6 @@ const clubUidOf = (club: unknown): string | null => {
   const uid = typeof club === 'object' && club !== null ? (club as { clubUID?: unknown }).clubUID : null;
   return typeof uid === 'string' ? uid : null;
 };
-
-async function fetchClaimVouchers(skip: number, limit: number): Promise<FetchedPage<BackendRecord>> {
-  try {
-    const reply = await getClaimVoucherList(skip, limit);
-    const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-    return { items: data.filter((entry): entry is BackendRecord => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
-  } catch (error: unknown) {
-    log.info(`[TransferVoucher] claim vouchers page ${skip} failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 type ChipProps = { receiver: VoucherTransferReceiver; errors: readonly VoucherTransferError[]; onRemove(): void; testID: string };
 
@@ -99,9 +86,9 @@ export default function TransferVoucherScreen(): React.JSX.Element {
   const [voucher, setVoucher] = useState<TransferableVoucher | null>(null);
   const [quantity, setQuantity] = useState<TypedNumber>(FIRST_QUANTITY);
   const [errors, setErrors] = useState<VoucherTransferError[]>([]);
-  const transfer = useSubmitGuard('TransferVoucher');
-  const share = useSubmitGuard('TransferVoucher share');
-  const links = usePagedList(fetchClaimVouchers, PAGE_SIZE);
+  const transfer = useSubmitOnce('TransferVoucher');
+  const share = useSubmitOnce('TransferVoucher share');
+  const links = useClaimLinkVouchers();
   const { reload } = links;
   useHandedBack<'TransferVoucher'>('pickedReceivers', (value) => {
     const picked = recordListParam(value);

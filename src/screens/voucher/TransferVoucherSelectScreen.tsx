@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getTransferVoucherList } from '../../api/VoucherService';
 import { CardViewProps } from '../../components/CardViewProps';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
 import { platformLook } from '../../components/platformLook';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { TransferStyles } from '../../components/transfer/TransferStyles';
 import { useStaffGate } from '../../components/transfer/useStaffGate';
@@ -15,13 +13,13 @@ import { useLanguage } from '../../components/useLanguage';
 import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useTransferableVouchers } from '../../data/voucher';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { VoucherPanel } from './VoucherPanel';
 import { checkTransferVoucher } from './voucherStatus';
 import { TransferableVoucher } from '../../components/transferRecords/voucherTransferRecords';
 import { searchTransferableVouchers } from './voucherTransferRules';
 import { useHandBack } from '../../navigation/handBack';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherSelect'>;
 
@@ -30,29 +28,13 @@ export default function TransferVoucherSelectScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const isAllowed = useSelector((state: RootState) => isAdminLevel8(state) && checkTransferVoucher(state.user.club, state.user.profile));
-  const [vouchers, setVouchers] = useState<TransferableVoucher[]>([]);
   const [query, setQuery] = useState('');
-  const [isLoading, setLoading] = useState(isAllowed);
+  const load = useTransferableVouchers(isAllowed);
+  const isLoading = load.isLoading;
   const handBack = useHandBack(['TransferVoucher']);
   useStaffGate(isAllowed);
   useHardwareBack(() => navigation.goBack());
-
-  useEffect(() => {
-    if (!isAllowed) return undefined;
-    let isMounted = true;
-    getTransferVoucherList()
-      .then((reply) => {
-        const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-        if (isMounted) setVouchers(entries.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => TransferableVoucher.fromJson(entry)));
-      })
-      .catch((error: unknown) => log.info(`[TransferVoucherSelect] vouchers not loaded: ${failureLogLine(error)}`))
-      .finally(() => {
-        if (isMounted) setLoading(false);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [isAllowed]);
+  const vouchers = useMemo(() => (load.data ?? []).map((entry) => TransferableVoucher.fromJson(entry)), [load.data]);
 
   const shown = useMemo(() => searchTransferableVouchers(vouchers, query, String(table.langKey)), [vouchers, query, table.langKey]);
 

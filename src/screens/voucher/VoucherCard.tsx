@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { UserVoucherRecord } from '../../api/VoucherService';
+import type { UserVoucherRecord } from '../../data/voucher';
 import { CardView } from '../../components/CardView';
 import { dateTimeText } from '../../components/dateTimeText';
 import { FontFamilies } from '../../components/fonts';

@@ -1,23 +1,24 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { isApiError } from '../../api/apiTypes';
-import { decimalNumber } from '../../api/decimal';
-import { getUserVoucher, type UserVoucherRecord } from '../../api/VoucherService';
+import { isApiError } from '../../data/records';
+import { decimalNumber } from '../../data/records';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ZoomViewer } from '../../components/media/ZoomViewer';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
+import type { DescribeFailure } from '../../data/core/failureText';
+import { useFocusReload } from '../../data/core/useFocusReload';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { NoVoucherRecord, useVoucherDetail, type UserVoucherRecord } from '../../data/voucher';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { pictureSaver } from '../../platform/pictureSaver';
 import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { VoucherDetailStyles as styles } from './VoucherDetailScreen.styles';
@@ -34,6 +35,13 @@ type Props = StackScreenProps<'AccountStack', 'VoucherDetail'>;
 export const DETAIL_LOAD_FAILED = `${FixedTexts.somethingWentWrong} `;
 
 const selectFullname = (state: RootState): string => (typeof state.user.profile.fullname === 'string' ? state.user.profile.fullname : '');
+
+/** A record that is not the member's, or a failure without a message, says the fixed text. */
+const detailFailureText: DescribeFailure = (error, table) => {
+  if (error instanceof NoVoucherRecord) return DETAIL_LOAD_FAILED;
+  const hasMsg = isApiError(error) && error.msg !== undefined && error.msg !== '';
+  return hasMsg ? voucherFailureText(error, table) : DETAIL_LOAD_FAILED;
+};
 
 type Offer = { name: string; description: string };
 const offerOf = (record: UserVoucherRecord | null): Offer => {
@@ -55,45 +63,20 @@ export default function VoucherDetailScreen(): React.JSX.Element {
   const table = useLanguage();
   const fullname = useSelector(selectFullname);
   const later = useLaterSteps();
-  const [isLoading, setLoading] = useState(true);
-  const [record, setRecord] = useState<UserVoucherRecord | null>(null);
-  const [picture, setPicture] = useState<string | null>(null);
   const [isViewerOpen, setViewerOpen] = useState(false);
-  const ticket = useRef(0);
   const userVoucherUid = params?.userVoucherUid;
   useHardwareBack(() => {
     if (isViewerOpen) setViewerOpen(false);
     else navigation.goBack();
   });
 
-  const load = useCallback(() => {
-    const mine = ++ticket.current;
-    setLoading(true);
-    getUserVoucher(userVoucherUid).then(
-      (reply) => {
-        if (mine !== ticket.current) return;
-        setLoading(false);
-        const first = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (typeof first !== 'object' || first === null) {
-          // No voucher of this member under that id: said once, and the page stays as it was.
-          AlertModal.showError(DETAIL_LOAD_FAILED);
-          return;
-        }
-        setRecord(first);
-        setPicture(voucherPicturePath(reply.image));
-      },
-      (error: unknown) => {
-        if (mine !== ticket.current) return;
-        log.info(`[VoucherDetail] load failed: ${failureLogLine(error)}`);
-        setLoading(false);
-        const hasMsg = isApiError(error) && error.msg !== undefined && error.msg !== '';
-        AlertModal.showError(hasMsg ? voucherFailureText(error, table) : DETAIL_LOAD_FAILED);
-      },
-    );
-  }, [userVoucherUid, table]);
-
-  useEffect(() => load(), [load]);
-  useFocusLoad(load);
+  // A failure is said once, and the page stays as it was.
+  const detail = useVoucherDetail(userVoucherUid, { describeFailure: detailFailureText, onFailed: (failure) => AlertModal.showError(failure.text), languageKey: table });
+  useFocusReload(detail.reload);
+  const sending = useSubmitOnce('VoucherDetail');
+  const record = detail.data?.record ?? null;
+  const picture = voucherPicturePath(detail.data?.picture);
+  const isLoading = detail.isLoading || sending.isSubmitting;
 
   const action = record ? voucherDetailAction(record) : null;
   const offer = offerOf(record);
@@ -104,16 +87,14 @@ export default function VoucherDetailScreen(): React.JSX.Element {
       table,
       later,
       logTag: 'VoucherDetail',
-      onSending: () => setLoading(true),
-      onUsed: load,
-      onFailed: () => setLoading(false),
+      submit: sending.submit,
+      onUsed: () => void detail.reload(),
     });
   };
 
   const share = (): void => {
     if (!record) return;
-    setLoading(true);
-    void voucherShare({ voucherId: record._id, voucherName: offer.name, senderName: fullname, table }).finally(() => setLoading(false));
+    sending.submit(() => voucherShare({ voucherId: record._id, voucherName: offer.name, senderName: fullname, table }));
   };
 
   const status = record ? renderStatus(record, table) : null;
@@ -130,7 +111,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="voucher-detail-screen">
       <ScreenHeader title={offer.name} onLeftComponentPress={() => navigation.goBack()} />
-      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} refreshControl={<RefreshControl refreshing={isLoading} onRefresh={load} />}>
+      <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} refreshControl={<RefreshControl refreshing={isLoading} onRefresh={detail.reload} />}>
         {record ? (
           <>
             <Pressable testID="voucher-detail-picture" accessibilityRole="imagebutton" disabled={picture === null} onPress={() => setViewerOpen(true)}>

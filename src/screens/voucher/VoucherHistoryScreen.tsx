@@ -1,30 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getAllVoucherTransaction, type VoucherTransactionRecord, type VoucherTransactionType } from '../../api/VoucherService';
 import { dateTimeText } from '../../components/dateTimeText';
 import { FilterPicker } from '../../components/FilterPicker';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { ALL_KINDS, useVoucherHistory, type VoucherTransactionRecord, type VoucherTransactionType } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusCodeOf, voucherPicturePath } from './voucherRecord';
 import { getStatus, getStatusStyle, VoucherTransactionStatus } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherHistory'>;
 
-export const HISTORY_PAGE_SIZE = 10;
 export const HISTORY_DATE_FORMAT = 'YYYY-MM-DD h:mm:ss a';
-/** The picker's value for "All": the request sends null. */
-const ALL = 'all';
 
 type Kind = Exclude<VoucherTransactionType, null>;
 const KINDS: readonly [Kind, keyof LanguageTable['voucher']][] = [
@@ -40,10 +34,8 @@ const KINDS: readonly [Kind, keyof LanguageTable['voucher']][] = [
 
 /** The filter's entries, labelled once when the screen is created. */
 function filterOptions(table: LanguageTable): { label: string; value: string }[] {
-  return [{ label: table.voucher.all, value: ALL }, ...KINDS.map(([value, key]) => ({ label: String(table.voucher[key]), value }))];
+  return [{ label: table.voucher.all, value: ALL_KINDS }, ...KINDS.map(([value, key]) => ({ label: String(table.voucher[key]), value }))];
 }
-
-const isRecord = (value: unknown): value is VoucherTransactionRecord => typeof value === 'object' && value !== null;
 
 function TransactionRow({ record, table, testID }: { record: VoucherTransactionRecord; table: LanguageTable; testID: string }): React.JSX.Element {
   const voucher = typeof record.voucher === 'object' && record.voucher !== null ? (record.voucher as { image?: unknown }) : null;
@@ -74,42 +66,13 @@ export default function VoucherHistoryScreen(): React.JSX.Element {
   const table = useLanguage();
   useHardwareBack(() => navigation.goBack());
   const [options] = useState(() => filterOptions(table));
-  // The filter of the last list that arrived, which the picker shows.
-  const [shownFilter, setShownFilter] = useState<string>(ALL);
-  const asked = useRef<string>(ALL);
-  const ticket = useRef(0);
-  const shownFilterRef = useRef(shownFilter);
-  shownFilterRef.current = shownFilter;
-
-  const fetchPage = useCallback(async (skip: number, limit: number): Promise<FetchedPage<VoucherTransactionRecord>> => {
-    const filter = asked.current;
-    const mine = ++ticket.current;
-    try {
-      const reply = await getAllVoucherTransaction(skip, limit, filter === ALL ? null : (filter as Kind));
-      if (mine === ticket.current) setShownFilter(filter);
-      return { items: Array.isArray(reply.data) ? reply.data.filter(isRecord) : [], reachEnd: reply.reachEnd === true };
-    } catch (error: unknown) {
-      log.info(`[VoucherHistory] page ${skip} failed: ${failureLogLine(error)}`);
-      // The picker goes back to the list that is shown.
-      if (mine === ticket.current) asked.current = shownFilterRef.current;
-      return null;
-    }
-  }, []);
-  const list = usePagedList(fetchPage, HISTORY_PAGE_SIZE);
-  const { reload } = list;
-
-  // Once, when the screen opens; coming back to it does not load again.
-  useEffect(() => reload(), [reload]);
-
-  const pick = (value: string): void => {
-    asked.current = value;
-    reload();
-  };
+  // Asked once, when the screen opens; coming back to it does not load again.
+  const { list, shownKind, pick } = useVoucherHistory();
 
   return (
     <View style={styles.screen} testID="voucher-history-screen">
       <ScreenHeader title={table.account.voucherHistory} onLeftComponentPress={() => navigation.goBack()} />
-      <FilterPicker testID="voucher-history-filter" options={options} selectedValue={shownFilter} onValueChange={pick} title={table.login.selectOne} />
+      <FilterPicker testID="voucher-history-filter" options={options} selectedValue={shownKind} onValueChange={pick} title={table.login.selectOne} />
       <FlatList
         testID="voucher-history-list"
         data={list.items}
@@ -117,7 +80,7 @@ export default function VoucherHistoryScreen(): React.JSX.Element {
         renderItem={({ item, index }) => <TransactionRow record={item} table={table} testID={`voucher-history-row-${index}`} />}
         onEndReached={() => list.loadMore()}
         onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={reload} />}
+        refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.reload} />}
         ListEmptyComponent={
           list.isLoading ? null : (
             <Text style={styles.empty} testID="voucher-history-empty">

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
-import type { BackendRecord } from '../../api/serviceTypes';
+import type { BackendRecord } from '../../data/records';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
-import type { PagedList } from '../../components/hooks/usePagedList';
+import type { PagedList } from '../../data/core/usePages';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { VectorIcon } from '../../components/VectorIcon';
 import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { decimalText } from '../../api/decimal';
+import { decimalText } from '../../data/records';
 import { FontFamilies } from '../../components/fonts';
 import { localisedEntry } from '../../components/localisedText';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';

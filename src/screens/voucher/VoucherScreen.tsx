@@ -1,29 +1,27 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { getUserVoucherWithStatus, VoucherListFilter, type UserVoucherRecord } from '../../api/VoucherService';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
 import { FitText } from '../../components/fitText/FitText';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { localisedEntry } from '../../components/localisedText';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { QrCodeCaptureView } from '../../components/qrCapture/QrCodeCapture';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
+import { useEveryFocus } from '../../data/core/useFocusReload';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { useVoucherList, VoucherListFilter, type UserVoucherRecord } from '../../data/voucher';
 import type { LangKey } from '../../i18n/LanguageTableMap';
 import { VoucherPictures } from '../../icons/voucherPictures';
-import { IOS_FOCUS_DELAY_MS } from '../../navigation/useFocusLoad';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformKind } from '../../platform/platformKind';
 import { ClubChoiceModal } from './ClubChoiceModal';
 import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { useVoucherClaim } from './useVoucherClaim';
@@ -34,11 +32,9 @@ import { VoucherScreenStyles as styles } from './VoucherScreen.styles';
 import { voucherShare } from './voucherShare';
 import { checkTransferVoucher, UserVoucherStatus } from './voucherStatus';
 import { statusCodeOf } from './voucherRecord';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Voucher'>;
 
-export const PAGE_SIZE = 10;
 export const LINK_STEP_DELAY_MS = 500;
 const SCAN_TAB = 0;
 const LIST_TAB = 1;
@@ -54,7 +50,6 @@ const FILTERS = [VoucherListFilter.valid, VoucherListFilter.pending, VoucherList
 
 const selectProfile = (state: RootState) => state.user.profile;
 
-const isRecord = (value: unknown): value is UserVoucherRecord => typeof value === 'object' && value !== null;
 const clubUidOf = (store: AppStore): string | null => {
   const uid = store.getState().user.club?.clubUID;
   return typeof uid === 'string' ? uid : null;
@@ -81,23 +76,16 @@ export default function VoucherScreen(): React.JSX.Element {
   const filterRef = useRef(filter);
   const afterLoad = useRef<(() => void) | null>(null);
 
-  const fetchPage = useCallback(
-    async (skip: number, limit: number): Promise<FetchedPage<UserVoucherRecord>> => {
-      try {
-        const reply = await getUserVoucherWithStatus(clubUidOf(store), skip, limit, filterRef.current);
-        return { items: Array.isArray(reply.data) ? reply.data.filter(isRecord) : [], reachEnd: reply.reachEnd === true };
-      } catch (error: unknown) {
-        log.info(`[Voucher] page ${skip} failed: ${failureLogLine(error)}`);
-        return null;
-      } finally {
-        const step = afterLoad.current;
-        afterLoad.current = null;
-        step?.();
-      }
+  const list = useVoucherList({
+    filter: () => filterRef.current,
+    clubUid: () => clubUidOf(store),
+    onPageEnded: () => {
+      const step = afterLoad.current;
+      afterLoad.current = null;
+      step?.();
     },
-    [store],
-  );
-  const list = usePagedList(fetchPage, PAGE_SIZE);
+  });
+  const sending = useSubmitOnce('Voucher');
   const { restart, reload } = list;
 
   const showList = useCallback(() => {
@@ -119,8 +107,7 @@ export default function VoucherScreen(): React.JSX.Element {
   );
 
   // Each focus, the first one too: the route's tab, the transfer entry, the first page, then the link step.
-  const latestFocus = useRef<() => void>(() => undefined);
-  latestFocus.current = () => {
+  useEveryFocus(() => {
     const index = route.params?.selectedIndex;
     if (index === SCAN_TAB || index === LIST_TAB) {
       if (index === SCAN_TAB) fetchClub();
@@ -130,17 +117,7 @@ export default function VoucherScreen(): React.JSX.Element {
     setTransferVisible(checkTransferVoucher(state.user.club, state.user.profile));
     afterLoad.current = () => later(LINK_STEP_DELAY_MS, () => handleInitialRouteParams(route.params));
     reload();
-  };
-  useFocusEffect(
-    useCallback(() => {
-      if (platformKind() !== 'ios') {
-        latestFocus.current();
-        return undefined;
-      }
-      const timer = setTimeout(() => latestFocus.current(), IOS_FOCUS_DELAY_MS);
-      return () => clearTimeout(timer);
-    }, []),
-  );
+  });
 
   const choose = (value: VoucherListFilter): void => {
     filterRef.current = value;
@@ -156,25 +133,24 @@ export default function VoucherScreen(): React.JSX.Element {
       table,
       later,
       logTag: 'Voucher',
-      onSending: () => setBusy(true),
+      submit: sending.submit,
       onUsed: () => {
-        setBusy(false);
         updateIndex(LIST_TAB);
         navigation.navigate('VoucherHistory');
       },
-      onFailed: () => setBusy(false),
     });
   };
 
   const share = (record: UserVoucherRecord): void => {
-    setBusy(true);
     const offer = typeof record.voucher === 'object' && record.voucher !== null ? (record.voucher as { name?: unknown }) : {};
-    void voucherShare({
-      voucherId: record._id,
-      voucherName: localisedEntry(offer.name, table),
-      senderName: typeof profile.fullname === 'string' ? profile.fullname : '',
-      table,
-    }).finally(() => setBusy(false));
+    sending.submit(() =>
+      voucherShare({
+        voucherId: record._id,
+        voucherName: localisedEntry(offer.name, table),
+        senderName: typeof profile.fullname === 'string' ? profile.fullname : '',
+        table,
+      }),
+    );
   };
 
   const tabLabels = TAB_LABELS[(table.langKey as LangKey) in TAB_LABELS ? (table.langKey as LangKey) : 'en'];
@@ -252,7 +228,7 @@ export default function VoucherScreen(): React.JSX.Element {
             )}
             onEndReached={() => list.loadMore()}
             onEndReachedThreshold={0.3}
-            refreshControl={<RefreshControl refreshing={list.isLoading || isBusy} onRefresh={restart} />}
+            refreshControl={<RefreshControl refreshing={list.isLoading || isBusy || sending.isSubmitting} onRefresh={restart} />}
             ListEmptyComponent={
               list.isLoading ? null : (
                 <Text style={styles.empty} testID="voucher-list-empty">
@@ -275,7 +251,7 @@ export default function VoucherScreen(): React.JSX.Element {
         </>
       )}
       <ClubChoiceModal claim={claim} table={table} />
-      <ProgressLoader visible={isBusy || list.isLoading} />
+      <ProgressLoader visible={isBusy || sending.isSubmitting || list.isLoading} />
     </View>
   );
 }

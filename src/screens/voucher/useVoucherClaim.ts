@@ -1,10 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { getAllClub, type ClubListEntry } from '../../api/ClubService';
-import { claimVoucher, getVoucher } from '../../api/VoucherService';
 import { AlertModal } from '../../components/AlertModal';
 import { localisedEntry } from '../../components/localisedText';
 import { useQrCodeCapture, type QrCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine } from '../../components/requestFailures';
+import { checkVoucherCode, claimVoucher, getAllClub, type ClubListEntry } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { claimVoucherMessage } from './voucherClaim';
@@ -98,7 +97,7 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
         release();
         busy(false);
       };
-      getVoucher(text).then(
+      checkVoucherCode(text).then(
         (reply) => {
           if (reply.verificationStatus === true) {
             void platformAlert.show(

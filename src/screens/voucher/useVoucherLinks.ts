@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
-import { redeemSharedVoucher, redeemVoucherFromLink } from '../../api/VoucherService';
 import { failureLogLine } from '../../components/requestFailures';
+import { redeemSharedVoucher, redeemVoucherFromLink } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { sharedVoucherFailureTexts } from './voucherClaim';

@@ -1,5 +1,5 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { decimalNumber } from '../../api/decimal';
+import { decimalNumber } from '../../data/records';
 
 type VoucherTexts = Pick<LanguageTable, 'voucher'>;
 

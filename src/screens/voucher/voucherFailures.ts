@@ -1,4 +1,4 @@
-import { isApiError } from '../../api/apiTypes';
+import { isApiError } from '../../data/records';
 import { localisedEntry } from '../../components/localisedText';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 

@@ -1,4 +1,4 @@
-import { decimalNumber } from '../../api/decimal';
+import { decimalNumber } from '../../data/records';
 
 // Null-safe readers of the voucher records the back end sends.
 

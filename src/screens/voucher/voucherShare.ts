@@ -1,6 +1,6 @@
-import { isApiError } from '../../api/apiTypes';
-import { shareVoucher } from '../../api/VoucherService';
+import { isApiError } from '../../data/records';
 import { failureLogLine } from '../../components/requestFailures';
+import { shareVoucher } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { buildShareLink } from '../../navigation/shareLinks';
 import { platformAlert } from '../../platform/alert';

@@ -1,5 +1,5 @@
-import { isApiError } from '../../api/apiTypes';
-import type { TypedNumber } from '../../api/serviceTypes';
+import { isApiError } from '../../data/records';
+import type { TypedNumber } from '../../data/records';
 import { localisedEntry } from '../../components/localisedText';
 import { searchableText, searchByNameOrNumber } from '../../components/transfer/receiverChoice';
 import { readTransferAmount } from '../../components/transfer/transferAmount';

@@ -1,5 +1,5 @@
-import { useVoucher as askToUseVoucher } from '../../api/VoucherService';
 import { localisedEntry } from '../../components/localisedText';
+import { askToUseVoucher } from '../../data/voucher';
 import { failureLogLine } from '../../components/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
@@ -12,16 +12,16 @@ type VoucherUseSteps = {
   /** The screen's own delayed steps, dropped once it closes. */
   later: (delayMs: number, step: () => void) => void;
   logTag: string;
-  onSending(): void;
+  /** The screen's submit-once guard: the use goes out under it, and its loader shows until it ends. */
+  submit(task: () => Promise<void>): void;
   onUsed(): void;
-  onFailed(): void;
 };
 
 /**
  * Asks the member to confirm using (or asking again to use) a voucher; on yes sends the use, and
  * a moment after the screen's own steps tells its outcome.
  */
-export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table, later, logTag, onSending, onUsed, onFailed }: VoucherUseSteps): void {
+export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table, later, logTag, submit, onUsed }: VoucherUseSteps): void {
   void platformAlert.show(
     table.voucher.voucherConfirmation,
     isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt,
@@ -29,26 +29,25 @@ export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table
       { text: table.voucher.cancel, style: 'cancel' },
       {
         text: table.voucher.confirm,
-        onPress: () => {
-          onSending();
-          askToUseVoucher(voucherUid).then(
-            (reply) => {
-              onUsed();
-              const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
-              later(RESULT_DELAY_MS, () => {
-                void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
-              });
-            },
-            (error: unknown) => {
-              log.info(`[${logTag}] use failed: ${failureLogLine(error)}`);
-              onFailed();
-              const message = voucherFailureText(error, table, { showsPlainText: true });
-              later(RESULT_DELAY_MS, () => {
-                void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
-              });
-            },
-          );
-        },
+        onPress: () =>
+          submit(() =>
+            askToUseVoucher(voucherUid).then(
+              (reply) => {
+                onUsed();
+                const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
+                later(RESULT_DELAY_MS, () => {
+                  void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+                });
+              },
+              (error: unknown) => {
+                log.info(`[${logTag}] use failed: ${failureLogLine(error)}`);
+                const message = voucherFailureText(error, table, { showsPlainText: true });
+                later(RESULT_DELAY_MS, () => {
+                  void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
+                });
+              },
+            ),
+          ),
       },
     ],
     { cancelable: true },

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureLogLine } from '../../components/requestFailures';
-import { log } from '../../core/log';
+import { useCallback } from 'react';
+import { usePages, type PagedList as Pages } from '../../data/core/usePages';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 export type Page<T> = { items: readonly T[]; reachEnd: boolean };
 
@@ -17,75 +16,13 @@ export type PagedList<T> = {
 };
 
 /**
- * Pages of ten, one request at a time. The position moves only when a page has arrived, so a
- * failed page is asked again by the next Load More; a reply from before a refresh is dropped.
+ * The wallet's lists on the data kit's paging: pages of ten, nothing shown as loading before the
+ * first ask, a failed first page asked again by the next Load More, and each failure logged.
  */
-export function usePagedList<T>(
-  fetchPage: (skip: number, limit: number) => Promise<Page<T>>,
-  logTag: string,
-  onPageArrived?: () => void,
-): PagedList<T> {
-  const [items, setItems] = useState<readonly T[]>([]);
-  const [reachEnd, setReachEnd] = useState(false);
-  const [isLoading, setLoading] = useState(false);
-  const generation = useRef(0);
-  const busy = useRef(false);
-  const nextSkip = useRef(0);
-  const atEnd = useRef(false);
-  const latest = useRef({ fetchPage, onPageArrived });
-  latest.current = { fetchPage, onPageArrived };
-
-  useEffect(
-    () => () => {
-      // Whatever is still on its way belongs to a closed screen.
-      generation.current += 1;
-    },
-    [],
-  );
-
-  const ask = useCallback(
-    (skip: number) => {
-      const mine = ++generation.current;
-      busy.current = true;
-      setLoading(true);
-      latest.current
-        .fetchPage(skip, PAGE_SIZE)
-        .then((page) => {
-          if (mine !== generation.current) return;
-          nextSkip.current = skip + PAGE_SIZE;
-          setItems((held) => (skip === 0 ? page.items : [...held, ...page.items]));
-          // An empty page ends the list whatever it says: nothing further to ask for.
-          atEnd.current = page.reachEnd === true || page.items.length === 0;
-          setReachEnd(atEnd.current);
-          latest.current.onPageArrived?.();
-        })
-        .catch((error: unknown) => {
-          if (mine === generation.current) log.info(`[${logTag}] page ${skip} failed: ${failureLogLine(error)}`);
-        })
-        .finally(() => {
-          if (mine !== generation.current) return;
-          busy.current = false;
-          setLoading(false);
-        });
-    },
-    [logTag],
-  );
-
-  const refresh = useCallback(
-    ({ clear = false }: { clear?: boolean } = {}) => {
-      nextSkip.current = 0;
-      atEnd.current = false;
-      setReachEnd(false);
-      if (clear) setItems([]);
-      ask(0);
-    },
-    [ask],
-  );
-
-  const loadMore = useCallback(() => {
-    if (busy.current || atEnd.current) return;
-    ask(nextSkip.current);
-  }, [ask]);
-
-  return { items, reachEnd, isLoading, refresh, loadMore };
+export function usePagedList<T>(fetchPage: (skip: number, limit: number) => Promise<Page<T>>, logTag: string, onPageArrived?: () => void): PagedList<T> {
+  const list: Pages<T> = usePages(fetchPage, PAGE_SIZE, { isLoadingAtFirst: false, retriesFirstPageOnMore: true, logTag, onPageArrived });
+  const { restart, reload, loadMore } = list;
+  const refresh = useCallback(({ clear = false }: { clear?: boolean } = {}) => (clear ? restart() : reload()), [restart, reload]);
+  const more = useCallback(() => void loadMore(), [loadMore]);
+  return { items: list.items, reachEnd: list.reachEnd, isLoading: list.isLoading, refresh, loadMore: more };
 }
