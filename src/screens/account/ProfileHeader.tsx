@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EditableAvatar } from '../../components/EditableAvatar';
@@ -24,9 +25,15 @@ export function expiryDateText(expiry: string | null | undefined): string {
 }
 
 /** The member's id, role and avatar over the role's picture, with the settings gear. */
-export function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPress }: ProfileHeaderProps): React.JSX.Element {
+export const ProfileHeader = memo(function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPress }: ProfileHeaderProps): React.JSX.Element {
   const language = useLanguage();
-  const profile = useSelector((state: RootState) => state.user.profile);
+  // Field by field: each profile reload stores a new profile record, mostly with the same values.
+  const profile = {
+    userRole: useSelector((state: RootState) => state.user.profile.userRole),
+    uid: useSelector((state: RootState) => state.user.profile.uid),
+    userAvatar: useSelector((state: RootState) => state.user.profile.userAvatar),
+    subscriptionExpiryDatetime: useSelector((state: RootState) => state.user.profile.subscriptionExpiryDatetime),
+  };
   const topInset = useTopInset();
   const heights = headerHeights(topInset);
   const background = accountBackgroundOf(profile.userRole);
@@ -60,4 +67,4 @@ export function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPres
       </View>
     </View>
   );
-}
+});
