@@ -1,4 +1,8 @@
-import moment, { DEFAULT_TIME_ZONE } from './moment';
+import moment from './moment';
+// The zone from the set-up module, not the moment module: a text read below without the library
+// must not load it (web imports are inlined at their first use).
+import { DEFAULT_TIME_ZONE } from './momentSetup';
+import { readZonedIsoText } from './zonedIsoText';
 
 /**
  * A back-end date-time read strictly: an ISO-8601 text ("YYYY-MM-DD HH:mm:ss" is one), a time
@@ -20,5 +24,8 @@ export function readBackEndTime(value: unknown, zone?: string): moment.Moment | 
 export function toInstantText(value: unknown): string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Date(value).toISOString() : null;
   if (typeof value !== 'string' || value.trim() === '') return null;
-  return readBackEndTime(value.trim(), DEFAULT_TIME_ZONE)?.toISOString() ?? null;
+  const text = value.trim();
+  const zoned = readZonedIsoText(text);
+  if (zoned !== null) return new Date(zoned).toISOString();
+  return readBackEndTime(text, DEFAULT_TIME_ZONE)?.toISOString() ?? null;
 }

@@ -1,0 +1,49 @@
+import { readBackEndTime, toInstantText } from './instant';
+import { DEFAULT_TIME_ZONE } from './moment';
+import { readZonedIsoText } from './zonedIsoText';
+
+const byLibrary = (text: string): number | null => readBackEndTime(text, DEFAULT_TIME_ZONE)?.valueOf() ?? null;
+
+describe('an ISO text with its own offset, read without the date library', () => {
+  // Each must give the instant the library gives.
+  it.each([
+    ['2024-05-01T12:00:00Z'],
+    ['2024-05-01T12:00:00.000Z'],
+    ['2024-05-01 20:00:00+08:00'],
+    ['2024-05-01T20:00:00+0800'],
+    ['2024-05-01T07:30-04'],
+    ['2024-05-01T00:00:00.5+05:45'],
+    ['2024-05-01T00:00:00,123456-09:30'],
+    ['2024-05-01T00:00:00.9999Z'],
+    ['2024-02-29T23:59:59Z'],
+    ['2000-02-29T00:00:00Z'],
+    ['1969-12-31T23:59:59.001Z'],
+  ])('reads %s as the library does', (text) => {
+    const instant = readZonedIsoText(text);
+    expect(instant).not.toBeNull();
+    expect(instant).toBe(byLibrary(text));
+  });
+
+  // No offset, another ISO form, or an impossible date or time: the library decides, as before.
+  it.each([
+    ['2024-05-01 12:00:00'],
+    ['2024-05-01'],
+    ['2024-05-01T12Z'],
+    ['20240501T120000Z'],
+    ['2024-05-01t12:00:00z'],
+    ['2023-02-29T00:00:00Z'],
+    ['1900-02-29T00:00:00Z'],
+    ['2024-04-31T00:00:00Z'],
+    ['2024-13-01T00:00:00Z'],
+    ['2024-05-01T24:00:00Z'],
+    ['2024-05-01T12:60:00Z'],
+    ['2024-05-01T12:00:60Z'],
+    ['2024-05-01T12:00:00+24:00'],
+    ['0099-05-01T12:00:00Z'],
+    ['2024-05-01T12:00:00Z junk'],
+  ])('leaves %s to the library', (text) => {
+    expect(readZonedIsoText(text)).toBeNull();
+    const library = byLibrary(text);
+    expect(toInstantText(text)).toBe(library === null ? null : new Date(library).toISOString());
+  });
+});

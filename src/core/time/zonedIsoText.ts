@@ -1,0 +1,34 @@
+// Reads the usual ISO-8601 date-time that names its own offset without the date library, so that
+// mapping a profile at start-up does not load it. Anything else is left to the library's reading.
+const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)$/;
+
+// Day 0 of the next month is the last day of this one (years from 100 on, as checked below).
+const daysIn = (year: number, month: number): number => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/**
+ * The instant (ms since 1970) of a text such as "2024-05-01T12:00:00.000Z" or
+ * "2024-05-01 20:00:00+08:00"; null when the text is not of that form or names an impossible
+ * date or time, for the library to decide.
+ */
+export function readZonedIsoText(text: string): number | null {
+  const match = ZONED_ISO.exec(text);
+  if (!match) return null;
+  const [, yearText, monthText, dayText, hourText, minuteText, secondText, fraction, utc, sign, offsetHours, offsetMinutes] = match;
+  const year = Number(yearText);
+  const month = Number(monthText);
+  const day = Number(dayText);
+  const hour = Number(hourText);
+  const minute = Number(minuteText);
+  const second = secondText === undefined ? 0 : Number(secondText);
+  if (year < 100 || month < 1 || month > 12 || day < 1 || day > daysIn(year, month) || hour > 23 || minute > 59 || second > 59) return null;
+  let offset = 0;
+  if (!utc) {
+    const hours = Number(offsetHours);
+    const minutes = offsetMinutes === undefined ? 0 : Number(offsetMinutes);
+    if (hours > 23 || minutes > 59) return null;
+    offset = (sign === '-' ? -1 : 1) * (hours * 60 + minutes);
+  }
+  // Milliseconds as the library takes them: the fraction's first three digits, cut, not rounded.
+  const milliseconds = fraction === undefined ? 0 : Math.trunc(Number(`0.${fraction}`) * 1000);
+  return Date.UTC(year, month - 1, day, hour, minute, second, milliseconds) - offset * 60_000;
+}
