@@ -1,5 +1,9 @@
-// Reads the usual ISO-8601 date-time that names its own offset without the date library, so that
-// mapping a profile at start-up does not load it. Anything else is left to the library's reading.
+// Back-end date-times as instant texts. The usual ISO-8601 text that names its own offset is read
+// without the date library, so that mapping a profile at start-up does not load it; anything else
+// is left to the library's reading (web imports are inlined at their use, so it loads only then).
+import { readBackEndTime } from './instant';
+import { DEFAULT_TIME_ZONE } from './momentSetup';
+
 const ZONED_ISO = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(?:(Z)|([+-])(\d{2})(?::?(\d{2}))?)$/;
 
 // Day 0 of the next month is the last day of this one (years from 100 on, as checked below).
@@ -31,4 +35,17 @@ export function readZonedIsoText(text: string): number | null {
   // Milliseconds as the library takes them: the fraction's first three digits, cut, not rounded.
   const milliseconds = fraction === undefined ? 0 : Math.trunc(Number(`0.${fraction}`) * 1000);
   return Date.UTC(year, month - 1, day, hour, minute, second, milliseconds) - offset * 60_000;
+}
+
+/**
+ * A back-end date-time as an ISO-8601 instant in UTC, or null when there is none or it cannot
+ * be read. A text without a zone counts in the app's zone, whatever the phone's zone is.
+ */
+export function toInstantText(value: unknown): string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value).toISOString() : null;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const text = value.trim();
+  const zoned = readZonedIsoText(text);
+  if (zoned !== null) return new Date(zoned).toISOString();
+  return readBackEndTime(text, DEFAULT_TIME_ZONE)?.toISOString() ?? null;
 }

@@ -1,6 +1,6 @@
-import { readBackEndTime, toInstantText } from './instant';
+import { readBackEndTime } from './instant';
+import { readZonedIsoText, toInstantText } from './instantText';
 import { DEFAULT_TIME_ZONE } from './moment';
-import { readZonedIsoText } from './zonedIsoText';
 
 const byLibrary = (text: string): number | null => readBackEndTime(text, DEFAULT_TIME_ZONE)?.valueOf() ?? null;
 
