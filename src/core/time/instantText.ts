@@ -49,3 +49,21 @@ export function toInstantText(value: unknown): string | null {
   if (zoned !== null) return new Date(zoned).toISOString();
   return readBackEndTime(text, DEFAULT_TIME_ZONE)?.toISOString() ?? null;
 }
+
+// The app's zone has kept +08:00 since the start of 1982 (see zoneData); an earlier instant is
+// left to the library, which knows the zone's older offsets.
+const APP_ZONE_OFFSET_MS = 8 * 3_600_000;
+const APP_ZONE_STEADY_FROM = Date.UTC(1981, 11, 31, 16, 0, 0);
+
+/**
+ * The day in the app's zone of a stored instant text (as `toInstantText` writes it), as
+ * "DD/MM/YYYY"; null when the text has no offset or the instant is older than the zone's steady
+ * offset, for the library to decide.
+ */
+export function appZoneDayText(text: string): string | null {
+  const instant = readZonedIsoText(text);
+  if (instant === null || instant < APP_ZONE_STEADY_FROM) return null;
+  const local = new Date(instant + APP_ZONE_OFFSET_MS);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${String(local.getUTCFullYear()).padStart(4, '0')}`;
+}

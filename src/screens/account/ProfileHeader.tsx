@@ -8,6 +8,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { getRoleName, UserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import { readBackEndTime } from '../../core/time/instant';
+import { appZoneDayText } from '../../core/time/instantText';
 import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import { accountBackgroundOf, DashboardPictures } from './dashboardPictures';
 import { headerHeights, ProfileHeaderStyles as styles } from './ProfileHeader.styles';
@@ -21,7 +22,8 @@ export type ProfileHeaderProps = {
 /** The expiry as DD/MM/YYYY in the app's zone; nothing when there is none. */
 export function expiryDateText(expiry: string | null | undefined): string {
   if (!expiry) return '';
-  return readBackEndTime(expiry, DEFAULT_TIME_ZONE)?.format('DD/MM/YYYY') ?? '';
+  // The usual stored instant needs no date library, which the first drawing need not load.
+  return appZoneDayText(expiry) ?? readBackEndTime(expiry, DEFAULT_TIME_ZONE)?.format('DD/MM/YYYY') ?? '';
 }
 
 /** The member's id, role and avatar over the role's picture, with the settings gear. */
