@@ -1,4 +1,4 @@
-import { toInstantText } from '../time/instant';
+import { toInstantText } from '../time/instantText';
 import type { NameRecord, PhoneRecord, UserProfile } from './userTypes';
 
 type BackendRecord = Readonly<Record<string, unknown>>;

@@ -3,7 +3,7 @@ import path from 'node:path';
 import { APP_TIME_ZONES, packZones, type PackedZoneData } from '../../../scripts/zonePack';
 import type * as DateLocales from './dateLocales';
 import { setUpDateLocales, setUpDefaultTimeZone } from './dateLocales';
-import { toInstantText } from './instant';
+import { toInstantText } from './instantText';
 import moment from './moment';
 import type * as MomentSetup from './momentSetup';
 import { zoneData } from './zoneData';

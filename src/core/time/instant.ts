@@ -1,4 +1,4 @@
-import moment, { DEFAULT_TIME_ZONE } from './moment';
+import moment from './moment';
 
 /**
  * A back-end date-time read strictly: an ISO-8601 text ("YYYY-MM-DD HH:mm:ss" is one), a time
@@ -11,14 +11,4 @@ export function readBackEndTime(value: unknown, zone?: string): moment.Moment | 
   if (typeof value === 'string') read = zone ? moment.tz(value, moment.ISO_8601, zone) : moment(value, moment.ISO_8601);
   else if ((typeof value === 'number' && Number.isFinite(value)) || value instanceof Date) read = zone ? moment.tz(value, zone) : moment(value);
   return read?.isValid() ? read : null;
-}
-
-/**
- * A back-end date-time as an ISO-8601 instant in UTC, or null when there is none or it cannot
- * be read. A text without a zone counts in the app's zone, whatever the phone's zone is.
- */
-export function toInstantText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value).toISOString() : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  return readBackEndTime(value.trim(), DEFAULT_TIME_ZONE)?.toISOString() ?? null;
 }

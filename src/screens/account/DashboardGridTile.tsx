@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { CountBadge } from '../../components/CountBadge';
 import { FitText } from '../../components/fitText/FitText';
@@ -9,7 +10,7 @@ import { useTourTarget } from './useTourTarget';
 export type DashboardGridTileProps = Partial<Omit<DashboardTileRecord, 'press' | 'id'>> & { empty?: boolean; testID?: string };
 
 /** One square of the tile grid; a locked tile carries a grey veil with a padlock. */
-export function DashboardGridTile({
+export const DashboardGridTile = memo(function DashboardGridTile({
   onPress,
   label,
   imageSource,
@@ -58,9 +59,29 @@ export function DashboardGridTile({
       </Pressable>
     </View>
   );
-}
+});
+
+/**
+ * The rows of tiles. Memoised with the tiles: the Dashboard redraws often while it opens, and
+ * hands over the same records (see `keepUnchangedTiles`) while nothing in a tile changed.
+ */
+export const DashboardTileGrid = memo(function DashboardTileGrid({ rows }: { rows: readonly DashboardTileRecord[][] }): React.JSX.Element {
+  return (
+    <View style={styles.grid}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((tile) => (
+            <DashboardGridTile key={tile.id} {...tile} testID={`dashboard-tile-${tile.id}`} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
+  grid: { width: '100%' },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 5 },
   cell: {
     width: '25%',
     aspectRatio: 1,

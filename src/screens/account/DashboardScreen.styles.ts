@@ -18,8 +18,6 @@ export const DashboardStyles = StyleSheet.create({
   },
   clubField: { borderWidth: 0, borderBottomWidth: 0, paddingHorizontal: 16, minHeight: 44, backgroundColor: 'transparent' },
   clubText: { fontSize: 15, fontFamily: FontFamilies.semiBold, color: '#333333' },
-  grid: { width: '100%' },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 5 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   skipBox: { width: '84%', borderRadius: 10, backgroundColor: '#ffffff', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 12, alignItems: 'center' },
   skipText: { fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(2.8), textAlign: 'center', color: '#333333', fontFamily: FontFamilies.regular },

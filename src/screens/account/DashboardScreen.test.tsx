@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type * as React from 'react';
 import { RefreshControl } from 'react-native';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { platformAlert } from '../../platform/alert';
 import DashboardScreen from './DashboardScreen';
+import type * as GridTileModule from './DashboardGridTile';
 import { advance, drawScreens, ElsewhereLanding, setUpScreenTests, waitUntil, type DrawSetup } from '../../testing/screenHarness';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
@@ -11,6 +13,21 @@ jest.mock('../../platform/richText', () => jest.requireActual('../../platform/ri
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
 jest.mock('../../platform/pushMessages', () => jest.requireActual('../../platform/pushMessages/testDouble'));
 jest.mock('../../platform/uploadForm', () => jest.requireActual('../../platform/uploadForm/index.web'));
+// The tile grid under a Profiler: each commit that draws the grid or anything in it counts.
+const mockGridDraws = { count: 0 };
+jest.mock('./DashboardGridTile', () => {
+  const { createElement, memo, Profiler } = jest.requireActual<typeof React>('react');
+  const actual = jest.requireActual<typeof GridTileModule>('./DashboardGridTile');
+  const onRender = () => {
+    mockGridDraws.count += 1;
+  };
+  return {
+    ...actual,
+    DashboardTileGrid: memo((props: Parameters<typeof actual.DashboardTileGrid>[0]) =>
+      createElement(Profiler, { id: 'tile-grid', onRender }, createElement(actual.DashboardTileGrid, props)),
+    ),
+  };
+});
 const alertShow = jest.mocked(platformAlert.show);
 
 const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
@@ -176,6 +193,26 @@ describe('Dashboard', () => {
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitUntil(() => expect(backend().requests().filter((request) => request.path === 'user/profile')).toHaveLength(2));
     expect(alertShow).not.toHaveBeenCalled();
+  });
+
+  it('draws the tile grid again only when a tile changes, through the opening and a refresh with the same replies', async () => {
+    mockGridDraws.count = 0;
+    await openDashboard();
+    await waitUntil(() => expect(screen.getByTestId('birthday-next')).toBeTruthy());
+    // The first drawing, then one each as the profile's role, the club's credit and the unread count arrive.
+    const opening = mockGridDraws.count;
+    expect(opening).toBeLessThanOrEqual(4);
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitUntil(() => expect(paths().filter((path) => path === 'v2/notification/getAllUnreadNotification')).toHaveLength(2));
+    await waitUntil(() => expect(paths().filter((path) => path === 'user/getAllUserClub')).toHaveLength(2));
+    await advance(0);
+    expect(mockGridDraws.count).toBe(opening);
+    // A new unread count still reaches its tile.
+    const unread = backend().state().dashboard.notifications.find((record) => record.ownerUid === 1001 && record.status !== 1);
+    if (unread) unread.status = 1;
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitUntil(() => expect(mockGridDraws.count).toBe(opening + 1));
+    await settleAnimations();
   });
 
   it('reloads the profile, clubs and unread count each time it regains focus, not on its first', async () => {

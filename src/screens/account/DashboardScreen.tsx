@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { avatarForm, updateUserAvatar, defaultUserClub } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { OnDemandModal } from '../../components/OnDemandModal';
 import { StatusBarColor } from '../../components/colors';
-import { Dropdown } from '../../components/Dropdown';
+import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
 import { getFilenameFromUri, ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -32,8 +32,8 @@ import { usageEvents } from '../../platform/usageEvents';
 import { buildTourSequence, shouldOfferTour } from './appTour';
 import type { PopupProps } from './AnnouncementPopup';
 import { cardPress, dashboardAccessOf, hasValue, isCardLocked, type DashboardPress } from './dashboardAccess';
-import { getGridButtons } from './dashboardGrid';
-import { DashboardGridTile } from './DashboardGridTile';
+import { getGridButtons, keepUnchangedTiles, type DashboardTileRecord } from './dashboardGrid';
+import { DashboardTileGrid } from './DashboardGridTile';
 import { dashboardRequestContent, DashboardRequestTexts } from './dashboardRequest';
 import { DashboardStyles as styles } from './DashboardScreen.styles';
 import { DashboardValueCard } from './DashboardValueCard';
@@ -245,6 +245,11 @@ export default function DashboardScreen(): React.JSX.Element {
     },
     [language, open],
   );
+  // Kept tile records hold the press handler of an earlier drawing: it calls the latest one.
+  const latestRunPress = useRef(runPress);
+  latestRunPress.current = runPress;
+  const pressTile = useCallback((press: DashboardPress) => latestRunPress.current(press), []);
+  const tilesDrawn = useRef<DashboardTileRecord[][] | null>(null);
 
   const requestContent = dashboardRequestContent(profile, access.planExpired);
   const runRequest = () => {
@@ -310,7 +315,7 @@ export default function DashboardScreen(): React.JSX.Element {
     dispatch(userAppTourDashboard());
   };
 
-  const rows = getGridButtons({
+  const rows = keepUnchangedTiles(tilesDrawn.current, getGridButtons({
     access,
     context: {
       role: profile.userRole,
@@ -323,10 +328,25 @@ export default function DashboardScreen(): React.JSX.Element {
     language,
     unreadCount: state.notification,
     addAppTourTarget,
-    onTilePress: runPress,
-  });
+    onTilePress: pressTile,
+  }));
+  tilesDrawn.current = rows;
   const cardsLocked = isCardLocked(access, profile.userRole);
   const pressCard = (card: 'point' | 'credit') => runPress(cardPress(card, access, { role: profile.userRole, hasStoredClub }));
+
+  // The memoised parts get handlers that stay the same and call this drawing's.
+  const current = useRef({ pressCard, chooseClub, editAvatarPress });
+  current.current = { pressCard, chooseClub, editAvatarPress };
+  const pressPointCard = useCallback(() => current.current.pressCard('point'), []);
+  const pressCreditCard = useCallback(() => current.current.pressCard('credit'), []);
+  const pickClub = useCallback((_value: string, index: number) => current.current.chooseClub(index), []);
+  const pressEditAvatar = useCallback(() => void current.current.editAvatarPress(), []);
+  const openSettings = useCallback(() => open('Settings'), [open]);
+  const pointStep = useMemo(
+    () => tourStep('loyalty_point_card_tour', 15, language.appTour.loyaltyPointCardTitle, language.appTour.loyaltyPointCardDescription),
+    [language],
+  );
+  const creditStep = useMemo(() => tourStep('credit_card_tour', 16, language.appTour.creditTitle, language.appTour.creditDescription), [language]);
 
   const clubOptions = useMemo(
     () => state.clubs.map((club, index) => ({ label: typeof club.clubName === 'string' ? club.clubName : '', value: String(index) })),
@@ -341,7 +361,7 @@ export default function DashboardScreen(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={state.refreshingVisible} onRefresh={onRefresh} />}
         testID="dashboard-scroll"
       >
-        <ProfileHeader updatingAvatar={updatingAvatar} onSettingPressed={() => open('Settings')} editAvatarPress={() => void editAvatarPress()} />
+        <ProfileHeader updatingAvatar={updatingAvatar} onSettingPressed={openSettings} editAvatarPress={pressEditAvatar} />
         <View
           style={[styles.cardRow, { marginTop: pointCardHeight === null ? 0 : -pointCardHeight / 2, opacity: pointCardHeight === null ? 0 : 1 }]}
           onLayout={(event) => {
@@ -354,9 +374,9 @@ export default function DashboardScreen(): React.JSX.Element {
             label={language.account.point}
             value={String(state.currentUserPoint)}
             locked={cardsLocked}
-            onPress={() => pressCard('point')}
+            onPress={pressPointCard}
             guide
-            references={tourStep('loyalty_point_card_tour', 15, language.appTour.loyaltyPointCardTitle, language.appTour.loyaltyPointCardDescription)}
+            references={pointStep}
             addAppTourTarget={addAppTourTarget}
             testID="dashboard-point-card"
           />
@@ -364,9 +384,9 @@ export default function DashboardScreen(): React.JSX.Element {
             label={language.account.credit}
             value={String(state.currentUserCredit)}
             locked={cardsLocked}
-            onPress={() => pressCard('credit')}
+            onPress={pressCreditCard}
             guide
-            references={tourStep('credit_card_tour', 16, language.appTour.creditTitle, language.appTour.creditDescription)}
+            references={creditStep}
             addAppTourTarget={addAppTourTarget}
             testID="dashboard-credit-card"
           />
@@ -374,26 +394,9 @@ export default function DashboardScreen(): React.JSX.Element {
         {state.clubs.length === 0 ? (
           <NoClubsPicker label={language.account.noClubs} title={language.appTour.clubTitle} description={language.appTour.clubDescription} addAppTourTarget={addAppTourTarget} />
         ) : (
-          <View style={styles.clubBox}>
-            <Dropdown
-              options={clubOptions}
-              selectedValue={String(state.selectedClub)}
-              onValueChange={(_value, index) => chooseClub(index)}
-              style={styles.clubField}
-              textStyle={styles.clubText}
-              testID="dashboard-club-picker"
-            />
-          </View>
+          <ClubPicker options={clubOptions} selectedValue={String(state.selectedClub)} onValueChange={pickClub} />
         )}
-        <View style={styles.grid}>
-          {rows.map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row}>
-              {row.map((tile) => (
-                <DashboardGridTile key={tile.id} {...tile} testID={`dashboard-tile-${tile.id}`} />
-              ))}
-            </View>
-          ))}
-        </View>
+        <DashboardTileGrid rows={rows} />
       </ScrollView>
       <FeatureRequestModal
         content={isVisible ? requestContent : null}
@@ -433,8 +436,25 @@ export default function DashboardScreen(): React.JSX.Element {
   );
 }
 
+/** The club box with the member's clubs. */
+const ClubPicker = memo(function ClubPicker({
+  options,
+  selectedValue,
+  onValueChange,
+}: {
+  options: readonly DropdownOption[];
+  selectedValue: string;
+  onValueChange: (value: string, index: number) => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.clubBox}>
+      <Dropdown options={options} selectedValue={selectedValue} onValueChange={onValueChange} style={styles.clubField} textStyle={styles.clubText} testID="dashboard-club-picker" />
+    </View>
+  );
+});
+
 /** The club box while the member has no club; only this form is a step of the tour. */
-function NoClubsPicker({ label, title, description, addAppTourTarget }: { label: string; title: string; description: string; addAppTourTarget: (target: TourTarget) => void }): React.JSX.Element {
+const NoClubsPicker = memo(function NoClubsPicker({ label, title, description, addAppTourTarget }: { label: string; title: string; description: string; addAppTourTarget: (target: TourTarget) => void }): React.JSX.Element {
   const step = useMemo(() => tourStep('club_tour', 17, title, description), [title, description]);
   const view = useTourTarget(true, step, addAppTourTarget);
   return (
@@ -442,4 +462,4 @@ function NoClubsPicker({ label, title, description, addAppTourTarget }: { label:
       <Dropdown options={[{ label, value: 'none' }]} selectedValue="none" onValueChange={() => undefined} style={styles.clubField} textStyle={styles.clubText} testID="dashboard-club-picker" />
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
@@ -23,7 +23,7 @@ export type DashboardValueCardProps = {
 const SMALLEST_FONT = 9;
 
 /** A card with a label and its value; label and value shrink together until both fit one line. */
-export function DashboardValueCard({
+export const DashboardValueCard = memo(function DashboardValueCard({
   onPress,
   rightImageSource,
   label,
@@ -62,7 +62,7 @@ export function DashboardValueCard({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { EditableAvatar } from '../../components/EditableAvatar';
@@ -7,6 +8,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { getRoleName, UserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import { readBackEndTime } from '../../core/time/instant';
+import { appZoneDayText } from '../../core/time/instantText';
 import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import { accountBackgroundOf, DashboardPictures } from './dashboardPictures';
 import { headerHeights, ProfileHeaderStyles as styles } from './ProfileHeader.styles';
@@ -20,13 +22,20 @@ export type ProfileHeaderProps = {
 /** The expiry as DD/MM/YYYY in the app's zone; nothing when there is none. */
 export function expiryDateText(expiry: string | null | undefined): string {
   if (!expiry) return '';
-  return readBackEndTime(expiry, DEFAULT_TIME_ZONE)?.format('DD/MM/YYYY') ?? '';
+  // The usual stored instant needs no date library, which the first drawing need not load.
+  return appZoneDayText(expiry) ?? readBackEndTime(expiry, DEFAULT_TIME_ZONE)?.format('DD/MM/YYYY') ?? '';
 }
 
 /** The member's id, role and avatar over the role's picture, with the settings gear. */
-export function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPress }: ProfileHeaderProps): React.JSX.Element {
+export const ProfileHeader = memo(function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPress }: ProfileHeaderProps): React.JSX.Element {
   const language = useLanguage();
-  const profile = useSelector((state: RootState) => state.user.profile);
+  // Field by field: each profile reload stores a new profile record, mostly with the same values.
+  const profile = {
+    userRole: useSelector((state: RootState) => state.user.profile.userRole),
+    uid: useSelector((state: RootState) => state.user.profile.uid),
+    userAvatar: useSelector((state: RootState) => state.user.profile.userAvatar),
+    subscriptionExpiryDatetime: useSelector((state: RootState) => state.user.profile.subscriptionExpiryDatetime),
+  };
   const topInset = useTopInset();
   const heights = headerHeights(topInset);
   const background = accountBackgroundOf(profile.userRole);
@@ -60,4 +69,4 @@ export function ProfileHeader({ updatingAvatar, onSettingPressed, editAvatarPres
       </View>
     </View>
   );
-}
+});

@@ -148,3 +148,48 @@ export function getGridButtons(input: GridInput): DashboardTileRecord[][] {
     [tile('event'), tile('notification'), tile(twelve)],
   ];
 }
+
+const sameParams = (a: Readonly<Record<string, unknown>> | undefined, b: Readonly<Record<string, unknown>> | undefined): boolean => {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+};
+
+const samePress = (a: DashboardPress, b: DashboardPress): boolean =>
+  a.kind === b.kind && (a.kind !== 'route' || (b.kind === 'route' && a.route === b.route && sameParams(a.params, b.params)));
+
+const sameStep = (a: TourTargetInfo, b: TourTargetInfo): boolean =>
+  a.key === b.key && a.order === b.order && a.title === b.title && a.description === b.description && a.outerCircleColor === b.outerCircleColor && a.cancelable === b.cancelable;
+
+/** Whether two records draw the same tile and do the same on a press. */
+function sameTile(a: DashboardTileRecord, b: DashboardTileRecord): boolean {
+  return (
+    a.id === b.id &&
+    a.guide === b.guide &&
+    a.label === b.label &&
+    a.imageSource === b.imageSource &&
+    a.locked === b.locked &&
+    a.visible === b.visible &&
+    a.notification === b.notification &&
+    a.addAppTourTarget === b.addAppTourTarget &&
+    samePress(a.press, b.press) &&
+    sameStep(a.references, b.references)
+  );
+}
+
+/**
+ * The grid rebuilt with every tile that reads as before kept as the record drawn before (and a row,
+ * or the whole grid, kept when nothing in it changed), so memoised tiles skip a redraw. A kept
+ * record's press must do the same as the new one: `onTilePress` has to behave alike across builds.
+ */
+export function keepUnchangedTiles(previous: DashboardTileRecord[][] | null, next: DashboardTileRecord[][]): DashboardTileRecord[][] {
+  if (!previous || previous.length !== next.length) return next;
+  const rows = next.map((row, rowIndex) => {
+    const before = previous[rowIndex];
+    if (before.length !== row.length) return row;
+    const tiles = row.map((tile, index) => (sameTile(before[index], tile) ? before[index] : tile));
+    return tiles.every((tile, index) => tile === before[index]) ? before : tiles;
+  });
+  return rows.every((row, index) => row === previous[index]) ? previous : rows;
+}

@@ -68,8 +68,13 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
     };
   }, []);
 
+  // A change that changes nothing keeps the state as it is, so the screen is not drawn again.
   const patch = useCallback((change: Partial<DashboardLoadState>) => {
-    if (isMounted.current) setState((current) => ({ ...current, ...change }));
+    if (!isMounted.current) return;
+    setState((current) => {
+      const keys = Object.keys(change) as (keyof DashboardLoadState)[];
+      return keys.every((key) => Object.is(current[key], change[key])) ? current : { ...current, ...change };
+    });
   }, []);
   const hideLoaders = useCallback(() => patch({ progressLoaderVisible: false, refreshingVisible: false }), [patch]);
   const showLoaderIfWanted = useCallback(() => {
