@@ -1,30 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linkingDouble } from '../../platform/linking/testDouble';
-import { elapse, rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests } from '../../testing/screenHarness';
+import { elapse, renderScreens, type ScreenHarness } from '../../testing/screenHarness';
 import GuestBodyAnalysisResultScreen from './GuestBodyAnalysisResultScreen';
 import GuestCreationHistoryScreen, { leadDateText } from './GuestCreationHistoryScreen';
 import GuestDailyActivityLevelScreen from './GuestDailyActivityLevelScreen';
+import { setUpStaffScreenTests } from '../../testing/staffTests';
 
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
 
-const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
-const tests = {
-  ...setup,
-  /** The dialogs recorded in this test, by kind ("error: ..."). */
-  dialogs: (): RecordedDialogs => dialogs,
-  /** A session of a demo member with this role, in the store and the client. */
-  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
-  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
-};
-let dialogs: RecordedDialogs;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(async () => {
-  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
-  await settleRequests();
-  jest.restoreAllMocks();
-});
+const tests = setUpStaffScreenTests();
 const { backend, signIn } = tests;
 let harness: ScreenHarness | undefined;
 

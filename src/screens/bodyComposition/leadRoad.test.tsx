@@ -1,32 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { platformAlert } from '../../platform/alert';
-import { elapse, rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
+import { elapse, renderScreens, type ScreenHarness, waitUntil } from '../../testing/screenHarness';
 import GuestBodyAnalysisScreen from './GuestBodyAnalysisScreen';
 import GuestPersonalInfoDetailsScreen from './GuestPersonalInfoDetailsScreen';
 import GuestPersonalInfoScreen from './GuestPersonalInfoScreen';
 import RegisterGuestScreen from './RegisterGuestScreen';
+import { setUpStaffScreenTests } from '../../testing/staffTests';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 const alertShow = jest.mocked(platformAlert.show);
 
-const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
-const tests = {
-  ...setup,
-  /** The dialogs recorded in this test, by kind ("error: ..."). */
-  dialogs: (): RecordedDialogs => dialogs,
-  /** A session of a demo member with this role, in the store and the client. */
-  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
-  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
-};
-let dialogs: RecordedDialogs;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(async () => {
-  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
-  await settleRequests();
-  jest.restoreAllMocks();
-});
+const tests = setUpStaffScreenTests();
 const { backend } = tests;
 let harness: ScreenHarness | undefined;
 

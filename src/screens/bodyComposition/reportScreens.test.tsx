@@ -4,10 +4,11 @@ import { pdfDouble } from '../../platform/pdf/testDouble';
 import { pictureSizeDouble } from '../../platform/pictureSize/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
 import { SAMPLE_CAPTURE, viewCaptureDouble } from '../../platform/viewCapture/testDouble';
-import { rawBodiesOf, recordDialogs, type RecordedDialogs, renderScreens, runPendingTimers, settleRequests, setUpScreenTests } from '../../testing/screenHarness';
+import { recordDialogs, renderScreens, runPendingTimers } from '../../testing/screenHarness';
 import GuestHealthReportScreen from './GuestHealthReportScreen';
 import LongGuestBodyAnalysisResultScreen from './LongGuestBodyAnalysisResultScreen';
 import { LINK_LINE_HEIGHT } from './reportPdf';
+import { setUpStaffScreenTests } from '../../testing/staffTests';
 
 jest.mock('../../platform/viewCapture', () => jest.requireActual('../../platform/viewCapture/testDouble'));
 jest.mock('../../platform/pictureSize', () => jest.requireActual('../../platform/pictureSize/testDouble'));
@@ -23,24 +24,7 @@ jest.mock('../../platform/datePicker', () => {
   };
 });
 
-const setup = setUpScreenTests({ withBackend: true, withFakeClock: true });
-const tests = {
-  ...setup,
-  /** The dialogs recorded in this test, by kind ("error: ..."). */
-  dialogs: (): RecordedDialogs => dialogs,
-  /** A session of a demo member with this role, in the store and the client. */
-  signIn: (uid: number, role: number, gender = 1): void => setup.signIn(uid, { userRole: role, gender }),
-  bodies: (path: string): string[] => rawBodiesOf(setup.backend(), path),
-};
-let dialogs: RecordedDialogs;
-beforeEach(() => {
-  dialogs = recordDialogs();
-});
-afterEach(async () => {
-  // Replies still on their way (dial codes, states, a next page) land inside act before the screens go.
-  await settleRequests();
-  jest.restoreAllMocks();
-});
+const tests = setUpStaffScreenTests();
 const { backend, signIn } = tests;
 
 const requestsTo = (path: string) => backend().requests().filter((request) => request.path === path);
