@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as AuthRequests from './authRequests';
-import { DAY, DAY_TEXT, expectDistinct, READINGS } from './testing/readingsFixture';
+import { DAY, DAY_TEXT, expectDistinct, READINGS } from '../testing/readingsFixture';
 
 const GUEST: AuthRequests.GuestRegistration = {
   dialCode: '60',

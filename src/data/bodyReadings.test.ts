@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as BodyReadings from './bodyReadings';
-import { DAY, DAY_TEXT, expectDistinct, GIRTHS, READINGS } from './testing/readingsFixture';
+import { DAY, DAY_TEXT, expectDistinct, GIRTHS, READINGS } from '../testing/readingsFixture';
 
 const LEAD: BodyReadings.LeadProfile = {
   dialCode: '60',

@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as CoachRequests from './coachRequests';
-import { expectDistinct } from './testing/readingsFixture';
+import { expectDistinct } from '../testing/readingsFixture';
 
 const REQUEST: CoachRequests.CoachPackageRequest = {
   userUID: 1001,

@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as EventRequests from './eventRequests';
-import { expectDistinct } from './testing/readingsFixture';
+import { expectDistinct } from '../testing/readingsFixture';
 
 const ANSWERS: EventRequests.EventSurveyAnswers = {
   eventAttendanceId: 'att-1',

@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as IntakeRequests from './intakeRequests';
-import { expectDistinct } from './testing/readingsFixture';
+import { expectDistinct } from '../testing/readingsFixture';
 
 const TARGETS: IntakeRequests.DayEnergyTargets = {
   id: 'day-1',

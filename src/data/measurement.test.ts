@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { elapse, setUpFakeBackend, setUpFakeClock, waitUntil } from '../testing/screenHarness';
 import { ScaleWrites, useMeasurementDay, type MeasurementDayOptions, type RecordSection } from './measurement';
-import { READINGS } from './testing/readingsFixture';
+import { READINGS } from '../testing/readingsFixture';
 
 const backend = setUpFakeBackend();
 // 07:00 on 5 March 2025 in Kuala Lumpur.

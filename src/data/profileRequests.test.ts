@@ -1,6 +1,6 @@
 import { describeWire, json } from '../testing/serviceWire';
 import * as ProfileRequests from './profileRequests';
-import { expectDistinct } from './testing/readingsFixture';
+import { expectDistinct } from '../testing/readingsFixture';
 
 const PROFILE: ProfileRequests.ProfileUpdate = {
   fullname: 'AISYAH TAN',

@@ -1,4 +1,4 @@
-import type { BodyReadings, GirthReadings } from '../bodyReadings';
+import type { BodyReadings, GirthReadings } from '../data/bodyReadings';
 
 // Every value differs from every other, in the readings and in the records they travel with, so
 // a value sent in a neighbour's slot cannot go unnoticed.
