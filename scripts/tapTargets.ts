@@ -63,7 +63,8 @@ export function watchTap(ids: readonly string[]): void {
   const observer = new MutationObserver(() => {
     if (tap.clickAt === undefined || !document.querySelector(selector)) return;
     observer.disconnect();
-    requestAnimationFrame((frameAt) => (tap.shownAt = frameAt));
+    // The frame's callback time, not its start: a screen drawn within the click's own frame counts from the click.
+    requestAnimationFrame(() => (tap.shownAt = performance.now()));
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 }
