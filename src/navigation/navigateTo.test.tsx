@@ -1,8 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import type { AppStorePair } from '../core/store/createAppStore';
-import { close, createPhoneStorage, drawScreens, launch } from '../testing/screenHarness';
+import { close, createPhoneStorage, drawScreens, launch, setUpFakeClock, waitUntil } from '../testing/screenHarness';
 import { navigateTo } from './NavigationService';
+
+// On the fake clock the tab bar's and the stack's own late updates land inside the waits' act.
+setUpFakeClock();
 
 let pair: AppStorePair;
 beforeEach(async () => {
@@ -25,9 +28,9 @@ describe('opening a screen from outside the screens', () => {
       open: [{ name: 'Dashboard' }, { name: 'ScanClub' }],
       within: [{ name: 'App' }, { name: 'Account', isTabs: true, beside: ['Discover'] }],
     });
-    expect(await screen.findByTestId('scanner')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('scanner')).toBeTruthy());
     act(() => navigateTo('Dashboard'));
-    expect(await screen.findByTestId('landed-Dashboard')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('landed-Dashboard')).toBeTruthy());
     expect(stackOf(drawn)).toEqual(['Dashboard']);
   });
 
@@ -39,9 +42,9 @@ describe('opening a screen from outside the screens', () => {
       landings: ['Settings'],
       within: [{ name: 'App' }, { name: 'Account', isTabs: true, beside: ['Discover'] }],
     });
-    expect(await screen.findByTestId('scanner')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('scanner')).toBeTruthy());
     act(() => navigateTo('Settings'));
-    expect(await screen.findByTestId('landed-Settings')).toBeTruthy();
+    await waitUntil(() => expect(screen.getByTestId('landed-Settings')).toBeTruthy());
     expect(stackOf(drawn)).toEqual(['Dashboard', 'ScanClub', 'Settings']);
   });
 });
