@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { handOverToken, useHandBack } from '../../navigation/handBack';
 import { FOOD_FORMS } from '../../navigation/routes';
@@ -14,13 +14,9 @@ export default function FillInSavedFoodScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const { favouriteId, ...held } = fillInSavedFoodParams(useRoute().params);
   // With a favourite id the favourite is shown as stored, not what the food form held.
-  const form = useSavedFoodForm('FillInSavedFood', favouriteId ? {} : held);
+  const form = useSavedFoodForm('FillInSavedFood', favouriteId, favouriteId ? {} : held);
   const handToForm = useHandBack(FOOD_FORMS);
   const [isTicked, setTicked] = useState(false);
-  const { load } = form;
-  useEffect(() => {
-    if (favouriteId) void load(favouriteId);
-  }, [load, favouriteId]);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);

@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intakeOf } from '../../../fake-backend/demo/intake';
-import { updateBearerToken } from '../../api/ApiClient';
-import * as AuthService from '../../api/AuthService';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
-import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitForDialog, waitForLanding, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
+import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, signInAs, useFakeClock, waitForDialog, waitForLanding, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyNutritionIntakeAddScreen from './DailyNutritionIntakeAddScreen';
 import DailyNutritionIntakeUpdateScreen from './DailyNutritionIntakeUpdateScreen';
 import DailyNutritionIntakeViewScreen from './DailyNutritionIntakeViewScreen';
@@ -58,7 +56,7 @@ const screens = {
 };
 
 async function open(first: keyof typeof screens, params: object): Promise<void> {
-  updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
+  signInAs(backend(), 1001);
   const ordered = { [first]: screens[first], ...screens };
   harness = renderScreens({ pair: setup.pair(), screens: ordered, params, below: ['DailyIntake'] });
   await act(async () => undefined);

@@ -1,5 +1,5 @@
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
-import { IntakeCategory } from '../../api/DailyIntakeService';
+import { IntakeCategory } from '../../data/intakeFood';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { ProgressLoader } from '../../components/ProgressLoader';

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import type { SavedFoodDetailsParams } from '../../navigation/routes';
 import { EntrySaveButton } from './EntryPieces';
@@ -11,11 +10,7 @@ export default function SavedFoodDetailsScreen(): React.JSX.Element {
   const navigation = useNavigation();
   const params = (useRoute().params ?? {}) as NonNullable<SavedFoodDetailsParams>;
   const savedFoodId = typeof params.savedFoodId === 'string' && params.savedFoodId !== '' ? params.savedFoodId : null;
-  const form = useSavedFoodForm('SavedFoodDetails');
-  const { load } = form;
-  useEffect(() => {
-    if (savedFoodId) void load(savedFoodId);
-  }, [load, savedFoodId]);
+  const form = useSavedFoodForm('SavedFoodDetails', savedFoodId);
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);

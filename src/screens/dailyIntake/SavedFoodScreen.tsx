@@ -1,19 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { deleteSavedFood, getAllSavedFood, type SavedFoodRecord } from '../../api/DailyIntakeService';
 import { AlertModal } from '../../components/AlertModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
+import { removeFavourite, useFavouriteList, type SavedFoodRecord } from '../../data/intakeFood';
 import editPicture from '../../icons/dailyIntake/Edit.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { FOOD_FORMS } from '../../navigation/routes';
 import { handOverToken, useHandBack } from '../../navigation/handBack';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
-import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 
 type Navigation = StackScreenProps<'DailyIntakeStack', 'SavedFood'>['navigation'];
@@ -30,7 +29,8 @@ export default function SavedFoodScreen(): React.JSX.Element {
   const handBack = useHandBack(FOOD_FORMS);
   useOnLeave(() => handBack({ savedFoodsChanged: handOverToken() }));
 
-  const { records: favourites, isLoading, setLoading, load, mounted } = useFocusedRecords<SavedFoodRecord>(getAllSavedFood, table.langKey, LOG_TAG);
+  const list = useFavouriteList((error) => showIntakeFailure(error, table.langKey, LOG_TAG));
+  const { records: favourites, isLoading } = list;
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
@@ -38,20 +38,12 @@ export default function SavedFoodScreen(): React.JSX.Element {
 
   // Deleted at once, without a question; the list reloads once the success dialog is closed.
   const remove = (favourite: SavedFoodRecord) =>
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        await deleteSavedFood(favourite._id);
-      } catch (error) {
-        if (mounted.current) {
-          setLoading(false);
-          showIntakeFailure(error, table.langKey, LOG_TAG);
-        }
-        return;
-      }
-      await new Promise<void>((resolve) => AlertModal.showSuccess(texts.deleteSavedFoodSuccess, [], resolve));
-      if (mounted.current) await load();
-    });
+    guard.submit(() =>
+      list.change(() => removeFavourite(favourite._id), {
+        onFailed: (error) => showIntakeFailure(error, table.langKey, LOG_TAG),
+        onSent: () => new Promise<void>((resolve) => AlertModal.showSuccess(texts.deleteSavedFoodSuccess, [], resolve)),
+      }),
+    );
 
   return (
     <View style={foodStyles.screen} testID="saved-food-screen">
@@ -65,7 +57,7 @@ export default function SavedFoodScreen(): React.JSX.Element {
         data={favourites}
         keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
         contentContainerStyle={foodStyles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
         ListEmptyComponent={
           isLoading ? null : <EmptyFoodList testID="saved-food-empty" text={texts.youHaveNoSavedFoodYet} addTitle={texts.add} onAdd={() => openDetails()} />
         }

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
-import { createSupplement, deleteSupplement, getAllSupplement, updateSupplement, type SupplementRecord } from '../../api/DailyIntakeService';
 import { AlertModal } from '../../components/AlertModal';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -10,6 +9,7 @@ import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { removeTablet, saveTablet, useTabletList, type SupplementRecord } from '../../data/intakeFood';
 import editPicture from '../../icons/dailyIntake/Edit.png';
 import minusPicture from '../../icons/dailyIntake/Minus.png';
 import plusPicture from '../../icons/daily_intake/add_new_intake.png';
@@ -17,7 +17,6 @@ import { FOOD_FORMS } from '../../navigation/routes';
 import { handOverToken, useHandBack } from '../../navigation/handBack';
 import { AddWhiteIcon, DeleteGlyph, EmptyFoodList, FoodModalCard, foodStyles, RowIconButton } from './FoodPieces';
 import { showIntakeFailure } from './intakeFailure';
-import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 import { IntakeFixedTexts } from './intakeFixedTexts';
 import { styles } from './SupplementScreen.styles';
@@ -55,7 +54,12 @@ export default function SupplementScreen(): React.JSX.Element {
   const handBack = useHandBack(FOOD_FORMS);
   useOnLeave(() => handBack({ tabletsChanged: handOverToken() }));
 
-  const { records: tablets, isLoading, setLoading, load, mounted } = useFocusedRecords<SupplementRecord>(getAllSupplement, table.langKey, LOG_TAG);
+  const list = useTabletList((error) => showIntakeFailure(error, table.langKey, LOG_TAG));
+  const { records: tablets, isLoading } = list;
+  const failedTo = (what: string) => (error: unknown) => {
+    log.error(`[${LOG_TAG}] ${what} failed: ${failureLogLine(error)}`);
+    showIntakeFailure(error, table.langKey, LOG_TAG);
+  };
 
   const goBack = () => navigation.goBack();
   useHardwareBack(goBack);
@@ -70,43 +74,19 @@ export default function SupplementScreen(): React.JSX.Element {
       AlertModal.showError(IntakeFixedTexts.invalidSupplementQuantity);
       return;
     }
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        if (isEdit) await updateSupplement(chosenId, name, form.count);
-        else await createSupplement(name, form.count);
-      } catch (error) {
-        log.error(`[${LOG_TAG}] save failed: ${failureLogLine(error)}`);
-        if (mounted.current) {
-          setLoading(false);
-          showIntakeFailure(error, table.langKey, LOG_TAG);
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      setModal(Modals.closed);
-      setAddForm(NEW_TABLET);
-      await load();
-    });
+    guard.submit(() =>
+      list.change(() => saveTablet({ id: isEdit ? chosenId : null, name, count: form.count }), {
+        onFailed: failedTo('save'),
+        onSent: () => {
+          setModal(Modals.closed);
+          setAddForm(NEW_TABLET);
+        },
+      }),
+    );
   };
 
   const confirmDelete = () => {
-    guard.submit(async () => {
-      setLoading(true);
-      try {
-        await deleteSupplement(chosenId);
-      } catch (error) {
-        log.error(`[${LOG_TAG}] delete failed: ${failureLogLine(error)}`);
-        if (mounted.current) {
-          setLoading(false);
-          showIntakeFailure(error, table.langKey, LOG_TAG);
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      setModal(Modals.closed);
-      await load();
-    });
+    guard.submit(() => list.change(() => removeTablet(chosenId), { onFailed: failedTo('delete'), onSent: () => setModal(Modals.closed) }));
   };
 
   const openEdit = (tablet: SupplementRecord) => {
@@ -133,7 +113,7 @@ export default function SupplementScreen(): React.JSX.Element {
         data={tablets}
         keyExtractor={(item, index) => (typeof item._id === 'string' && item._id ? item._id : String(index))}
         contentContainerStyle={foodStyles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
         ListEmptyComponent={
           isLoading ? null : <EmptyFoodList testID="supplement-empty" text={texts.youHaveNoSupplementYet} addTitle={texts.add} onAdd={() => setModal(Modals.add)} />
         }

@@ -1,5 +1,5 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { SupplementRecord } from '../../api/DailyIntakeService';
+import type { SupplementRecord } from '../../data/intakeFood';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { ENTRY_GREEN } from './EntryPieces';

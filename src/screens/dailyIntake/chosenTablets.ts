@@ -1,4 +1,4 @@
-import type { SupplementDose, SupplementIntakeEntry, SupplementRecord } from '../../api/DailyIntakeService';
+import type { SupplementDose, SupplementIntakeEntry, SupplementRecord } from '../../data/intakeFood';
 
 /** A tablet ticked on the food form: copies of its name and count taken when it was ticked. */
 export type ChosenTablet = { id: string; name: string; quantity: number };

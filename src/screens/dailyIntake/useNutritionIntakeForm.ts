@@ -1,23 +1,20 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  changedNutritionIntakeForm,
-  createNutritionIntake,
-  deleteNutritionIntake,
-  getAllSavedFood,
-  getAllSupplement,
-  getNutritionIntake,
-  IntakeCategory,
-  newNutritionIntakeForm,
-  updateNutritionIntake,
-  updateNutritionIntakeSupplement,
-  type SavedFoodRecord,
-  type SupplementRecord,
-} from '../../api/DailyIntakeService';
+import { useEffect, useRef, useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import {
+  createFoodIntake,
+  IntakeCategory,
+  removeFoodIntake,
+  updateFoodIntake,
+  useFoodFormLoads,
+  type NutritionIntakeRecord,
+  type SavedFoodRecord,
+  type SupplementRecord,
+} from '../../data/intakeFood';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useHandedBack } from '../../navigation/handBack';
@@ -90,51 +87,11 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     beforeMeal: true,
   }));
   const [tablets, setTablets] = useState<TabletChoice>(NO_TABLET_CHOICE);
-  const [favourites, setFavourites] = useState<SavedFoodRecord[]>([]);
   const [modal, setModal] = useState<FoodModal>(FoodModals.none);
-  const [busy, setBusy] = useState(0);
   const guard = useSubmitGuard(logTag);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileOpen = useWhileOpen();
 
-  /** Runs a call with the loader showing; a failure is shown and changes nothing. */
-  const withLoader = useCallback(
-    async <T,>(call: () => Promise<T>): Promise<T | undefined> => {
-      setBusy((count) => count + 1);
-      try {
-        return await call();
-      } catch (error) {
-        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-        return undefined;
-      } finally {
-        if (mounted.current) setBusy((count) => count - 1);
-      }
-    },
-    [logTag, table.langKey],
-  );
-
-  const tabletSerial = useRef(0);
-  const loadTablets = useCallback(async () => {
-    const serial = ++tabletSerial.current;
-    const reply = await withLoader(getAllSupplement);
-    const list: SupplementRecord[] | undefined = reply && Array.isArray(reply.data) ? reply.data : undefined;
-    if (list && mounted.current && serial === tabletSerial.current) setTablets((choice) => withTabletList(choice, list));
-  }, [withLoader]);
-  const favouriteSerial = useRef(0);
-  const loadFavourites = useCallback(async () => {
-    const serial = ++favouriteSerial.current;
-    const reply = await withLoader(getAllSavedFood);
-    if (reply && mounted.current && serial === favouriteSerial.current) setFavourites(Array.isArray(reply.data) ? reply.data : []);
-  }, [withLoader]);
-  const loadIntake = useCallback(async () => {
-    const reply = await withLoader(() => getNutritionIntake(nutritionIntakeId, dayEnd));
-    const intake = reply && Array.isArray(reply.data) ? reply.data[0] : undefined;
-    if (!intake || !mounted.current) return;
+  const takeIntake = (intake: NutritionIntakeRecord) => {
     const time = readIntakeDateTime(intake.intakeDateTime);
     const entries = Array.isArray(intake.supplementIntake) ? intake.supplementIntake : [];
     setValues((current) => ({
@@ -147,15 +104,16 @@ export function useNutritionIntakeForm(mode: EntryMode) {
       beforeMeal: entries.length > 0 ? entries[0]?.intake !== false : current.beforeMeal,
     }));
     if (entries.length > 0) setTablets((choice) => withIntakeTablets(choice, entries));
-  }, [withLoader, nutritionIntakeId, dayEnd]);
-
-  useEffect(() => {
-    void loadTablets();
-    void loadFavourites();
-    if (mode === 'edit' && nutritionIntakeId && params.currentDate) void loadIntake();
-    // Once, on opening: the form then reloads only when the screens it opens answer it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+  // Once, on opening: the form then reloads only when the screens it opens answer it.
+  const loads = useFoodFormLoads({
+    logTag,
+    intake: mode === 'edit' && nutritionIntakeId && params.currentDate ? { nutritionIntakeId, dayEnd } : null,
+    onTablets: (list: SupplementRecord[]) => setTablets((choice) => withTabletList(choice, list)),
+    onIntake: takeIntake,
+    onFailed: (error) => showIntakeFailure(error, table.langKey, logTag),
+  });
+  const { favourites } = loads;
 
   // The favourite match (edit form): until a pull or a return to this form, the first favourite
   // with the same name and calories becomes the one the food entry opens.
@@ -193,8 +151,8 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     const { savedFoodId: favouriteId, foodName, picture: picked, storedPicture, calories } = entry;
     setValues((current) => ({ ...current, favouriteId, foodName, picked, favouritePicture: storedPicture, calories }));
   });
-  useHandedBack<'DailyNutritionIntakeAdd'>('savedFoodsChanged', () => void loadFavourites());
-  useHandedBack<'DailyNutritionIntakeAdd'>('tabletsChanged', () => void loadTablets());
+  useHandedBack<'DailyNutritionIntakeAdd'>('savedFoodsChanged', loads.reloadFavourites);
+  useHandedBack<'DailyNutritionIntakeAdd'>('tabletsChanged', loads.reloadTablets);
 
   const openFoodEntry = () => {
     if (values.foodName === '') {
@@ -230,8 +188,8 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     }));
   };
   const pickPicture = () => {
-    void pickFoodPicture(logTag).then((picked) => {
-      if (!picked || !mounted.current) return;
+    void whileOpen(pickFoodPicture(logTag)).then((picked) => {
+      if (!picked) return;
       setValues((current) => ({ ...current, picked, chosenFavourite: null, ...(mode === 'edit' ? { favouriteId: null } : {}) }));
     });
   };
@@ -256,26 +214,24 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     if (!caloriesPass()) return;
     const intakeDateTime = intakeDayTimeText(day, values.time);
     const food = { ...pictureFields(), intakeDateTime, intakeCategory: values.category, foodName: values.foodName, foodCalories: values.calories };
+    const taken = { tablets: tabletDoses(tablets.chosen), beforeMeal: values.beforeMeal };
     guard.submit(async () => {
       if (mode === 'add') {
-        const created = await withLoader(() => createNutritionIntake(newNutritionIntakeForm({ ...food, supplement: tabletDoses(tablets.chosen), intake: values.beforeMeal })));
-        if (created && mounted.current) openDayView();
+        const created = await loads.send(() => createFoodIntake({ ...food, ...taken }));
+        if (created) openDayView();
         return;
       }
       // Closes only once the intake and its tablets are both saved; a failure keeps the form.
-      const updated = await withLoader(async () => {
-        await updateNutritionIntake(changedNutritionIntakeForm({ ...food, id: nutritionIntakeId }));
-        return updateNutritionIntakeSupplement(dailyIntakeId, nutritionIntakeId, tabletDoses(tablets.chosen), intakeDateTime, values.beforeMeal);
-      });
-      if (updated && mounted.current) close();
+      const updated = await loads.send(() => updateFoodIntake({ ...food, ...taken, dailyIntakeId, nutritionIntakeId }));
+      if (updated) close();
     });
   };
 
   const remove = () => {
     setModal(FoodModals.none);
     guard.submit(async () => {
-      const deleted = await withLoader(() => deleteNutritionIntake(nutritionIntakeId));
-      if (deleted && mounted.current) close();
+      const deleted = await loads.send(() => removeFoodIntake(nutritionIntakeId));
+      if (deleted) close();
     });
   };
 
@@ -289,7 +245,7 @@ export function useNutritionIntakeForm(mode: EntryMode) {
     favourites,
     modal,
     setModal,
-    isLoading: busy > 0,
+    isLoading: loads.isLoading,
     guard,
     toggle,
     openFoodEntry,

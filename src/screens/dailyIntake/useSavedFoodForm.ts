@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { changedSavedFoodForm, createSavedFood, getOneSavedFood, newSavedFoodForm, updateSavedFood } from '../../api/DailyIntakeService';
+import { useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
 import { useSubmitGuard, type SubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSavedFoodLoad, type SavedFoodRecord } from '../../data/intakeFood';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import type { FoodPicture } from '../../navigation/routes';
 import { pickFoodPicture } from './FoodPictureArea';
@@ -27,8 +28,6 @@ export type SavedFoodForm = {
   hasLoaded: boolean;
   isLoading: boolean;
   guard: SubmitGuard;
-  /** Loads a favourite into the form. */
-  load(savedFoodId: string): Promise<void>;
   /**
    * Checks and saves: a new favourite, or a change of `savedFoodId`. After the success dialog has
    * been closed resolves with the reply's `data`; with undefined when refused or failed.
@@ -38,72 +37,47 @@ export type SavedFoodForm = {
 
 const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 
-/** The values, load and save that the favourite-food details and the food entry share. */
-export function useSavedFoodForm(logTag: string, initial: Partial<SavedFoodValues> = {}): SavedFoodForm {
+/**
+ * The values, load and save that the favourite-food details and the food entry share; with a
+ * `savedFoodId` that favourite is loaded into the form when it opens.
+ */
+export function useSavedFoodForm(logTag: string, savedFoodId: string | null, initial: Partial<SavedFoodValues> = {}): SavedFoodForm {
   const table = useLanguage();
   const texts = table.dailyIntake;
   const [values, setValues] = useState<SavedFoodValues>(() => ({ name: '', calories: '', picked: null, stored: null, ...initial }));
-  const [hasLoaded, setLoaded] = useState(false);
-  const [isLoading, setLoading] = useState(false);
   const guard = useSubmitGuard(logTag);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const whileOpen = useWhileOpen();
+  const showFailure = (error: unknown) => showIntakeFailure(error, table.langKey, logTag);
+  const { isLoading, hasLoaded, save: send } = useSavedFoodLoad({
+    logTag,
+    savedFoodId,
+    onFavourite: (favourite: SavedFoodRecord) =>
+      setValues((current) => ({
+        ...current,
+        name: textOf(favourite.foodName),
+        calories: textOf(favourite.foodCalories),
+        stored: typeof favourite.foodImage === 'string' && favourite.foodImage !== '' ? favourite.foodImage : current.stored,
+      })),
+    onFailed: showFailure,
+  });
 
-  const load = useCallback(
-    async (savedFoodId: string): Promise<void> => {
-      setLoading(true);
-      try {
-        const reply = await getOneSavedFood(savedFoodId);
-        const favourite = Array.isArray(reply.data) ? reply.data[0] : undefined;
-        if (!mounted.current || !favourite) return;
-        setLoaded(true);
-        setValues((current) => ({
-          ...current,
-          name: textOf(favourite.foodName),
-          calories: textOf(favourite.foodCalories),
-          stored: typeof favourite.foodImage === 'string' && favourite.foodImage !== '' ? favourite.foodImage : current.stored,
-        }));
-      } catch (error) {
-        if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [logTag, table.langKey],
-  );
-
-  const save = async (savedFoodId: string | null): Promise<{ data: unknown } | undefined> => {
+  const save = async (id: string | null): Promise<{ data: unknown } | undefined> => {
     const check = checkSavedFood(values.name, values.calories);
     if (!check.ok) {
       AlertModal.showError(texts[check.textKey]);
       return undefined;
     }
-    setLoading(true);
-    const fields = { picture: values.picked, savedFoodName: values.name, savedFoodCalories: check.calories };
-    let data: unknown;
-    try {
-      const reply = savedFoodId === null ? await createSavedFood(newSavedFoodForm(fields)) : await updateSavedFood(changedSavedFoodForm({ ...fields, savedFoodId }));
-      data = reply.data;
-    } catch (error) {
-      if (mounted.current) showIntakeFailure(error, table.langKey, logTag);
-      return undefined;
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-    const message = savedFoodId === null ? texts.addSavedFoodSuccess : texts.updateSavedFoodSuccess;
+    const reply = await send({ picture: values.picked, savedFoodName: values.name, savedFoodCalories: check.calories }, id);
+    if (!reply) return undefined;
+    const message = id === null ? texts.addSavedFoodSuccess : texts.updateSavedFoodSuccess;
     await new Promise<void>((resolve) => AlertModal.showSuccess(message, [], resolve));
-    return { data };
+    return { data: reply.data };
   };
 
   const pickPicture = () => {
-    void pickFoodPicture(logTag).then((picked) => {
+    void whileOpen(pickFoodPicture(logTag)).then((picked) => {
       // A sheet closed without a picture clears the picked one, so the stored one shows again.
-      if (picked !== undefined && mounted.current) setValues((current) => ({ ...current, picked }));
+      if (picked !== undefined) setValues((current) => ({ ...current, picked }));
     });
   };
 
@@ -116,7 +90,6 @@ export function useSavedFoodForm(logTag: string, initial: Partial<SavedFoodValue
     hasLoaded,
     isLoading,
     guard,
-    load,
     save,
   };
 }
