@@ -151,6 +151,22 @@ describe('the add form', () => {
     expect(screen.getByTestId('food-calories').props.value).toBe('12.7');
     expect(requestsTo('dailyIntake/getAllSavedFood').length).toBe(2);
   });
+
+  it('opens a favourite by its id as stored, not as the form held it, and updates that favourite', async () => {
+    await open('FillInSavedFood', { savedFoodId: 'f1', foodTaken: 'Nasi lemak', foodCalories: '5' });
+    expect(requestsTo('dailyIntake/getOneSavedFood').map((request) => request.json)).toEqual([{ savedFoodId: 'f1' }]);
+    expect(screen.getByTestId('saved-food-name').props.value).toBe('Chicken rice');
+    expect(screen.getByTestId('saved-food-calories').props.value).toBe('600');
+    type('saved-food-calories', '650');
+    press('fill-in-favourite-tick');
+    press('fill-in-continue');
+    await waitForDialog('Food details updated');
+    expect(partsOf('dailyIntake/updateSavedFood')).toEqual([
+      ['savedFoodId', 'f1'],
+      ['savedFoodName', 'Chicken rice'],
+      ['savedFoodCalories', '650'],
+    ]);
+  });
 });
 
 describe('the edit form', () => {
@@ -278,5 +294,21 @@ describe('the day view and the favourite list', () => {
     expect(loads()).toBe(before + 1);
     expect(screen.queryByTestId('saved-food-row-3')).toBeNull();
     expect(intakeOf(backend().state()).favourites.some((favourite) => favourite._id === 'f1')).toBe(false);
+  });
+
+  it('keeps the favourite and hides the loader when its delete is refused, without loading the list again', async () => {
+    await open('SavedFood', {});
+    const loads = requestsTo('dailyIntake/getAllSavedFood').length;
+    backend().script('dailyIntake/deleteSavedFood', { json: { status: false, msg: 'X', message: 'Not deleted' }, times: 1 });
+    press('saved-food-delete-0');
+    await waitForDialog('Not deleted');
+    await settled();
+    expect(screen.getByTestId('saved-food-row-0')).toHaveTextContent(/^Chicken rice600 kcal/);
+    expect(requestsTo('dailyIntake/getAllSavedFood')).toHaveLength(loads);
+    // The guard let go: a second press sends again.
+    press('alert-modal-button-0');
+    press('saved-food-delete-0');
+    await waitForDialog('Food details deleted');
+    expect(requestsTo('dailyIntake/deleteSavedFood')).toHaveLength(2);
   });
 });
