@@ -57,7 +57,7 @@ const NO_RECORDS: never[] = [];
 
 const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
-/** One favourite's first record of a reply; a reply without one keeps what the form holds. */
+/** The first record of a reply; a reply without one keeps what the form holds. */
 function firstOf<T>(reply: { data?: unknown }): T {
   const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
   if (!first) throw new NothingNew();
