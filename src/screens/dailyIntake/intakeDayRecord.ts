@@ -1,6 +1,5 @@
-import type { DailyIntakeRecord, NutritionDaySummary } from '../../api/DailyIntakeService';
-import type { ExerciseDaySummary, ExerciseRecord } from '../../api/ExerciseService';
-import { decimalNumber } from '../../api/decimal';
+import type { DailyIntakeRecord, ExerciseDaySummary, ExerciseRecord, NutritionDaySummary } from '../../data/intakeDay';
+import { decimalNumber } from '../../data/records';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 
 /** The targets the target modals edit, with the copy they return to on cancel. */
