@@ -60,6 +60,20 @@ describe('DailyIntake', () => {
     expect(text('intake-wakeUp-time')).toHaveTextContent('06:30 AM');
   });
 
+  it('hides the loader at the first of the three answers and draws a late one when it comes', async () => {
+    const swim = { _id: 'swim', exerciseName: 'Swim', caloriesConsume: 300 };
+    backend().script('exercise/getAllExercise', { delayMs: 2000, times: 1, json: { status: true, data: [{ exerciseList: [swim], totalCaloriesConsume: [{ totalCaloriesConsume: 300 }] }] } });
+    setup.signIn(1001);
+    harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen } });
+    await waitUntil(() => expect(text('calorie-ring-text')).toHaveTextContent('1070/1480'));
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    expect(text('intake-exercise-total')).toHaveTextContent('0 kcal');
+    await advance(2000);
+    await waitUntil(() => expect(text('intake-exercise-total')).toHaveTextContent('300 kcal'));
+    expect(text('intake-exercise-card')).toHaveTextContent(/Swim300 kcal/);
+    await settled();
+  });
+
   it('drops a late answer for the day it left, and steps back to today with the right arrow hidden again', async () => {
     backend().script('dailyIntake/getDailyIntake', { delayMs: 400, times: 1, json: { status: true, data: { _id: 'stale', passMotion: 9, bmr: 3000 } } });
     setup.signIn(1001);

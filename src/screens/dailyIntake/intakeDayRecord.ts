@@ -67,7 +67,6 @@ export function readDayRecord(record: DailyIntakeRecord | null | undefined, now:
 }
 
 export type MealCalories = { breakfast: number; lunch: number; dinner: number; supper: number; snack: number; total: number };
-export const NO_MEALS: MealCalories = { breakfast: 0, lunch: 0, dinner: 0, supper: 0, snack: 0, total: 0 };
 
 /** The five meals' kcal and the day's total from the first summary of the reply. */
 export function readMeals(summary: NutritionDaySummary | null | undefined): MealCalories {
