@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intakeOf } from '../../../fake-backend/demo/intake';
-import { updateBearerToken } from '../../api/ApiClient';
-import * as AuthService from '../../api/AuthService';
-import { updateProfile } from '../../core/StoreActions';
 import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import DailyIntakeScreen from './DailyIntakeScreen';
 
@@ -30,9 +27,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const dayOf = (day: string) => intakeOf(backend().state()).days.find((record) => record.memberUid === 1001 && record.day === day);
 
 async function openDay(gender = 1): Promise<void> {
-  const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
-  updateBearerToken(reply.token);
-  setup.pair().store.dispatch(updateProfile({ uid: 1001, userRole: 100, gender }));
+  setup.signIn(1001, { userRole: 100, gender });
   harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen }, below: ['Dashboard'] });
   await waitUntil(() => expect(bodiesOf('exercise/getAllExercise').length).toBeGreaterThan(0));
   await settled();
@@ -65,10 +60,23 @@ describe('DailyIntake', () => {
     expect(text('intake-wakeUp-time')).toHaveTextContent('06:30 AM');
   });
 
+  it('hides the loader at the first of the three answers and draws a late one when it comes', async () => {
+    const swim = { _id: 'swim', exerciseName: 'Swim', caloriesConsume: 300 };
+    backend().script('exercise/getAllExercise', { delayMs: 2000, times: 1, json: { status: true, data: [{ exerciseList: [swim], totalCaloriesConsume: [{ totalCaloriesConsume: 300 }] }] } });
+    setup.signIn(1001);
+    harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen } });
+    await waitUntil(() => expect(text('calorie-ring-text')).toHaveTextContent('1070/1480'));
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    expect(text('intake-exercise-total')).toHaveTextContent('0 kcal');
+    await advance(2000);
+    await waitUntil(() => expect(text('intake-exercise-total')).toHaveTextContent('300 kcal'));
+    expect(text('intake-exercise-card')).toHaveTextContent(/Swim300 kcal/);
+    await settled();
+  });
+
   it('drops a late answer for the day it left, and steps back to today with the right arrow hidden again', async () => {
     backend().script('dailyIntake/getDailyIntake', { delayMs: 400, times: 1, json: { status: true, data: { _id: 'stale', passMotion: 9, bmr: 3000 } } });
-    const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
-    updateBearerToken(reply.token);
+    setup.signIn(1001);
     harness = renderScreens({ pair: setup.pair(), screens: { DailyIntake: DailyIntakeScreen } });
   await act(async () => undefined);
     press('intake-day-previous');

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
-import { getAllNutritionIntake } from '../../api/DailyIntakeService';
+import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -9,6 +9,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useLanguage } from '../../components/useLanguage';
 import { intakeDayEndText } from '../../core/time/intakeDayTimes';
+import { useMealDay } from '../../data/intakeDay';
 import calendarPicture from '../../icons/dailyIntake/Calendar.png';
 import supplementPicture from '../../icons/dailyIntake/Supplement.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -18,7 +19,6 @@ import { EntrySaveButton } from './EntryPieces';
 import { entryDayOf } from './entryDay';
 import { AddWhiteIcon, EmptyFoodList } from './FoodPieces';
 import { formatCalories } from './formatCalories';
-import { showIntakeFailure } from './intakeFailure';
 import { hasAnyIntake, mealSections, NO_MEAL_LISTS, NO_MEAL_TOTALS, readMealDay, type IntakeRow, type MealLists, type MealTotals } from './mealSections';
 
 type Navigation = StackScreenProps<'DailyIntakeStack', 'DailyNutritionIntakeView'>['navigation'];
@@ -31,47 +31,34 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
   const selected = ((route.params ?? {}) as Partial<DailyNutritionIntakeViewParams>).selectedDate;
   const table = useLanguage();
   const texts = table.dailyIntake;
-  const [shown, setShown] = useState<IntakeDaySelection>(() => ({ currentDateDisplay: appDayText(new Date(), 'DD-MM-YYYY'), currentDate: new Date().toISOString() }));
+  // The day and its text come from the parameters, read again at each focus.
+  const hasDay = typeof selected?.currentDate === 'string';
+  const day = entryDayOf(hasDay ? selected?.currentDate : undefined);
+  const shown: IntakeDaySelection = hasDay
+    ? { currentDateDisplay: typeof selected?.currentDateDisplay === 'string' ? selected.currentDateDisplay : appDayText(day, 'DD-MM-YYYY'), currentDate: selected?.currentDate }
+    : { currentDateDisplay: appDayText(day, 'DD-MM-YYYY'), currentDate: day.toISOString() };
   const [dayId, setDayId] = useState('');
   const [lists, setLists] = useState<MealLists>(NO_MEAL_LISTS);
-  const [totals, setTotals] = useState<MealTotals>(NO_MEAL_TOTALS);
-  const [isLoading, setLoading] = useState(false);
-  const mounted = useRef(true);
-  const loadSerial = useRef(0);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(async () => {
-    // Nothing is loaded without a day.
-    if (!selected || typeof selected.currentDate !== 'string') return;
-    const day = entryDayOf(selected.currentDate);
-    setShown({ currentDateDisplay: typeof selected.currentDateDisplay === 'string' ? selected.currentDateDisplay : appDayText(day, 'DD-MM-YYYY'), currentDate: selected.currentDate });
-    const serial = ++loadSerial.current;
-    setTotals(NO_MEAL_TOTALS);
-    setLoading(true);
-    try {
-      const reply = await getAllNutritionIntake(intakeDayEndText(day));
-      // Only the latest load's answer counts.
-      if (!mounted.current || serial !== loadSerial.current) return;
-      const read = readMealDay(Array.isArray(reply.data) ? reply.data[0] : undefined);
+  // Nothing is loaded without a day.
+  const dayEnd = hasDay ? intakeDayEndText(day) : null;
+  const mealDay = useMealDay(dayEnd, {
+    logTag: LOG_TAG,
+    onArrived: (summary) => {
+      const read = readMealDay(summary);
       if (read.dailyIntakeId !== undefined) setDayId(read.dailyIntakeId);
+      // A list the reply leaves out keeps what it showed.
       setLists((current) => ({ ...current, ...read.lists }));
-      setTotals(read.totals);
-    } catch (error) {
-      if (mounted.current && serial === loadSerial.current) showIntakeFailure(error, table.langKey, LOG_TAG);
-    } finally {
-      if (mounted.current && serial === loadSerial.current) setLoading(false);
-    }
-  }, [selected, table.langKey]);
-  useFocusEffect(
-    useCallback(() => {
-      void load();
-    }, [load]),
-  );
+    },
+    onFailed: (failure) => AlertModal.showError(failure.text),
+  });
+  const { reload, isLoading } = mealDay;
+  const load = useCallback(() => {
+    if (dayEnd !== null) reload();
+  }, [dayEnd, reload]);
+  // Each load starts the totals at 0; they stay so after a failed one.
+  const totals: MealTotals = isLoading || mealDay.failure !== null || mealDay.data === undefined ? NO_MEAL_TOTALS : readMealDay(mealDay.data).totals;
+  // Every focus loads the day the parameters name now.
+  useFocusEffect(load);
 
   useHardwareBack(() => navigation.goBack());
   const backToDay = () => navigation.popTo('DailyIntake');
@@ -122,7 +109,7 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
         keyExtractor={(item) => item.key}
         stickySectionHeadersEnabled={false}
         contentContainerStyle={styles.listContent}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void load()} />}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         renderSectionHeader={({ section }) => (
           <View style={styles.cardTop} testID={`food-view-${section.meal}`}>
             <Text style={styles.cardTitle}>{texts[section.meal]}</Text>

@@ -2,13 +2,12 @@ import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/nativ
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { createExercise, deleteExercise, getAllExercise, getExercise, updateExercise, type ExerciseRecord } from '../../api/ExerciseService';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useLanguage } from '../../components/useLanguage';
-import { useIntakeEntry } from '../../data/intakeEntries';
+import { ExerciseEntries, useIntakeEntry, type ExerciseRecord } from '../../data/intakeEntries';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { ExerciseAddParams, ExerciseUpdateParams } from '../../navigation/routes';
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
@@ -43,21 +42,11 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
   const logTag = mode === 'add' ? 'ExerciseAdd' : 'ExerciseUpdate';
   const dayEnd = intakeDayEndText(day);
 
-  const fetchHistory = useCallback(async (): Promise<ExerciseRecord[]> => {
-    const reply = await getAllExercise(dayEnd);
-    const list = Array.isArray(reply.data) ? reply.data[0]?.exerciseList : undefined;
-    return Array.isArray(list) ? list : [];
-  }, [dayEnd]);
-  const fetchExercise = useCallback(async (): Promise<ExerciseRecord | undefined> => {
-    const reply = await getExercise(exerciseId);
-    return Array.isArray(reply.exercise) ? reply.exercise[0] : undefined;
-  }, [exerciseId]);
   const onFailure = useCallback((error: unknown) => showIntakeFailure(error, table.langKey, logTag), [table.langKey, logTag]);
-  const entry = useIntakeEntry({
+  const entry = useIntakeEntry(ExerciseEntries, {
     logTag,
+    place: { isEdit: mode === 'edit', dayEnd, dailyIntakeId, entryId: exerciseId },
     canLoadHistory: mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null),
-    fetchHistory,
-    fetchEntry: mode === 'edit' && exerciseId ? fetchExercise : null,
     onEntry: (record: ExerciseRecord) =>
       setForm({
         time: readIntakeDateTime(record.exerciseDatetime) ?? new Date(),
@@ -90,19 +79,12 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
       return;
     }
     const name = form.name.trim() === '' ? IntakeFixedTexts.unnamedExercise : form.name;
-    const dateTime = intakeDayTimeText(day, form.time);
-    entry.save(
-      () =>
-        mode === 'add'
-          ? createExercise(dailyIntakeId ?? '', dateTime, name, form.duration, form.calories)
-          : updateExercise(exerciseId, dateTime, name, form.duration, form.calories),
-      () => setForm(emptyForm('add')),
-    );
+    entry.save({ dateTime: intakeDayTimeText(day, form.time), name, duration: form.duration, calories: form.calories }, () => setForm(emptyForm('add')));
   };
 
   const confirmDelete = () => {
     setModal(EntryModals.closed);
-    entry.remove(() => deleteExercise(exerciseId), goBack);
+    entry.remove(goBack);
   };
 
   const dateText = mode === 'add' && typeof data.currentDateDisplay === 'string' ? data.currentDateDisplay : appDayText(day, 'DD-MM-YYYY');

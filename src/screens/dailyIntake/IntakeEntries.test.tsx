@@ -1,7 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intakeOf } from '../../../fake-backend/demo/intake';
-import { updateBearerToken } from '../../api/ApiClient';
-import * as AuthService from '../../api/AuthService';
 import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, useFakeClock, waitUntil, type ScreenHarness } from '../../testing/screenHarness';
 import ExerciseAddScreen from './ExerciseAddScreen';
 import ExerciseUpdateScreen from './ExerciseUpdateScreen';
@@ -41,8 +39,7 @@ async function settled(): Promise<void> {
 }
 
 async function open(screens: Parameters<typeof renderScreens>[0]['screens'], params: object): Promise<void> {
-  const reply = await AuthService.login('60', '123456789', 'Abcd1234', null);
-  updateBearerToken(reply.token);
+  setup.signIn(1001);
   harness = renderScreens({ pair: setup.pair(), screens, params, below: ['DailyIntake'] });
   await act(async () => undefined);
   await settled();

@@ -1,8 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { intakeOf } from '../../../fake-backend/demo/intake';
-import { updateBearerToken } from '../../api/ApiClient';
-import * as AuthService from '../../api/AuthService';
-import { updateProfile } from '../../core/StoreActions';
 import { imagesMergeDouble } from '../../platform/imagesMerge/testDouble';
 import { pdfDouble } from '../../platform/pdf/testDouble';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
@@ -54,8 +51,7 @@ function lunchAndSupper(): void {
 }
 
 async function open(): Promise<void> {
-  updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
-  setup.pair().store.dispatch(updateProfile({ uid: 1001, fullname: 'Tan  Ah Kow', dateOfBirth: { full: '1990-05-01' }, bodyAnalysisDetails: { height: 160, weight: 58.5 } }));
+  setup.signIn(1001, { fullname: 'Tan  Ah Kow', dateOfBirth: { full: '1990-05-01' }, bodyAnalysisDetails: { height: 160, weight: 58.5 } });
   harness = renderScreens({ pair: setup.pair(), screens: { LongDailyIntake: LongDailyIntakeScreen }, params: { date: DATE }, below: ['DailyIntake'] });
   await act(async () => undefined);
   await settleRequests();

@@ -1,19 +1,19 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAllNutritionIntake, getDailyIntake, type DailyIntakeRecord, type NutritionDaySummary } from '../../api/DailyIntakeService';
-import { getAllExercise, type ExerciseDaySummary } from '../../api/ExerciseService';
-import { decimalNumber } from '../../api/decimal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { PdfReportExport } from '../../components/pdfReport/PdfReportExport';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import type { DescribeFailure } from '../../data/core/failureText';
+import { useIntakeDayLoads } from '../../data/intakeDay';
+import { decimalNumber } from '../../data/records';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import avatarPicture from '../../icons/app/avatar.png';
 import logoPicture from '../../icons/orange-logo.png';
@@ -27,10 +27,15 @@ import { readExercises } from './intakeDayRecord';
 import { GRADIENT, styles } from './LongDailyIntakeScreen.styles';
 import { ageText, plainNumber, reportBalance, reportClock, reportMeals, reportStampText } from './reportLines';
 import { upperFirstLetter } from './upperFirstLetter';
-import { log } from '../../core/log';
 
 const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 const LOG_TAG = 'LongDailyIntake';
+
+/** A failed load shows the back end's code, else its words in the member's language. */
+const reportFailureText: DescribeFailure = (error, table) => {
+  const failure = readFailure(error, String(table.langKey));
+  return failure.code ?? failure.localisedMsg ?? FixedTexts.somethingWentWrong;
+};
 
 function Pair({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
@@ -58,31 +63,20 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
   const table = useLanguage();
   const texts = table.dailyIntake;
   const { width: screenWidth } = useWindowDimensions();
-  const [day, setDay] = useState<DailyIntakeRecord | null>(null);
-  const [meals, setMeals] = useState<NutritionDaySummary | null>(null);
-  const [exercise, setExercise] = useState<ExerciseDaySummary | null>(null);
   const [isSharing, setSharing] = useState(false);
   const summaryArea = useRef<View>(null);
   const mealAreas = useRef<(View | null)[]>([]);
   const exerciseArea = useRef<View>(null);
 
-  useEffect(() => {
-    let isOpen = true;
-    const failed = (error: unknown) => {
-      log.info(`[${LOG_TAG}] load failed: ${failureLogLine(error)}`);
-      if (!isOpen) return;
-      const failure = readFailure(error, table.langKey);
-      void platformAlert.show('', failure.code ?? failure.localisedMsg ?? FixedTexts.somethingWentWrong, [{ text: table.general.confirm }]);
-    };
-    getDailyIntake(date).then((reply) => isOpen && setDay(reply.data ?? null), failed);
-    getAllNutritionIntake(date).then((reply) => isOpen && setMeals(Array.isArray(reply.data) ? (reply.data[0] ?? null) : null), failed);
-    getAllExercise(date).then((reply) => isOpen && setExercise(Array.isArray(reply.data) ? (reply.data[0] ?? null) : null), failed);
-    return () => {
-      isOpen = false;
-    };
-    // Asked once, when the report opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once, when the report opens.
+  const loads = useIntakeDayLoads(() => ({ dayEnd: date }), [], {
+    logTag: LOG_TAG,
+    describeFailure: reportFailureText,
+    onFailed: (failure) => void platformAlert.show('', failure.text, [{ text: table.general.confirm }]),
+  });
+  const day = loads.record.data ?? null;
+  const meals = loads.meals.data ?? null;
+  const exercise = loads.exercise.data ?? null;
 
   useHardwareBack(() => navigation.goBack());
 

@@ -1,21 +1,13 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import {
-  createWaterIntake,
-  deleteWaterIntake,
-  getAllWaterIntake,
-  getWaterIntake,
-  updateWaterIntake,
-  type WaterIntakeRecord,
-} from '../../api/WaterIntakeService';
-import { decimalNumber, decimalText } from '../../api/decimal';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useLanguage } from '../../components/useLanguage';
-import { useIntakeEntry } from '../../data/intakeEntries';
+import { useIntakeEntry, WaterEntries, type WaterIntakeRecord } from '../../data/intakeEntries';
+import { decimalNumber, decimalText } from '../../data/records';
 import { intakeDayEndText, intakeDayTimeText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import type { WaterIntakeAddParams, WaterIntakeUpdateParams } from '../../navigation/routes';
@@ -52,21 +44,11 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
   const [modal, setModal] = useState<EntryModal>(EntryModals.closed);
   const dayEnd = intakeDayEndText(day);
 
-  const fetchHistory = useCallback(async (): Promise<WaterIntakeRecord[]> => {
-    // The edit screen asks by the day alone.
-    const reply = mode === 'add' ? await getAllWaterIntake(dayEnd, dailyIntakeId ?? '') : await getAllWaterIntake(dayEnd);
-    return Array.isArray(reply.data) ? reply.data : [];
-  }, [dayEnd, mode, dailyIntakeId]);
-  const fetchDrink = useCallback(async (): Promise<WaterIntakeRecord | undefined> => {
-    const reply = await getWaterIntake(waterIntakeId);
-    return Array.isArray(reply.waterIntake) ? reply.waterIntake[0] : undefined;
-  }, [waterIntakeId]);
   const onFailure = useCallback((error: unknown) => showIntakeFailure(error, table.langKey, logTag), [table.langKey, logTag]);
-  const entry = useIntakeEntry({
+  const entry = useIntakeEntry(WaterEntries, {
     logTag,
+    place: { isEdit: mode === 'edit', dayEnd, dailyIntakeId, entryId: waterIntakeId },
     canLoadHistory: mode === 'edit' || (typeof data.currentDate === 'string' && dailyIntakeId !== null),
-    fetchHistory,
-    fetchEntry: mode === 'edit' && waterIntakeId ? fetchDrink : null,
     onEntry: (record: WaterIntakeRecord) =>
       setForm({ time: readIntakeDateTime(record.intakeDatetime) ?? new Date(), volume: decimalText(record.volume, '0') }),
     onFailure,
@@ -88,16 +70,12 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
       AlertModal.showError(FixedTexts.somethingWentWrong);
       return;
     }
-    const dateTime = intakeDayTimeText(day, form.time);
-    entry.save(
-      () => (mode === 'add' ? createWaterIntake(dailyIntakeId ?? '', dateTime, form.volume) : updateWaterIntake(waterIntakeId, dateTime, form.volume)),
-      () => setForm(emptyForm()),
-    );
+    entry.save({ dateTime: intakeDayTimeText(day, form.time), volume: form.volume }, () => setForm(emptyForm()));
   };
 
   const confirmDelete = () => {
     setModal(EntryModals.closed);
-    entry.remove(() => deleteWaterIntake(waterIntakeId), goBack);
+    entry.remove(goBack);
   };
 
   const header = (

@@ -1,6 +1,5 @@
-import type { DailyIntakeRecord, NutritionDaySummary } from '../../api/DailyIntakeService';
-import type { ExerciseDaySummary, ExerciseRecord } from '../../api/ExerciseService';
-import { decimalNumber } from '../../api/decimal';
+import type { DailyIntakeRecord, ExerciseDaySummary, ExerciseRecord, NutritionDaySummary } from '../../data/intakeDay';
+import { decimalNumber } from '../../data/records';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 
 /** The targets the target modals edit, with the copy they return to on cancel. */
@@ -68,7 +67,6 @@ export function readDayRecord(record: DailyIntakeRecord | null | undefined, now:
 }
 
 export type MealCalories = { breakfast: number; lunch: number; dinner: number; supper: number; snack: number; total: number };
-export const NO_MEALS: MealCalories = { breakfast: 0, lunch: 0, dinner: 0, supper: 0, snack: 0, total: 0 };
 
 /** The five meals' kcal and the day's total from the first summary of the reply. */
 export function readMeals(summary: NutritionDaySummary | null | undefined): MealCalories {

@@ -1,4 +1,4 @@
-import type { NutritionDaySummary, NutritionIntakeRecord } from '../../api/DailyIntakeService';
+import type { NutritionDaySummary, NutritionIntakeRecord } from '../../data/intakeDay';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 
 // The day's intakes by meal, as the day's food intakes view draws them.

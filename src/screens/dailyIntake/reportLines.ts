@@ -1,5 +1,5 @@
-import type { NutritionDaySummary, NutritionIntakeRecord } from '../../api/DailyIntakeService';
-import { decimalNumber } from '../../api/decimal';
+import type { NutritionDaySummary, NutritionIntakeRecord } from '../../data/intakeDay';
+import { decimalNumber } from '../../data/records';
 import moment from '../../core/time/moment';
 import { readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import { MEALS, type MealKey } from './mealSections';

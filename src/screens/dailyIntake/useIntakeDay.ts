@@ -1,35 +1,25 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import {
-  getAllNutritionIntake,
-  getDailyIntake,
-  updatePassMotion,
-  updateSleepDateTime,
-  updateTargetWaterIntake,
-  updateWakeUpDateTime,
-} from '../../api/DailyIntakeService';
-import { getAllExercise } from '../../api/ExerciseService';
 import { AlertModal } from '../../components/AlertModal';
-import { updateDayEnergyTargets } from '../../data/intakeRequests';
 import { appDayText, moveAppDay } from '../../components/appDay';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { intakeDayEndText, intakeDayTimeText } from '../../core/time/intakeDayTimes';
-import { getBmrValue, getCaloriesDeficit, getMagicNumber, getTargetExerciseValue } from './DailyIntakeCalculator';
+import { useFocusReload } from '../../data/core/useFocusReload';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import {
-  clockOf,
-  NO_MEALS,
-  NO_TARGETS,
-  readDayRecord,
-  readExercises,
-  readMeals,
-  type ExerciseDay,
-  type IntakeClock,
-  type IntakeTargets,
-  type MealCalories,
-} from './intakeDayRecord';
+  intakeFailureText,
+  updateDayEnergyTargets,
+  updateSleepDateTime,
+  updateTargetWaterIntake,
+  updateWakeUpDateTime,
+  useIntakeDayLoads,
+  usePassMotionSender,
+  type DailyIntakeRecord,
+} from '../../data/intakeDay';
+import { getBmrValue, getCaloriesDeficit, getMagicNumber, getTargetExerciseValue } from './DailyIntakeCalculator';
+import { clockOf, NO_TARGETS, readDayRecord, readExercises, readMeals, type IntakeClock, type IntakeTargets } from './intakeDayRecord';
 import { showIntakeFailure } from './intakeFailure';
 import { TIME_SAVE_DELAY_MS } from './intakeLook';
 
@@ -79,83 +69,53 @@ export function useIntakeDay() {
 
   const [day, setDay] = useState(() => new Date());
   const [state, setState] = useState<DayState>(() => startState(new Date()));
-  const [meals, setMeals] = useState<MealCalories>(NO_MEALS);
-  const [exercises, setExercises] = useState<ExerciseDay>({ list: [], burned: 0 });
-  const [isLoading, setLoading] = useState(true);
   const [modal, setModal] = useState<IntakeModal>(IntakeModals.closed);
   const [isDatePickerShown, setDatePickerShown] = useState(false);
   const [deficitText, setDeficitText] = useState('0');
-  const targetGuard = useSubmitGuard('DailyIntake targets');
-  const timeGuard = useSubmitGuard('DailyIntake time');
+  const targetGuard = useSubmitOnce('DailyIntake targets');
+  const timeGuard = useSubmitOnce('DailyIntake time');
+  const whileOpen = useWhileOpen();
 
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   const stateRef = useRef(state);
   stateRef.current = state;
-  // The pass-motion count the back end holds for the day record shown.
-  const passMotionStored = useRef<{ id: string; count: number } | null>(null);
-  const loadSerial = useRef(0);
   const dayText = appDayText(day, 'DD-MM-YYYY');
 
-  const fail = useCallback((error: unknown) => {
-    if (!mounted.current) return;
-    setLoading(false);
-    showIntakeFailure(error, langKey, LOG_TAG);
-  }, [langKey]);
+  const fail = useCallback((error: unknown) => showIntakeFailure(error, langKey, LOG_TAG), [langKey]);
 
-  const load = useCallback(() => {
-    const serial = ++loadSerial.current;
-    // Answers for another day or an older load are dropped; the loader still hides.
-    const isCurrent = () => mounted.current && serial === loadSerial.current;
-    const ended = () => {
-      if (mounted.current) setLoading(false);
-    };
-    const failed = (error: unknown) => (isCurrent() ? fail(error) : ended());
-    const dayEnd = intakeDayEndText(day);
-    const clockNow = intakeDayTimeText(day, new Date());
-    setLoading(true);
-    getDailyIntake(dayEnd, clockNow, clockNow)
-      .then((reply) => {
-        if (!isCurrent()) return ended();
-        const values = readDayRecord(reply.data, new Date());
-        passMotionStored.current = { id: values.id, count: values.passMotion };
-        setState({
-          id: values.id,
-          targets: values.targets,
-          loadedTargets: values.targets,
-          waterTotal: values.waterTotal,
-          passMotion: values.passMotion,
-          times: { wakeUp: values.wakeUp, sleep: values.sleep },
-          knownTimes: { wakeUp: values.wakeUp, sleep: values.sleep },
-        });
-        ended();
-      })
-      .catch(failed);
-    getAllNutritionIntake(dayEnd)
-      .then((reply) => {
-        if (isCurrent()) setMeals(readMeals(Array.isArray(reply.data) ? reply.data[0] : undefined));
-        ended();
-      })
-      .catch(failed);
-    getAllExercise(dayEnd)
-      .then((reply) => {
-        if (isCurrent()) setExercises(readExercises(Array.isArray(reply.data) ? reply.data[0] : undefined));
-        ended();
-      })
-      .catch(failed);
-  }, [day, fail]);
+  // A refused count returns to the one the back end last took.
+  const passMotionSender = usePassMotionSender((error, sent, stored) => {
+    if (stored?.id === sent.id && stateRef.current.id === sent.id) {
+      stateRef.current = { ...stateRef.current, passMotion: stored.count };
+      setState((current) => (current.id === sent.id ? { ...current, passMotion: stored.count } : current));
+    }
+    fail(error);
+  });
 
-  // Every focus and every change of the shown day loads it.
-  useFocusEffect(
-    useCallback(() => {
-      load();
-    }, [load]),
-  );
+  const takeDayRecord = (record: DailyIntakeRecord | null) => {
+    const values = readDayRecord(record, new Date());
+    passMotionSender.known(values.id, values.passMotion);
+    setState({
+      id: values.id,
+      targets: values.targets,
+      loadedTargets: values.targets,
+      waterTotal: values.waterTotal,
+      passMotion: values.passMotion,
+      times: { wakeUp: values.wakeUp, sleep: values.sleep },
+      knownTimes: { wakeUp: values.wakeUp, sleep: values.sleep },
+    });
+  };
+  // Opening, every change of the shown day and every return to the screen load it.
+  const loads = useIntakeDayLoads(() => ({ dayEnd: intakeDayEndText(day), clockNow: intakeDayTimeText(day, new Date()) }), [day], {
+    logTag: LOG_TAG,
+    describeFailure: intakeFailureText,
+    onFailed: (failure) => AlertModal.showError(failure.text),
+    onDayRecord: takeDayRecord,
+  });
+  const load = loads.reload;
+  useFocusReload(load);
+  const meals = readMeals(loads.meals.data);
+  const exercises = readExercises(loads.exercise.data);
+  const isLoading = loads.isLoading || targetGuard.isSubmitting || timeGuard.isSubmitting;
 
   const changeDay = useCallback((next: Date) => {
     setDay(next);
@@ -169,48 +129,14 @@ export function useIntakeDay() {
     if (appDayText(picked, 'YYYY-MM-DD') !== appDayText(day, 'YYYY-MM-DD')) changeDay(picked);
   };
 
-  // Pass motion: the count changes at once; one request at a time, and a count changed while
-  // one is on its way goes when it answers, so the stored count ends as shown. A refused count
-  // returns to the one the back end last took, and a change waiting behind it is dropped.
-  const passMotionSending = useRef(false);
-  const passMotionPending = useRef<{ id: string; count: number } | null>(null);
-  const sendPassMotion = useCallback(
-    (id: string, count: number) => {
-      if (passMotionSending.current) {
-        passMotionPending.current = { id, count };
-        return;
-      }
-      passMotionSending.current = true;
-      updatePassMotion(id, count)
-        .then(() => {
-          passMotionStored.current = { id, count };
-        })
-        .catch((error: unknown) => {
-          passMotionPending.current = null;
-          const stored = passMotionStored.current;
-          if (!mounted.current) return;
-          if (stored?.id === id && stateRef.current.id === id) {
-            stateRef.current = { ...stateRef.current, passMotion: stored.count };
-            setState((current) => (current.id === id ? { ...current, passMotion: stored.count } : current));
-          }
-          showIntakeFailure(error, langKey, LOG_TAG);
-        })
-        .finally(() => {
-          passMotionSending.current = false;
-          const pending = passMotionPending.current;
-          passMotionPending.current = null;
-          if (pending) sendPassMotion(pending.id, pending.count);
-        });
-    },
-    [langKey],
-  );
+  // Pass motion: the count changes at once; the sender keeps one request on its way.
   const changePassMotion = (step: 1 | -1) => {
     const { id, passMotion } = stateRef.current;
     if (!id) return;
     const count = Math.max(0, passMotion + step);
     stateRef.current = { ...stateRef.current, passMotion: count };
     setState((current) => ({ ...current, passMotion: count }));
-    sendPassMotion(id, count);
+    passMotionSender.send(id, count);
   };
 
   // Wake-up and sleep times.
@@ -219,16 +145,13 @@ export function useIntakeDay() {
     if (!id) return;
     const shownDay = day;
     timeGuard.submit(async () => {
-      setLoading(true);
       const text = intakeDayTimeText(shownDay, clock);
       try {
-        await (kind === 'wakeUp' ? updateWakeUpDateTime(id, text) : updateSleepDateTime(id, text));
+        await whileOpen(kind === 'wakeUp' ? updateWakeUpDateTime(id, text) : updateSleepDateTime(id, text));
       } catch (error) {
         fail(error);
         return;
       }
-      if (!mounted.current) return;
-      setLoading(false);
       setState((current) => (current.id === id ? { ...current, knownTimes: { ...current.knownTimes, [kind]: clockOf(clock) } } : current));
       AlertModal.showSuccess(kind === 'wakeUp' ? texts.wakeUpSaved : texts.sleepSaved);
     });
@@ -303,16 +226,13 @@ export function useIntakeDay() {
       return;
     }
     targetGuard.submit(async () => {
-      setLoading(true);
       try {
-        await send(id, targets);
+        await whileOpen(send(id, targets));
       } catch (error) {
         fail(error);
         return;
       }
-      if (!mounted.current) return;
       setModal(IntakeModals.closed);
-      setLoading(false);
       load();
     });
   };
