@@ -33,6 +33,8 @@ export {
   type RegisterReply,
 } from '../api/AuthService';
 export type { ClubListEntry } from '../api/ClubService';
+export { ApiError, ServerMessageCode } from '../api/apiTypes';
+export { Gender } from '../api/serviceTypes';
 
 export type SignInCredentials = { dialCode: string; phoneNo: string; password: string | undefined };
 
