@@ -11,6 +11,10 @@ const GUEST: AuthRequests.GuestRegistration = {
   clubUid: 'club-7',
 };
 
+const MEMBER: AuthRequests.MemberRegistration = { dialCode: '65', phoneNo: '98765432', password: 'Abcd1234', confirmPassword: 'Abcd12345', referral: '1001' };
+const RESET: AuthRequests.PasswordReset = { dialCode: '60', phoneNo: '123456789', password: 'Newpass99', confirmPassword: 'Newpass98' };
+const GUEST_PROFILE: AuthRequests.GuestProfile = { dialCode: '60', phoneNo: '123456789', fullname: 'TAN MEI', gender: 1, club: 'club-7' };
+
 const BASIC: AuthRequests.BasicInfo = {
   userid: 2001,
   dialCode: '60',
@@ -43,12 +47,19 @@ const PROFILE: AuthRequests.SignUpProfile = {
 
 it.each([
   ['guest registration', GUEST],
+  ['member registration', MEMBER],
+  ['password reset', RESET],
+  ['guest profile', GUEST_PROFILE],
   ['basic information', BASIC],
   ['sign-up analysis', { ...PROFILE, ...READINGS }],
 ])('has a %s fixture whose values all differ', (_name, record) => expectDistinct(record));
 
 describeWire('sign-up requests: each named value in its slot', AuthRequests, [
   ['registerGuestPhone', () => AuthRequests.registerGuestPhone(GUEST), 'POST', 'guestPhoneNoRegister', json({ ...GUEST })],
+  ['registerMemberPhone', () => AuthRequests.registerMemberPhone(MEMBER), 'POST', 'phoneNoRegister', json({ ...MEMBER })],
+  ['resetPassword', () => AuthRequests.resetPassword(RESET), 'POST', 'passwordReset', json({ ...RESET })],
+  ['registerGuestProfile', () => AuthRequests.registerGuestProfile(GUEST_PROFILE), 'POST', 'registerGuest', json({ ...GUEST_PROFILE })],
+  ['registerGuestProfile without a club', () => AuthRequests.registerGuestProfile({ ...GUEST_PROFILE, club: undefined }), 'POST', 'registerGuest', json({ ...GUEST_PROFILE, club: null })],
   ['saveBasicInfo', () => AuthRequests.saveBasicInfo(BASIC), 'POST', 'addBasicInfo', json({ ...BASIC })],
   [
     'createSignUpAnalysis',

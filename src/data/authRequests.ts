@@ -2,6 +2,9 @@ import {
   addBasicInfo,
   createUserBodyAnalysis,
   guestPhoneNoRegister,
+  passwordReset,
+  phoneNoRegister,
+  registerGuest,
   type RegisterReply,
   type UserBodyAnalysisReply,
 } from '../api/AuthService';
@@ -25,6 +28,27 @@ export type GuestRegistration = {
 
 export function registerGuestPhone(r: GuestRegistration): Promise<RegisterReply> {
   return guestPhoneNoRegister(r.dialCode, r.phoneNo, r.password, r.confirmPassword, r.referral, r.clubUid);
+}
+
+/** A member's own account; `referral` is the referrer's user uid. */
+export type MemberRegistration = Omit<GuestRegistration, 'clubUid' | 'referral'> & { referral?: string | number | null };
+
+export function registerMemberPhone(r: MemberRegistration): Promise<RegisterReply> {
+  return phoneNoRegister(r.dialCode, r.phoneNo, r.password, r.confirmPassword, r.referral);
+}
+
+/** The new password of a recovered account, twice. */
+export type PasswordReset = { dialCode: string; phoneNo: string; password: string; confirmPassword: string };
+
+export function resetPassword(r: PasswordReset): Promise<ApiReply> {
+  return passwordReset(r.dialCode, r.phoneNo, r.password, r.confirmPassword);
+}
+
+/** The guest's own step: `gender` 0 for a man, 1 for a woman; `club` the club's `_id`, when one was named. */
+export type GuestProfile = { dialCode: string; phoneNo: string; fullname: string; gender: Gender; club?: string | null };
+
+export function registerGuestProfile(g: GuestProfile): Promise<ApiReply> {
+  return registerGuest(g.dialCode, g.phoneNo, g.fullname, g.gender, g.club);
 }
 
 /** The older onboarding road's basic information. */

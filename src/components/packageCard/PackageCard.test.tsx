@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { TopUpPackage } from '../../api/PackageService';
+import type { TopUpPackage } from '../../data/records';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { platformAlert } from '../../platform/alert';
 import { DiningMethodDialog } from '../DiningMethodDialog';

@@ -1,4 +1,4 @@
-import type { TopUpPackage } from '../../api/PackageService';
+import type { TopUpPackage } from '../../data/records';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import {
   arePricesShown,

@@ -1,9 +1,7 @@
-import { useEffect, useState } from 'react';
-import { getDialCode, type DialCodeEntry } from '../../api/AuthService';
+import { useMemo } from 'react';
+import { useDialCodeReply, type DialCodeEntry } from '../../data/auth';
 import AlertModal from '../AlertModal';
 import { FixedTexts } from '../fixedTexts';
-import { failureLogLine } from '../requestFailures';
-import { log } from '../../core/log';
 
 /** The entries of a `getDialCode` reply that can be shown and picked; anything else is dropped. */
 export function dialCodesOf(reply: unknown): DialCodeEntry[] {
@@ -23,20 +21,6 @@ export function dialCodesOf(reply: unknown): DialCodeEntry[] {
  * after a failure (shown as "Oops, something went wrong..."), the list is empty.
  */
 export function useDialCodes(logTag: string): DialCodeEntry[] {
-  const [dialCodes, setDialCodes] = useState<DialCodeEntry[]>([]);
-  useEffect(() => {
-    let isMounted = true;
-    getDialCode()
-      .then((reply) => {
-        if (isMounted) setDialCodes(dialCodesOf(reply));
-      })
-      .catch((error: unknown) => {
-        log.info(`[${logTag}] dial codes failed`, failureLogLine(error));
-        if (isMounted) AlertModal.showError(FixedTexts.somethingWentWrong);
-      });
-    return () => {
-      isMounted = false;
-    };
-  }, [logTag]);
-  return dialCodes;
+  const reply = useDialCodeReply(logTag, () => AlertModal.showError(FixedTexts.somethingWentWrong));
+  return useMemo(() => dialCodesOf(reply), [reply]);
 }

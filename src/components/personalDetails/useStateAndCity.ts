@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getCity, getState, type AddressStateEntry } from '../../api/AuthService';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { getCity, useAddressStates, type AddressStateEntry } from '../../data/auth';
+import { useIsMounted } from '../../data/core/useIsMounted';
 import { AlertModal } from '../AlertModal';
 import { failureLogLine } from '../requestFailures';
 import { log } from '../../core/log';
@@ -11,6 +12,8 @@ export const NO_CHOICE = 'select';
 export const DEFAULT_STATE = 'PRK';
 /** How long a state choice rests before its city is looked up. */
 export const CITY_LOOKUP_DELAY_MS = 500;
+
+const NO_STATES: readonly AddressStateEntry[] = [];
 
 export type StateAndCity = {
   states: readonly AddressStateEntry[];
@@ -25,13 +28,12 @@ export type StateAndCity = {
  * its state is still the chosen one; a state the person chose is kept when the list arrives.
  */
 export function useStateAndCity(dialCode: string, errorText: string): StateAndCity {
-  const [states, setStates] = useState<readonly AddressStateEntry[]>([]);
   const [selectedState, setSelectedState] = useState(DEFAULT_STATE);
   const [city, setCity] = useState('');
   const [isLookingUp, setIsLookingUp] = useState(false);
   const selected = useRef(DEFAULT_STATE);
   const hasPersonChosen = useRef(false);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   const errorTextNow = useRef(errorText);
   errorTextNow.current = errorText;
@@ -46,14 +48,14 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
       timers.current.delete(timer);
       getCity(value).then(
         (reply) => {
-          if (!isMounted.current || selected.current !== value) return;
+          if (!isMounted() || selected.current !== value) return;
           setIsLookingUp(false);
           const first = Array.isArray(reply.cities) ? reply.cities[0] : undefined;
           if (first && typeof first.city === 'string') setCity(first.city);
           else AlertModal.showError(errorTextNow.current);
         },
         (error: unknown) => {
-          if (!isMounted.current) return;
+          if (!isMounted()) return;
           log.info(`[PersonalInfo] getCity failed: ${failureLogLine(error)}`);
           if (selected.current !== value) return;
           setIsLookingUp(false);
@@ -62,30 +64,24 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
       );
     }, CITY_LOOKUP_DELAY_MS);
     timers.current.add(timer);
-  }, []);
+  }, [isMounted]);
 
+  // The city of the first state is looked up before the state list is asked.
   useEffect(() => {
-    isMounted.current = true;
     const pending = timers.current;
     lookUpCity(DEFAULT_STATE);
-    getState(dialCode).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        setStates(Array.isArray(reply.states) ? reply.states : []);
-        if (!hasPersonChosen.current) lookUpCity(DEFAULT_STATE);
-      },
-      (error: unknown) => {
-        if (!isMounted.current) return;
-        log.info(`[PersonalInfo] getState failed: ${failureLogLine(error)}`);
-        AlertModal.showError(errorTextNow.current);
-      },
-    );
     return () => {
-      isMounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
   }, [dialCode, lookUpCity]);
+  const stateReply = useAddressStates(dialCode, {
+    onArrived: () => {
+      if (!hasPersonChosen.current) lookUpCity(DEFAULT_STATE);
+    },
+    onFailed: () => AlertModal.showError(errorTextNow.current),
+  });
+  const states = useMemo(() => (Array.isArray(stateReply?.states) ? stateReply.states : NO_STATES), [stateReply]);
 
   const chooseState = useCallback(
     (value: string) => {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Gender } from '../../../api/serviceTypes';
+import { Gender } from '../../../data/auth';
 import { saveBasicInfo } from '../../../data/authRequests';
 import { FormButton } from '../../../components/FormFieldKit';
 import { ProgressLoader } from '../../../components/ProgressLoader';

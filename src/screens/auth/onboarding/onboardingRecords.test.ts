@@ -1,4 +1,4 @@
-import { ApiError } from '../../../api/ApiClient';
+import { ApiError } from '../../../data/auth';
 import {
   activityStepFailureText,
   activityStepRecordOf,

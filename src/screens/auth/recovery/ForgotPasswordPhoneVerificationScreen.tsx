@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { passwordRecoveryTAC, verifyTAC } from '../../../api/AuthService';
+import { loadCodeMinutesSetting, passwordRecoveryTAC, verifyTAC } from '../../../data/auth';
 import { AlertModal } from '../../../components/AlertModal';
 import { useLanguage } from '../../../components/useLanguage';
 import { recoveryInfoParam } from '../shared/authRouteParams';
@@ -10,7 +10,6 @@ import { useTacVerification } from '../shared/tac/useTacVerification';
 import { recoveryTacVariant } from '../shared/tac/tacVariants';
 import { TacScreenBody } from '../shared/TacScreenBody';
 import { tacFailureReports, tacScreenTexts } from '../shared/tacScreenReports';
-import { loadCodeMinutesSetting } from '../shared/tacSetting';
 import { useMissingRecordExit } from '../../../components/hooks/useMissingRecordExit';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 

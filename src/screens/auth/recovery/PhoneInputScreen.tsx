@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { passwordRecoveryTAC } from '../../../api/AuthService';
+import { passwordRecoveryTAC } from '../../../data/auth';
 import AlertModal from '../../../components/AlertModal';
 import { PhoneNumber } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
@@ -16,7 +16,8 @@ import { returnToLogin } from '../shared/signInNavigation';
 import { SignInPictures } from '../shared/signInPictures';
 import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useWhileOpen } from '../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { log } from '../../../core/log';
 
 const HOME_DIAL_CODE = '60';
@@ -29,12 +30,11 @@ export default function PhoneInputScreen(): React.JSX.Element {
   const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
   // Taken as typed, without the typing filter of the sign-in door.
   const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('PhoneInput');
+  const { isSubmitting, submit } = useSubmitOnce('PhoneInput');
+  const whileOpen = useWhileOpen();
 
   const continuePress = (): void =>
     submit(async () => {
-      setLoaderVisible(true);
       const ruleMessage = recoveryPhoneRuleMessage(
         dialCode,
         phoneNo,
@@ -43,20 +43,17 @@ export default function PhoneInputScreen(): React.JSX.Element {
       );
       if (ruleMessage !== null) {
         AlertModal.showError(ruleMessage);
-        setLoaderVisible(false);
         return;
       }
       // Past the rule a number was typed, or the dial code lies outside the rule table.
       const typed = phoneNo ?? '';
       try {
-        await passwordRecoveryTAC(dialCode, typed);
+        await whileOpen(passwordRecoveryTAC(dialCode, typed));
       } catch (error) {
         log.info('[PhoneInput] recovery TAC failed', failureLogLine(error));
-        setLoaderVisible(false);
         AlertModal.showError(recoveryTacFailureText(error, language.langKey));
         return;
       }
-      setLoaderVisible(false);
       navigation.navigate('ForgotPasswordPhoneVerification', { basicInfo: makePasswordRecoveryInfo(dialCode, typed) });
     });
 
@@ -67,7 +64,7 @@ export default function PhoneInputScreen(): React.JSX.Element {
       title={language.forgetPassword.title}
       subtitle={language.forgetPassword.phoneInput.description}
       onSettingsPress={() => navigation.navigate('PublicSettings')}
-      isLoaderVisible={isLoaderVisible}
+      isLoaderVisible={isSubmitting}
     >
       <View style={styles.field}>
         <PhoneNumber

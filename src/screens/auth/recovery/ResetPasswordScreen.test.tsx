@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import * as AuthService from '../../../api/AuthService';
+import { passwordRecoveryTAC, verifyTAC } from '../../../data/auth';
 import { sentRecoveryTac } from '../../../../fake-backend/demo/signin';
 import ResetPasswordScreen from './ResetPasswordScreen';
 import { renderScreens, setUpScreenTests, waitForDialog, waitUntil } from '../../../testing/screenHarness';
@@ -16,9 +16,9 @@ afterEach(() => {
 
 /** What the code screen before this one has done: a reset TAC sent and checked. */
 async function verifyRecoveryTac(): Promise<void> {
-  await AuthService.passwordRecoveryTAC('60', '123456789');
+  await passwordRecoveryTAC('60', '123456789');
   const code = sentRecoveryTac(setup.backend().state(), '60', '123456789') ?? '';
-  await AuthService.verifyTAC('60', '123456789', code);
+  await verifyTAC('60', '123456789', code);
 }
 
 function open(params: Record<string, unknown> = RECORD): void {

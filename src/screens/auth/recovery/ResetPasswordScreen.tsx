@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
-import { passwordReset } from '../../../api/AuthService';
+import { resetPassword } from '../../../data/authRequests';
 import AlertModal from '../../../components/AlertModal';
 import { ConfirmPassword, Password } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
@@ -17,7 +17,8 @@ import { returnToLogin } from '../shared/signInNavigation';
 import { SignInPictures } from '../shared/signInPictures';
 import { checkSignUpPassword } from '../shared/signUpPassword';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useWhileOpen } from '../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { log } from '../../../core/log';
 
 /** Password recovery, last step: a new password twice, then back to `Login` to sign in afresh. */
@@ -31,7 +32,8 @@ export default function ResetPasswordScreen(): React.JSX.Element {
   const [isPasswordMasked, setPasswordMasked] = useState(true);
   const [isConfirmationMasked, setConfirmationMasked] = useState(true);
   const [isSuccessVisible, setSuccessVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('ResetPassword');
+  const { isSubmitting, submit } = useSubmitOnce('ResetPassword');
+  const whileOpen = useWhileOpen();
 
   const resetPress = (): void =>
     submit(async () => {
@@ -44,7 +46,7 @@ export default function ResetPasswordScreen(): React.JSX.Element {
         return;
       }
       try {
-        await passwordReset(recoveryInfo.dialCode, recoveryInfo.phoneNo, password, confirmPassword);
+        await whileOpen(resetPassword({ dialCode: recoveryInfo.dialCode, phoneNo: recoveryInfo.phoneNo, password, confirmPassword }));
       } catch (error) {
         log.info('[ResetPassword] reset failed', failureLogLine(error));
         AlertModal.showError(passwordResetFailureText(error));

@@ -1,11 +1,8 @@
-import { login } from '../../../api/AuthService';
-import { cachedPushToken } from '../../../platform/pushToken/cachedPushToken';
+import { signInWithPushToken, type SignInCredentials } from '../../../data/auth';
 import { failureLogLine } from '../../../components/requestFailures';
 import { log } from '../../../core/log';
 
 // The last sign-in of the member's sign-up road, with the number and password typed at its start.
-
-export type SignInCredentials = { dialCode: string; phoneNo: string; password: string | undefined };
 
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -31,9 +28,8 @@ export function credentialsOfAnalysisResult(analysisResult: unknown): SignInCred
 }
 
 /** Signs in with the cached push token; resolves with the session token. */
-export async function signInWith({ dialCode, phoneNo, password }: SignInCredentials): Promise<string> {
-  const pushToken = await cachedPushToken.readCachedToken();
-  const reply = await login(dialCode, phoneNo, password, pushToken);
+export async function signInWith(credentials: SignInCredentials): Promise<string> {
+  const reply = await signInWithPushToken(credentials);
   if (typeof reply.token !== 'string' || reply.token.length === 0) throw new Error('sign-in reply without a token');
   return reply.token;
 }

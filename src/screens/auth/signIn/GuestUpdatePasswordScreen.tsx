@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { updateGuestPassword } from '../../../api/AuthService';
+import { updateGuestPassword, useShownRequest } from '../../../data/auth';
 import AlertModal from '../../../components/AlertModal';
 import { Password } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
@@ -15,7 +15,7 @@ import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
 import { SignInPictures } from '../shared/signInPictures';
 import { SubmitButton } from '../shared/SubmitButton';
 import { signInWithPassword } from './signInWithPassword';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { log } from '../../../core/log';
 
 /** A lead registered by staff sets a first password and is signed in with it at once. */
@@ -28,8 +28,8 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
   const [phoneNo] = useState(() => textParam(route.params, 'phoneNo') ?? '');
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [isPasswordMasked, setPasswordMasked] = useState(true);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('GuestUpdatePassword');
+  const shownRequest = useShownRequest();
+  const { isSubmitting, submit } = useSubmitOnce('GuestUpdatePassword');
 
   const signInWithNewPassword = (): Promise<void> =>
     signInWithPassword({
@@ -40,7 +40,7 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
       language,
       navigation,
       dispatch,
-      setLoaderVisible,
+      showWhileRunning: shownRequest.show,
       tacFailureText: guestResendTacFailureText,
       // No guest flag: a right code leads to the member's personal-information step.
       passGuestFlag: false,
@@ -48,17 +48,14 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
 
   const loginPress = (): void =>
     submit(async () => {
-      setLoaderVisible(true);
       try {
         // Sent as typed, nothing typed going as absent: the back end judges the password.
-        await updateGuestPassword(dialCode, phoneNo, password as string);
+        await shownRequest.show(() => updateGuestPassword(dialCode, phoneNo, password as string));
       } catch (error) {
         log.info('[GuestUpdatePassword] setting the password failed', failureLogLine(error));
-        setLoaderVisible(false);
         AlertModal.showError(guestPasswordFailureText(error, language));
         return;
       }
-      setLoaderVisible(false);
       await signInWithNewPassword();
     });
 
@@ -69,7 +66,7 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
       title={language.general.setUpPassword}
       subtitle={language.general.setYourPassword}
       onSettingsPress={() => navigation.navigate('PublicSettings')}
-      isLoaderVisible={isLoaderVisible}
+      isLoaderVisible={shownRequest.isShowing}
     >
       <View style={styles.field}>
         <Password

@@ -147,6 +147,19 @@ describe('Login: an unfinished account goes on into sign-up', () => {
     expect(storedToken()).toBeNull();
   });
 
+  it('shows the loader while the sign-in runs, and not while the TAC request after it runs', async () => {
+    const unconfirmed = { status: true, token: 'session-1', uid: 1001, phoneVerified: false, profileInfoCompleted: true, userInfo: { userRole: 206 } };
+    setup.backend().script('login/user', { json: unconfirmed, delayMs: 500 });
+    setup.backend().script('resendRegisterTAC', { json: { status: true }, delayMs: 500 });
+    open();
+    typePassword(PASSWORD);
+    pressLogin();
+    await waitUntil(() => expect(screen.getByTestId('progress-loader')).toBeTruthy());
+    await waitUntil(() => expect(setup.backend().lastRequest('resendRegisterTAC')).toBeDefined());
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    await waitForLanding('PhoneVerification');
+  });
+
   it.each([
     ['an invalid dial code', { msg: 'USER_INVALID_DIAL_CODE' }, 'Invalid phone dial code'],
     ['an invalid number', { msg: 'USER_INVALID_PHONE_NO' }, 'Invalid phone number'],

@@ -12,7 +12,8 @@ import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
 import { SignInPictures } from '../shared/signInPictures';
 import { SubmitButton } from '../shared/SubmitButton';
 import { signInWithPassword } from './signInWithPassword';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useShownRequest } from '../../../data/auth';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 
 /** Password sign-in; an unfinished account goes on into the sign-up road at its step. */
 export default function LoginScreen(): React.JSX.Element {
@@ -25,8 +26,8 @@ export default function LoginScreen(): React.JSX.Element {
   const [phoneNo] = useState(() => textParam(route.params, 'phoneNo') ?? '');
   const [password, setPassword] = useState<string | undefined>(undefined);
   const [isPasswordMasked, setPasswordMasked] = useState(true);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('Login');
+  const signInRequest = useShownRequest();
+  const { isSubmitting, submit } = useSubmitOnce('Login');
 
   const loginPress = (): void =>
     submit(() =>
@@ -38,7 +39,7 @@ export default function LoginScreen(): React.JSX.Element {
         language,
         navigation,
         dispatch,
-        setLoaderVisible,
+        showWhileRunning: signInRequest.show,
         tacFailureText: (error) => loginResendTacFailureText(error, language),
         passGuestFlag: true,
       }),
@@ -52,7 +53,7 @@ export default function LoginScreen(): React.JSX.Element {
       subtitle={language.general.keyInPasswordToLogin}
       onSettingsPress={() => navigation.navigate('PublicSettings')}
       onBackPress={() => navigation.goBack()}
-      isLoaderVisible={isLoaderVisible}
+      isLoaderVisible={signInRequest.isShowing}
     >
       <Password
         testID="login-password"

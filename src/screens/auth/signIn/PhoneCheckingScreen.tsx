@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { phoneNoChecking } from '../../../api/AuthService';
+import { phoneNoChecking } from '../../../data/auth';
 import AlertModal from '../../../components/AlertModal';
 import { PhoneNumber } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
@@ -15,7 +15,8 @@ import { SignInFormFrame } from '../shared/SignInFormFrame';
 import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
 import { SignInPictures } from '../shared/signInPictures';
 import { SubmitButton } from '../shared/SubmitButton';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useWhileOpen } from '../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { log } from '../../../core/log';
 
 const HOME_DIAL_CODE = '60';
@@ -27,20 +28,15 @@ export default function PhoneCheckingScreen(): React.JSX.Element {
   const allDialCode = useDialCodes('PhoneChecking');
   const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
   const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('PhoneChecking');
+  const { isSubmitting, submit } = useSubmitOnce('PhoneChecking');
+  const whileOpen = useWhileOpen();
 
   const continuePress = (): void =>
     submit(async () => {
-      setLoaderVisible(true);
-      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) {
-        setLoaderVisible(false);
-        return;
-      }
+      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) return;
       try {
         // A dial code outside the rule table may go on with nothing typed; the number then travels absent.
-        const reply = await phoneNoChecking(dialCode, phoneNo as string);
-        setLoaderVisible(false);
+        const reply = await whileOpen(phoneNoChecking(dialCode, phoneNo as string));
         const decision = decidePhoneCheck(reply, { dialCode, phoneNo }, language.langKey);
         if (decision.kind === 'show') {
           AlertModal.showError(decision.message);
@@ -49,7 +45,6 @@ export default function PhoneCheckingScreen(): React.JSX.Element {
         navigation.navigate(decision.route, { dialCode: decision.dialCode, phoneNo: decision.phoneNo });
       } catch (error) {
         log.info('[PhoneChecking] phone check failed', failureLogLine(error));
-        setLoaderVisible(false);
         AlertModal.showError(phoneCheckFailureText(error, language.langKey));
       }
     });
@@ -61,7 +56,7 @@ export default function PhoneCheckingScreen(): React.JSX.Element {
       title={language.general.welcome}
       subtitle={language.general.enterPhoneNumbertoContinue}
       onSettingsPress={() => navigation.navigate('PublicSettings')}
-      isLoaderVisible={isLoaderVisible}
+      isLoaderVisible={isSubmitting}
     >
       <View style={styles.field}>
         <PhoneNumber

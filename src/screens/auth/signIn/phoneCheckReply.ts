@@ -1,4 +1,4 @@
-import type { LocalisedText } from '../../../api/apiTypes';
+import type { LocalisedText } from '../../../data/records';
 import type { ScreenName } from '../../../navigation/routes';
 import { RecoveryTexts } from '../shared/fixedTexts';
 

@@ -1,10 +1,9 @@
 import type { Dispatch } from 'redux';
-import { login, resendRegisterTAC } from '../../../api/AuthService';
+import { resendRegisterTAC, signInWithPushToken, type ShownRequest } from '../../../data/auth';
 import AlertModal from '../../../components/AlertModal';
 import { StatusBarColor } from '../../../components/colors';
 import { userLogin } from '../../../core/StoreActions';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
-import { cachedPushToken } from '../../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../../platform/statusBar';
 import { loginFailureText } from '../shared/signInFailureTexts';
 import { failureLogLine } from '../../../components/requestFailures';
@@ -25,7 +24,8 @@ export type PasswordSignIn = {
   language: LanguageTable;
   navigation: SignInNavigator;
   dispatch: Dispatch;
-  setLoaderVisible(isVisible: boolean): void;
+  /** Shows the form's loader while the sign-in runs (the TAC request after it runs without). */
+  showWhileRunning: ShownRequest['show'];
   /** The screen's text for a refused sign-up TAC request. */
   tacFailureText(error: unknown): string;
   /** Whether a guest's unconfirmed phone goes on to the guest's own step. */
@@ -35,18 +35,14 @@ export type PasswordSignIn = {
 /** Signs in with a typed password and takes the account to where it stands: the app or its sign-up step. */
 export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> {
   const { logTag, dialCode, phoneNo, password, language, navigation } = signIn;
-  signIn.setLoaderVisible(true);
-  const pushToken = await cachedPushToken.readCachedToken();
   let reply: unknown;
   try {
-    reply = await login(dialCode, phoneNo, password, pushToken);
+    reply = await signIn.showWhileRunning(() => signInWithPushToken({ dialCode, phoneNo, password }));
   } catch (error) {
     log.info(`${logTag} sign-in failed`, failureLogLine(error));
-    signIn.setLoaderVisible(false);
     AlertModal.showError(loginFailureText(error, language));
     return;
   }
-  signIn.setLoaderVisible(false);
   const outcome = decideSignInOutcome(reply, { dialCode, phoneNo, password });
   switch (outcome.kind) {
     case 'enter':

@@ -1,4 +1,5 @@
-import { ApiError, type LocalisedText } from '../../../../api/apiTypes';
+import { ApiError } from '../../../../data/auth';
+import type { LocalisedText } from '../../../../data/records';
 import { en } from '../../../../i18n/en';
 import { zh } from '../../../../i18n/zh';
 import { recoveryTacVariant, signUpTacVariant, type TacStep } from './tacVariants';

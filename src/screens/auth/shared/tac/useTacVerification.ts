@@ -1,4 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useWhileOpen } from '../../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../../data/core/useSubmitOnce';
 import { codeMinutesFromSetting, DEFAULT_CODE_MINUTES, RESEND_WAIT_SECONDS, useSecondsCountdown } from './tacTiming';
 
 export type TacVerificationOptions = {
@@ -52,50 +54,37 @@ export function useTacVerification(options: TacVerificationOptions): TacVerifica
   const [codeMinutes, setCodeMinutes] = useState(DEFAULT_CODE_MINUTES);
   const [countdownIdentity, setCountdownIdentity] = useState(0);
   const [isVerified, setVerified] = useState(false);
-  const [isBusy, setBusy] = useState(false);
   const [resendWaitIdentity, setResendWaitIdentity] = useState(0);
   const resendSecondsLeft = useSecondsCountdown(RESEND_WAIT_SECONDS, resendWaitIdentity, true);
 
-  // Guards against a second request started before the first one's state has been drawn (the
-  // fifth digit and the Verify button at once, or two quick presses).
-  const isRequestRunning = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  // One request at a time, also when the fifth digit and the Verify button come at once.
+  const { isSubmitting: isBusy, submit } = useSubmitOnce('TacVerification');
+  const whileOpen = useWhileOpen();
 
   useEffect(() => {
-    optionsRef.current.loadCodeMinutes().then(
+    whileOpen(optionsRef.current.loadCodeMinutes()).then(
       (value) => {
         const minutes = codeMinutesFromSetting(value);
-        if (isMounted.current && minutes !== null) setCodeMinutes(minutes);
+        if (minutes !== null) setCodeMinutes(minutes);
       },
-      (error: unknown) => {
-        if (isMounted.current) optionsRef.current.onSettingFailed(error);
-      },
+      (error: unknown) => optionsRef.current.onSettingFailed(error),
     );
-  }, []);
+  }, [whileOpen]);
 
-  const run = useCallback(async (request: () => Promise<unknown>, onDone: () => void, onFailed: (error: unknown) => void) => {
-    isRequestRunning.current = true;
-    setBusy(true);
-    try {
-      await request();
-    } catch (error) {
-      if (!isMounted.current) return;
-      setBusy(false);
-      onFailed(error);
-      return;
-    } finally {
-      isRequestRunning.current = false;
-    }
-    if (!isMounted.current) return;
-    setBusy(false);
-    onDone();
-  }, []);
+  const run = useCallback(
+    (request: () => Promise<unknown>, onDone: () => void, onFailed: (error: unknown) => void, onStart?: () => void) =>
+      submit(async () => {
+        onStart?.();
+        try {
+          await whileOpen(request());
+        } catch (error) {
+          onFailed(error);
+          return;
+        }
+        onDone();
+      }),
+    [submit, whileOpen],
+  );
 
   const codeRef = useRef(code);
   const resendSecondsLeftRef = useRef(resendSecondsLeft);
@@ -106,8 +95,7 @@ export function useTacVerification(options: TacVerificationOptions): TacVerifica
 
   const submitFilledCode = useCallback(
     (typed: string) => {
-      if (isRequestRunning.current) return;
-      void run(
+      run(
         () => optionsRef.current.verify(typed),
         () => {
           setVerified(true);
@@ -122,15 +110,17 @@ export function useTacVerification(options: TacVerificationOptions): TacVerifica
   const submitCode = useCallback(() => submitFilledCode(codeRef.current), [submitFilledCode]);
 
   const requestNewCode = useCallback(() => {
-    if (resendSecondsLeftRef.current > 0 || isRequestRunning.current) return;
-    if (optionsRef.current.resendRestartsWait) setResendWaitIdentity((identity) => identity + 1);
-    void run(
+    if (resendSecondsLeftRef.current > 0) return;
+    run(
       () => optionsRef.current.resend(),
       () => {
         setCountdownIdentity((identity) => identity + 1);
         optionsRef.current.onResent();
       },
       (error) => optionsRef.current.onResendFailed(error),
+      () => {
+        if (optionsRef.current.resendRestartsWait) setResendWaitIdentity((identity) => identity + 1);
+      },
     );
   }, [run]);
 

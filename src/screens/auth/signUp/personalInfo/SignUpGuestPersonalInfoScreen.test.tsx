@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
-import * as AuthService from '../../../../api/AuthService';
+import { verifyPhoneNumber } from '../../../../data/auth';
+import { registerGuestPhone } from '../../../../data/authRequests';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { en } from '../../../../i18n/en';
 import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
@@ -42,8 +43,8 @@ afterEach(async () => {
 
 /** A guest registered on the guest tab (naming `clubUid`, or none) whose TAC is confirmed. */
 async function confirmedGuest(clubUid: string | null): Promise<SignUpBasicInfo> {
-  const { userUID } = await AuthService.guestPhoneNoRegister(NUMBER.dialCode, NUMBER.phoneNo, PASSWORD, PASSWORD, undefined, clubUid);
-  await AuthService.verifyPhoneNumber(NUMBER.dialCode, NUMBER.phoneNo, sentSignUpTac(backend().state(), NUMBER.dialCode, NUMBER.phoneNo) ?? '');
+  const { userUID } = await registerGuestPhone({ ...NUMBER, password: PASSWORD, confirmPassword: PASSWORD, referral: undefined, clubUid });
+  await verifyPhoneNumber(NUMBER.dialCode, NUMBER.phoneNo, sentSignUpTac(backend().state(), NUMBER.dialCode, NUMBER.phoneNo) ?? '');
   return makeSignUpBasicInfo({ userUID, ...NUMBER, password: PASSWORD });
 }
 

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { login, registerGuest, type LoginReply } from '../../../../api/AuthService';
+import { signInWithPushToken, useGuestClubLookups, type LoginReply } from '../../../../data/auth';
+import { registerGuestProfile } from '../../../../data/authRequests';
 import { ActionButton } from '../../../../components/ActionButton';
 import { AlertModal } from '../../../../components/AlertModal';
 import { CardView } from '../../../../components/CardView';
@@ -12,11 +13,9 @@ import { ProgressLoader } from '../../../../components/ProgressLoader';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
-import { cachedPushToken } from '../../../../platform/pushToken/cachedPushToken';
 import { statusBar } from '../../../../platform/statusBar';
 import { GuestPersonalInfoStyles } from '../../../../components/personalDetails/GuestPersonalInfoStyles';
 import { GenderChoice, type GenderChoiceValue } from '../../../../components/personalDetails/GenderChoice';
-import { useGuestClubLookups } from './useGuestClubLookups';
 import { SignUpGuestPersonalInfoScreenStyles as styles } from './SignUpGuestPersonalInfoScreen.styles';
 import { loginFailureText } from '../../shared/signInFailureTexts';
 import { failureLogLine } from '../../../../components/requestFailures';
@@ -26,7 +25,8 @@ import { GuestSignUpTexts } from '../../shared/fixedTexts';
 import { signUpBasicInfoOf } from '../signUpParams';
 import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
-import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { useWhileOpen } from '../../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../../data/core/useSubmitOnce';
 import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 import { log } from '../../../../core/log';
 
@@ -49,8 +49,9 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
   const { userUID, dialCode, phoneNo, password } = basicInfo;
   const [gender, setGender] = useState<GenderChoiceValue>('Male');
   const [fullname, setFullname] = useState('');
-  const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, language.catchErrorMessage);
-  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, () => AlertModal.showError(language.catchErrorMessage));
+  const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
+  const whileOpen = useWhileOpen();
   // Once the guest is registered, a retry after a failed sign-in only signs in again.
   const isRegistered = useRef(false);
 
@@ -64,7 +65,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
     submit(async () => {
       let reply: LoginReply;
       try {
-        reply = await login(dialCode, phoneNo, password, await cachedPushToken.readCachedToken());
+        reply = await whileOpen(signInWithPushToken({ dialCode, phoneNo, password }));
       } catch (error) {
         log.info(`[${LOG_TAG}] sign-in failed: ${failureLogLine(error)}`);
         AlertModal.showError(loginFailureText(error, language));
@@ -91,7 +92,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
     }
     submit(async () => {
       try {
-        await registerGuest(dialCode, phoneNo, fullname, gender === 'Male' ? 0 : 1, selectedClub?._id);
+        await whileOpen(registerGuestProfile({ dialCode, phoneNo, fullname, gender: gender === 'Male' ? 0 : 1, club: selectedClub?._id }));
       } catch (error) {
         log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(language.catchErrorMessage);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type * as ReactNative from 'react-native';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
-import { ApiError } from '../../../../api/apiTypes';
+import { ApiError } from '../../../../data/auth';
 import type { AppStorePair } from '../../../../core/store/createAppStore';
 import { updateLanguage, userShareVoucher } from '../../../../core/StoreActions';
 import { en } from '../../../../i18n/en';

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { phoneNoRegister, type RegisterReply } from '../../../../api/AuthService';
-import { registerGuestPhone } from '../../../../data/authRequests';
+import type { RegisterReply } from '../../../../data/auth';
+import { registerGuestPhone, registerMemberPhone } from '../../../../data/authRequests';
 import { AlertModal } from '../../../../components/AlertModal';
 import { ClubQR, ConfirmPassword, Password, Referral } from '../../../../components/FormFieldKit';
 import { useLanguage } from '../../../../components/useLanguage';
@@ -21,7 +21,8 @@ import { SignInPictures } from '../../shared/signInPictures';
 import { makeSignUpBasicInfo } from '../../../../components/signInRecords';
 import { checkSignUpPassword } from '../../shared/signUpPassword';
 import { SubmitButton } from '../../shared/SubmitButton';
-import { useSubmitGuard } from '../../../../components/hooks/useSubmitGuard';
+import { useWhileOpen } from '../../../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../../../data/core/useSubmitOnce';
 import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 import { log } from '../../../../core/log';
 
@@ -52,7 +53,8 @@ export function PhoneRegister(): React.JSX.Element {
   const [tab, setTab] = useState(MEMBER_TAB);
   const [memberPair, setMemberPair] = useState<PasswordPair>(UNTYPED_PAIR);
   const [guestPair, setGuestPair] = useState<PasswordPair>(UNTYPED_PAIR);
-  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
+  const whileOpen = useWhileOpen();
 
   const [isScannerOpen, setScannerOpen] = useState(false);
   const openScanner = useCallback(() => setScannerOpen(true), []);
@@ -85,9 +87,8 @@ export function PhoneRegister(): React.JSX.Element {
     submit(async () => {
       let reply: RegisterReply;
       try {
-        reply = isMember
-          ? await phoneNoRegister(dialCode, phoneNo, password, confirmation, referral)
-          : await registerGuestPhone({ dialCode, phoneNo, password, confirmPassword: confirmation, referral, clubUid: club?.clubUid ?? null });
+        const registration = { dialCode, phoneNo, password, confirmPassword: confirmation, referral };
+        reply = await whileOpen(isMember ? registerMemberPhone(registration) : registerGuestPhone({ ...registration, clubUid: club?.clubUid ?? null }));
       } catch (error) {
         log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
         AlertModal.showError(registrationFailureText(error, language));

@@ -1,4 +1,4 @@
-import { ServerMessageCode } from '../../../../api/apiTypes';
+import { ServerMessageCode } from '../../../../data/auth';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
 import { readFailure, textForFailure } from '../../../../components/requestFailures';
 

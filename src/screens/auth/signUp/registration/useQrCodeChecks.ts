@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { checkClubQR } from '../../../../api/AuthService';
-import { checkUserReferralCode } from '../../../../api/UserService';
+import { checkClubQR } from '../../../../data/auth';
+import { useIsMounted } from '../../../../data/core/useIsMounted';
+import { useLatestRequest } from '../../../../data/core/useLatestRequest';
+import { checkReferralCode } from '../../../../data/referral';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
 import { platformAlert } from '../../../../platform/alert';
 import { failureLogLine, readFailure } from '../../../../components/requestFailures';
@@ -51,24 +53,17 @@ export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Opti
     latest.current = { texts, onCheckSettled };
   }, [texts, onCheckSettled]);
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
-  // Each check takes a number; an answer whose number is no longer the latest is dropped.
-  const referralRound = useRef(0);
-  const clubRound = useRef(0);
+  // Each check takes a ticket; an answer whose ticket is no longer the latest is dropped.
+  const isMounted = useIsMounted();
+  const referralChecks = useLatestRequest();
+  const clubChecks = useLatestRequest();
   const isClubRunning = useRef(false);
 
   const checkReferral = useCallback((text: string) => {
-    const round = ++referralRound.current;
-    const isCurrent = (): boolean => isMounted.current && round === referralRound.current;
+    const ticket = referralChecks.start();
+    const isCurrent = (): boolean => isMounted() && referralChecks.isLatest(ticket);
     setReferralPending(true);
-    checkUserReferralCode(text).then(
+    checkReferralCode(text).then(
       (reply) => {
         if (!isCurrent()) return;
         const { texts: shown, onCheckSettled: settle } = latest.current;
@@ -89,13 +84,13 @@ export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Opti
         setReferral(undefined);
       },
     );
-  }, []);
+  }, [isMounted, referralChecks]);
 
   const checkClub = useCallback((text: string) => {
     if (isClubRunning.current) return;
     isClubRunning.current = true;
-    const round = ++clubRound.current;
-    const isCurrent = (): boolean => isMounted.current && round === clubRound.current;
+    const ticket = clubChecks.start();
+    const isCurrent = (): boolean => isMounted() && clubChecks.isLatest(ticket);
     setClubPending(true);
     const settle = (found: ScannedClub | undefined): void => {
       isClubRunning.current = false;
@@ -122,17 +117,17 @@ export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Opti
         settle(undefined);
       },
     );
-  }, []);
+  }, [isMounted, clubChecks]);
 
   const clearAll = useCallback(() => {
-    referralRound.current += 1;
-    clubRound.current += 1;
+    referralChecks.stopAll();
+    clubChecks.stopAll();
     isClubRunning.current = false;
     setReferralPending(false);
     setClubPending(false);
     setReferral(undefined);
     setClub(undefined);
-  }, []);
+  }, [referralChecks, clubChecks]);
 
   return { referral, club, isChecking: isReferralPending || isClubPending, checkReferral, checkClub, clearAll };
 }

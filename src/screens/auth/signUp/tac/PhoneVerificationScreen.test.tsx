@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sentSignUpTac } from '../../../../../fake-backend/demo/register';
-import * as AuthService from '../../../../api/AuthService';
+import { registerGuestPhone, registerMemberPhone } from '../../../../data/authRequests';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { en } from '../../../../i18n/en';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
@@ -36,8 +36,8 @@ const PASSWORD = 'Secret123';
 async function registered(kind: 'member' | 'guest'): Promise<SignUpBasicInfo> {
   const { userUID } =
     kind === 'member'
-      ? await AuthService.phoneNoRegister(NUMBER.dialCode, NUMBER.phoneNo, PASSWORD, PASSWORD, '1001')
-      : await AuthService.guestPhoneNoRegister(NUMBER.dialCode, NUMBER.phoneNo, PASSWORD, PASSWORD, undefined, null);
+      ? await registerMemberPhone({ ...NUMBER, password: PASSWORD, confirmPassword: PASSWORD, referral: '1001' })
+      : await registerGuestPhone({ ...NUMBER, password: PASSWORD, confirmPassword: PASSWORD, referral: undefined, clubUid: null });
   return makeSignUpBasicInfo({ userUID, ...NUMBER, password: PASSWORD });
 }
 

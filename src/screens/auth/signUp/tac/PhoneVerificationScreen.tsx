@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { resendRegisterTAC, verifyPhoneNumber } from '../../../../api/AuthService';
+import { loadCodeMinutesSetting, resendRegisterTAC, verifyPhoneNumber } from '../../../../data/auth';
 import { AlertModal } from '../../../../components/AlertModal';
 import { StatusBarColor } from '../../../../components/colors';
 import { useLanguage } from '../../../../components/useLanguage';
@@ -14,7 +14,6 @@ import { useTacVerification } from '../../shared/tac/useTacVerification';
 import { signUpTacVariant } from '../../shared/tac/tacVariants';
 import { TacScreenBody } from '../../shared/TacScreenBody';
 import { tacFailureReports, tacScreenTexts } from '../../shared/tacScreenReports';
-import { loadCodeMinutesSetting } from '../../shared/tacSetting';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
 import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 
