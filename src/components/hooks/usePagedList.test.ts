@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useOrderPages as useMenuPages } from '../../data/order';
-import { usePagedList as useWalletPages } from '../../screens/wallet/usePagedList';
+import { usePagedList as useWalletPages } from '../../data/wallet/walletPages';
 import { usePagedList } from './usePagedList';
 
 type Page = { items: readonly number[]; reachEnd: boolean };

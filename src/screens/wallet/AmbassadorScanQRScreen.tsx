@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { updateToAmbassador, verifyAmbassadorQR } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { useFocusReload } from '../../data/core/useFocusReload';
+import { useIsMounted } from '../../data/core/useIsMounted';
+import { updateToAmbassador, verifyAmbassadorQR } from '../../data/wallet/loyalty';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { platformAlert } from '../../platform/alert';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
@@ -28,19 +29,13 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
   const langKey = String(table.langKey);
   const club = useSelector(selectClubUid);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   const hideLoader = useCallback(() => {
-    if (isMounted.current) setLoaderVisible(false);
-  }, []);
+    if (isMounted()) setLoaderVisible(false);
+  }, [isMounted]);
   const later = (show: () => void): void => {
     setTimeout(() => {
-      if (isMounted.current) show();
+      if (isMounted()) show();
     }, DIALOG_DELAY_MS);
   };
   // A refusal's text: the chosen language's entry of a three-language text, else the text itself.
@@ -120,7 +115,7 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
   useEffect(() => {
     void runPermissionStep();
   }, [runPermissionStep]);
-  useFocusLoad(onFocus);
+  useFocusReload(onFocus);
 
   if (!isCameraAllowed) return <View testID="ambassador-scan-waiting" style={WalletScreenStyles.screen} />;
   return (

@@ -1,39 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getBonusPointRanking, type BonusPointRankingEntry } from '../../api/LoyaltyPointService';
 import { FontFamilies } from '../../components/fonts';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
+import { useHeartRanking, type BonusPointRankingEntry } from '../../data/wallet/loyalty';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { heartRow } from './loyaltyRules';
 import { selectClubOid, selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'BonusPointTopList'>;
-
-export const RANKING_PAGE_SIZE = 15;
-/** The ranking never shows more than this many members. */
-export const RANKING_CAP = 30;
-
-async function fetchRanking(skip: number, limit: number, club: string | null): Promise<FetchedPage<BonusPointRankingEntry>> {
-  try {
-    const reply = await getBonusPointRanking(skip, limit, club);
-    const rows = Array.isArray(reply.bonusPointRankingList) ? reply.bonusPointRankingList.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    return { items: rows, reachEnd: reply.reachEnd === true || skip + limit >= RANKING_CAP };
-  } catch (error) {
-    log.info(`getBonusPointRanking failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 function RankingRow({ entry, index }: { entry: BonusPointRankingEntry; index: number }): React.JSX.Element {
   const { width } = useWindowDimensions();
@@ -83,11 +64,8 @@ export default function BonusPointTopListScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   // Whether the member had a club when the screen opened; the loads run either way.
   const [hasClub] = useState(clubUid !== null);
-  const fetchPage = useCallback((skip: number, limit: number) => fetchRanking(skip, limit, clubOid), [clubOid]);
-  const list = usePagedList(fetchPage, RANKING_PAGE_SIZE);
+  const list = useHeartRanking(clubOid);
   const { reload } = list;
-  useEffect(() => reload(), [reload]);
-  useFocusLoad(reload);
 
   const scanIcon = <VectorIcon type="AntDesign" name="qrcode" size={25} color="#ffffff" />;
   return (

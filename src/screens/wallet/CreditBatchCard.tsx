@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, Text, View } from 'react-native';
-import type { CreditBatchRecord } from '../../api/CreditService';
+import type { CreditBatchRecord } from '../../data/wallet/credit';
 import { platformLook } from '../../components/platformLook';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getCreditHistory, type CreditHistoryEntry } from '../../api/CreditService';
 import { FontFamilies } from '../../components/fonts';
+import { useCreditMovements, type CreditHistoryEntry } from '../../data/wallet/credit';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -13,7 +12,6 @@ import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { CreditColours } from './CreditBatchCard.styles';
 import { creditHistoryAmountText, walletDateText } from './creditTexts';
-import { usePagedList, type Page } from './usePagedList';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
@@ -23,12 +21,6 @@ const selectClubUid = (state: RootState): string | null => {
   const uid = state.user.club?.clubUID;
   return typeof uid === 'string' ? uid : null;
 };
-
-async function fetchMovements(skip: number, limit: number, club: string | null): Promise<Page<CreditHistoryEntry>> {
-  const reply = await getCreditHistory(skip, limit, club);
-  const credits = Array.isArray(reply.credits) ? reply.credits : [];
-  return { items: credits.filter((entry) => typeof entry === 'object' && entry !== null), reachEnd: reply.reachEnd === true };
-}
 
 function MovementRow({ entry, index }: { entry: CreditHistoryEntry; index: number }): React.JSX.Element {
   const table = useLanguage();
@@ -52,12 +44,9 @@ export default function CreditHistoryScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const club = useSelector(selectClubUid);
-  const fetchPage = useCallback((skip: number, limit: number) => fetchMovements(skip, limit, club), [club]);
-  const list = usePagedList(fetchPage, 'CreditHistory');
+  const list = useCreditMovements(club);
   const { refresh } = list;
   useHardwareBack(() => navigation.goBack());
-
-  useEffect(() => refresh(), [refresh]);
 
   return (
     <View style={WalletScreenStyles.screen} testID="credit-history">

@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { claimPointQRVerification } from '../../api/LoyaltyPointService';
 import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { useIsMounted } from '../../data/core/useIsMounted';
+import { claimPointQRVerification } from '../../data/wallet/loyalty';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
+import { useFocusReload } from '../../data/core/useFocusReload';
 import { platformAlert } from '../../platform/alert';
 import { pointClaimMessage } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
@@ -32,17 +33,11 @@ export default function LoyaltyPointClaimScreen(): React.JSX.Element {
   const table = useLanguage();
   const club = useSelector(selectClubUid);
   const [isLoaderVisible, setLoaderVisible] = useState(false);
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const isMounted = useIsMounted();
   const showLoader = useCallback(() => setLoaderVisible(true), []);
   const hideLoader = useCallback(() => {
-    if (isMounted.current) setLoaderVisible(false);
-  }, []);
+    if (isMounted()) setLoaderVisible(false);
+  }, [isMounted]);
 
   const capture = useQrCodeCapture({
     texts: { ...CLAIM_TEXTS, permissionFailed: table.cameraPermissionDenied, done: table.done },
@@ -80,7 +75,7 @@ export default function LoyaltyPointClaimScreen(): React.JSX.Element {
     }
   }
 
-  useFocusLoad(release);
+  useFocusReload(release);
   useHardwareBack(() => navigation.goBack());
 
   return (

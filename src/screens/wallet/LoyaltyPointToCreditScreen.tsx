@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLatestRate, latestRateOf, makeLoyaltyPointTransferRequest } from '../../api/LoyaltyPointService';
-import { getAllUserClub } from '../../api/UserService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { ButtonGreenColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { useIsMounted } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { requestCreditConversion, usePointConversion, type ClubRecord } from '../../data/wallet/loyalty';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -27,83 +27,29 @@ type Props = StackScreenProps<'AccountStack', 'LoyaltyPointToCredit'>;
 
 export const RESULT_DELAY_MS = 500;
 
-type ClubLike = Readonly<Record<string, unknown>> | null | undefined;
-
-/**
- * The member's record of the selected club in the fresh list: the same `_id`, or, for a stored club
- * without one, the same `clubUID` (two records without `_id` are not the same club).
- */
-export function sameClub(stored: ClubLike, candidate: ClubLike): boolean {
-  if (!stored || !candidate) return false;
-  if (stored._id !== undefined && stored._id !== null) return stored._id === candidate._id;
-  return typeof stored.clubUID === 'string' && stored.clubUID === candidate.clubUID;
-}
-
 /** Turns loyalty points at the selected club into credit at the back end's rate, as a request. */
 export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const words = table.loyaltyPointToCredit;
-  const storedClub = useSelector((state: RootState) => state.user.club as ClubLike);
+  const storedClub = useSelector((state: RootState) => state.user.club as ClubRecord);
   const clubUid = useSelector(selectClubUid);
   const { width } = useWindowDimensions();
-  const [club, setClub] = useState<ClubLike>(null);
-  const [rate, setRate] = useState(0);
-  const [currentPoints, setCurrentPoints] = useState(0);
   const [digits, setDigits] = useState('0');
   const [fieldError, setFieldError] = useState<string | null>(null);
-  const [loads, setLoads] = useState(0);
-  const guard = useSubmitGuard('LoyaltyPointToCredit');
-  const isMounted = useRef(true);
-  useEffect(
-    () => () => {
-      isMounted.current = false;
-    },
-    [],
-  );
+  const guard = useSubmitOnce('LoyaltyPointToCredit');
+  const isMounted = useIsMounted();
   const later = (show: () => void): void => {
     setTimeout(() => {
-      if (isMounted.current) show();
+      if (isMounted()) show();
     }, RESULT_DELAY_MS);
   };
-
-  const track = useCallback(<T,>(request: Promise<T>): Promise<T> => {
-    setLoads((count) => count + 1);
-    return request.finally(() => {
-      if (isMounted.current) setLoads((count) => count - 1);
-    });
-  }, []);
-
-  const load = useCallback(() => {
-    track(getAllUserClub()).then(
-      (reply) => {
-        const found = (Array.isArray(reply.clubs) ? reply.clubs : []).find((candidate) => sameClub(storedClub, candidate as ClubLike));
-        if (!found || !isMounted.current) return;
-        setClub(found as ClubLike);
-        setCurrentPoints(typeof found.point === 'number' ? found.point : Number(found.point) || 0);
-      },
-      (error: unknown) => log.info(`getAllUserClub failed: ${failureLogLine(error)}`),
-    );
-    track(getLatestRate()).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        setRate(latestRateOf(reply));
-        if (reply.latestRate === undefined || reply.latestRate === null) later(() => AlertModal.showError(words.conversionRateNotFound));
-      },
-      (error: unknown) => {
-        log.info(`getLatestRate failed: ${failureLogLine(error)}`);
-        if (!isMounted.current) return;
-        setRate(0);
-        later(() => AlertModal.showError(words.conversionRateNotFound));
-      },
-    );
-  }, [storedClub, track, words]);
-
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps -- the opening load; later ones are the member's
+  const conversion = usePointConversion(storedClub, () => later(() => AlertModal.showError(words.conversionRateNotFound)));
+  const { club, currentPoints, rate } = conversion;
 
   const refresh = (): void => {
     setDigits('0');
-    load();
+    conversion.reload();
   };
 
   const points = Number(digits) * rate;
@@ -111,7 +57,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
   const send = (): void => {
     guard.submit(async () => {
       try {
-        await track(makeLoyaltyPointTransferRequest(points, digits, clubUid));
+        await requestCreditConversion({ transferPoint: points, creditRedeem: digits, club: clubUid });
         AlertModal.showSuccessWithTitle(words.redemptionConfirmation, words.transferRequestSuccess(digits), [], refresh);
       } catch (error) {
         log.info(`makeLoyaltyPointTransferRequest failed: ${failureLogLine(error)}`);
@@ -134,7 +80,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
     ]);
   };
 
-  const isBusy = loads > 0 || guard.isSubmitting;
+  const isBusy = conversion.isLoading || guard.isSubmitting;
   const clubName = typeof club?.clubName === 'string' ? club.clubName : '';
   return (
     <LoyaltyFrame

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import type { PointRequestRecord } from '../../api/LoyaltyPointService';
+import type { PointRequestRecord } from '../../data/wallet/loyalty';
 import { FontFamilies } from '../../components/fonts';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { localisedEntry } from '../../components/localisedText';

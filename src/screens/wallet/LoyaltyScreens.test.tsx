@@ -223,6 +223,23 @@ describe('LoyaltyPointToCredit', () => {
     await settled();
   });
 
+  it('keeps the club shown when a pull no longer lists it, and greys the button again when the rate fails', async () => {
+    const dialogs = recordDialogs();
+    open('LoyaltyPointToCredit', LoyaltyPointToCreditScreen);
+    await waitUntil(() => expect(screen.getByTestId('lp-to-credit-points')).toHaveTextContent('150'));
+    await waitUntil(() => expect(screen.getByTestId('lp-to-credit-confirm')).toBeTruthy());
+    const clubName = String(screen.getByTestId('lp-to-credit-club').props.children);
+    expect(clubName).not.toBe('');
+    setup.backend().script('user/getAllUserClub', { json: { status: true, clubs: [] }, times: 1 });
+    setup.backend().script('loyaltyPoint/getLatestRate', { status: 500, json: { status: false, msg: 'DOWN' }, times: 1 });
+    act(() => (screen.UNSAFE_getByType(RefreshControl).props as { onRefresh(): void }).onRefresh());
+    await waitUntil(() => expect(dialogs).toEqual(['error: No rate is found']));
+    expect(screen.getByTestId('lp-to-credit-confirm-inactive')).toBeTruthy();
+    expect(screen.getByTestId('lp-to-credit-club')).toHaveTextContent(clubName);
+    expect(screen.getByTestId('lp-to-credit-points')).toHaveTextContent('150');
+    await settled();
+  });
+
   it('shows the rate failure after 500 ms, greys the button, and reports a refused request with its own text', async () => {
     const dialogs = recordDialogs();
     setup.backend().script('loyaltyPoint/getLatestRate', { json: { status: true }, times: 1 });

@@ -1,39 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getPointHistory, type PointHistoryEntry } from '../../api/LoyaltyPointService';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { usePointHistory } from '../../data/wallet/loyalty';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { CreditColours } from './CreditBatchCard.styles';
 import { creditHistoryAmountText, walletDateText } from './creditTexts';
 import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
-import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
-import { log } from '../../core/log';
 
 type Navigation = StackScreenProps<'LoyaltyPointStack', 'LoyaltyPointHistory'>['navigation'];
-
-async function fetchMovements(skip: number, limit: number, club: string | null): Promise<FetchedPage<PointHistoryEntry>> {
-  try {
-    const reply = await getPointHistory(skip, limit, club);
-    const rows = Array.isArray(reply.data) ? reply.data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    return { items: rows, reachEnd: reply.reachEnd === true };
-  } catch (error) {
-    log.info(`getPointHistory failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 type Props = {
   testID: string;
@@ -47,11 +30,8 @@ export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.E
   const table = useLanguage();
   const club = useSelector(selectClubUid);
   const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
-  const fetchPage = useCallback((skip: number, limit: number) => fetchMovements(skip, limit, club), [club]);
-  const list = usePagedList(fetchPage, LOYALTY_PAGE_SIZE);
+  const list = usePointHistory(club, reloadsOnFocus);
   const { reload } = list;
-  useEffect(() => reload(), [reload]);
-  useFocusLoad(reloadsOnFocus ? reload : () => undefined);
 
   return (
     <LoyaltyFrame testID={testID} title={table.loyaltyPoint.pointHistory} showLoader={list.isLoading}>

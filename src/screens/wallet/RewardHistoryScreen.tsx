@@ -1,41 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getRedeemedReward, type RedeemedRewardRecord } from '../../api/RewardService';
 import { SegmentedTabs } from '../../components/SegmentedTabs';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { POINT_TAB, useRewardHistory, type RedeemedRewardRecord } from '../../data/wallet/rewards';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { walletDateText } from './creditTexts';
 import { rewardHistoryTabWords } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, type HistoryLine, LoyaltyFrame, PointRequestRow } from './LoyaltyRows';
 import { getStatus, getStatusStyle } from './redeemedRewardStatus';
-import { fetchPointRequests, LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RewardHistory'>;
-
-const POINT_TAB = 0;
-const REWARD_TAB = 1;
-
-async function fetchRedeemed(skip: number, limit: number, club: string | null): Promise<FetchedPage<RedeemedRewardRecord>> {
-  try {
-    const reply = await getRedeemedReward(skip, limit, club);
-    const rows = Array.isArray(reply.rewards) ? reply.rewards.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    return { items: rows, reachEnd: reply.reachEnd === true };
-  } catch (error) {
-    log.info(`getRedeemedReward failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 function RedeemedRow({ record, index }: { record: RedeemedRewardRecord; index: number }): React.JSX.Element {
   const table = useLanguage();
@@ -65,39 +45,10 @@ export default function RewardHistoryScreen(): React.JSX.Element {
   const askedTab = route.params?.selectedIndex;
   const table = useLanguage();
   const club = useSelector(selectClubUid);
-  const [tab, setTab] = useState(POINT_TAB);
-  // A tab's loader only counts once that tab has been asked for.
-  const [asked, setAsked] = useState<readonly number[]>([]);
-  const points = usePagedList(
-    useCallback((skip: number, limit: number) => fetchPointRequests(skip, limit, club, true), [club]),
-    LOYALTY_PAGE_SIZE,
-  );
-  const rewards = usePagedList(
-    useCallback((skip: number, limit: number) => fetchRedeemed(skip, limit, club), [club]),
-    LOYALTY_PAGE_SIZE,
-  );
-  const { reload: reloadPoints } = points;
-  const { reload: reloadRewards } = rewards;
-
-  const openTab = useCallback(
-    (index: number) => {
-      setTab(index);
-      setAsked((shown) => (shown.includes(index) ? shown : [...shown, index]));
-      if (index === POINT_TAB) reloadPoints();
-      else if (index === REWARD_TAB) reloadRewards();
-    },
-    [reloadPoints, reloadRewards],
-  );
-  const showAskedTab = useCallback(() => {
-    if (askedTab === POINT_TAB || askedTab === REWARD_TAB) openTab(askedTab);
-  }, [askedTab, openTab]);
-  useEffect(showAskedTab, [showAskedTab]);
-  useFocusLoad(showAskedTab);
+  const { tab, list, isLoading, openTab } = useRewardHistory(club, askedTab);
   useHardwareBack(() => navigation.goBack());
 
   const isPointTab = tab === POINT_TAB;
-  const list = isPointTab ? points : rewards;
-  const isLoading = asked.includes(tab) && list.isLoading;
   const empty = (
     <EmptyHistory
       testID={`reward-history-empty-${tab}`}

@@ -1,26 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getAllPersonalReward, getAllReward, redeemReward, type RewardRecord } from '../../api/RewardService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { redeemReward, useRewardList, type RewardRecord } from '../../data/wallet/rewards';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { platformAlert } from '../../platform/alert';
 import { LP_TO_CREDIT_ID, rewardCardPress } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { RewardCard } from './RewardCard';
-import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { HeaderPicture } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 import { log } from '../../core/log';
@@ -32,45 +29,17 @@ export function lpToCreditReward(table: LanguageTable): RewardRecord {
   return { _id: LP_TO_CREDIT_ID, description: table.loyaltyPointToCredit.title, requiredPoint: 0, image: null, isClaimable: true };
 }
 
-async function fetchRewards(skip: number, limit: number, club: string | null, isPersonal: boolean, builtIn: RewardRecord): Promise<FetchedPage<RewardRecord>> {
-  try {
-    const reply = isPersonal ? await getAllPersonalReward(skip, limit) : await getAllReward(club, skip, limit);
-    const rewards = Array.isArray(reply.rewards) ? reply.rewards.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    return { items: skip === 0 ? [builtIn, ...rewards] : rewards, reachEnd: reply.reachEnd === true };
-  } catch (error) {
-    log.info(`reward list failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
-
 /** The club's rewards for loyalty points, the conversion card first, with the claim button below. */
 export default function RewardListScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const words = table.reward;
   const club = useSelector(selectClubUid);
-  // Personal mode, once set at a focus without a club, lasts for the screen's life.
-  const [isPersonal, setPersonal] = useState(false);
-  const isPersonalNow = useRef(false);
   // The built-in card keeps the language of the screen's creation.
   const builtIn = useMemo(() => lpToCreditReward(table), []); // eslint-disable-line react-hooks/exhaustive-deps -- made once, like the screen's own record
-  const fetchPage = useCallback(
-    (skip: number, limit: number) => fetchRewards(skip, limit, club, isPersonalNow.current, builtIn),
-    [club, builtIn],
-  );
-  const list = usePagedList(fetchPage, LOYALTY_PAGE_SIZE);
+  const { list, isPersonal } = useRewardList(club, builtIn);
   const { reload } = list;
-  const guard = useSubmitGuard('RewardList');
-
-  const loadOnFocus = useCallback(() => {
-    if (club === null) {
-      isPersonalNow.current = true;
-      setPersonal(true);
-    }
-    reload();
-  }, [club, reload]);
-  useEffect(loadOnFocus, []); // eslint-disable-line react-hooks/exhaustive-deps -- the opening load; focus loads follow
-  useFocusLoad(loadOnFocus);
+  const guard = useSubmitOnce('RewardList');
 
   const redeem = (reward: RewardRecord): void => {
     guard.submit(async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
 import { LAPSED_MEMBER_UID } from '../../../fake-backend/demo/walletData';
@@ -38,6 +39,26 @@ describe('SubscriptionRenewal', () => {
     fireEvent.press(screen.getByTestId('renewal-filter-option-0'));
     await waitUntil(() => screen.getByTestId('renewal-row-3'));
     expect(rawBodiesOf(setup.backend(), HISTORY)).toEqual(['{"status":null}', '{"status":"Requested"}', '{"status":null}']);
+  });
+
+  it('spins a pull until its own answer arrives; the answer it replaced is dropped', async () => {
+    const late = { _id: 'late', status: 1, createdDatetime: '2025-01-02T03:04:05.000Z' };
+    setup.backend().script(HISTORY, { delayMs: 400, times: 1, json: { status: true, subscriptions: [late] } });
+    setup.backend().script(HISTORY, { delayMs: 800, times: 1, json: { status: true, subscriptions: [] } });
+    open(false);
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), HISTORY)).toHaveLength(1));
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh(): void };
+    // The opening load shows no spinner.
+    expect(pull().refreshing).toBe(false);
+    act(() => pull().onRefresh());
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), HISTORY)).toHaveLength(2));
+    await elapse(500);
+    expect(pull().refreshing).toBe(true);
+    expect(screen.queryByTestId('renewal-row-0')).toBeNull();
+    await elapse(500);
+    await waitUntil(() => expect(pull().refreshing).toBe(false));
+    expect(screen.getByTestId('renewal-empty')).toBeTruthy();
+    expect(screen.queryByTestId('renewal-row-0')).toBeNull();
   });
 
   it('opens the sheet 500 ms after showing; the picture, confirmed, goes as one proofImage part 1000 ms after Submit', async () => {

@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { isApiError } from '../../api/apiTypes';
-import { createSubRequest, getSubscriptionRequestHistory, type SubscriptionRequestRecord, type SubscriptionRequestStatus } from '../../api/UserService';
 import { Dropdown } from '../../components/Dropdown';
 import { FontFamilies } from '../../components/fonts';
 import { getFilenameFromUri, ImagePickerStatic, type PickedImage } from '../../components/ImagePickerStatic';
 import { PictureViewer } from '../../components/PictureViewer';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useToast } from '../../components/Toast';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
+import { useIsMounted } from '../../data/core/useIsMounted';
+import { isApiError } from '../../data/records';
+import { useRenewalHistory, useRenewalSend, type SubscriptionRequestRecord, type SubscriptionRequestStatus } from '../../data/wallet/renewal';
 import { walletDateText } from './creditTexts';
 import { RENEWAL_FILTERS, renewalRowLook, subscriptionPeriodText } from './renewalTexts';
 import { errorSummary, log } from '../../core/log';
@@ -52,17 +52,14 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
   const table = useLanguage();
   const dispatch = useDispatch();
   const isSheetAsked = useSelector(selectRenewalFlag);
-  const [requests, setRequests] = useState<readonly SubscriptionRequestRecord[]>([]);
   const [filter, setFilter] = useState<SubscriptionRequestStatus>(null);
-  const [isRefreshing, setRefreshing] = useState(false);
-  const [isSending, setSending] = useState(false);
   const [pending, setPending] = useState<PickedImage | null>(null);
   const [viewed, setViewed] = useState<string | null>(null);
   const { toast, showToast } = useToast();
-  const mounted = useRef(true);
-  const loads = useRef(0);
-  const filterNow = useRef(filter);
-  filterNow.current = filter;
+  const isMounted = useIsMounted();
+  // Asked on opening, on every filter change and every change of the flag.
+  const history = useRenewalHistory(filter, isSheetAsked);
+  const { isSending, send } = useRenewalSend();
   // The sheet and viewer timers end with the screen; a confirmed Submit does not.
   const screenTimers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -74,24 +71,9 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     screenTimers.current.add(timer);
   }, []);
 
-  const loadHistory = useCallback(() => {
-    const mine = ++loads.current;
-    getSubscriptionRequestHistory(filterNow.current)
-      .then((reply) => {
-        if (!mounted.current || mine !== loads.current) return;
-        setRequests(Array.isArray(reply.subscriptions) ? reply.subscriptions.filter((row) => typeof row === 'object' && row !== null) : []);
-      })
-      .catch((error: unknown) => log.info(`[SubscriptionRenewal] history failed: ${failureLogLine(error)}`))
-      .finally(() => {
-        if (mounted.current && mine === loads.current) setRefreshing(false);
-      });
-  }, []);
-
   useEffect(() => {
-    mounted.current = true;
     const timers = screenTimers.current;
     return () => {
-      mounted.current = false;
       const sheetWasWaiting = timers.size > 0;
       timers.forEach(clearTimeout);
       timers.clear();
@@ -100,20 +82,17 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     };
   }, [dispatch]);
 
-  // Loads on opening, on every filter change and every change of the flag.
-  useEffect(() => loadHistory(), [loadHistory, filter, isSheetAsked]);
-
   const openSheet = useCallback(() => {
     ImagePickerStatic.show(PICKER_OPTIONS)
       .then((picture) => {
         dispatch(updateSubsriptionStatus(false));
-        if (picture && mounted.current) later(VIEWER_DELAY_MS, () => setPending(picture));
+        if (picture && isMounted()) later(VIEWER_DELAY_MS, () => setPending(picture));
       })
       .catch((error: unknown) => {
         log.info('[SubscriptionRenewal] photo sheet refused:', errorSummary(error));
         dispatch(updateSubsriptionStatus(false));
       });
-  }, [dispatch, later]);
+  }, [dispatch, later, isMounted]);
 
   useEffect(() => {
     if (isSheetAsked) later(SHEET_DELAY_MS, openSheet);
@@ -124,24 +103,21 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     setPending(null);
     if (!picture) return;
     setTimeout(() => {
-      if (mounted.current) setSending(true);
       // The platform may leave the name or type out; the back end checks the type itself.
-      createSubRequest({ fileName: picture.fileName ?? getFilenameFromUri(picture.uri), type: picture.type ?? 'image/jpeg', uri: picture.uri })
-        .then(() => {
-          if (!mounted.current) return;
-          showToast(table.sendSubscriptionRequestSuccessfully, 'success', TOAST_MS);
-          loadHistory();
-        })
-        .catch((error: unknown) => {
-          log.info(`[SubscriptionRenewal] request failed: ${failureLogLine(error)}`);
-          if (!mounted.current) return;
-          // Only the back end's refusal means a request is already waiting.
-          const isRefusal = isApiError(error) && error.kind === 'rejected' && (error.httpStatus ?? 200) < 500;
-          showToast(isRefusal ? table.sendSubscriptionRequestUnsuccessfully : table.catchErrorMessage, 'danger', TOAST_MS);
-        })
-        .finally(() => {
-          if (mounted.current) setSending(false);
-        });
+      send(
+        { fileName: picture.fileName ?? getFilenameFromUri(picture.uri), type: picture.type ?? 'image/jpeg', uri: picture.uri },
+        {
+          onSent: () => {
+            showToast(table.sendSubscriptionRequestSuccessfully, 'success', TOAST_MS);
+            history.reload();
+          },
+          onFailed: (error) => {
+            // Only the back end's refusal means a request is already waiting.
+            const isRefusal = isApiError(error) && error.kind === 'rejected' && (error.httpStatus ?? 200) < 500;
+            showToast(isRefusal ? table.sendSubscriptionRequestUnsuccessfully : table.catchErrorMessage, 'danger', TOAST_MS);
+          },
+        },
+      );
     }, SUBMIT_DELAY_MS);
   };
 
@@ -158,18 +134,10 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
         testID="renewal-list"
         style={styles.list}
         contentContainerStyle={styles.listContent}
-        data={requests}
+        data={history.requests}
         keyExtractor={(row, index) => (typeof row._id === 'string' ? row._id : `renewal-${index}`)}
         renderItem={({ item, index }) => <RenewalRow record={item} index={index} onOpen={setViewed} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              loadHistory();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={history.isRefreshing} onRefresh={history.pull} />}
         ListHeaderComponent={
           <View style={styles.filterRow}>
             <VectorIcon type="AntDesign" name="filter" size={20} color="#777" />

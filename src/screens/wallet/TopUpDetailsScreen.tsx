@@ -1,14 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
-import type { ClubListEntry } from '../../api/ClubService';
-import { decimalNumber } from '../../api/decimal';
-import { createPackagePurchase, type TopUpPackage } from '../../api/PackageService';
-import { DiningMethod } from '../../api/serviceTypes';
 import { AlertModal } from '../../components/AlertModal';
 import { Dropdown } from '../../components/Dropdown';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { localisedEntry } from '../../components/localisedText';
 import { clubDropdownOptions, isNoClubChosen, NO_CLUB_CHOSEN, packageCreditText } from '../../components/packageCard/packageRules';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -16,6 +11,9 @@ import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { useRichTextLinks } from '../../components/useRichTextLinks';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { DiningMethod, type ClubListEntry, type TopUpPackage } from '../../data/records';
+import { requestPackagePurchase } from '../../data/wallet/topUp';
 import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { RichText } from '../../platform/richText';
@@ -73,7 +71,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
   // Read once, as the screen opens.
   const [params] = useState(() => readParams(route.params));
   const [club, setClub] = useState<string>(NO_CLUB_CHOSEN);
-  const guard = useSubmitGuard('TopUpDetails');
+  const guard = useSubmitOnce('TopUpDetails');
 
   useEffect(() => {
     if (params) return;
@@ -94,7 +92,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
     }
     guard.submit(async () => {
       try {
-        await createPackagePurchase(pkg._id, decimalNumber(pkg.credit), pkg.price, club, diningMethod);
+        await requestPackagePurchase({ package: pkg, club, diningMethod });
       } catch (error: unknown) {
         log.info(`[TopUpDetails] purchase request failed: ${failureLogLine(error)}`);
         AlertModal.showError(readFailure(error, String(table.langKey)).message ?? table.catchErrorMessage);

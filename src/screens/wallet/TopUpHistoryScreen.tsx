@@ -1,30 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getAllUserPackagePurchase, type PackagePurchaseRecord } from '../../api/PackageService';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { localisedEntry } from '../../components/localisedText';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { useTopUpPurchases, type PackagePurchaseRecord } from '../../data/wallet/topUp';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { CreditColours } from './CreditBatchCard.styles';
 import { walletDateText } from './creditTexts';
 import { getStatus, getStatusStyle, purchaseAmountLines } from './packagePurchaseStatus';
-import { usePagedList, type Page } from './usePagedList';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
 
 type Props = StackScreenProps<'AccountStack', 'TopUpHistory'>;
-
-async function fetchPurchases(skip: number, limit: number): Promise<Page<PackagePurchaseRecord>> {
-  const reply = await getAllUserPackagePurchase(skip, limit);
-  const rows = Array.isArray(reply.packagePurchase) ? reply.packagePurchase : [];
-  return { items: rows.filter((row) => typeof row === 'object' && row !== null), reachEnd: reply.reachEnd === true };
-}
 
 /** The package's name, then the dining method in brackets when the request names one. */
 export function purchaseTitle(record: PackagePurchaseRecord, table: LanguageTable): string {
@@ -67,13 +59,9 @@ function PurchaseRow({ record, index }: { record: PackagePurchaseRecord; index: 
 export default function TopUpHistoryScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const fetchPage = useCallback((skip: number, limit: number) => fetchPurchases(skip, limit), []);
-  const list = usePagedList(fetchPage, 'TopUpHistory');
+  const list = useTopUpPurchases();
   const { refresh } = list;
   useHardwareBack(() => navigation.goBack());
-
-  // Rebuilt from page 0 each time the screen shows.
-  useFocusEffect(useCallback(() => refresh({ clear: true }), [refresh]));
 
   return (
     <View style={WalletScreenStyles.screen} testID="top-up-history">

@@ -1,74 +1,37 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getAllClub, type ClubListEntry } from '../../api/ClubService';
-import { getAllPackage, type TopUpPackage } from '../../api/PackageService';
-import { DiningMethod } from '../../api/serviceTypes';
 import { DiningMethodDialog } from '../../components/DiningMethodDialog';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { TopUpPackageCard } from '../../components/packageCard/PackageCard';
 import { isPackageVisible } from '../../components/packageCard/packageRules';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { ALL_ROLES, UserRole } from '../../core/roles';
+import { DiningMethod, type TopUpPackage } from '../../data/records';
+import { useTopUpPackages } from '../../data/wallet/topUp';
 import { WalletPictures } from '../../icons/walletPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { RoleFilterPicker } from './RoleFilterPicker';
-import { usePagedList, type Page } from './usePagedList';
 import { HeaderPicture, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TopUp'>;
 
 export const dineInRole: readonly number[] = [ALL_ROLES, UserRole.TrialProgram, UserRole.ClubVIP, UserRole.HCP];
 export const dineOutRole: readonly number[] = [ALL_ROLES, UserRole.TrialPackage, UserRole.HCP];
 
-async function fetchPackages(skip: number, limit: number, diningMethod: DiningMethod): Promise<Page<TopUpPackage>> {
-  const reply = await getAllPackage(skip, limit, diningMethod);
-  const packages = Array.isArray(reply.packages) ? reply.packages : [];
-  return { items: packages.filter((pkg) => typeof pkg === 'object' && pkg !== null), reachEnd: reply.reachEnd === true };
-}
-
 /** The credit packages of one dining method, with a filter by the role each is meant for. */
 export default function TopUpScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const [diningMethod, setDiningMethod] = useState<DiningMethod>(DiningMethod.dineIn);
   const [selectedRole, setSelectedRole] = useState(ALL_ROLES);
   const [isDiningModalVisible, setDiningModalVisible] = useState(false);
-  const [clubs, setClubs] = useState<readonly ClubListEntry[]>([]);
-  // The method the next page is asked for, set before the refresh that asks it.
-  const method = useRef<DiningMethod>(DiningMethod.dineIn);
-  // Set each time the screen gains focus: the next page that arrives asks the dining method again.
-  const firstLoadFlag = useRef(true);
-
-  const fetchPage = useCallback((skip: number, limit: number) => fetchPackages(skip, limit, method.current), []);
-  const onPageArrived = useCallback(() => {
-    if (!firstLoadFlag.current) return;
-    firstLoadFlag.current = false;
-    setDiningModalVisible(true);
-  }, []);
-  const list = usePagedList(fetchPage, 'TopUp', onPageArrived);
+  // Each focus asks the dining method again once its first page has arrived.
+  const { list, clubs, diningMethod, chooseMethod } = useTopUpPackages(useCallback(() => setDiningModalVisible(true), []));
   const { refresh } = list;
-
-  useEffect(() => navigation.addListener('focus', () => void (firstLoadFlag.current = true)), [navigation]);
-
-  useEffect(() => {
-    refresh();
-    let isMounted = true;
-    getAllClub(0, 10000)
-      .then((reply) => {
-        if (isMounted && Array.isArray(reply.clubs)) setClubs(reply.clubs);
-      })
-      .catch((error: unknown) => log.info(`[TopUp] club directory failed: ${failureLogLine(error)}`));
-    return () => {
-      isMounted = false;
-    };
-  }, [refresh]);
 
   const closeModal = (): void => {
     setDiningModalVisible(false);
@@ -79,9 +42,7 @@ export default function TopUpScreen(): React.JSX.Element {
 
   const onDiningPress = (chosen: DiningMethod): void => {
     setDiningModalVisible(false);
-    method.current = chosen;
-    setDiningMethod(chosen);
-    refresh({ clear: true });
+    chooseMethod(chosen);
   };
 
   const learnMorePress = (selectedPackage: TopUpPackage): void => {

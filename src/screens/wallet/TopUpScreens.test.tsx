@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import type { TopUpPackage } from '../../api/PackageService';
+import type { TopUpPackage } from '../../data/records';
 import { platformAlert } from '../../platform/alert';
 import TopUpDetailsScreen from './TopUpDetailsScreen';
 import TopUpHistoryScreen from './TopUpHistoryScreen';

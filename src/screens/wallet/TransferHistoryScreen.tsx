@@ -1,41 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getTransferPointReport, type PointTransferReportEntry } from '../../api/LoyaltyPointService';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { ListSubtitleStyles } from '../../components/ListSubtitleStyles';
-import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize } from '../../components/responsive';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useStaffGate } from '../../components/transfer/useStaffGate';
 import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useTransferReport, type PointTransferReportEntry } from '../../data/wallet/transfer';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { walletDateText } from './creditTexts';
 import { pointReportLines } from './pointTransferRules';
 import { EmptyHistory } from '../../components/ListParts';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
-
-const PAGE_SIZE = 10;
-
-// The report reads no end marker: it keeps asking while the list is scrolled to its end.
-async function fetchReport(skip: number, limit: number): Promise<FetchedPage<PointTransferReportEntry>> {
-  try {
-    const reply = await getTransferPointReport(skip, limit);
-    const data: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-    return { items: data.filter((entry): entry is PointTransferReportEntry => typeof entry === 'object' && entry !== null), reachEnd: false };
-  } catch (error: unknown) {
-    log.info(`[TransferHistory] page ${skip} failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 function ReportRow({ entry, index }: { entry: PointTransferReportEntry; index: number }): React.JSX.Element {
   const table = useLanguage();
@@ -63,30 +45,13 @@ export default function TransferHistoryScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
   const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
-  const list = usePagedList(fetchReport, PAGE_SIZE);
-  const { reload } = list;
-  const [isFirstPage, setFirstPage] = useState(true);
-  const [isRefreshing, setRefreshing] = useState(false);
+  const { list, isFirstPageLoading, isRefreshing, pull } = useTransferReport(isStaff);
   useStaffGate(isStaff);
   useHardwareBack(() => navigation.goBack());
 
-  const loadFirstPage = useCallback(() => {
-    setFirstPage(true);
-    reload();
-  }, [reload]);
-
-  useEffect(() => {
-    if (isStaff) loadFirstPage();
-  }, [isStaff, loadFirstPage]);
-  useEffect(() => {
-    if (list.isLoading) return;
-    setFirstPage(false);
-    setRefreshing(false);
-  }, [list.isLoading]);
-
   if (!isStaff) return <View style={styles.screen} />;
   return (
-    <ScreenContainer title={table.transfer.transferHistory} showLoader={isFirstPage && list.isLoading}>
+    <ScreenContainer title={table.transfer.transferHistory} showLoader={isFirstPageLoading}>
       <FlatList
         testID="transfer-history-list"
         style={styles.screen}
@@ -96,17 +61,9 @@ export default function TransferHistoryScreen(): React.JSX.Element {
         renderItem={({ item, index }) => <ReportRow entry={item} index={index} />}
         onEndReached={list.items.length > 0 ? list.loadMore : undefined}
         onEndReachedThreshold={0.2}
-        refreshControl={
-          <RefreshControl
-            refreshing={isRefreshing}
-            onRefresh={() => {
-              setRefreshing(true);
-              loadFirstPage();
-            }}
-          />
-        }
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={pull} />}
         ListEmptyComponent={
-          isFirstPage && list.isLoading ? null : (
+          isFirstPageLoading ? null : (
             <EmptyHistory testID="transfer-history-empty" text={table.transfer.noResultFound} picture={TransferPictures.emptyPointHistory} />
           )
         }

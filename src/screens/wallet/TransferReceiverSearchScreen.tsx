@@ -2,23 +2,17 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getTransferableReceivers } from '../../api/LoyaltyPointService';
 import { ReceiverSearchBody } from '../../components/transfer/ReceiverSearchBody';
 import { TransferStyles } from '../../components/transfer/TransferStyles';
 import { useStaffGate } from '../../components/transfer/useStaffGate';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { loadPointReceivers } from '../../data/wallet/transfer';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { searchReceivers } from './pointTransferRules';
 import { useHandBack } from '../../navigation/handBack';
 import { recordListParam } from '../../navigation/routeParams';
-
-async function loadReceivers(): Promise<PointTransferReceiver[]> {
-  const reply = await getTransferableReceivers();
-  const entries: unknown[] = Array.isArray(reply.data) ? reply.data : [];
-  return entries.filter((entry) => typeof entry === 'object' && entry !== null).map((entry) => PointTransferReceiver.fromJson(entry));
-}
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
@@ -44,7 +38,7 @@ export default function TransferReceiverSearchScreen(): React.JSX.Element {
   return (
     <ReceiverSearchBody
       isAllowed={isStaff}
-      load={loadReceivers}
+      load={loadPointReceivers}
       search={searchReceivers}
       receivers={receivers}
       onReceiverChanged={(chosen) => handBack({ pickedReceivers: chosen.map((receiver) => receiver.toJson()) })}

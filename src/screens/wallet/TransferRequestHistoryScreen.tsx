@@ -1,38 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
 import { FlatList } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getTransferRequestHistory, type LoyaltyPointTransferRequest } from '../../api/LoyaltyPointService';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { useTransferRequests } from '../../data/wallet/loyalty';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { useFocusLoad } from '../../navigation/useFocusLoad';
 import { walletDateText } from './creditTexts';
 import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
-import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferRequestHistory'>;
 
 const STATUS_COLOURS: Readonly<Record<number, string>> = { 0: '#FB8C00', 1: '#1CB374', [-1]: '#E53935' };
-
-// This list reads no `reachEnd`: Load More stays under it.
-async function fetchRequests(skip: number, limit: number, club: string | null): Promise<FetchedPage<LoyaltyPointTransferRequest>> {
-  try {
-    const reply = await getTransferRequestHistory(skip, limit, club);
-    const rows = Array.isArray(reply.data) ? reply.data.filter((entry) => typeof entry === 'object' && entry !== null) : [];
-    return { items: rows, reachEnd: false };
-  } catch (error) {
-    log.info(`getTransferRequestHistory failed: ${failureLogLine(error)}`);
-    return null;
-  }
-}
 
 /** The member's point-to-credit requests at the selected club, from page 0 each time it comes into view. */
 export default function TransferRequestHistoryScreen(): React.JSX.Element {
@@ -40,11 +22,8 @@ export default function TransferRequestHistoryScreen(): React.JSX.Element {
   const table = useLanguage();
   const words = table.loyaltyPointToCredit;
   const club = useSelector(selectClubUid);
-  const fetchPage = useCallback((skip: number, limit: number) => fetchRequests(skip, limit, club), [club]);
-  const list = usePagedList(fetchPage, LOYALTY_PAGE_SIZE);
+  const list = useTransferRequests(club);
   const { reload } = list;
-  useEffect(() => reload(), [reload]);
-  useFocusLoad(reload);
   useHardwareBack(() => navigation.goBack());
 
   return (

@@ -2,11 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { transferPointToReceivers } from '../../api/LoyaltyPointService';
 import { ActionButton } from '../../components/ActionButton';
 import { ButtonGreenColor } from '../../components/colors';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
 import { localisedOrText } from '../../components/localisedText';
 import { MeasureView } from '../../components/MeasureView';
@@ -21,6 +19,8 @@ import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { transferPoints } from '../../data/wallet/transfer';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -80,7 +80,7 @@ export default function TransferScreen(): React.JSX.Element {
   const [isHeart, setHeart] = useState(false);
   const [receivers, setReceivers] = useState<PointTransferReceiver[]>([]);
   const [chipHeight, setChipHeight] = useState(0);
-  const guard = useSubmitGuard('Transfer');
+  const guard = useSubmitOnce('Transfer');
   useHandedBack<'Transfer'>('pickedReceivers', (value) => {
     const picked = recordListParam(value);
     if (picked) setReceivers(picked.map((record) => PointTransferReceiver.fromJson(record)));
@@ -102,12 +102,7 @@ export default function TransferScreen(): React.JSX.Element {
       }
       if (!check.amounts) return;
       try {
-        const reply = await transferPointToReceivers(
-          receivers.map((receiver) => receiver.toJson()),
-          check.amounts.amount,
-          check.amounts.amountHeart100,
-          check.amounts.amountHeart200,
-        );
+        const reply = await transferPoints({ receivers, amounts: check.amounts });
         setReceivers([]);
         setTexts(EMPTY_TEXTS);
         setErrors((current) => ({ ...current, amount: null }));

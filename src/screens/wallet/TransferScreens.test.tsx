@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import { updateClub, updateProfile } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
 import { pointTransferDemo } from '../../../fake-backend/demo/pointTransfer';
@@ -142,6 +143,32 @@ describe('TransferHistory', () => {
     // The empty page after the last ends the list (the rule itself is checked on the paged-list hook).
     act(() => screen.getByTestId('transfer-history-list').props.onEndReached());
     await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toEqual(['{"skip":0,"limit":10}', '{"skip":10,"limit":10}', '{"skip":20,"limit":10}']));
+  });
+
+  it('shows the loader for a first page only, and spins a pull until its page arrives', async () => {
+    setup.pair().store.dispatch(updateProfile(STAFF));
+    drawScreens({ pair: setup.pair(), below: ['Below'], screens: { TransferHistory: TransferHistoryScreen } });
+    await waitUntil(() => expect(screen.getByTestId('transfer-history-row-1')).toBeTruthy());
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    const pull = () => screen.UNSAFE_getByType(RefreshControl).props as { refreshing: boolean; onRefresh(): void };
+    const slowEmptyPage = { delayMs: 400, times: 1, json: { status: true, data: [] } };
+
+    setup.backend().script(REPORT, slowEmptyPage);
+    act(() => screen.getByTestId('transfer-history-list').props.onEndReached());
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toHaveLength(2));
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    expect(pull().refreshing).toBe(false);
+    await elapse(500);
+
+    setup.backend().script(REPORT, slowEmptyPage);
+    act(() => pull().onRefresh());
+    await waitUntil(() => expect(rawBodiesOf(setup.backend(), REPORT)).toHaveLength(3));
+    expect(pull().refreshing).toBe(true);
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    await elapse(500);
+    await waitUntil(() => expect(pull().refreshing).toBe(false));
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    expect(screen.getByTestId('transfer-history-empty')).toBeTruthy();
   });
 
   it('shows No Result Found for an admin without transfers', async () => {

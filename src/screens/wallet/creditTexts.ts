@@ -1,4 +1,4 @@
-import { decimalText } from '../../api/decimal';
+import { decimalText } from '../../data/records';
 import { localisedEntry } from '../../components/localisedText';
 import { dateTimeText, zonedDate } from '../../components/dateTimeText';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';

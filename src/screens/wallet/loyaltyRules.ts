@@ -1,4 +1,4 @@
-import { decimalNumber } from '../../api/decimal';
+import { decimalNumber } from '../../data/records';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 export const HEART_ROW_PLACES = 48;

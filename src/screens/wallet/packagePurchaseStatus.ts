@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { decimalText } from '../../api/decimal';
+import { decimalText } from '../../data/records';
 
 // The words are the back end's fixed English in every language.
 const STATUS = {

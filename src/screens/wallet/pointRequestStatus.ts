@@ -1,4 +1,4 @@
-import { decimalNumber } from '../../api/decimal';
+import { decimalNumber } from '../../data/records';
 import type { PointIconName } from '../../icons/loyaltyPictures';
 
 /** A point request's state: fixed English words, the same in every language. */

@@ -1,4 +1,4 @@
-import { isApiError } from '../../api/apiTypes';
+import { isApiError } from '../../data/records';
 import { localisedOrText } from '../../components/localisedText';
 import { readTransferAmount, type TransferAmount } from '../../components/transfer/transferAmount';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,4 +1,4 @@
-import type { SubscriptionRequestStatus } from '../../api/UserService';
+import type { SubscriptionRequestStatus } from '../../data/wallet/renewal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { walletDateText } from './creditTexts';
 

@@ -1,5 +1,5 @@
-import { useCallback } from 'react';
-import { usePages, type PagedList as Pages } from '../../data/core/usePages';
+import { useCallback, useEffect, useState } from 'react';
+import { usePages, type PagedList as Pages } from '../core/usePages';
 
 const PAGE_SIZE = 10;
 
@@ -25,4 +25,19 @@ export function usePagedList<T>(fetchPage: (skip: number, limit: number) => Prom
   const refresh = useCallback(({ clear = false }: { clear?: boolean } = {}) => (clear ? restart() : reload()), [restart, reload]);
   const more = useCallback(() => void loadMore(), [loadMore]);
   return { items: list.items, reachEnd: list.reachEnd, isLoading: list.isLoading, refresh, loadMore: more };
+}
+
+export type LoadMark = { isOn: boolean; mark(): void };
+
+/**
+ * A mark set as a load is asked and cleared once loading has ended: a pull's spinner, or the loader
+ * of a first page that a later page must not show.
+ */
+export function useMarkWhileLoading(isLoading: boolean, isMarkedAtFirst = false): LoadMark {
+  const [isMarked, setMarked] = useState(isMarkedAtFirst);
+  useEffect(() => {
+    if (!isLoading) setMarked(false);
+  }, [isLoading]);
+  const mark = useCallback(() => setMarked(true), []);
+  return { isOn: isMarked, mark };
 }
