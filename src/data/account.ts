@@ -1,30 +1,14 @@
 import { useCallback } from 'react';
 import { getAllClub, type ClubListEntry } from '../api/ClubService';
 import { getContent, type CmsContent } from '../api/CmsService';
-import { getUserProfile, updatePassword } from '../api/UserService';
+import { updatePassword } from '../api/UserService';
 import type { ApiReply } from '../api/ApiClient';
 import { screenTiming } from '../platform/screenTiming';
-import type { Failure } from './core/failureText';
 import { useLoad, type Load } from './core/useLoad';
 
 export { ApiError, ServerMessageCode } from '../api/apiTypes';
 export type { GenderText } from '../api/serviceTypes';
 export { deleteAccount, updateUserLanguage } from '../api/UserService';
-
-/** The member's profile as the back end sends it (outside input: every field is read with care). */
-export type MemberProfile = Record<string, unknown> | undefined;
-
-type ProfileOptions = {
-  /** Whether the profile is asked when the screen opens (default true). */
-  isAskedAtOpening?: boolean;
-  onArrived?(user: MemberProfile): void;
-  onFailed?(failure: Failure): void;
-};
-
-/** The signed-in member's profile; only the latest ask's reply counts. */
-export function useMemberProfile(logTag: string, { isAskedAtOpening = true, onArrived, onFailed }: ProfileOptions = {}): Load<MemberProfile> {
-  return useLoad(async () => (await getUserProfile()).user as MemberProfile, [], { logTag, isAskedAtOpening, onArrived, onFailed });
-}
 
 /** The three texts of a password change as sent. */
 export type PasswordChange = { oldPassword: string; newPassword: string; confirmPassword: string };
