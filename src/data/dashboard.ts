@@ -9,6 +9,7 @@ import { NothingNew, useLoad, type Load } from './core/useLoad';
 import { log } from '../core/log';
 
 export { avatarForm, defaultUserClub, updateUserAvatar } from '../api/UserService';
+export { decimalNumber };
 
 /** A Dashboard load: asked only when the screen asks (its opening steps run one after another). */
 type AskedLoadOptions<T> = { onArrived(data: T): void; onFailed(failure: Failure): void };

@@ -5,8 +5,7 @@ import { setPreviousSubscriptionExpiryDate, updateClub, updateProfile } from '..
 import type { AppStore } from '../../core/store/createAppStore';
 import type { MemberClub } from '../../core/store/userTypes';
 import { useMemberProfile } from '../../data/memberProfile';
-import { reportGuestLogin, useMemberClubs, useRecordLimit, useUnreadNotificationCount } from '../../data/dashboard';
-import { decimalNumber } from '../../data/records';
+import { decimalNumber, reportGuestLogin, useMemberClubs, useRecordLimit, useUnreadNotificationCount } from '../../data/dashboard';
 import { decidePlanExpiry, type PlanExpiryAlert, type PlanExpiryAlertKind } from './planExpiry';
 
 /** One club of the member's club list as the screen keeps it. */
