@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type React from 'react';
 import type * as ReactNative from 'react-native';
-import type { MediaItem } from '../../api/PostService';
+import type { MediaItem } from '../../data/posts';
 import type { VideoSurfaceProps } from '../../platform/video';
 import { pictureSaverDouble } from '../../platform/pictureSaver/testDouble';
 import { MediaCarousel, type MediaCarouselHandle } from './MediaCarousel';

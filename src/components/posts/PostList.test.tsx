@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getAllPost } from '../../api/PostService';
+import { feedPages } from '../../data/posts';
 import { PostList } from './PostList';
 import { StackTable } from '../../navigation/routes';
 import { IN_DISCOVER_TAB, bodiesOf, drawScreens, latestShown, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
@@ -7,7 +7,7 @@ import { IN_DISCOVER_TAB, bodiesOf, drawScreens, latestShown, setUpScreenTests, 
 const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
 
 function FeedScreen(): React.JSX.Element {
-  return <PostList postFetcher={(skip, limit, category) => getAllPost(skip, limit, 'updatedDatetime', category).catch(() => null)} />;
+  return <PostList postFetcher={feedPages} />;
 }
 
 const cardsShown = (): number => screen.queryAllByTestId(/^post-card-\d+$/).length;

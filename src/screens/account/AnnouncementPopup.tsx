@@ -1,10 +1,10 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { getAllNotification, getNotification } from '../../api/NotificationService';
 import { StatusBarColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
+import { usePopupNotification } from '../../data/notifications';
 import type { DashboardPopup } from './modalQueue';
 import { isPopupAnnouncement, readNotification, readNotificationList, type NotificationRecord } from './notificationRecord';
 
@@ -18,35 +18,17 @@ export type PopupProps = {
 // The body with its video player loads only when there is an announcement to show.
 const AnnouncementBody = lazy(() => import('./AnnouncementBody'));
 
+const ANNOUNCEMENT_READER = { readList: readNotificationList, read: readNotification, isPopup: isPopupAnnouncement, idOf: (record: NotificationRecord) => record._id };
+
 /** The member's newest notification when it is an unread announcement, once per Dashboard. */
 export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element | null {
   const { width, height } = useWindowDimensions();
-  const [announcement, setAnnouncement] = useState<NotificationRecord | null>(null);
   const [isVisible, setVisible] = useState(false);
-
-  useEffect(() => {
-    let isCurrent = true;
-    void (async () => {
-      try {
-        const list = await getAllNotification(0, 1);
-        const [first] = readNotificationList(list.notification);
-        if (!first || !isPopupAnnouncement(first)) return;
-        const reply = await getNotification(first._id);
-        const record = readNotification(reply.notification);
-        if (!isCurrent || !record) return;
-        setAnnouncement(record);
-        setVisible(true);
-        onLoad('announcement');
-      } catch {
-        // An announcement that cannot be read is simply not shown.
-      }
-    })();
-    return () => {
-      isCurrent = false;
-    };
-    // Once per mount: the Dashboard keeps it mounted for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per mount: the Dashboard keeps it mounted for its whole life.
+  const announcement = usePopupNotification(ANNOUNCEMENT_READER, () => {
+    setVisible(true);
+    onLoad('announcement');
+  });
 
   if (!announcement) return null;
   const panelWidth = width * 0.9;

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { checkBirthday } from '../../api/UserService';
 import { BounceModal } from '../../components/BounceModal';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { FontFamilies } from '../../components/fonts';
-import { failureLogLine } from '../../components/requestFailures';
 import { responsiveFontSize } from '../../components/responsive';
 import { useLanguage } from '../../components/useLanguage';
+import { useBirthdayGreeting } from '../../data/dashboard';
 import birthdayCard from '../../icons/dashboard/birthdayCard.jpg';
 import birthdayIcon from '../../icons/dashboard/birthday_icon.gif';
 import type { PopupProps } from './AnnouncementPopup';
-import { log } from '../../core/log';
 
 /** The birthday greeting, with a second step about the voucher when one was given. */
 export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element {
@@ -20,22 +18,12 @@ export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): 
   const [voucherSent, setVoucherSent] = useState(false);
   const [isVoucherStep, setVoucherStep] = useState(false);
 
-  useEffect(() => {
-    let isCurrent = true;
-    checkBirthday()
-      .then((reply) => {
-        if (!isCurrent || reply.showBirthday !== true) return;
-        setVoucherSent(reply.isVoucherSent === true);
-        setVisible(true);
-        onLoad('birthday');
-      })
-      .catch((error: unknown) => log.info(`checkBirthday failed: ${failureLogLine(error)}`));
-    return () => {
-      isCurrent = false;
-    };
-    // Once per mount: the Dashboard keeps it mounted for its whole life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once per mount: the Dashboard keeps it mounted for its whole life.
+  useBirthdayGreeting((greeting) => {
+    setVoucherSent(greeting.isVoucherSent);
+    setVisible(true);
+    onLoad('birthday');
+  });
 
   const close = () => {
     setVisible(false);

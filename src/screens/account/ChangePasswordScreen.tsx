@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { updatePassword } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -11,6 +10,9 @@ import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { sendPasswordChange } from '../../data/account';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -44,14 +46,8 @@ export default function ChangePasswordScreen(): React.JSX.Element {
   const [errors, setErrors] = useState<PasswordErrors>(NO_PASSWORD_ERRORS);
   const [hidden, setHidden] = useState<Hidden>({ oldPassword: true, newPassword: true, confirmPassword: true });
   const [isDone, setIsDone] = useState(false);
-  const [isBusy, setIsBusy] = useState(false);
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const { isSubmitting: isBusy, submit } = useSubmitOnce('ChangePassword');
+  const whileOpen = useWhileOpen();
   useHardwareBack(() => {
     // The done box has no way out but its button.
     if (!isDone) navigation.goBack();
@@ -68,25 +64,22 @@ export default function ChangePasswordScreen(): React.JSX.Element {
     const checked = validateFields(fields, language);
     setErrors(checked);
     if (hasPasswordErrors(checked)) return;
-    setIsBusy(true);
-    updatePassword(fields.oldPassword ?? '', fields.newPassword ?? '', fields.confirmPassword ?? '')
-      .then(() => {
-        if (!isOpen.current) return;
-        setFields({});
-        setIsBusy(false);
-        setIsDone(true);
-      })
-      .catch((error: unknown) => {
+    submit(async () => {
+      try {
+        await whileOpen(sendPasswordChange({ oldPassword: fields.oldPassword ?? '', newPassword: fields.newPassword ?? '', confirmPassword: fields.confirmPassword ?? '' }));
+      } catch (error) {
         // The failure's code only: the request carried the passwords.
         log.info(`updatePassword failed: ${failureLogLine(error)}`);
-        if (!isOpen.current) return;
         const failure = passwordChangeFailure(error, language, FixedTexts.somethingWentWrong);
         setErrors(failure.errors);
         if (failure.emptiesFields) setFields({});
         if (failure.errorDialog !== null) AlertModal.showError(failure.errorDialog);
         if (failure.alertBox !== null) void platformAlert.show(failure.alertBox, null, [{ text: language.general.confirm }]);
-        setIsBusy(false);
-      });
+        return;
+      }
+      setFields({});
+      setIsDone(true);
+    });
   };
 
   return (

@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { avatarForm, updateUserAvatar, defaultUserClub } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { OnDemandModal } from '../../components/OnDemandModal';
 import { StatusBarColor } from '../../components/colors';
@@ -17,6 +16,9 @@ import { endDeepLink, updateProfile, userAppTourDashboard } from '../../core/Sto
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { avatarForm, defaultUserClub, updateUserAvatar } from '../../data/dashboard';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import PushNotificationOpenHandler from '../../navigation/PushNotificationOpenHandler';
 import { leadingWholeNumber } from '../../navigation/routeParams';
@@ -87,7 +89,8 @@ export default function DashboardScreen(): React.JSX.Element {
   const loads = useDashboardLoads(showPlanExpiryAlert);
   const { state } = loads;
 
-  const [updatingAvatar, setUpdatingAvatar] = useState(false);
+  const { isSubmitting: updatingAvatar, submit: submitAvatar } = useSubmitOnce('DashboardAvatar');
+  const whileOpen = useWhileOpen();
   const [pointCardHeight, setPointCardHeight] = useState<number | null>(null);
   const [isVisible, setIsVisible] = useState(false);
   const [modals, setModals] = useState<DashboardPopup[]>([]);
@@ -157,23 +160,19 @@ export default function DashboardScreen(): React.JSX.Element {
 
   // The opening steps, each after the one before; the last two run once the pop-ups have mounted.
   useEffect(() => {
-    let isCurrent = true;
     void (async () => {
       await usageEvents.logLogin('phoneNo');
       await loads.fetchUserProfile();
       const popupsLoad = loadPopups();
       await loads.fetchUserClub();
       await loads.sendGuestLogin();
-      const loaded = await popupsLoad;
-      if (!isCurrent) return;
+      // Nothing more once the Dashboard has gone.
+      const loaded = await whileOpen(popupsLoad);
       void loads.fetchUnreadNotification();
       if (loaded) setPopups(loaded);
       showPopupModal();
       setAfterPopups((count) => count + 1);
     })();
-    return () => {
-      isCurrent = false;
-    };
     // Once per Dashboard.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -278,17 +277,16 @@ export default function DashboardScreen(): React.JSX.Element {
       type: picture.type ?? 'image/jpeg',
       uri: picture.uri,
     });
-    setUpdatingAvatar(true);
-    try {
-      const reply = await updateUserAvatar(form, uid ?? Number.NaN);
-      setUpdatingAvatar(false);
-      dispatch(updateProfile(reply.userImg));
-      void platformAlert.show(language.success, language.account.uploadAvatarSuccess, [{ text: language.general.confirm }]);
-    } catch (error) {
-      log.info(`updateUserAvatar failed: ${failureLogLine(error)}`);
-      setUpdatingAvatar(false);
-      AlertModal.showError(FixedTexts.somethingWentWrong);
-    }
+    submitAvatar(async () => {
+      try {
+        const reply = await whileOpen(updateUserAvatar(form, uid ?? Number.NaN));
+        dispatch(updateProfile(reply.userImg));
+        void platformAlert.show(language.success, language.account.uploadAvatarSuccess, [{ text: language.general.confirm }]);
+      } catch (error) {
+        log.info(`updateUserAvatar failed: ${failureLogLine(error)}`);
+        AlertModal.showError(FixedTexts.somethingWentWrong);
+      }
+    });
   };
 
   const chooseClub = (index: number) => {

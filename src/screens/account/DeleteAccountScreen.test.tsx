@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { login } from '../../api/AuthService';
 import { userLogin } from '../../core/StoreActions';
 import { platformAlert } from '../../platform/alert';
+import { postToBackend } from '../../testing/backendCalls';
 import { recordDialogs, renderScreens, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import DeleteAccountScreen from './DeleteAccountScreen';
 
@@ -74,7 +74,8 @@ it('sends the request without a body, shows the done box, and "Got It" signs out
   expect(requests().map((request) => request.rawBody)).toEqual(['']);
   fireEvent.press(screen.getByTestId('delete-account-got-it'));
   expect(test.pair().store.getState().user.token).toBeFalsy();
-  await expect(login('60', '123456789', 'Abcd1234', null)).rejects.toMatchObject({ msg: 'USER_ACCOUNT_DISABLED' });
+  const signIn = { dialCode: '60', phoneNo: '123456789', password: 'Abcd1234', pushToken: null };
+  expect(await postToBackend(test.backend(), 'login/user', signIn)).toMatchObject({ status: false, msg: 'USER_ACCOUNT_DISABLED' });
 });
 
 it('says "Oops, something went wrong..." on a failure and lets the member press again', async () => {

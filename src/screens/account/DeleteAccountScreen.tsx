@@ -1,9 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { LocalisedText } from '../../api/apiTypes';
-import { deleteAccount } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { DimmedModal } from '../../components/DimmedModal';
@@ -14,6 +12,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { localisedEntry } from '../../components/localisedText';
 import { useLanguage } from '../../components/useLanguage';
 import { userLogout } from '../../core/StoreActions';
+import { deleteAccount } from '../../data/account';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import type { LocalisedText } from '../../data/records';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { platformAlert } from '../../platform/alert';
@@ -42,42 +44,39 @@ export default function DeleteAccountScreen(): React.JSX.Element {
   const texts = language.deleteAccount;
   const [reasons, setReasons] = useState<typeof DeleteAccountReason>([]);
   const [chosen, setChosen] = useState<number | null>(null);
-  const [isBusy, setIsBusy] = useState(false);
+  const [isShowingReasons, setIsShowingReasons] = useState(false);
   const [isRequested, setIsRequested] = useState(false);
-  const isOpen = useRef(true);
+  const { isSubmitting, submit } = useSubmitOnce('DeleteAccount');
+  const whileOpen = useWhileOpen();
+  const isBusy = isShowingReasons || isSubmitting;
 
   useEffect(() => {
     let shown: ReturnType<typeof setTimeout> | undefined;
     const opened = setTimeout(() => {
-      setIsBusy(true);
+      setIsShowingReasons(true);
       shown = setTimeout(() => {
         setReasons(DeleteAccountReason);
-        setIsBusy(false);
+        setIsShowingReasons(false);
       }, REASONS_DELAY_MS);
     }, screenTiming.openingDelayMs);
     return () => {
-      isOpen.current = false;
       clearTimeout(opened);
       clearTimeout(shown);
     };
   }, []);
 
-  const requestDeletion = (): void => {
-    setIsBusy(true);
-    // The back end takes no body here; the chosen reason stays on the phone.
-    deleteAccount()
-      .then(() => {
-        if (!isOpen.current) return;
-        setIsBusy(false);
-        setIsRequested(true);
-      })
-      .catch((error: unknown) => {
+  const requestDeletion = (): void =>
+    submit(async () => {
+      try {
+        // The back end takes no body here; the chosen reason stays on the phone.
+        await whileOpen(deleteAccount());
+      } catch (error) {
         log.info(`deleteAccount failed: ${failureLogLine(error)}`);
-        if (!isOpen.current) return;
-        setIsBusy(false);
         void platformAlert.show(FixedTexts.somethingWentWrong, null, [{ text: language.general.confirm }]);
-      });
-  };
+        return;
+      }
+      setIsRequested(true);
+    });
 
   const deletePress = (): void => {
     if (isBusy) return;

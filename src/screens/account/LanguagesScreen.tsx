@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { updateUserLanguage } from '../../api/UserService';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { updateLanguage } from '../../core/StoreActions';
+import { updateUserLanguage } from '../../data/account';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import type { LangKey } from '../../i18n/LanguageTableMap';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { LanguageList } from './LanguageList';
@@ -22,36 +23,27 @@ export default function LanguagesScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const dispatch = useDispatch();
   const language = useLanguage();
-  const [isBusy, setIsBusy] = useState(false);
-  const isOpen = useRef(true);
-  useEffect(
-    () => () => {
-      isOpen.current = false;
-    },
-    [],
-  );
+  const { isSubmitting, submit } = useSubmitOnce('Languages');
+  const whileOpen = useWhileOpen();
   useHardwareBack(() => navigation.goBack());
 
-  const changeLanguage = (key: LangKey): void => {
-    setIsBusy(true);
-    updateUserLanguage(key)
-      .then(() => {
-        if (!isOpen.current) return;
-        setIsBusy(false);
-        dispatch(updateLanguage(key));
-        navigation.goBack();
-      })
-      .catch((error: unknown) => {
+  const changeLanguage = (key: LangKey): void =>
+    submit(async () => {
+      try {
+        await whileOpen(updateUserLanguage(key));
+      } catch (error) {
         // The language stays as it was; the client itself reports an expired session.
         log.info(`updateUserLanguage failed: ${failureLogLine(error)}`);
-        if (isOpen.current) setIsBusy(false);
-      });
-  };
+        return;
+      }
+      dispatch(updateLanguage(key));
+      navigation.goBack();
+    });
 
   return (
     <View style={styles.screen} testID="languages-screen">
       <ScreenHeader title={language.setting.language} onLeftComponentPress={() => navigation.goBack()} />
-      <ProgressLoader visible={isBusy} />
+      <ProgressLoader visible={isSubmitting} />
       <LanguageList current={language.langKey} onChoose={changeLanguage} />
     </View>
   );

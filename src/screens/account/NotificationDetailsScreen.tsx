@@ -1,23 +1,21 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { getNotification } from '../../api/NotificationService';
 import { AlertModal } from '../../components/AlertModal';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ProgressLoader } from '../../components/ProgressLoader';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VideoModel, type VideoModelCloseRecord } from '../../components/VideoModel';
+import { useNotification } from '../../data/notifications';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { textParam } from '../../navigation/routeParams';
 import type { VideoSurfaceHandle } from '../../platform/video';
 import { NotificationContent } from './NotificationContent';
 import { NotificationDetailsStyles as styles } from './NotificationDetailsScreen.styles';
-import { detailsButtonAction, NotificationType, readNotification, type NotificationRecord } from './notificationRecord';
+import { detailsButtonAction, NotificationType, readNotification } from './notificationRecord';
 import { usePostOpener } from './usePostOpener';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'NotificationDetails'>;
 
@@ -32,44 +30,13 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
   const { width } = useWindowDimensions();
   const params = route.params as { itemOID?: unknown; uid?: unknown } | undefined;
   const id = textParam(params?.itemOID) ?? textParam(params?.uid);
-  const [record, setRecord] = useState<NotificationRecord | null>(null);
-  const [loader, setLoader] = useState(true);
+  // The record of this opening only; no id or no record says so once.
+  const notification = useNotification(id, readNotification, { onFailed: () => AlertModal.showError(language.notification.invalidNotification) });
+  const record = notification.data ?? null;
+  const [isOpeningPost, setIsOpeningPost] = useState(false);
   const [video, setVideo] = useState<FullScreenVideo>(NO_VIDEO);
   const isVideoOpen = useRef(false);
   const inlinePlayer = useRef<VideoSurfaceHandle | null>(null);
-
-  useEffect(() => {
-    let isCurrent = true;
-    const failed = () => {
-      if (!isCurrent) return;
-      AlertModal.showError(language.notification.invalidNotification);
-      setLoader(false);
-    };
-    if (id === null) {
-      failed();
-      return;
-    }
-    getNotification(id)
-      .then((reply) => {
-        if (!isCurrent) return;
-        const loaded = readNotification(reply.notification);
-        if (!loaded) {
-          failed();
-          return;
-        }
-        setRecord(loaded);
-        setLoader(false);
-      })
-      .catch((error: unknown) => {
-        log.info(`getNotification failed: ${failureLogLine(error)}`);
-        failed();
-      });
-    return () => {
-      isCurrent = false;
-    };
-    // The record of this opening only.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
 
   useHardwareBack(() => navigation.goBack());
 
@@ -86,7 +53,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
 
   const openPost = usePostOpener(
     (postUid) => navigation.navigate('Story', { uid: postUid }),
-    () => setLoader(false),
+    () => setIsOpeningPost(false),
   );
   const pressButton = () => {
     if (!record) return;
@@ -95,7 +62,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
     if (action.kind === 'failure') AlertModal.showError(language.notification[action.text]);
     else if (action.kind === 'adminPanel') navigation.navigate('AdminPanel', { redirectLink: action.redirectLink });
     else {
-      setLoader(true);
+      setIsOpeningPost(true);
       void openPost(action.postUid);
     }
   };
@@ -110,7 +77,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="notification-details-screen">
       <ScreenHeader title={language.notification.title} onLeftComponentPress={() => navigation.goBack()} />
-      <ProgressLoader visible={loader} />
+      <ProgressLoader visible={notification.isLoading || isOpeningPost} />
       <View style={styles.content}>
         {video.isVisible && video.data ? <VideoModel videoDetail={{ url: video.data }} progress={video.videoProgress} toggleModal={closeVideo} /> : null}
         {record ? (

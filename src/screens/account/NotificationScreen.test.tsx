@@ -78,6 +78,26 @@ describe('the notification list', () => {
     expect(pages().at(-1)).toBe('{"skip":0,"limit":15}');
   });
 
+  it('a return asks the first page without the loader and keeps saying the end until it arrives; a pull shows the loader', async () => {
+    const navigation = await openList();
+    scrollToRest();
+    await waitForRows(20);
+    const onePage = { json: { status: true, notification: [{ _id: 'notif-1', status: 1, title: 'One' }], reachEnd: true }, delayMs: 2000, times: 1 };
+    backend().script('v2/notification/getAllNotification', onePage);
+    act(() => navigation.navigate('Other' as never));
+    act(() => navigation.goBack());
+    await waitUntil(() => expect(pages()).toHaveLength(3));
+    expect(screen.getByTestId('notification-no-more')).toBeTruthy();
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    await waitForRows(1);
+    backend().script('v2/notification/getAllNotification', onePage);
+    act(() => screen.getByTestId('notification-list').props.refreshControl.props.onRefresh());
+    await waitUntil(() => expect(pages()).toHaveLength(4));
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    await waitUntil(() => expect(screen.queryByTestId('progress-loader')).toBeNull());
+    expect(pages().slice(2)).toEqual(['{"skip":0,"limit":15}', '{"skip":0,"limit":15}']);
+  });
+
   it('deletes a row after the confirmation and reads all, leaving no red dot', async () => {
     alertShow.mockImplementation((_title, _message, buttons) => {
       buttons[0].onPress?.();

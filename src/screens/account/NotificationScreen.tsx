@@ -1,8 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
-import { deleteNotification, getAllNotification, getNotification, readAllNotification } from '../../api/NotificationService';
-import { getUserVoucher } from '../../api/VoucherService';
 import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -10,6 +8,7 @@ import { MenuScreenHeader } from '../../components/MenuScreenHeader';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { checkNotification, deleteNotification, findMemberVoucher, NOTIFICATION_PAGE_SIZE as PAGE_SIZE, readAllNotification, useNotificationList } from '../../data/notifications';
 import { langKeyOf } from '../../i18n/languageSlice';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { navigateActionTo } from '../../navigation/routeLocation';
@@ -24,103 +23,33 @@ import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Notification'>;
 
-export const PAGE_SIZE = 15;
-
-type ListState = { list: NotificationRecord[]; reachEnd: boolean };
-
 /** The member's notifications, fifteen to a page; a row opens what it is about. */
 export default function NotificationScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const language = useLanguage();
-  const [{ list, reachEnd }, setListState] = useState<ListState>({ list: [], reachEnd: false });
   const [loader, setLoader] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
-  // Paging lives in refs: a scroll may ask for the next page before the last answer has drawn.
-  const skip = useRef(0);
-  const reachEndNow = useRef(false);
-  const isLoadingPage = useRef(false);
-  const loaderOnLoad = useRef(true);
-  const generation = useRef(0);
-  const isMounted = useRef(true);
-
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const failureText = (error: unknown, fallback: string) => readFailure(error, langKeyOf(language)).message ?? fallback;
 
-  /** Loads the page at `from`; a first page starts afresh and drops the answers of older loads. */
-  const loadPage = useCallback(
-    async (from: number) => {
-      if (from > 0 && (isLoadingPage.current || reachEndNow.current)) return;
-      if (from === 0) generation.current += 1;
-      const mine = generation.current;
-      isLoadingPage.current = true;
-      if (loaderOnLoad.current) setLoader(true);
-      try {
-        const reply = await getAllNotification(from, PAGE_SIZE);
-        if (!isMounted.current || mine !== generation.current) return;
-        const page = readNotificationList(reply.notification);
-        skip.current = from;
-        // An empty page ends the list whatever it says: nothing further to ask for.
-        reachEndNow.current = reply.reachEnd === true || page.length === 0;
-        loaderOnLoad.current = false;
-        setListState((current) => ({ list: from === 0 ? page : [...current.list, ...page], reachEnd: reachEndNow.current }));
-        setLoader(false);
-        setRefreshing(false);
-      } catch (error) {
-        if (!isMounted.current || mine !== generation.current) return;
-        log.info(`getAllNotification failed: ${failureLogLine(error)}`);
-        AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong));
-        setLoader(false);
-        setRefreshing(false);
-      } finally {
-        if (mine === generation.current) isLoadingPage.current = false;
-      }
+  // Opening and every return to the list start again from the first page.
+  const notifications = useNotificationList(readNotificationList, {
+    showLoader: () => setLoader(true),
+    onPageEnded: () => {
+      setLoader(false);
+      setRefreshing(false);
     },
-    // The failure text follows the language at the time of the failure.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
-  );
-
-  const reloadFirstPage = useCallback(() => void loadPage(0), [loadPage]);
-
-  // Opening and every return to the list start again from the first page. The first focus may
-  // already have passed when this runs, so the opening loads by itself and a focus counts after a blur.
-  const reloadRef = useRef(reloadFirstPage);
-  reloadRef.current = reloadFirstPage;
-  useEffect(() => {
-    let hasBlurred = false;
-    reloadRef.current();
-    const offBlur = navigation.addListener('blur', () => {
-      hasBlurred = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (hasBlurred) reloadRef.current();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation]);
+    onFailed: (error) => AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong)),
+  });
+  const { items: list, shownEnd: reachEnd, reload: reloadFirstPage } = notifications;
 
   useHardwareBack(() => navigation.goBack());
 
-  const loadNextPage = () => {
-    // Paging goes on from a first page only.
-    if (reachEndNow.current || isLoadingPage.current || generation.current === 0 || list.length === 0) return;
-    void loadPage(skip.current + PAGE_SIZE);
-  };
+  const loadNextPage = () => void notifications.loadMore();
 
   const onRefresh = () => {
-    reachEndNow.current = false;
-    skip.current = 0;
-    loaderOnLoad.current = true;
     setRefreshing(true);
-    reloadFirstPage();
+    notifications.refresh();
   };
 
   const open = (route: ScreenName, params?: object) => {
@@ -139,7 +68,7 @@ export default function NotificationScreen(): React.JSX.Element {
 
   const openVoucher = async (userVoucherUid: number) => {
     try {
-      const reply = await getUserVoucher(String(userVoucherUid));
+      const reply = await findMemberVoucher(String(userVoucherUid));
       setLoader(false);
       if (reply.data !== null && reply.data !== undefined) open('VoucherDetail', { userVoucherUid });
     } catch (error) {
@@ -152,7 +81,7 @@ export default function NotificationScreen(): React.JSX.Element {
   const pressRow = async (record: NotificationRecord) => {
     setLoader(true);
     try {
-      await getNotification(record._id);
+      await checkNotification(record._id);
     } catch (error) {
       log.info(`getNotification failed: ${failureLogLine(error)}`);
       AlertModal.showError(language.notification.invalidNotification);

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getUserProfile } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { Dropdown } from '../../components/Dropdown';
@@ -19,6 +18,8 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { localisedEntry } from '../../components/localisedText';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
+import { useMemberProfile } from '../../data/memberProfile';
+import { useWhileOpen } from '../../data/core/useIsMounted';
 import { sendProfileUpdate } from '../../data/profileRequests';
 import { updateProfile } from '../../core/StoreActions';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
@@ -57,34 +58,23 @@ export default function UpdateProfileScreen(): React.JSX.Element {
   const storedProfile = useSelector(selectProfile);
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(storedProfile as Record<string, unknown>));
   const [isDateModalVisible, setIsDateModalVisible] = useState(false);
-  const [isLoading, setIsLoading] = useState(false);
   const { isSubmitting, submit } = useSubmitGuard('UpdateProfile');
-  const isOpen = useRef(true);
+  const whileOpen = useWhileOpen();
   const ageNotice = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      isOpen.current = false;
       if (ageNotice.current) clearTimeout(ageNotice.current);
     },
     [],
   );
 
-  const fetchUserProfile = useCallback(() => {
-    setIsLoading(true);
-    getUserProfile()
-      .then((reply) => {
-        if (!isOpen.current) return;
-        setForm(formFromProfile(reply.user));
-        dispatch(updateProfile(reply.user));
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => {
-        log.info(`getUserProfile failed: ${failureLogLine(error)}`);
-        if (isOpen.current) setIsLoading(false);
-      });
-  }, [dispatch]);
-
-  useEffect(fetchUserProfile, [fetchUserProfile]);
+  const profile = useMemberProfile('UpdateProfile', {
+    onArrived: (user) => {
+      setForm(formFromProfile(user));
+      dispatch(updateProfile(user));
+    },
+  });
+  const fetchUserProfile = (): void => void profile.reload();
   useHardwareBack(() => navigation.goBack());
 
   const set = (field: keyof ProfileForm) => (value: string) => setForm((current) => ({ ...current, [field]: value }));
@@ -110,13 +100,11 @@ export default function UpdateProfileScreen(): React.JSX.Element {
     setForm((current) => ({ ...current, email: body.email }));
     submit(async () => {
       try {
-        const reply = await sendProfileUpdate(body);
-        if (!isOpen.current) return;
+        const reply = await whileOpen(sendProfileUpdate(body));
         const message = localisedEntry(reply.msg, language) || null;
         void platformAlert.show(language.successful, message, [{ text: language.done, onPress: fetchUserProfile }], { cancelable: false });
       } catch (error) {
         log.info(`updateUserProfile failed: ${failureLogLine(error)}`);
-        if (!isOpen.current) return;
         const failure = readFailure(error, language.langKey);
         // A reply without a localised text still says something: its message, or the general text.
         const message = failure.localisedMsg ?? failure.message ?? FixedTexts.somethingWentWrong;
@@ -135,7 +123,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="update-profile-screen">
       <ScreenHeader title={language.setting.updateProfile} onLeftComponentPress={() => navigation.goBack()} />
-      <ProgressLoader visible={isLoading} />
+      <ProgressLoader visible={profile.isLoading} />
       <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <Text style={styles.fieldTitle}>{texts.fullName}</Text>

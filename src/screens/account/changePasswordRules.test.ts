@@ -1,4 +1,4 @@
-import { ApiError } from '../../api/apiTypes';
+import { ApiError } from '../../data/account';
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { passwordChangeFailure, validateFields, type PasswordErrors, type PasswordFields } from './changePasswordRules';
 

@@ -1,4 +1,4 @@
-import { ServerMessageCode } from '../../api/apiTypes';
+import { ServerMessageCode } from '../../data/account';
 import { readFailure } from '../../components/requestFailures';
 import { isValidPassword } from '../../core/validators';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,5 +1,5 @@
-import type { LocalisedText } from '../../api/apiTypes';
-import type { GenderText } from '../../api/serviceTypes';
+import type { GenderText } from '../../data/account';
+import type { LocalisedText } from '../../data/records';
 import { NO_CHOICE } from '../../components/personalDetails/useStateAndCity';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 

@@ -1,17 +1,12 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import { checkUserMeasurementRecordLimit } from '../../api/BodyAnalysisService';
-import { decimalNumber } from '../../api/decimal';
-import { getAllUnreadNotification } from '../../api/NotificationService';
-import { getAllUserClub, getUserProfile, updateGuestLogin } from '../../api/UserService';
-import { failureLogLine } from '../../components/requestFailures';
 import { UserRole } from '../../core/roles';
 import { setPreviousSubscriptionExpiryDate, updateClub, updateProfile } from '../../core/StoreActions';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { MemberClub } from '../../core/store/userTypes';
+import { useMemberProfile } from '../../data/memberProfile';
+import { decimalNumber, reportGuestLogin, useMemberClubs, useRecordLimit, useUnreadNotificationCount } from '../../data/dashboard';
 import { decidePlanExpiry, type PlanExpiryAlert, type PlanExpiryAlertKind } from './planExpiry';
-import { useLatestRequest } from './useLatestRequest';
-import { log } from '../../core/log';
 
 /** One club of the member's club list as the screen keeps it. */
 export type DashboardClub = MemberClub;
@@ -43,34 +38,19 @@ const valuesOf = (club: DashboardClub | undefined) => ({
   currentUserPoint: decimalNumber(club?.point, 0),
 });
 
-const isClubRecord = (value: unknown): value is DashboardClub => typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The Dashboard's back-end loads. Each kind of load keeps only its latest request's answer, and
- * nothing is written once the screen has gone.
+ * nothing is written once the screen has gone (the data layer's loads see to both).
  */
 export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) => void) {
   const store = useStore() as AppStore;
   const dispatch = useDispatch();
   const [state, setState] = useState<DashboardLoadState>(INITIAL);
-  const isMounted = useRef(true);
-  const profileLoads = useLatestRequest();
-  const clubLoads = useLatestRequest();
-  const unreadLoads = useLatestRequest();
-  const limitLoads = useLatestRequest();
   const alertRef = useRef(onPlanExpiryAlert);
   alertRef.current = onPlanExpiryAlert;
 
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
-
   // A change that changes nothing keeps the state as it is, so the screen is not drawn again.
   const patch = useCallback((change: Partial<DashboardLoadState>) => {
-    if (!isMounted.current) return;
     setState((current) => {
       const keys = Object.keys(change) as (keyof DashboardLoadState)[];
       return keys.every((key) => Object.is(current[key], change[key])) ? current : { ...current, ...change };
@@ -93,33 +73,27 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
     [dispatch, store],
   );
 
-  const fetchUserProfile = useCallback(async () => {
-    const ticket = profileLoads.start();
-    showLoaderIfWanted();
-    try {
-      const reply = await getUserProfile();
-      if (!isMounted.current || !profileLoads.isLatest(ticket)) return;
-      const user = reply.user as Record<string, unknown> | undefined;
+  const profile = useMemberProfile('DashboardProfile', {
+    isAskedAtOpening: false,
+    onArrived: (user) => {
       dispatch(updateProfile(user));
       hideLoaders();
       const role = user?.userRole;
       if (role !== UserRole.TrialPackage) patch({ limitReach: false });
       if (role === UserRole.HCP) checkPlanExpiry(user?.subscriptionExpiryDatetime);
-    } catch (error) {
-      log.info(`getUserProfile failed: ${failureLogLine(error)}`);
-      if (profileLoads.isLatest(ticket)) hideLoaders();
-    }
-  }, [checkPlanExpiry, dispatch, hideLoaders, patch, profileLoads, showLoaderIfWanted]);
-
-  const fetchUserClub = useCallback(async () => {
-    const ticket = clubLoads.start();
+    },
+    onFailed: hideLoaders,
+  });
+  const { reloadAndWait: askProfile } = profile;
+  const fetchUserProfile = useCallback(() => {
     showLoaderIfWanted();
-    try {
-      const reply = await getAllUserClub();
-      if (!isMounted.current || !clubLoads.isLatest(ticket)) return;
-      const clubs = Array.isArray(reply.clubs) ? reply.clubs.filter(isClubRecord) : [];
+    return askProfile();
+  }, [askProfile, showLoaderIfWanted]);
+
+  const { reloadAndWait: askClubs } = useMemberClubs({
+    onArrived: ({ clubs, defaultClubUid }) => {
       if (clubs.length > 0) {
-        const found = clubs.findIndex((club) => club.clubUID === reply.defaultClubUid);
+        const found = clubs.findIndex((club) => club.clubUID === defaultClubUid);
         const selectedClub = found >= 0 ? found : 0;
         patch({ clubs, selectedClub, ...valuesOf(clubs[selectedClub]) });
         dispatch(updateClub(clubs[selectedClub]));
@@ -128,45 +102,39 @@ export function useDashboardLoads(onPlanExpiryAlert: (alert: PlanExpiryAlert) =>
         patch({ clubs: [], selectedClub: 0, currentUserCredit: 0, currentUserPoint: 0 });
         dispatch(updateClub(''));
       }
-    } catch (error) {
-      log.info(`getAllUserClub failed: ${failureLogLine(error)}`);
-    }
-    if (clubLoads.isLatest(ticket)) hideLoaders();
-  }, [clubLoads, dispatch, hideLoaders, patch, showLoaderIfWanted]);
+      hideLoaders();
+    },
+    onFailed: hideLoaders,
+  });
+  const fetchUserClub = useCallback(() => {
+    showLoaderIfWanted();
+    return askClubs();
+  }, [askClubs, showLoaderIfWanted]);
 
   const sendGuestLogin = useCallback(async () => {
-    try {
-      await updateGuestLogin(true);
-    } catch (error) {
-      log.info(`updateGuestLogin failed: ${failureLogLine(error)}`);
-    }
+    await reportGuestLogin();
     hideLoaders();
   }, [hideLoaders]);
 
-  const fetchUnreadNotification = useCallback(async () => {
-    const ticket = unreadLoads.start();
-    try {
-      const reply = await getAllUnreadNotification();
-      if (!unreadLoads.isLatest(ticket)) return;
-      patch({ notification: decimalNumber(reply.notification, 0) });
-    } catch (error) {
-      log.info(`getAllUnreadNotification failed: ${failureLogLine(error)}`);
-    }
-    if (unreadLoads.isLatest(ticket)) hideLoaders();
-  }, [hideLoaders, patch, unreadLoads]);
+  const { reloadAndWait: fetchUnreadNotification } = useUnreadNotificationCount({
+    onArrived: (count) => {
+      patch({ notification: count });
+      hideLoaders();
+    },
+    onFailed: hideLoaders,
+  });
 
+  const { reloadAndWait: askLimit } = useRecordLimit({
+    onArrived: (isLimitReach) => {
+      patch({ limitReach: isLimitReach });
+      hideLoaders();
+    },
+    onFailed: hideLoaders,
+  });
   const checkMeasurementRecordLimit = useCallback(async () => {
     if (store.getState().user.profile.userRole !== UserRole.TrialPackage) return;
-    const ticket = limitLoads.start();
-    try {
-      const reply = await checkUserMeasurementRecordLimit();
-      if (!limitLoads.isLatest(ticket)) return;
-      patch({ limitReach: reply.isLimitReach === true });
-    } catch (error) {
-      log.info(`checkUserMeasurementRecordLimit failed: ${failureLogLine(error)}`);
-    }
-    if (limitLoads.isLatest(ticket)) hideLoaders();
-  }, [hideLoaders, limitLoads, patch, store]);
+    await askLimit();
+  }, [askLimit, store]);
 
   /** The member picks club `index`: it becomes the store's club and the back end's default. */
   const selectClub = useCallback(

@@ -1,27 +1,30 @@
 import { useContext } from 'react';
 import { useSelector } from 'react-redux';
-import { getPost } from '../../api/PostService';
 import { AlertModal } from '../../components/AlertModal';
 import { GlobalModalContext, GlobalModals } from '../../components/GlobalModalProvider';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import { getUserSubscriptionStatus } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { loadNotifiedPost } from '../../data/notifications';
 import { postGate } from './notificationRecord';
 import { log } from '../../core/log';
 
 /**
  * Opens a post from a notification through the post gate: a missing post or category, a topic
- * still locked, or a plan-only post for an ended plan stop it; a failed request only ends the wait.
+ * still locked, or a plan-only post for an ended plan stop it; a failed request only ends the wait,
+ * and a reply after the screen has gone is dropped.
  */
 export function usePostOpener(openStory: (postUid: number) => void, whenAnswered: () => void): (postUid: number) => Promise<void> {
   const language = useLanguage();
   const planExpired = useSelector((state: RootState) => !getUserSubscriptionStatus(state));
   const gates = useContext(GlobalModalContext);
+  const whileOpen = useWhileOpen();
   return async (postUid: number) => {
     let post: unknown;
     try {
-      post = (await getPost(postUid)).post;
+      post = await whileOpen(loadNotifiedPost(postUid));
     } catch (error) {
       log.info(`getPost failed: ${failureLogLine(error)}`);
       whenAnswered();

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { scanQr } from '../../api/EventService';
 import { updateClub } from '../../core/store/userActions';
 import EventSurveyScreen from './EventSurveyScreen';
 import { StackTable } from '../../navigation/routes';
+import { postToBackend } from '../../testing/backendCalls';
 import { IN_EVENT_STACK, bodiesOf, drawScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
 
 const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: true });
@@ -13,7 +13,9 @@ describe('EventSurvey', () => {
   it('stops at the first failing answer, keeps numbers whole, and sends all six fields', async () => {
     pair().store.dispatch(updateClub(IPOH as never));
     // The member has checked in, so the check-out with its survey is due.
-    await scanQr(1, EVENT.qrCode, 'event-2-1', IPOH.clubOID, true);
+    const checkIn = { checkType: 1, qrcode: EVENT.qrCode, eventId: 'event-2-1', clubId: IPOH.clubOID, requiredCheckInOut: true };
+    const checkedIn = await postToBackend(backend(), 'event/scanQr', checkIn, 'token-1001');
+    expect([checkedIn.status, checkedIn.valid]).toEqual([true, undefined]);
     drawScreens({ pair: pair(), open: [{ name: 'EventList' }, { name: 'EventSurvey', params: { event: EVENT } }], screens: { EventSurvey: EventSurveyScreen }, landings: StackTable.EventStack.routes, within: IN_EVENT_STACK });
     await waitUntil(() => expect(screen.getByTestId('survey-answer-1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('survey-submit'));

@@ -1,2 +1,0 @@
-// Kept while the account screens still number their loads by hand.
-export { useLatestRequest } from '../../data/core/useLatestRequest';
