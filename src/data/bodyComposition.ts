@@ -9,6 +9,9 @@ import { NothingNew, useLoad, type Load } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 
 export type { GuestInfoCheckReply, GuestInfoRecord, GuestListItem };
+// What the body-composition screens read of the records' numbers and the gender they carry.
+export { isNumberDecimal, type NumberDecimal } from '../api/decimal';
+export { Gender, type GenderText } from '../api/serviceTypes';
 // The staff's lead check goes out as the service sends it.
 export { phoneNoChecking as checkLeadPhone } from '../api/AuthService';
 
