@@ -112,6 +112,8 @@ export type EventDetail = {
   register(fees: unknown, venue: unknown, club: Parameters<typeof registerEvent>[3]): Promise<ApiReply>;
   cancel(): Promise<ApiReply>;
   check(...args: Parameters<typeof scanQr>): ReturnType<typeof scanQr>;
+  /** A check-in or check-out is on its way. */
+  isChecking: boolean;
 };
 
 const NO_EVENT: EventRecord = {};
@@ -149,6 +151,7 @@ export function useEventDetail(id: string | undefined, { describeFailure, onFail
   latestMissing.current = onMissingEvent;
   // Without an id nothing is asked: the loader goes and the member is told.
   const [hasNoId, setNoId] = useState(false);
+  const [checksOnTheirWay, setChecksOnTheirWay] = useState(0);
   const reloadEvent = useCallback((): Promise<void> => {
     if (!id) {
       setNoId(true);
@@ -171,7 +174,11 @@ export function useEventDetail(id: string | undefined, { describeFailure, onFail
     reloadEvent,
     register: (fees, venue, club) => whileOpen(registerEvent(id, fees, venue, club)),
     cancel: () => whileOpen(cancelEvent(id)),
-    check: (...args) => whileOpen(scanQr(...args)),
+    check: (...args) => {
+      setChecksOnTheirWay((count) => count + 1);
+      return whileOpen(scanQr(...args).finally(() => setChecksOnTheirWay((count) => count - 1)));
+    },
+    isChecking: checksOnTheirWay > 0,
   };
 }
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { useState } from 'react';
 import { elapse, setUpFakeBackend, setUpFakeClock, waitUntil } from '../testing/screenHarness';
-import { ScaleWrites, useMeasurementDay, type MeasurementDayOptions, type RecordSection } from './measurement';
+import { ScaleWrites, useMeasurementDay, useScaleRecord, type MeasurementDayOptions, type RecordSection, type ScaleCheck } from './measurement';
 import { READINGS } from '../testing/readingsFixture';
 
 const backend = setUpFakeBackend();
@@ -71,5 +71,54 @@ describe('the measurement day', () => {
     await elapse(600);
     await act(() => saving);
     expect(options.onWriteFailed).not.toHaveBeenCalled();
+  });
+});
+
+describe('the scale record of the day', () => {
+  type ScaleForm = typeof READINGS;
+  const EMPTY: ScaleForm = { ...READINGS, weight: 0 };
+  const TOO_FAT: ScaleForm = { ...READINGS, bodyFat: 120 };
+  const check = (form: ScaleForm): ScaleCheck<ScaleForm> =>
+    form.bodyFat === 120 ? { message: 'body fat', shown: { ...form, bodyFat: 0 }, readings: form } : { message: null, readings: form };
+
+  function renderRecord(limit: number) {
+    const refuse = jest.fn();
+    const hook = renderHook(() => {
+      const scale = useScaleRecord<ScaleForm>({ emptyForm: EMPTY, formOf: () => READINGS, isAtLimit: (total) => total >= limit, limitText: 'limit', check, refuse });
+      const day = useMeasurementDay({ busy: jest.fn(), onLoaded: scale.takeLoaded, onWriteFailed: jest.fn() });
+      return { scale, day };
+    });
+    const load = async () => {
+      act(() => hook.result.current.day.fetchDay(hook.result.current.day.shownDay()));
+      await waitUntil(() => expect(requestsTo('getOneDay')).toHaveLength(1));
+      await elapse(10);
+    };
+    const save = () => act(() => hook.result.current.scale.save(hook.result.current.day));
+    return { ...hook, refuse, load, save };
+  }
+
+  it.each([
+    ['the record limit, before the form is checked', 1, READINGS, 'limit', READINGS],
+    ['the check, showing the form as it made it', 5, TOO_FAT, 'body fat', { ...TOO_FAT, bodyFat: 0 }],
+  ])('refuses a save by %s, and sends nothing', async (_case, limit, typed, message, shown) => {
+    backend().script('userBodyAnalysisDetails/getOneDay', { json: { status: true, totalRecord: 1, userDetails: null, userFullBodyDetails: null } });
+    const { result, refuse, load, save } = renderRecord(limit);
+    await load();
+    act(() => result.current.scale.setSection((current) => ({ ...current, form: typed })));
+    await save();
+    expect(refuse.mock.calls).toEqual([[message]]);
+    expect(result.current.scale.section.form).toEqual(shown);
+    expect(requestsTo('create')).toHaveLength(0);
+  });
+
+  it('takes a loaded record in without ending a modification under way', async () => {
+    backend().script('userBodyAnalysisDetails/getOneDay', dayReply(61));
+    const { result, load } = renderRecord(99);
+    act(() => result.current.scale.markForUpdate());
+    await load();
+    expect(result.current.scale.section).toEqual({ form: READINGS, uid: 5, isSubmitted: true, isUpdate: true });
+    expect(result.current.scale.totalRecord).toBe(1);
+    act(() => result.current.scale.clear());
+    expect(result.current.scale.section).toEqual({ form: EMPTY, uid: null, isSubmitted: false, isUpdate: false });
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteFullBodyHistory, deleteHistory, getOneDay, type OneDayReply } from '../api/BodyAnalysisService';
+import { getTotalCalories } from '../api/FoodService';
 import { moveAppDay } from '../components/appDay';
 import {
   createDailyGirths,
@@ -9,6 +10,11 @@ import {
   type BodyReadings,
   type GirthReadings,
 } from './bodyReadings';
+import { useIsMounted } from './core/useIsMounted';
+import { useLoad, type Load } from './core/useLoad';
+
+// The Plan's target goes out as the service sends it.
+export { updataUserTargetMagicWater as saveTargetValue } from '../api/UserService';
 
 export type RecordId = number | string;
 
@@ -177,4 +183,105 @@ export function useMeasurementDay(options: MeasurementDayOptions): MeasurementDa
     saveSection,
     deleteSection,
   };
+}
+
+/**
+ * Counts the loads and writes a screen has running, for its one loader; a count that settles after
+ * the screen has gone changes nothing.
+ */
+export function useBusyCount(): { isBusy: boolean; busy: (delta: 1 | -1) => void } {
+  const [count, setCount] = useState(0);
+  const isMounted = useIsMounted();
+  const busy = useCallback(
+    (delta: 1 | -1): void => {
+      if (isMounted()) setCount((current) => Math.max(0, current + delta));
+    },
+    [isMounted],
+  );
+  return { isBusy: count > 0, busy };
+}
+
+/** A scale form as checked before its save. */
+export type ScaleCheck<Form> = {
+  /** The refusal, or null when the readings may go. */
+  message: string | null;
+  /** The form as it shows after a refusal, when the check changes it. */
+  shown?: Form;
+  readings: BodyReadings;
+};
+
+export type ScaleRecordRules<Form> = {
+  emptyForm: Form;
+  formOf: (record: SavedRecord) => Form;
+  /** Whether the member has as many records as the role allows (the count the day's load gave). */
+  isAtLimit: (totalRecord: number) => boolean;
+  limitText: string;
+  check: (form: Form) => ScaleCheck<Form>;
+  /** Says a refusal. */
+  refuse: (message: string) => void;
+};
+
+export type ScaleRecord<Form> = {
+  section: RecordSection<Form>;
+  setSection: SectionUpdate<Form>;
+  /** The member's number of scale records, from the latest load. */
+  totalRecord: number;
+  /** Takes a day's load in: its scale record, or an empty form; a modification under way stays one. */
+  takeLoaded: (reply: OneDayReply) => void;
+  /** Empties the section: another day is shown, or its record was deleted. */
+  clear: () => void;
+  /** "Modify": the next save modifies the shown record. */
+  markForUpdate: () => void;
+  /** Checks the form and saves it on the day shown, unless the limit or the check refuses it. */
+  save: (day: MeasurementDay) => Promise<void>;
+  remove: (day: MeasurementDay) => Promise<void>;
+};
+
+/** The scale record of the shown day, as the daily measurement and the Plan record tab both keep it. */
+export function useScaleRecord<Form>(rules: ScaleRecordRules<Form>): ScaleRecord<Form> {
+  const empty = (): RecordSection<Form> => ({ form: rules.emptyForm, uid: null, isSubmitted: false, isUpdate: false });
+  const [section, setSection] = useState(empty);
+  const [totalRecord, setTotalRecord] = useState(0);
+
+  const takeLoaded = (reply: OneDayReply): void => {
+    setTotalRecord(typeof reply.totalRecord === 'number' ? reply.totalRecord : 0);
+    const found = reply.userDetails;
+    setSection((current) =>
+      found
+        ? { ...current, form: rules.formOf(found), uid: recordIdOf(found), isSubmitted: true }
+        : { ...current, form: rules.emptyForm, isSubmitted: false },
+    );
+  };
+
+  const save = async (day: MeasurementDay): Promise<void> => {
+    if (rules.isAtLimit(totalRecord)) {
+      rules.refuse(rules.limitText);
+      return;
+    }
+    const { message, shown, readings } = rules.check(section.form);
+    if (message !== null) {
+      if (shown !== undefined) setSection((current) => ({ ...current, form: shown }));
+      rules.refuse(message);
+      return;
+    }
+    await day.saveSection(section, readings, ScaleWrites, rules.formOf, setSection);
+  };
+
+  return {
+    section,
+    setSection,
+    totalRecord,
+    takeLoaded,
+    clear: () => setSection(empty()),
+    markForUpdate: () => setSection((current) => ({ ...current, isSubmitted: false, isUpdate: true })),
+    save,
+    remove: (day) => day.deleteSection(section.uid, ScaleWrites.remove, () => setSection(empty())),
+  };
+}
+
+/** The day's intake totals; only the latest refresh's answer counts, and a failed one keeps the figures shown. */
+export function useDayTotals<Totals>(totalsOf: (reply: unknown) => Totals): Load<Totals> {
+  const read = useRef(totalsOf);
+  read.current = totalsOf;
+  return useLoad(async () => read.current(await getTotalCalories()), [], { logTag: 'Plan', isAskedAtOpening: false });
 }

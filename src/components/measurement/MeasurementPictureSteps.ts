@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { moneyText } from '../../api/decimal';
+import { moneyText } from '../../data/records';
 import { BodyFatPictures, WaterLevelPictures } from './measurementPictures';
 
 export type BodyFatPictureSet = keyof typeof BodyFatPictures;

@@ -23,7 +23,7 @@ import { BodyFatGauge } from './BodyFatGauge';
 import { gaugeGenderOf, zoneColourOf, zoneNameOf } from './bodyFatZone';
 import { resultStyles as styles, RuleColours } from './BodyAnalysisResultView.styles';
 import { WellnessGuidelineModal } from './WellnessGuidelineModal';
-import { isNumberDecimal } from '../../api/decimal';
+import { isNumberDecimal } from '../../data/bodyComposition';
 
 export type BodyAnalysisResultViewProps = {
   /** The route's title. */

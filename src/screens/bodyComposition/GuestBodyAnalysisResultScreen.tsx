@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getLatestBodyAnalysisResult } from '../../api/BodyAnalysisService';
 import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -10,11 +9,12 @@ import { MeasurementInputCard } from '../../components/measurement/MeasurementIn
 import { MeasurementKind, type ScaleField } from '../../components/measurement/MeasurementKind';
 import { MeasurementPicture, MeasurementPictureRow } from '../../components/measurement/MeasurementPicture';
 import { bodyFatSetOfGenderCode, getBodyFatImage, getWaterLevelImage } from '../../components/measurement/MeasurementPictureSteps';
-import { failureLogLine, readFailure } from '../../components/requestFailures';
+import { readFailure } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
-import { log } from '../../core/log';
+import { useLatestBodyAnalysis } from '../../data/bodyComposition';
+import type { DescribeFailure } from '../../data/core/failureText';
 
 /** The eight values of the page, two to a row; the weight is not shown. */
 const SHOWN_FIELDS = [
@@ -51,37 +51,21 @@ export function latestValuesOf(data: Record<string, unknown>): LatestValues {
   return values;
 }
 
+const describeFailure: DescribeFailure = (error, table) => readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong;
+
 const shown = (value: unknown): string | number => (typeof value === 'number' || typeof value === 'string' ? value : '');
 
 /** The signed-in member's latest scale record, read-only; a push message is the only way here. */
 export default function GuestBodyAnalysisResultScreen(): React.JSX.Element {
   const table = useLanguage();
   const gender = useSelector((state: RootState) => state.user.profile?.gender);
-  const [values, setValues] = useState(ZEROS);
-  const [isLoading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let isMounted = true;
-    getLatestBodyAnalysisResult().then(
-      (reply) => {
-        if (!isMounted) return;
-        setLoading(false);
-        if (typeof reply.data !== 'object' || reply.data === null) AlertModal.showError(FixedTexts.somethingWentWrong);
-        else setValues(latestValuesOf(reply.data));
-      },
-      (error: unknown) => {
-        log.info('[GuestBodyAnalysisResult] load failed', failureLogLine(error));
-        if (!isMounted) return;
-        setLoading(false);
-        AlertModal.showError(readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong);
-      },
-    );
-    return () => {
-      isMounted = false;
-    };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const [zeros] = useState(ZEROS);
+  const { data, isLoading } = useLatestBodyAnalysis({
+    describeFailure,
+    onMissing: () => AlertModal.showError(FixedTexts.somethingWentWrong),
+    onFailed: (failure) => AlertModal.showError(failure.text),
+  });
+  const values = useMemo(() => (data ? latestValuesOf(data) : zeros), [data, zeros]);
 
   const texts = table.dailyMeasurement;
   // A null total fat shows "-" and, read as 0, the lowest picture.

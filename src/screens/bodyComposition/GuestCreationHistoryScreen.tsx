@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { getGuestList, type GuestListItem } from '../../api/AdminService';
 import { FontFamilies } from '../../components/fonts';
-import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
-import { failureLogLine } from '../../components/requestFailures';
 import { widthPercent } from '../../components/responsive';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
 import { readBackEndTime } from '../../core/time/instant';
 import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
+import { useLeadList, type GuestListItem } from '../../data/bodyComposition';
 import phonePicture from '../../icons/analysis/phone.png';
 import sharePicture from '../../icons/analysis/share.png';
 import emptyPicture from '../../icons/LoyaltyPoint/point-history.png';
@@ -17,24 +15,8 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { linking } from '../../platform/linking';
 import { dialAddress } from './leadRecords';
 import { useStaffGate } from './useStaffGate';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestCreationHistory'>;
-
-export const LEAD_PAGE_SIZE = 10;
-
-/** A page of leads; a page shorter than a full one is the last. */
-export async function fetchLeadPage(skip: number, limit: number): Promise<FetchedPage<GuestListItem>> {
-  try {
-    const reply = await getGuestList(skip, limit);
-    const items = Array.isArray(reply.data) ? reply.data.filter((item) => typeof item === 'object' && item !== null) : [];
-    return { items, reachEnd: reply.reachEnd === true || items.length < limit };
-  } catch (error) {
-    // A failed page changes nothing and shows nothing.
-    log.info('[GuestCreationHistory] page failed', failureLogLine(error));
-    return null;
-  }
-}
 
 /** "YYYY-MM-DD h:mm:ss a" in the app's zone. */
 export function leadDateText(value: unknown): string {
@@ -55,11 +37,10 @@ export default function GuestCreationHistoryScreen(): React.JSX.Element {
 function LeadList(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const list = usePagedList(fetchLeadPage, LEAD_PAGE_SIZE);
+  const list = useLeadList();
   const { reload } = list;
   const [isPulling, setPulling] = useState(false);
 
-  useEffect(() => reload(), [reload]);
   useEffect(() => {
     if (!list.isLoading) setPulling(false);
   }, [list.isLoading]);

@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { getGuestInfo, verifyGuestInfo, type GuestInfoRecord } from '../../api/BodyAnalysisService';
-import { updateGuestPersonalInfo } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton, Height, Weight } from '../../components/FormFieldKit';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { applyAgeRule, birthdayText, earliestBirthday } from '../../components/personalDetails/birthdayRule';
 import { BirthdayModal } from '../../components/personalDetails/BirthdayModal';
@@ -20,7 +18,10 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { RootState } from '../../core/store/rootReducer';
+import { saveGuestPersonalInfo, useOwnHealthReport } from '../../data/bodyComposition';
 import { createOwnReadings } from '../../data/bodyReadings';
+import { useWhileOpen } from '../../data/core/useIsMounted';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
@@ -35,6 +36,8 @@ type Props = StackScreenProps<'AccountStack', 'GuestHealthReport'>;
 /** How long after a dialog or a modal closes the next step runs. */
 export const NEXT_STEP_DELAY_MS = 500;
 
+const isReportDueOf = (flags: GuestInfoFlags): boolean => isPersonalInfoComplete(flags) && flags.isBodyAnalysisFilled;
+
 /** The Guest member's own Index Analysis Report, after the missing details and a measurement. */
 export default function GuestHealthReportScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
@@ -42,74 +45,23 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
   // The member's own record only, whatever uid the route names.
   const uid = useSelector((state: RootState) => state.user.profile?.uid);
   const gender = useSelector((state: RootState) => state.user.profile?.gender);
-  const [isAnswered, setAnswered] = useState(false);
-  const [flags, setFlags] = useState<GuestInfoFlags>(NO_FLAGS);
-  const [record, setRecord] = useState<GuestInfoRecord | null>(null);
-  const [isLoading, setLoading] = useState(false);
   const target = useRef<View>(null);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  const isMounted = useRef(true);
+  const runLater = useLaterSteps();
+  // A save's reply after the screen has gone starts no dialog.
+  const whileOpen = useWhileOpen();
+  const { verification, verify, report } = useOwnHealthReport(uid, {
+    flagsOf,
+    isReportDue: isReportDueOf,
+    onFailed: () => AlertModal.showError(table.catchErrorMessage),
+  });
+  const isAnswered = verification.data !== undefined;
+  const flags = verification.data ?? NO_FLAGS;
+  const record = report.data ?? null;
+  const isLoading = verification.isLoading || report.isLoading;
 
-  useEffect(() => {
-    isMounted.current = true;
-    const pending = timers.current;
-    return () => {
-      isMounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  const later = useCallback((step: () => void) => runLater(NEXT_STEP_DELAY_MS, step), [runLater]);
 
-  const later = useCallback((step: () => void) => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      if (isMounted.current) step();
-    }, NEXT_STEP_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
-
-  const verify = useCallback(() => {
-    if (uid === null || uid === undefined) return;
-    setLoading(true);
-    verifyGuestInfo(uid).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        setFlags(flagsOf(reply));
-        setAnswered(true);
-      },
-      (error: unknown) => {
-        log.info('[GuestHealthReport] verification failed', failureLogLine(error));
-        if (!isMounted.current) return;
-        setLoading(false);
-        AlertModal.showError(table.catchErrorMessage);
-      },
-    );
-  }, [table.catchErrorMessage, uid]);
-
-  useEffect(() => verify(), [verify]);
-
-  const isComplete = isPersonalInfoComplete(flags);
-  const isReportDue = isComplete && flags.isBodyAnalysisFilled;
-  useEffect(() => {
-    if (!isReportDue || uid === null || uid === undefined) return;
-    setLoading(true);
-    getGuestInfo(uid).then(
-      (reply) => {
-        if (!isMounted.current) return;
-        setLoading(false);
-        if (typeof reply.data === 'object' && reply.data !== null) setRecord(reply.data);
-      },
-      (error: unknown) => {
-        log.info('[GuestHealthReport] report failed', failureLogLine(error));
-        if (!isMounted.current) return;
-        setLoading(false);
-        AlertModal.showError(table.catchErrorMessage);
-      },
-    );
-    // Loaded when the flags first say both parts are there.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isReportDue, uid]);
-
+  const isReportDue = isReportDueOf(flags);
   const { isExporting, share } = useReportExport(target, record?.userName, isReportDue && record !== null);
   /** A saved form's dialog; closing it verifies again. */
   const announce = (message: string): void => later(() => AlertModal.showSuccess(message, [], () => later(verify)));
@@ -139,7 +91,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
           isEmbedded
           onSubmit={async (entry: MeasurementEntry) => {
             try {
-              const reply = await createOwnReadings({ readings: entry, currentDate: entry.currentDate });
+              const reply = await whileOpen(createOwnReadings({ readings: entry, currentDate: entry.currentDate }));
               if (reply.userDetails) announce(table.personalInfoDetails.bodyAnalysisAddSuccess);
               else AlertModal.showError(typeof reply.message === 'string' && reply.message ? reply.message : FixedTexts.somethingWentWrong);
             } catch (error) {
@@ -173,8 +125,8 @@ function PersonalInfoForm({ flags, onSaved, onFailed }: PersonalInfoFormProps): 
   const [wheelDate, setWheelDate] = useState(() => moment.tz(openingBirthday(now), 'YYYY-MM-DD', DEFAULT_TIME_ZONE).toDate());
   const [hasPickedBirthday, setPickedBirthday] = useState(false);
   const [isModalShown, setModalShown] = useState(false);
-  const [isSaving, setSaving] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('GuestHealthReport');
+  const { isSubmitting, submit } = useSubmitOnce('GuestHealthReport');
+  const whileOpen = useWhileOpen();
   const ageNotice = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
@@ -199,28 +151,27 @@ function PersonalInfoForm({ flags, onSaved, onFailed }: PersonalInfoFormProps): 
     ageNotice.current = setTimeout(() => AlertModal.showError(texts.ageLimit), NEXT_STEP_DELAY_MS);
   };
 
-  const confirm = (): void =>
+  const confirm = (): void => {
+    const outcome = confirmPersonalInfo(flags, { height, weight, targetWeight, birthday, hasPickedBirthday }, table);
+    if (outcome.kind === 'refused') {
+      AlertModal.showError(outcome.message);
+      return;
+    }
     submit(async () => {
-      const outcome = confirmPersonalInfo(flags, { height, weight, targetWeight, birthday, hasPickedBirthday }, table);
-      if (outcome.kind === 'refused') {
-        AlertModal.showError(outcome.message);
+      try {
+        await whileOpen(saveGuestPersonalInfo(outcome));
+      } catch (error) {
+        onFailed(error);
         return;
       }
-      setSaving(true);
-      try {
-        await updateGuestPersonalInfo(outcome.height, outcome.weight, outcome.targetWeight, outcome.dob);
-        setSaving(false);
-        onSaved();
-      } catch (error) {
-        setSaving(false);
-        onFailed(error);
-      }
+      onSaved();
     });
+  };
 
   const showsMeasures = !(flags.isHeightFilled && flags.isWeightFilled);
   return (
     <KeyboardAvoider style={styles.fill}>
-      <ProgressLoader visible={isSaving} />
+      <ProgressLoader visible={isSubmitting} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.formScroll}>
         <CardView cardElevation={6} cornerRadius={25} style={styles.formCard} testID="guest-info-form">
           <Text style={styles.formTitle}>{texts.personalInfoRequired}</Text>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { GuestInfoRecord } from '../../api/BodyAnalysisService';
+import type { GuestInfoRecord } from '../../data/bodyComposition';
 import { CardView } from '../../components/CardView';
 import { GradientBackground } from '../../components/GradientBackground';
 import { widthPercent } from '../../components/responsive';

@@ -1,17 +1,15 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { getGuestInfo, type GuestInfoRecord } from '../../api/BodyAnalysisService';
-import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { useLeadReport } from '../../data/bodyComposition';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { leadingWholeNumber } from '../../navigation/routeParams';
 import { ReportBody } from './IndexAnalysisReport';
 import { ReportShareIcon } from './ReportShareIcon';
 import { useReportExport } from './useReportExport';
 import { useStaffGate } from './useStaffGate';
-import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'LongGuestBodyAnalysisResult'>;
 
@@ -26,24 +24,10 @@ export default function LongGuestBodyAnalysisResultScreen(): React.JSX.Element {
 function LeadReport({ guestUid }: { guestUid: number | null }): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const table = useLanguage();
-  const [record, setRecord] = useState<GuestInfoRecord | null>(null);
+  // Until the record comes, or when it fails, the header stays alone and its share icon does nothing.
+  const record = useLeadReport(guestUid).data ?? null;
   const target = useRef<View>(null);
   const { isExporting, share } = useReportExport(target, record?.userName, record !== null);
-
-  useEffect(() => {
-    if (guestUid === null) return undefined;
-    let isMounted = true;
-    getGuestInfo(guestUid).then(
-      (reply) => {
-        if (isMounted && typeof reply.data === 'object' && reply.data !== null) setRecord(reply.data);
-      },
-      // Nothing is shown: the header stays alone and its share icon does nothing.
-      (error: unknown) => log.info('[LongGuestBodyAnalysisResult] load failed', failureLogLine(error)),
-    );
-    return () => {
-      isMounted = false;
-    };
-  }, [guestUid]);
 
   const canShare = record !== null && !isExporting;
   return (

@@ -1,13 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { phoneNoChecking } from '../../api/AuthService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { FixedTexts } from '../../components/fixedTexts';
 import { PhoneNumber } from '../../components/FormFieldKit';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { useDialCodes } from '../../components/personalDetails/dialCodes';
 import { GuestPersonalInfoStyles } from '../../components/personalDetails/GuestPersonalInfoStyles';
@@ -15,6 +13,8 @@ import { checkPhoneNumberRules, filterPhoneTyping } from '../../components/perso
 import { failureLogLine, readFailure, textForFailure } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
+import { checkLeadPhone } from '../../data/bodyComposition';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import historyPicture from '../../icons/daily_intake/history.png';
 import registerPicture from '../../icons/SignUp/SU-register.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -40,19 +40,13 @@ function PhoneStep(): React.JSX.Element {
   const allDialCode = useDialCodes('RegisterGuest');
   const [dialCode, setDialCode] = useState(HOME_DIAL_CODE);
   const [phoneNo, setPhoneNo] = useState<string | undefined>(undefined);
-  const [isLoading, setLoading] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('RegisterGuest');
+  const { isSubmitting, submit } = useSubmitOnce('RegisterGuest');
 
-  const check = (): void =>
+  const check = (): void => {
+    if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) return;
     submit(async () => {
-      setLoading(true);
-      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) {
-        setLoading(false);
-        return;
-      }
       try {
-        const reply = await phoneNoChecking(dialCode, phoneNo as string);
-        setLoading(false);
+        const reply = await checkLeadPhone(dialCode, phoneNo as string);
         const echoed = leadPhoneOf(reply);
         if (reply.msg === 'USER_NOT_EXISTS' && echoed) {
           navigation.navigate('GuestPersonalInfo', echoed);
@@ -62,17 +56,17 @@ function PhoneStep(): React.JSX.Element {
         else AlertModal.showError(FixedTexts.somethingWentWrong);
       } catch (error) {
         log.info('[RegisterGuest] phone check failed', failureLogLine(error));
-        setLoading(false);
         const failure = readFailure(error, language.langKey);
         const codes = { USER_INVALID_PHONE_NO: language.error.invalidPhoneNumber, USER_INVALID_DIAL_CODE: language.error.invalidDialCode };
         AlertModal.showError(textForFailure(failure, codes, failure.message ?? FixedTexts.somethingWentWrong));
       }
     });
+  };
 
   return (
     <ScreenContainer
       title={language.guest.registerGuest}
-      showLoader={isLoading}
+      showLoader={isSubmitting}
       right={<Image testID="register-guest-history" source={historyPicture} style={styles.historyIcon} />}
       onRightComponentPress={() => navigation.navigate('GuestCreationHistory')}
     >

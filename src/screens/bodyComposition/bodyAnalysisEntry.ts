@@ -1,4 +1,4 @@
-import { moneyText } from '../../api/decimal';
+import { moneyText } from '../../data/records';
 import type { ScaleField } from '../../components/measurement/MeasurementKind';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';

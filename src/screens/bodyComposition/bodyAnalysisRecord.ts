@@ -1,4 +1,4 @@
-import { isNumberDecimal, type NumberDecimal } from '../../api/decimal';
+import { isNumberDecimal, type NumberDecimal } from '../../data/bodyComposition';
 
 /**
  * A measured value in any of the forms it reaches the graders in: a text with two decimals typed

@@ -1,4 +1,4 @@
-import type { GuestInfoCheckReply } from '../../api/BodyAnalysisService';
+import type { GuestInfoCheckReply } from '../../data/bodyComposition';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 

@@ -1,4 +1,4 @@
-import type { GenderText } from '../../api/serviceTypes';
+import type { GenderText } from '../../data/bodyComposition';
 import { createLeadWithAnalysis, type GuestCreatedReply } from '../../data/bodyReadings';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import type { MeasurementEntry } from './bodyAnalysisEntry';

@@ -1,4 +1,4 @@
-import { decimalNumber, decimalText, moneyText } from '../../api/decimal';
+import { decimalNumber, decimalText, moneyText } from '../../data/records';
 import { readBackEndTime } from '../../core/time/instant';
 import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 

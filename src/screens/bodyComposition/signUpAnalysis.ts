@@ -1,4 +1,4 @@
-import { Gender } from '../../api/serviceTypes';
+import { Gender } from '../../data/bodyComposition';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { SignUpUserInfo, UserUid } from '../../components/signInRecords';
 import { createSignUpAnalysis, type UserBodyAnalysisReply } from '../../data/authRequests';

@@ -54,7 +54,8 @@ export default function EventDetailScreen(): React.JSX.Element {
   const [isInvitationOpen, setInvitationOpen] = useState(true);
   const [dialog, setDialog] = useState<'none' | 'register' | 'cancel'>('none');
   const [isScanMode, setScanMode] = useState(false);
-  const [isLoaderVisible, setLoaderVisible] = useState(false);
+  // The camera's own loader, while it reads a picture from the gallery.
+  const [isReadingPicture, setReadingPicture] = useState(false);
   const checkType = useRef<EventCheckType>(EventCheckType.checkIn);
   const guard = useSubmitOnce(LOG_TAG);
   const latest = useRef<{ event: EventRecord; isSurveyAvailable: boolean; texts: typeof texts; club: typeof club }>({ event: {}, isSurveyAvailable: false, texts, club });
@@ -81,8 +82,8 @@ export default function EventDetailScreen(): React.JSX.Element {
     alertsWithoutPicture: true,
     onCode: (text) => sendCheck(checkType.current, text),
     onRefused: () => navigation.goBack(),
-    showLoader: () => setLoaderVisible(true),
-    hideLoader: () => setLoaderVisible(false),
+    showLoader: () => setReadingPicture(true),
+    hideLoader: () => setReadingPicture(false),
   });
 
   const afterAnswer = useCallback(
@@ -107,13 +108,11 @@ export default function EventDetailScreen(): React.JSX.Element {
 
   function sendCheck(type: EventCheckType, code: string): Promise<void> {
     const { event: current, club: memberClub, texts: words } = latest.current;
-    setLoaderVisible(true);
     const alert = (title: string, message: string, survey: { qrCode: string } | null): void => {
       void platformAlert.show(title, message, [{ text: words.confirm, onPress: () => afterAnswer(survey) }], { cancelable: false });
     };
     return detail.check(type, code, id, memberClub?.clubOID ?? null, current.requiredCheckInOut === true).then(
       (reply) => {
-        setLoaderVisible(false);
         if (reply.valid === false) {
           alert(words.error, typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, language) || OOPS, null);
           return;
@@ -125,7 +124,6 @@ export default function EventDetailScreen(): React.JSX.Element {
       },
       (error: unknown) => {
         log.info(`scanQr failed: ${failureLogLine(error)}`);
-        setLoaderVisible(false);
         alert(words.error, failureText(error), null);
       },
     );
@@ -321,7 +319,7 @@ export default function EventDetailScreen(): React.JSX.Element {
           </View>
         </View>
       </DimmedModal>
-      <ProgressLoader visible={isLoaderVisible} />
+      <ProgressLoader visible={isReadingPicture || detail.isChecking} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { decimalNumber } from '../../api/decimal';
 import { CardView } from '../../components/CardView';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FormButton } from '../../components/FormFieldKit';
@@ -13,6 +12,7 @@ import lunch from '../../icons/plan/daily_intake/lunch_selected.png';
 import snack from '../../icons/plan/daily_intake/snack_selected.png';
 import supper from '../../icons/plan/daily_intake/supper_selected.png';
 import waterPicture from '../../icons/plan/water.png';
+import { decimalNumber } from '../../data/records';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { MEALS, type Meal } from './measurementRules';
 import { PLAN_ORANGE, PLAN_OVER_GREEN, PLAN_OVER_RED, planStyles as styles, TRACK_LENGTH } from './PlanScreen.styles';

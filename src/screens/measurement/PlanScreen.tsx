@@ -1,15 +1,16 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { decimalText } from '../../api/decimal';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { UserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import type { UserProfile } from '../../core/store/userTypes';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { useBusyCount } from '../../data/measurement';
+import { decimalText } from '../../data/records';
 import historyIcon from '../../icons/plan/history.png';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { measurementLook } from '../../components/measurement/measurementLook';
@@ -36,20 +37,10 @@ export default function PlanScreen(): React.JSX.Element {
   const table = useLanguage();
   const profile = useSelector(selectProfile);
   const [tab, setTab] = useState<0 | 1>(0);
-  const [busyCount, setBusyCount] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
   // One loader for every load of both tabs; it hides once none is running.
-  const busy = useCallback((delta: 1 | -1): void => {
-    if (mounted.current) setBusyCount((count) => Math.max(0, count + delta));
-  }, []);
-  const guard = useSubmitGuard('Plan');
-  const intake = usePlanIntake(table, guard, busy);
+  const { isBusy, busy } = useBusyCount();
+  const guard = useSubmitOnce('Plan');
+  const intake = usePlanIntake(table, guard);
   const record = usePlanRecord(table, profile?.coach !== null && profile?.coach !== undefined, guard, busy);
   const { onRefresh, setTargets } = intake;
   const { fetchDay, currentDate } = record;
@@ -70,7 +61,7 @@ export default function PlanScreen(): React.JSX.Element {
   useFocusEffect(useCallback(() => onRefresh(), [onRefresh]));
 
   const langKey = table.langKey.toLowerCase() as 'en' | 'zh' | 'ms';
-  const isLoading = busyCount > 0;
+  const isLoading = isBusy || intake.isLoading;
 
   const drinkNowPress = (): void => {
     if (profile?.userRole === UserRole.Guest) record.setRequestVisible(true);

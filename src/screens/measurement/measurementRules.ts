@@ -1,6 +1,5 @@
-import { decimalNumber } from '../../api/decimal';
-import type { TypedNumber } from '../../api/serviceTypes';
 import { GIRTH_FIELDS, SCALE_FIELDS, type ScaleField } from '../../components/measurement/MeasurementKind';
+import { decimalNumber, type TypedNumber } from '../../data/records';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 // The measurement screens' rules, apart from their drawing: what a card edit holds, what a save

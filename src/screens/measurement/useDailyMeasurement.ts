@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import type { ScaleField } from '../../components/measurement/MeasurementKind';
 import { UserRole } from '../../core/roles';
-import { GirthWrites, recordIdOf, ScaleWrites, useMeasurementDay, type RecordSection } from '../../data/measurement';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { GirthWrites, recordIdOf, useBusyCount, useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
 import { showWriteFailure } from './measurementFailure';
@@ -21,7 +21,6 @@ import {
 
 export type MeasurementSection = 'main' | 'PJS';
 
-const newScale = (): RecordSection<ScaleForm> => ({ form: EMPTY_SCALE_FORM, uid: null, isSubmitted: false, isUpdate: false });
 const newGirth = (): RecordSection<GirthForm> => ({ form: EMPTY_GIRTH_FORM, uid: null, isSubmitted: false, isUpdate: false });
 
 const TRIAL_RECORD_LIMIT = 11;
@@ -35,28 +34,32 @@ export type DailyMeasurementModel = ReturnType<typeof useDailyMeasurement>;
 
 /** The daily measurement's day, its two sections (scale and girths) and their records. */
 export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
-  const [scale, setScale] = useState(newScale);
   const [girth, setGirth] = useState(newGirth);
-  const [totalRecord, setTotalRecord] = useState(0);
   const [section, setSection] = useState<MeasurementSection>('main');
-  const [busyCount, setBusyCount] = useState(0);
+  const { isBusy, busy } = useBusyCount();
   const [isRefreshing, setRefreshing] = useState(false);
   const [isRequestVisible, setRequestVisible] = useState(false);
   const [isDateModalVisible, setDateModalVisible] = useState(false);
-  const guard = useSubmitGuard('DailyMeasurement');
+  const guard = useSubmitOnce('DailyMeasurement');
+  const scaleRecord = useScaleRecord<ScaleForm>({
+    emptyForm: EMPTY_SCALE_FORM,
+    formOf: scaleFormOf,
+    isAtLimit: (totalRecord) => userRole === UserRole.TrialPackage && totalRecord >= TRIAL_RECORD_LIMIT,
+    limitText: table.dailyMeasurement.error.totalRecord,
+    check: (form) => {
+      const { message, values } = scaleSaveCheck(form, table);
+      return { message, readings: values };
+    },
+    refuse: (message) => void showNotice(message),
+  });
+  const { section: scale, setSection: setScale, totalRecord } = scaleRecord;
 
   const day = useMeasurementDay({
-    busy: (delta) => setBusyCount((count) => Math.max(0, count + delta)),
+    busy,
     onLoaded: (reply) => {
-      setTotalRecord(typeof reply.totalRecord === 'number' ? reply.totalRecord : 0);
-      const scaleRecord = reply.userDetails;
-      const girthRecord = reply.userFullBodyDetails;
       // A load leaves the update flags alone.
-      setScale((current) =>
-        scaleRecord
-          ? { ...current, form: scaleFormOf(scaleRecord), uid: recordIdOf(scaleRecord), isSubmitted: true }
-          : { ...current, form: EMPTY_SCALE_FORM, isSubmitted: false },
-      );
+      scaleRecord.takeLoaded(reply);
+      const girthRecord = reply.userFullBodyDetails;
       setGirth((current) =>
         girthRecord
           ? { ...current, form: girthFormOf(girthRecord), uid: recordIdOf(girthRecord), isSubmitted: true }
@@ -76,7 +79,7 @@ export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
 
   // A change of day ends a modification: the next save creates a record on the shown day.
   const clearSections = (nextSection: MeasurementSection): void => {
-    setScale(newScale());
+    scaleRecord.clear();
     setGirth(newGirth());
     setSection(nextSection);
   };
@@ -100,24 +103,12 @@ export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
   const setGirthValue = (field: GirthField, text: string): void =>
     setGirth((current) => ({ ...current, form: { ...current.form, [field]: text } }));
 
-  const saveBodyAnalysis = (): void =>
-    guard.submit(async () => {
-      if (userRole === UserRole.TrialPackage && totalRecord >= TRIAL_RECORD_LIMIT) {
-        void showNotice(table.dailyMeasurement.error.totalRecord);
-        return;
-      }
-      const { message, values } = scaleSaveCheck(scale.form, table);
-      if (message !== null) {
-        void showNotice(message);
-        return;
-      }
-      await day.saveSection(scale, values, ScaleWrites, scaleFormOf, setScale);
-    });
+  const saveBodyAnalysis = (): void => guard.submit(() => scaleRecord.save(day));
 
   const saveFullBodyAnalysis = (): void =>
     guard.submit(() => day.saveSection(girth, girthValuesToSend(girth.form), GirthWrites, girthFormOf, setGirth));
 
-  const updateNowPress = (): void => setScale((current) => ({ ...current, isSubmitted: false, isUpdate: true }));
+  const updateNowPress = scaleRecord.markForUpdate;
   const updateFullBodyNowPress = (): void => setGirth((current) => ({ ...current, isSubmitted: false, isUpdate: true }));
 
   const confirmDelete = async (remove: () => Promise<void>): Promise<void> => {
@@ -132,7 +123,7 @@ export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
   };
 
   const deleteNowPress = (): void =>
-    void confirmDelete(() => day.deleteSection(scale.uid, ScaleWrites.remove, () => setScale(newScale())));
+    void confirmDelete(() => scaleRecord.remove(day));
   const deleteFullBodyNowPress = (): void =>
     void confirmDelete(() => day.deleteSection(girth.uid, GirthWrites.remove, () => setGirth(newGirth())));
 
@@ -145,7 +136,7 @@ export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
     totalRecord,
     section,
     setSection,
-    isLoading: busyCount > 0,
+    isLoading: isBusy,
     isRefreshing,
     isSubmitting: guard.isSubmitting,
     isRequestVisible,

@@ -1,8 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import { getTotalCalories } from '../../api/FoodService';
-import { updataUserTargetMagicWater } from '../../api/UserService';
+import { useCallback, useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
-import type { SubmitGuard } from '../../components/hooks/useSubmitGuard';
+import type { SubmitGuard } from '../../data/core/useSubmitOnce';
+import { saveTargetValue, useDayTotals } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { EMPTY_DAY_TOTALS, readTotalCalories, targetValueCheck, type DayTotals, type TargetKind } from './measurementRules';
 
@@ -12,6 +11,8 @@ export type PlanTargets = { magicNumber: string; water: string };
 
 export type PlanIntakeModel = {
   totals: DayTotals;
+  /** A refresh of the totals is on its way. */
+  isLoading: boolean;
   targets: PlanTargets;
   setTargets: (targets: PlanTargets) => void;
   dialog: TargetDialog | null;
@@ -25,25 +26,16 @@ export type PlanIntakeModel = {
 };
 
 /** The Plan intake tab's figures and targets. Only the latest refresh's answer changes the figures. */
-export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (delta: 1 | -1) => void): PlanIntakeModel {
-  const [totals, setTotals] = useState<DayTotals>(EMPTY_DAY_TOTALS);
+export function usePlanIntake(table: LanguageTable, guard: SubmitGuard): PlanIntakeModel {
+  const totals = useDayTotals(readTotalCalories);
   const [targets, setTargets] = useState<PlanTargets>({ magicNumber: '2000', water: '3000' });
   const [dialog, setDialog] = useState<TargetDialog | null>(null);
   const [isRefusalShown, setRefusalShown] = useState(false);
-  const latestRefresh = useRef(0);
-
+  const { reload } = totals;
+  // A failed refresh keeps the figures last shown.
   const onRefresh = useCallback((): void => {
-    latestRefresh.current += 1;
-    const refresh = latestRefresh.current;
-    busy(1);
-    getTotalCalories()
-      .then((reply) => {
-        if (refresh === latestRefresh.current) setTotals(readTotalCalories(reply));
-      })
-      // A failed refresh keeps the figures last shown.
-      .catch(() => undefined)
-      .finally(() => busy(-1));
-  }, [busy]);
+    reload();
+  }, [reload]);
 
   const openDialog = (kind: TargetKind): void =>
     setDialog(
@@ -64,7 +56,7 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (d
     const { kind, typed } = dialog;
     guard.submit(async () => {
       try {
-        await updataUserTargetMagicWater(kind, typed);
+        await saveTargetValue(kind, typed);
         setTargets((current) => (kind === 1 ? { ...current, magicNumber: typed } : { ...current, water: typed }));
       } catch {
         // The shown target stays; the member may try again.
@@ -74,7 +66,8 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard, busy: (d
   };
 
   return {
-    totals,
+    totals: totals.data ?? EMPTY_DAY_TOTALS,
+    isLoading: totals.isLoading,
     targets,
     setTargets,
     dialog,

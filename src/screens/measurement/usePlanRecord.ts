@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
-import type { SubmitGuard } from '../../components/hooks/useSubmitGuard';
 import type { ScaleField } from '../../components/measurement/MeasurementKind';
-import { recordIdOf, ScaleWrites, useMeasurementDay, type RecordSection } from '../../data/measurement';
+import type { SubmitGuard } from '../../data/core/useSubmitOnce';
+import { useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { showWriteFailure } from './measurementFailure';
 import { EMPTY_PLAN_FORM, planFormOf, planRecordCheck, type PlanForm } from './measurementRules';
@@ -10,8 +10,6 @@ import { EMPTY_PLAN_FORM, planFormOf, planRecordCheck, type PlanForm } from './m
 const COACHLESS_RECORD_LIMIT = 7;
 
 export type PlanRecordState = RecordSection<PlanForm>;
-
-const newRecord = (): PlanRecordState => ({ form: EMPTY_PLAN_FORM, uid: null, isSubmitted: false, isUpdate: false });
 
 export type PlanRecordModel = {
   currentDate: Date;
@@ -29,58 +27,38 @@ export type PlanRecordModel = {
 
 /** The Plan record tab's day and record. `busy` drives the screen's one loader. */
 export function usePlanRecord(table: LanguageTable, hasCoach: boolean, guard: SubmitGuard, busy: (delta: 1 | -1) => void): PlanRecordModel {
-  const [record, setRecord] = useState(newRecord);
-  const [totalRecord, setTotalRecord] = useState(0);
   const [isRequestVisible, setRequestVisible] = useState(false);
-  const day = useMeasurementDay({
-    busy,
-    onLoaded: (reply) => {
-      setTotalRecord(typeof reply.totalRecord === 'number' ? reply.totalRecord : 0);
-      const found = reply.userDetails;
-      setRecord((current) =>
-        found
-          ? { ...current, form: planFormOf(found), uid: recordIdOf(found), isSubmitted: true }
-          : { ...current, form: EMPTY_PLAN_FORM, isSubmitted: false },
-      );
+  const scale = useScaleRecord<PlanForm>({
+    emptyForm: EMPTY_PLAN_FORM,
+    formOf: planFormOf,
+    isAtLimit: (totalRecord) => totalRecord >= COACHLESS_RECORD_LIMIT && !hasCoach,
+    limitText: table.dailyMeasurement.error.totalRecord,
+    // The checked form shows its refused values as 0, and goes as it is.
+    check: (form) => {
+      const { message, form: checked } = planRecordCheck(form, table);
+      return { message, shown: checked, readings: checked };
     },
-    onWriteFailed: (error) => showWriteFailure(error, table),
+    refuse: (message) => AlertModal.showError(message),
   });
+  const day = useMeasurementDay({ busy, onLoaded: scale.takeLoaded, onWriteFailed: (error) => showWriteFailure(error, table) });
 
   // A change of day ends a modification: the next save creates a record on the shown day.
   const stepDay = (days: number): void => {
-    setRecord(newRecord());
+    scale.clear();
     day.stepDay(days);
   };
 
-  const setValue = (field: ScaleField, text: string): void =>
-    setRecord((current) => ({ ...current, form: { ...current.form, [field]: text } }));
-
-  const saveBodyAnalysis = (): void =>
-    guard.submit(async () => {
-      if (totalRecord >= COACHLESS_RECORD_LIMIT && !hasCoach) {
-        AlertModal.showError(table.dailyMeasurement.error.totalRecord);
-        return;
-      }
-      const { message, form } = planRecordCheck(record.form, table);
-      if (message !== null) {
-        setRecord((current) => ({ ...current, form }));
-        AlertModal.showError(message);
-        return;
-      }
-      await day.saveSection(record, form, ScaleWrites, planFormOf, setRecord);
-    });
-
   return {
     currentDate: day.currentDate,
-    record,
+    record: scale.section,
     isRequestVisible,
     setRequestVisible,
     fetchDay: day.fetchDay,
     leftPress: () => stepDay(-1),
     rightPress: () => stepDay(1),
-    setValue,
-    saveBodyAnalysis,
-    updateNowPress: () => setRecord((current) => ({ ...current, isSubmitted: false, isUpdate: true })),
-    deleteNowPress: () => guard.submit(() => day.deleteSection(record.uid, ScaleWrites.remove, () => setRecord(newRecord()))),
+    setValue: (field, text) => scale.setSection((current) => ({ ...current, form: { ...current.form, [field]: text } })),
+    saveBodyAnalysis: () => guard.submit(() => scale.save(day)),
+    updateNowPress: scale.markForUpdate,
+    deleteNowPress: () => guard.submit(() => scale.remove(day)),
   };
 }

@@ -11,6 +11,7 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { VectorIcon } from '../../components/VectorIcon';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { approveClaimPoint, approveOrder, approveRedeemReward } from '../../data/order';
 import type { ApiReply } from '../../data/records';
 import { OrderPictures } from '../../icons/orderPictures';
@@ -37,7 +38,8 @@ export default function ManageScreen(): React.JSX.Element {
   const isStaff = useSelector((state: RootState) => isAdminLevel8(state));
   const langKey = useLangKey();
   const [subject, setSubject] = useState<Subject | null>(null);
-  const [isApproving, setApproving] = useState(false);
+  // From the read until the answer has been closed, the approval rows wait.
+  const approving = useSubmitOnce('Manage');
 
   // A push can name this screen for anyone: only staff stay.
   useEffect(() => {
@@ -47,17 +49,18 @@ export default function ManageScreen(): React.JSX.Element {
 
   const approve = (code: string) => {
     if (!subject) return;
+    const send = APPROVALS[subject];
     setSubject(null);
-    setApproving(true);
-    APPROVALS[subject](code)
-      .then(
-        () => platformAlert.show(OrderFixedTexts.defaultAlertTitle, OrderFixedTexts.verified, [{ text: OrderFixedTexts.ok }]),
-        (error: unknown) => {
-          log.info('[Manage] approval failed:', failureLogLine(error));
-          return platformAlert.show(OrderFixedTexts.defaultAlertTitle, failureMessage(error, langKey), [{ text: OrderFixedTexts.ok }]);
-        },
-      )
-      .finally(() => setApproving(false));
+    approving.submit(async () => {
+      let message: string = OrderFixedTexts.verified;
+      try {
+        await send(code);
+      } catch (error) {
+        log.info('[Manage] approval failed:', failureLogLine(error));
+        message = failureMessage(error, langKey);
+      }
+      await platformAlert.show(OrderFixedTexts.defaultAlertTitle, message, [{ text: OrderFixedTexts.ok }]);
+    });
   };
 
   if (!isStaff) return <View style={styles.screen} />;
@@ -86,7 +89,7 @@ export default function ManageScreen(): React.JSX.Element {
         <Pressable
           key={row.key}
           testID={`manage-row-${row.key}`}
-          disabled={isApproving && row.key !== 'report'}
+          disabled={approving.isSubmitting && row.key !== 'report'}
           onPress={row.onPress}
           style={styles.row}
         >

@@ -1,11 +1,12 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScanScreenStyles } from '../../components/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { checkClubOrderCode } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
@@ -29,50 +30,30 @@ export default function OrderClubQRScreen(): React.JSX.Element {
   // The camera runs only while this screen is shown, so other scanners can have it.
   const isFocused = useIsFocused();
   const { isVerifying, setVerifying } = useVerifyingFlag();
-  const [isLoading, setLoading] = useState(false);
-  const loading = useRef(false);
-
-  const showLoader = useCallback((value: boolean) => {
-    loading.current = value;
-    setLoading(value);
-  }, []);
-
-  const resumeAfter = useCallback(
-    (message: string) => {
-      void platformAlert.show('', message, [
-        {
-          text: OrderFixedTexts.ok,
-          onPress: () => {
-            setVerifying(false);
-            showLoader(false);
-          },
-        },
-      ], { cancelable: false });
-    },
-    [setVerifying, showLoader],
-  );
+  // The loader stays from the read until the check's answer has been closed, and no other code is checked meanwhile.
+  const { isSubmitting, submit } = useSubmitOnce('OrderClubQR');
 
   const checkCode = useCallback(
     (text: string) => {
-      if (isVerifying() || loading.current) return;
+      if (isVerifying()) return;
       setVerifying(true);
-      showLoader(true);
-      checkClubOrderCode(text, clubUID).then(
-        (reply) => {
+      submit(async () => {
+        let message: string;
+        try {
+          const reply = await checkClubOrderCode(text, clubUID);
           if (reply.verify === true) {
-            showLoader(false);
             navigation.navigate('OrderMenu');
-          } else {
-            resumeAfter(localisedEntry(reply.msg, langKey));
+            return;
           }
-        },
-        (error: unknown) => {
+          message = localisedEntry(reply.msg, langKey);
+        } catch (error) {
           log.info('[OrderClubQR] club code check failed:', failureLogLine(error));
-          resumeAfter(failureMessage(error, langKey));
-        },
-      );
+          message = failureMessage(error, langKey);
+        }
+        await platformAlert.show('', message, [{ text: OrderFixedTexts.ok, onPress: () => setVerifying(false) }], { cancelable: false });
+      });
     },
-    [clubUID, isVerifying, langKey, navigation, resumeAfter, setVerifying, showLoader],
+    [clubUID, isVerifying, langKey, navigation, setVerifying, submit],
   );
 
   if (!isAllowed) return <View style={ScanScreenStyles.container} testID="order-club-qr-waiting" />;
@@ -83,7 +64,7 @@ export default function OrderClubQRScreen(): React.JSX.Element {
           testID="order-club-qr-scanner"
           title={table.package.title}
           onCodeRead={checkCode}
-          isLoaderVisible={isLoading}
+          isLoaderVisible={isSubmitting}
           headerRight={<Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />}
           onHeaderRightPress={() => navigation.navigate('OrderHistory')}
         />

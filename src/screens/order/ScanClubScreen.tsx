@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScanScreenStyles } from '../../components/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { askToJoinClub } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import { navigateTo } from '../../navigation/NavigationService';
@@ -24,46 +25,36 @@ export default function ScanClubScreen(): React.JSX.Element {
   const isAllowed = useCameraPermissionSteps();
   const isFocused = useIsFocused();
   const { isVerifying, setVerifying } = useVerifyingFlag();
-  const [isLoading, setLoading] = useState(false);
-  const loading = useRef(false);
+  // The loader stays from the read until the answer has been closed, and no other code is sent meanwhile.
+  const { isSubmitting, submit } = useSubmitOnce('ScanClub');
   const isDone = useRef(false);
-
-  const showLoader = useCallback((value: boolean) => {
-    loading.current = value;
-    setLoading(value);
-  }, []);
-
-  const answer = useCallback(
-    (title: string, message: string, succeeded: boolean) => {
-      void platformAlert.show(title, message, [
-        {
-          text: OrderFixedTexts.ok,
-          onPress: () => {
-            navigateTo('Dashboard');
-            setVerifying(false);
-            showLoader(false);
-            if (succeeded) isDone.current = true;
-          },
-        },
-      ], { cancelable: false });
-    },
-    [setVerifying, showLoader],
-  );
 
   const sendCode = useCallback(
     (text: string) => {
-      if (isVerifying() || isDone.current || loading.current) return;
+      if (isVerifying() || isDone.current) return;
       setVerifying(true);
-      showLoader(true);
-      askToJoinClub(text).then(
-        (reply) => answer(table.requestJoinClub, localisedEntry(reply.msg, langKey), true),
-        (error: unknown) => {
+      submit(async () => {
+        let answer: { title: string; message: string; succeeded: boolean };
+        try {
+          const reply = await askToJoinClub(text);
+          answer = { title: table.requestJoinClub, message: localisedEntry(reply.msg, langKey), succeeded: true };
+        } catch (error) {
           log.info('[ScanClub] join request failed:', failureLogLine(error));
-          answer('', failureMessage(error, langKey), false);
-        },
-      );
+          answer = { title: '', message: failureMessage(error, langKey), succeeded: false };
+        }
+        await platformAlert.show(answer.title, answer.message, [
+          {
+            text: OrderFixedTexts.ok,
+            onPress: () => {
+              navigateTo('Dashboard');
+              setVerifying(false);
+              if (answer.succeeded) isDone.current = true;
+            },
+          },
+        ], { cancelable: false });
+      });
     },
-    [answer, isVerifying, langKey, setVerifying, showLoader, table.requestJoinClub],
+    [isVerifying, langKey, setVerifying, submit, table.requestJoinClub],
   );
 
   if (!isAllowed) return <View style={ScanScreenStyles.container} testID="scan-club-waiting" />;
@@ -74,7 +65,7 @@ export default function ScanClubScreen(): React.JSX.Element {
           testID="scan-club-scanner"
           title={table.scanQr}
           onCodeRead={sendCode}
-          isLoaderVisible={isLoading}
+          isLoaderVisible={isSubmitting}
           headerRight={<Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />}
           onHeaderRightPress={() => navigateTo('OrderHistory')}
         />

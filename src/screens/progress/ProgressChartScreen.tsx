@@ -10,9 +10,11 @@ import type { TablePeriod } from '../../components/pdfReport/pdfTable';
 import { failureLogLine } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
-import { decimalNumber } from '../../api/decimal';
 import type { RootState } from '../../core/store/rootReducer';
 import type { UserProfile } from '../../core/store/userTypes';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
+import { useProgressHistory } from '../../data/progress';
+import { decimalNumber } from '../../data/records';
 import { dateLocaleOf } from '../../i18n/languageSlice';
 import downloadPicture from '../../icons/analysis/download.png';
 import noDataPicture from '../../icons/daily_measurement/NO_DATA.png';
@@ -98,47 +100,25 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
   const [choice, setChoice] = useState<AnalysisChoice>(variant.first);
   const [period, setPeriod] = useState<TablePeriod>(() => (variant.periodKind === 'range' ? firstRange : { word: variant.periodWords[0] }));
   const [tabIndex, setTabIndex] = useState(0);
-  const [lists, setLists] = useState<Lists>(NO_LISTS);
-  const [refreshing, setRefreshing] = useState(false);
   const pdfExport = useRef<PdfReportExportHandle>(null);
-  // Only the newest load may change the lists: a late reply for an older choice is dropped.
-  const latestLoad = useRef(0);
-  const isExporting = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (value: string, loadPeriod: TablePeriod): Promise<void> => {
-      const ticket = (latestLoad.current += 1);
-      const isCurrent = (): boolean => mounted.current && ticket === latestLoad.current;
-      try {
-        const reply = await variant.loadHistory(value, loadPeriod);
-        if (!isCurrent()) return;
-        const loaded = listsOf(reply);
-        if (loaded) setLists(loaded);
-        else log.warn(`[${variant.testID}] history reply without its lists`);
-      } catch (error) {
-        if (!isCurrent()) return;
-        log.warn(`[${variant.testID}] history load failed:`, failureLogLine(error));
-      }
-      setRefreshing(false);
-    },
-    [variant],
-  );
+  const history = useProgressHistory({
+    logTag: variant.testID,
+    load: ({ value, period: asked }: { value: string; period: TablePeriod }) => variant.loadHistory(value, asked),
+    listsOf,
+  });
+  const { ask, show } = history;
+  const lists = history.lists ?? NO_LISTS;
+  const exporting = useSubmitOnce(`${variant.testID}-export`);
+  const [isExportSpinning, setExportSpinning] = useState(false);
+  const refreshing = history.isRefreshing || isExportSpinning;
 
   const latest = useRef({ choice, period });
   latest.current = { choice, period };
 
   const onRefresh = useCallback((): void => {
-    setLists((current) => ({ ...current, reports: [] }));
-    setRefreshing(true);
-    void load(latest.current.choice.value, latest.current.period);
-  }, [load]);
+    show((current) => ({ ...(current ?? NO_LISTS), reports: [] }));
+    ask({ value: latest.current.choice.value, period: latest.current.period }, true);
+  }, [ask, show]);
 
   useEffect(() => {
     const timer = setTimeout(onRefresh, measurementLook.openingLoadDelayMs);
@@ -146,17 +126,16 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
   }, [onRefresh]);
 
   const analysisTypeOnClick = (entry: AnalysisType): void => {
-    setLists(NO_LISTS);
+    show(() => NO_LISTS);
     setChoice({ title: entry.title, value: entry.value });
-    setRefreshing(true);
-    void load(entry.value, period);
+    ask({ value: entry.value, period }, true);
   };
 
   // A date change reloads at once; the chart keeps its points until the reply comes.
   const changePeriod = (next: TablePeriod): void => {
-    setLists((current) => ({ ...current, reports: [] }));
+    show((current) => ({ ...(current ?? NO_LISTS), reports: [] }));
     setPeriod(next);
-    void load(choice.value, next);
+    ask({ value: choice.value, period: next }, false);
   };
   const onStartDateChange = (date: Date): void => {
     if ('startDate' in period) changePeriod({ ...period, startDate: date });
@@ -170,33 +149,30 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
     const word = variant.periodWords[index === 0 ? 0 : 1];
     setTabIndex(index);
     setPeriod({ word });
-    setLists(NO_LISTS);
-    setRefreshing(true);
-    void load(choice.value, { word });
+    show(() => NO_LISTS);
+    ask({ value: choice.value, period: { word } }, true);
   };
 
-  const fetchHistoryForReport = async (): Promise<void> => {
-    if (isExporting.current) return;
-    isExporting.current = true;
-    setRefreshing(true);
-    try {
-      const reply = await variant.exportRecords(choice.value, period);
-      const reports = Array.isArray(reply.reports) ? reply.reports : [];
-      if (reports.length === 0) {
-        AlertModal.showError(table.dailyMeasurement.noDataExported);
-        setRefreshing(false);
-        return;
+  // One export at a time: a press while one runs starts nothing.
+  const fetchHistoryForReport = (): void =>
+    exporting.submit(async () => {
+      setExportSpinning(true);
+      try {
+        const reply = await variant.exportRecords(choice.value, period);
+        const reports = Array.isArray(reply.reports) ? reply.reports : [];
+        if (reports.length === 0) {
+          AlertModal.showError(table.dailyMeasurement.noDataExported);
+          return;
+        }
+        const made = pdfExport.current?.createPDF(reports) ?? Promise.resolve(false);
+        if (!variant.waitsForFile) setExportSpinning(false);
+        await made;
+      } catch (error) {
+        log.warn(`[${variant.testID}] export failed:`, failureLogLine(error));
+      } finally {
+        setExportSpinning(false);
       }
-      const made = pdfExport.current?.createPDF(reports) ?? Promise.resolve(false);
-      if (!variant.waitsForFile) setRefreshing(false);
-      await made;
-    } catch (error) {
-      log.warn(`[${variant.testID}] export failed:`, failureLogLine(error));
-    } finally {
-      isExporting.current = false;
-    }
-    if (mounted.current) setRefreshing(false);
-  };
+    });
 
   // The back button pops this screen and goes no further.
   useHardwareBack(() => navigation.goBack());
@@ -253,7 +229,7 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
         title={table.plan.analysis}
         onLeftComponentPress={() => navigation.goBack()}
         rightComponent={<Image source={downloadPicture} style={styles.downloadPicture} />}
-        onRightComponentPress={() => void fetchHistoryForReport()}
+        onRightComponentPress={fetchHistoryForReport}
       />
       {'startDate' in period ? (
         <DateRangeSelector

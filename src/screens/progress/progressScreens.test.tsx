@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
-import { updateBearerToken } from '../../api/ApiClient';
-import * as AuthService from '../../api/AuthService';
-import { updateProfile } from '../../core/StoreActions';
 import PHYSIQUE_LIT from '../../icons/analysis/physical_rating_color.png';
 import PHYSIQUE_GREY from '../../icons/analysis/physical_rating_grey.png';
 import { pdfDouble } from '../../platform/pdf/testDouble';
@@ -32,13 +29,10 @@ const sent = (path: string): string[] =>
     .filter((request) => request.path === path)
     .map((request) => request.rawBody);
 
-beforeEach(async () => {
+beforeEach(() => {
   useFakeClock(NOW);
   pdfDouble.reset();
-  updateBearerToken((await AuthService.login('60', '123456789', 'Abcd1234', null)).token);
-  setup.pair().store.dispatch(
-    updateProfile({ uid: 1001, userRole: 204, fullname: 'Aisyah Tan', name: { first: 'Aisyah', last: 'Tan' }, dateOfBirth: { full: '1990-05-01' }, height: 160, targetWeight: 55 }),
-  );
+  setup.signIn(1001, { userRole: 204, fullname: 'Aisyah Tan', name: { first: 'Aisyah', last: 'Tan' }, dateOfBirth: { full: '1990-05-01' }, height: 160, targetWeight: 55 });
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -1,7 +1,7 @@
-import * as BodyAnalysisService from '../../api/BodyAnalysisService';
-import type { ExportReply, HistoryReply } from '../../api/BodyAnalysisService';
 import type { TableLayoutName, TablePeriod, TableRecord } from '../../components/pdfReport/pdfTable';
 import { renderDate, reportDayText } from '../../components/pdfReport/recordDates';
+import * as History from '../../data/progress';
+import type { ExportReply, HistoryReply } from '../../data/progress';
 import { GIRTH_TYPES, PROGRESS_NAMES, REPORT_NAMES, REPORT_TYPES, SCALE_TYPES, type AnalysisChoice, type AnalysisType, type NameKey } from './analysisTypes';
 import type { LineChartVariant } from './MeasurementLineChart';
 import { firstGirthPeriod, firstScalePeriod, type DatePeriod } from './progressDates';
@@ -59,8 +59,8 @@ export const SCALE_VARIANT: ProgressVariant = {
   types: SCALE_TYPES,
   first: { title: 'TOTAL FAT', value: 'totalFat' },
   firstPeriod: firstScalePeriod,
-  loadHistory: (type, period) => BodyAnalysisService.getHistoryByType(type, range(period).startDate, range(period).endDate),
-  exportRecords: (type, period) => BodyAnalysisService.exportHistoryByPeriod(type, range(period).startDate, range(period).endDate),
+  loadHistory: (type, period) => History.getHistoryByType(type, range(period).startDate, range(period).endDate),
+  exportRecords: (type, period) => History.exportHistoryByPeriod(type, range(period).startDate, range(period).endDate),
   layout: 'scale',
   hasEmptyState: false,
 };
@@ -71,8 +71,8 @@ export const GIRTH_VARIANT: ProgressVariant = {
   types: GIRTH_TYPES,
   first: { title: 'CHEST', value: 'chest' },
   firstPeriod: firstGirthPeriod,
-  loadHistory: (type, period) => BodyAnalysisService.getHistoryByTypeExcludeZero(type, range(period).startDate, range(period).endDate),
-  exportRecords: (type, period) => BodyAnalysisService.exportFullBodyHistoryByPeriod(type, range(period).startDate, range(period).endDate),
+  loadHistory: (type, period) => History.getHistoryByTypeExcludeZero(type, range(period).startDate, range(period).endDate),
+  exportRecords: (type, period) => History.exportFullBodyHistoryByPeriod(type, range(period).startDate, range(period).endDate),
   layout: 'girth',
   hasEmptyState: true,
 };
@@ -87,8 +87,8 @@ export const REPORT_VARIANT: ProgressVariant = {
   firstPeriod: firstScalePeriod,
   periodWords: ['week', 'month'],
   tabLabels: (langKey) => REPORT_TABS[langKey] ?? ['Weekly', 'Monthly'],
-  loadHistory: (type, period) => BodyAnalysisService.getHistoryByType(type, word(period)),
-  exportRecords: (type, period) => BodyAnalysisService.exportHistoryByPeriod(type, word(period)),
+  loadHistory: (type, period) => History.getHistoryByType(type, word(period)),
+  exportRecords: (type, period) => History.exportHistoryByPeriod(type, word(period)),
   layout: 'report',
   chart: 'report',
   cutsChart: false,

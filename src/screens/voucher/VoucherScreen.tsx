@@ -69,6 +69,7 @@ export default function VoucherScreen(): React.JSX.Element {
 
   const [selectedIndex, setSelectedIndex] = useState(LIST_TAB);
   const [filter, setFilter] = useState<VoucherListFilter>(VoucherListFilter.valid);
+  // The scan tab's claim road: from the read until its dialogs have been answered.
   const [isBusy, setBusy] = useState(false);
   const [isTransferVisible, setTransferVisible] = useState(false);
   // Read once, when the screen is created.
@@ -95,7 +96,7 @@ export default function VoucherScreen(): React.JSX.Element {
 
   const claim = useVoucherClaim({ table, selectedClubUid: () => clubUidOf(store), setBusy, onClaimed: showList });
   const { fetchClub } = claim;
-  const handleInitialRouteParams = useVoucherLinks({ table, selectedClubUid: () => clubUidOf(store), setBusy, refresh: restart, onRedeemed: showList, later });
+  const handleInitialRouteParams = useVoucherLinks({ table, selectedClubUid: () => clubUidOf(store), submit: sending.submit, refresh: restart, onRedeemed: showList, later });
 
   const updateIndex = useCallback(
     (tab: number) => {
@@ -228,7 +229,7 @@ export default function VoucherScreen(): React.JSX.Element {
             )}
             onEndReached={() => list.loadMore()}
             onEndReachedThreshold={0.3}
-            refreshControl={<RefreshControl refreshing={list.isLoading || isBusy || sending.isSubmitting} onRefresh={restart} />}
+            refreshControl={<RefreshControl refreshing={list.isLoading || isBusy || claim.isLoadingClubs || sending.isSubmitting} onRefresh={restart} />}
             ListEmptyComponent={
               list.isLoading ? null : (
                 <Text style={styles.empty} testID="voucher-list-empty">
@@ -251,7 +252,7 @@ export default function VoucherScreen(): React.JSX.Element {
         </>
       )}
       <ClubChoiceModal claim={claim} table={table} />
-      <ProgressLoader visible={isBusy || sending.isSubmitting || list.isLoading} />
+      <ProgressLoader visible={isBusy || claim.isLoadingClubs || sending.isSubmitting || list.isLoading} />
     </View>
   );
 }

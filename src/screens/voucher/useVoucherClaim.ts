@@ -3,6 +3,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { localisedEntry } from '../../components/localisedText';
 import { useQrCodeCapture, type QrCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine } from '../../components/requestFailures';
+import { useLoad } from '../../data/core/useLoad';
 import { checkVoucherCode, claimVoucher, getAllClub, type ClubListEntry } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
@@ -28,6 +29,8 @@ export type VoucherClaim = {
   confirmChoice(): void;
   closeChoice(): void;
   fetchClub(): void;
+  /** The club list is on its way. */
+  isLoadingClubs: boolean;
 };
 
 type Options = {
@@ -39,12 +42,23 @@ type Options = {
   onClaimed(): void;
 };
 
+const NO_CLUBS: readonly ClubListEntry[] = [];
+
 const isClubEntry = (value: unknown): value is ClubListEntry =>
   typeof value === 'object' && value !== null && typeof (value as ClubListEntry).uid === 'string' && typeof (value as ClubListEntry).name === 'string';
 
 /** The scan tab: reads a voucher code, asks whether to claim it, picks the club and claims. */
 export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: Options): VoucherClaim {
-  const [clubs, setClubs] = useState<readonly ClubListEntry[]>([]);
+  // A failed list keeps the clubs last shown.
+  const clubList = useLoad(
+    async (): Promise<readonly ClubListEntry[]> => {
+      const reply = await getAllClub(0, 10000);
+      return Array.isArray(reply.clubs) ? reply.clubs.filter(isClubEntry) : [];
+    },
+    [],
+    { logTag: 'Voucher', isAskedAtOpening: false },
+  );
+  const clubs = clubList.data ?? NO_CLUBS;
   const [choice, setChoice] = useState<ClubChoice | null>(null);
   const [pickedClub, setPickedClub] = useState<string | null>(null);
   const latest = useRef({ table, clubs, selectedClubUid, setBusy, onClaimed });
@@ -153,20 +167,10 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
   });
   captureRef.current = capture;
 
+  const { reload: reloadClubs } = clubList;
   const fetchClub = useCallback(() => {
-    const { setBusy: busy } = latest.current;
-    busy(true);
-    getAllClub(0, 10000).then(
-      (reply) => {
-        setClubs(Array.isArray(reply.clubs) ? reply.clubs.filter(isClubEntry) : []);
-        busy(false);
-      },
-      (error: unknown) => {
-        log.info(`[Voucher] club list failed: ${failureLogLine(error)}`);
-        busy(false);
-      },
-    );
-  }, []);
+    reloadClubs();
+  }, [reloadClubs]);
 
   // The club shown is the club sent: the voucher's own club, else a real pick.
   const chosenClubUid = choice?.ownClub ? choice.ownClub.uid : pickedClub !== null && pickedClub !== NO_CLUB_PICKED ? pickedClub : null;
@@ -183,5 +187,5 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
     latest.current.setBusy(false);
   }, [release]);
 
-  return { capture, clubs, choice, pickedClub, pickClub: setPickedClub, chosenClubUid, confirmChoice, closeChoice, fetchClub };
+  return { capture, clubs, choice, pickedClub, pickClub: setPickedClub, chosenClubUid, confirmChoice, closeChoice, fetchClub, isLoadingClubs: clubList.isLoading };
 }

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { failureLogLine } from '../../components/requestFailures';
+import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { redeemSharedVoucher, redeemVoucherFromLink } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { platformAlert } from '../../platform/alert';
@@ -15,7 +16,8 @@ type LinkParams = { voucherCode?: unknown; voucherClaimCode?: unknown } | undefi
 type Options = {
   table: LanguageTable;
   selectedClubUid(): string | null;
-  setBusy(isBusy: boolean): void;
+  /** The screen's submit guard: its flag shows the loader while the redemption is on its way. */
+  submit: SubmitGuard['submit'];
   refresh(): void;
   /** The redemption went through and its dialog was closed: the list tab shows. */
   onRedeemed(): void;
@@ -34,25 +36,12 @@ export function useVoucherLinks(options: Options): (params: LinkParams) => void 
   latest.current = options;
 
   const redeem = useCallback((kind: 'shared' | 'claimLink', code: string) => {
-    const { table, setBusy, selectedClubUid, later } = latest.current;
-    setBusy(true);
-    const request = kind === 'shared' ? redeemSharedVoucher(code, selectedClubUid()) : redeemVoucherFromLink(code);
-    request.then(
-      () => {
-        latest.current.refresh();
-        setBusy(false);
-        later(RESULT_DELAY_MS, () => {
-          void platformAlert.show(
-            table.voucher.thankYou,
-            table.voucher.voucherClaimSuccess,
-            [{ text: table.done, onPress: () => latest.current.onRedeemed() }],
-            { cancelable: false },
-          );
-        });
-      },
-      (error: unknown) => {
+    const { table, submit, selectedClubUid, later } = latest.current;
+    submit(async () => {
+      try {
+        await (kind === 'shared' ? redeemSharedVoucher(code, selectedClubUid()) : redeemVoucherFromLink(code));
+      } catch (error: unknown) {
         log.info(`[Voucher] ${kind} redemption failed: ${failureLogLine(error)}`);
-        setBusy(false);
         if (kind === 'shared') {
           const message = voucherFailureText(error, table, { codes: sharedVoucherFailureTexts(table) });
           later(RESULT_DELAY_MS, () => {
@@ -64,8 +53,18 @@ export function useVoucherLinks(options: Options): (params: LinkParams) => void 
             void platformAlert.show('', message, [{ text: table.voucher.confirm }], { cancelable: false });
           });
         }
-      },
-    );
+        return;
+      }
+      latest.current.refresh();
+      later(RESULT_DELAY_MS, () => {
+        void platformAlert.show(
+          table.voucher.thankYou,
+          table.voucher.voucherClaimSuccess,
+          [{ text: table.done, onPress: () => latest.current.onRedeemed() }],
+          { cancelable: false },
+        );
+      });
+    });
   }, []);
 
   return useCallback(
