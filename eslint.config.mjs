@@ -3,7 +3,6 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readFileSync } from 'node:fs';
 
 // --- Boundaries ----------------------------------------------------------------------------------
 // Device libraries are reached through their src/platform/<service> module (typed contract, native
@@ -46,9 +45,6 @@ const DEVICE_MESSAGE = 'Device libraries are used through their src/platform/<se
 const SCREENS_MESSAGE =
   "Shared code never imports a screen folder (the route table's loaders in src/navigation/screens.ts aside): move what both use out of it.";
 const API_MESSAGE = 'Screens and components load through the data layer (src/data), never a src/api module.';
-// Screens and components that still import src/api. The data layer is taking them over; a file
-// leaves the list when it no longer does (scripts/lintBoundaries.test.ts holds the list to that).
-const API_IMPORT_ALLOW_LIST = JSON.parse(readFileSync(new URL('./scripts/apiImportAllowList.json', import.meta.url), 'utf8')).files;
 
 const TESTS = ['**/*.test.{ts,tsx}', 'src/testing/**'];
 const DEPTHS = [1, 2, 3, 4, 5, 6];
@@ -89,12 +85,10 @@ const boundaries = [
       'no-restricted-syntax': ['error', ...PLATFORM_OS, ...deviceRuntimeImports, ...screenRuntimeImports],
     },
   })),
-  // Its own rule, so that a listed file keeps the others.
   ...DEPTHS.map((depth) => ({
     files: filesAt(['screens', 'components'], depth),
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [{ regex: srcFolder('api', depth), message: API_MESSAGE }] }] },
   })),
-  ...(API_IMPORT_ALLOW_LIST.length > 0 ? [{ files: API_IMPORT_ALLOW_LIST, rules: { '@typescript-eslint/no-restricted-imports': 'off' } }] : []),
 ];
 
 export default tseslint.config(

@@ -1,12 +1,10 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // The folder boundaries of eslint.config.mjs, checked on small sources linted as if they sat at
 // the given paths. ESLint loads its ES-module config in a process of its own.
 
 const root = path.resolve(__dirname, '..');
-const allowList = (JSON.parse(readFileSync(path.join(__dirname, 'apiImportAllowList.json'), 'utf8')) as { files: string[] }).files;
 const BOUNDARY_RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
 
 type LintCase = { file: string; code: string };
@@ -38,7 +36,6 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['a component loading a screen lazily', { file: 'src/components/Lazy.tsx', code: "export const load = () => import('../screens/a/B');\n" }, ['no-restricted-syntax']],
   ['a screen importing a service', { file: 'src/screens/wallet/New.tsx', code: "import { getWallet } from '../../api/WalletService';\nexport const y = getWallet;\n" }, ['@typescript-eslint/no-restricted-imports']],
   ['a component importing a service type', { file: 'src/components/a/b/New.tsx', code: "import type { Reply } from '../../../api/serviceTypes';\nexport type Y = Reply;\n" }, ['@typescript-eslint/no-restricted-imports']],
-  ['a listed file importing a service', { file: allowList[0], code: "import { getWallet } from '../api/WalletService';\nexport const y = getWallet;\n" }, []],
   ['a screen importing a shared component', { file: 'src/screens/wallet/New.tsx', code: "import { Card } from '../../components/Card';\nexport const y = Card;\n" }, []],
   ['a screen importing a device library', { file: 'src/screens/wallet/New.tsx', code: "import { WebView } from 'react-native-webview';\nexport const y = WebView;\n" }, ['no-restricted-imports']],
   ['the core importing a device library’s subpath', { file: 'src/core/files.ts', code: "import { readAsStringAsync } from 'expo-file-system/legacy';\nexport const y = readAsStringAsync;\n" }, ['no-restricted-imports']],
@@ -58,13 +55,4 @@ describe('folder boundaries', () => {
     );
   });
 
-  it('lists only files that still import src/api', () => {
-    const importsApi = (file: string): boolean =>
-      [...readFileSync(path.join(root, file), 'utf8').matchAll(/(?:from|import\(|require\()\s*'([^']+)'/g)].some(([, name]) =>
-        path.relative(root, path.resolve(root, path.dirname(file), name)).split(path.sep).join('/').startsWith('src/api/'),
-      );
-    const stale = allowList.filter((file) => !existsSync(path.join(root, file)) || !importsApi(file));
-    expect(stale).toEqual([]);
-    expect([...allowList].sort()).toEqual(allowList);
-  });
 });

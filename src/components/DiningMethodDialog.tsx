@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DiningMethod } from '../api/serviceTypes';
+import { DiningMethod } from '../data/records';
 import { DimmedModal } from './DimmedModal';
 import { FontFamilies } from './fonts';
 import { FormButton } from './formFieldKit/FormButtons';

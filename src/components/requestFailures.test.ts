@@ -1,4 +1,4 @@
-import { ApiError } from '../api/apiTypes';
+import { ApiError } from '../data/records';
 import { failureLogLine, readFailure, textForFailure } from './requestFailures';
 
 const blocked = new ApiError({

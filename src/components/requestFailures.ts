@@ -1,4 +1,4 @@
-import { isApiError, type LocalisedText } from '../api/apiTypes';
+import { isApiError, type LocalisedText } from '../data/records';
 
 /** What the sign-in screens read of a failed call. */
 export type FailureDetails = {

@@ -1,4 +1,3 @@
-import { setSessionExpiryHooks } from '../api/ApiClient';
 import { AlertModal } from './AlertModal';
 
 /**
@@ -13,9 +12,4 @@ export function showSessionExpiredDialog(text: string, onDismiss: () => void): v
     return;
   }
   AlertModal.showErrorAlone(text, onDismiss);
-}
-
-/** Hands the client both halves of the expiry road: this dialog, and the store's sign-out. */
-export function connectSessionExpiredDialog(signOut: () => void): void {
-  setSessionExpiryHooks({ showExpiredDialog: showSessionExpiredDialog, signOut });
 }

@@ -5,7 +5,6 @@ import { AppErrorBoundary } from '../components/ErrorBoundary';
 import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import { GlobalModalProvider } from '../components/GlobalModalProvider';
 import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
-import { connectSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { cachedPushToken } from '../platform/pushToken/cachedPushToken';
@@ -15,7 +14,7 @@ import { AppConfig } from './AppConfig';
 import { persistor, store } from './appSetup';
 import { sendDeviceHeaders } from './deviceHeaders';
 import { RestoredGate } from './RestoredGate';
-import { expiredSessionSignOut } from './sessionExpiry';
+import { connectSessionExpiredDialog, expiredSessionSignOut } from './sessionExpiry';
 import { subscribeToStore } from './storeWatchers';
 import { log } from './log';
 

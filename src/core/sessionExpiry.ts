@@ -1,3 +1,5 @@
+import { setSessionExpiryHooks } from '../api/ApiClient';
+import { showSessionExpiredDialog } from '../components/sessionExpiredDialog';
 import { resetToAuth } from '../navigation/NavigationService';
 import type { AppStore } from './store/createAppStore';
 import { userLogout } from './store/userActions';
@@ -11,4 +13,9 @@ export function expiredSessionSignOut(store: Pick<AppStore, 'dispatch'>): () => 
     store.dispatch(userLogout());
     resetToAuth();
   };
+}
+
+/** Hands the client both halves of the expiry road: the dialog, and the store's sign-out. */
+export function connectSessionExpiredDialog(signOut: () => void): void {
+  setSessionExpiryHooks({ showExpiredDialog: showSessionExpiredDialog, signOut });
 }

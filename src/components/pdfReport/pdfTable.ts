@@ -1,6 +1,6 @@
 import type { UserProfile } from '../../core/store/userTypes';
 import moment from '../../core/time/moment';
-import { decimalText } from '../../api/decimal';
+import { decimalText } from '../../data/records';
 import { fileNamePart } from '../../platform/files/fileNames';
 import { appZoneDate, phoneOffsetMinutes, renderDate, reportDayText } from './recordDates';
 

@@ -1,4 +1,4 @@
-import type { TypedNumber } from '../../api/serviceTypes';
+import type { TypedNumber } from '../../data/records';
 
 export type TransferAmount = { amount: number; isValid: boolean };
 

@@ -8,7 +8,7 @@ import { Dropdown } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
 import { Email, FormButton, FullName, Height, Occupation, TargetWeight, Weight } from '../../components/FormFieldKit';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { BirthdayModal } from '../../components/personalDetails/BirthdayModal';
 import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../components/personalDetails/birthdayRule';
@@ -58,7 +58,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
   const storedProfile = useSelector(selectProfile);
   const [form, setForm] = useState<ProfileForm>(() => formFromProfile(storedProfile as Record<string, unknown>));
   const [isDateModalVisible, setIsDateModalVisible] = useState(false);
-  const { isSubmitting, submit } = useSubmitGuard('UpdateProfile');
+  const { isSubmitting, submit } = useSubmitOnce('UpdateProfile');
   const whileOpen = useWhileOpen();
   const ageNotice = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(

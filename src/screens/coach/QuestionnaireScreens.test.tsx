@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateBearerToken } from '../../api/ApiClient';
 import { AlertModal } from '../../components/AlertModal';
 import { updateProfile } from '../../core/store/userActions';
-import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitForLanding, type ScreenHarness, waitUntil } from '../../testing/screenHarness';
+import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitForLanding, type ScreenHarness, waitUntil, signInAs } from '../../testing/screenHarness';
 import defaultAvatar from '../../icons/app/avatar.png';
 import { linkingDouble } from '../../platform/linking/testDouble';
 import GetCoachQuestionnaireScreen from './GetCoachQuestionnaireScreen';
@@ -17,8 +16,7 @@ const INCOMPLETE = 'Your previous request for a coach might not fully completed,
 beforeEach(() => {
   dialogs = recordDialogs();
   linkingDouble.reset();
-  backend().state().sessions.set('token-1001', 1001);
-  updateBearerToken('token-1001');
+  signInAs(backend(), 1001);
   pair().store.dispatch(updateProfile({ uid: 1001, coach: null }));
 });
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateBearerToken } from '../../api/ApiClient';
 import { platformAlert } from '../../platform/alert';
-import { renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
+import { renderScreens, setUpScreenTests, waitForLanding, waitUntil, signInAs } from '../../testing/screenHarness';
 import RequestCoachConfirmationScreen from './RequestCoachConfirmationScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
@@ -16,8 +15,7 @@ const GENERAL_ERROR = 'Oops, something went wrong...';
 
 beforeEach(() => {
   jest.mocked(platformAlert.show).mockClear();
-  backend().state().sessions.set('token-1001', 1001);
-  updateBearerToken('token-1001');
+  signInAs(backend(), 1001);
 });
 
 function open(params: object): void {

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { updateBearerToken } from '../../api/ApiClient';
 import { updateProfile } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
-import { recordDialogs, renderScreens, setUpScreenTests, waitForLanding, waitUntil } from '../../testing/screenHarness';
+import { recordDialogs, renderScreens, setUpScreenTests, waitForLanding, waitUntil, signInAs } from '../../testing/screenHarness';
 import RequestCoachPackageScreen from './RequestCoachPackageScreen';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
@@ -15,8 +14,7 @@ const sortAnswer = [{ answer: 'skipped' }];
 beforeEach(() => {
   jest.mocked(platformAlert.show).mockClear();
   dialogs = recordDialogs();
-  backend().state().sessions.set('token-1001', 1001);
-  updateBearerToken('token-1001');
+  signInAs(backend(), 1001);
   pair().store.dispatch(updateProfile({ uid: 1001, coach: null }));
 });
 

@@ -4,7 +4,7 @@ import { AlertModal } from '../../components/AlertModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { useLanguage } from '../../components/useLanguage';
 import { removeFavourite, useFavouriteList, type SavedFoodRecord } from '../../data/intakeFood';
 import editPicture from '../../icons/dailyIntake/Edit.png';
@@ -23,7 +23,7 @@ export default function SavedFoodScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   const table = useLanguage();
   const texts = table.dailyIntake;
-  const guard = useSubmitGuard(LOG_TAG);
+  const guard = useSubmitOnce(LOG_TAG);
 
   // The food form reloads its favourites each time this screen loses focus.
   const handBack = useHandBack(FOOD_FORMS);

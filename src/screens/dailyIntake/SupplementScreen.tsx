@@ -6,7 +6,7 @@ import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModa
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
 import { removeTablet, saveTablet, useTabletList, type SupplementRecord } from '../../data/intakeFood';
@@ -48,7 +48,7 @@ export default function SupplementScreen(): React.JSX.Element {
   const [addForm, setAddForm] = useState<TabletForm>(NEW_TABLET);
   const [editForm, setEditForm] = useState<TabletForm>(NEW_TABLET);
   const [chosenId, setChosenId] = useState('');
-  const guard = useSubmitGuard(LOG_TAG);
+  const guard = useSubmitOnce(LOG_TAG);
 
   // The food form reloads its tablets each time this screen loses focus.
   const handBack = useHandBack(FOOD_FORMS);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
-import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { useLanguage } from '../../components/useLanguage';
 import { useWhileOpen } from '../../data/core/useIsMounted';
 import {
@@ -88,7 +88,7 @@ export function useNutritionIntakeForm(mode: EntryMode) {
   }));
   const [tablets, setTablets] = useState<TabletChoice>(NO_TABLET_CHOICE);
   const [modal, setModal] = useState<FoodModal>(FoodModals.none);
-  const guard = useSubmitGuard(logTag);
+  const guard = useSubmitOnce(logTag);
   const whileOpen = useWhileOpen();
 
   const takeIntake = (intake: NutritionIntakeRecord) => {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { AlertModal } from '../../components/AlertModal';
-import { useSubmitGuard, type SubmitGuard } from '../../components/hooks/useSubmitGuard';
+import { useSubmitOnce, type SubmitGuard } from '../../data/core/useSubmitOnce';
 import { useLanguage } from '../../components/useLanguage';
 import { useWhileOpen } from '../../data/core/useIsMounted';
 import { useSavedFoodLoad, type SavedFoodRecord } from '../../data/intakeFood';
@@ -45,7 +45,7 @@ export function useSavedFoodForm(logTag: string, savedFoodId: string | null, ini
   const table = useLanguage();
   const texts = table.dailyIntake;
   const [values, setValues] = useState<SavedFoodValues>(() => ({ name: '', calories: '', picked: null, stored: null, ...initial }));
-  const guard = useSubmitGuard(logTag);
+  const guard = useSubmitOnce(logTag);
   const whileOpen = useWhileOpen();
   const showFailure = (error: unknown) => showIntakeFailure(error, table.langKey, logTag);
   const { isLoading, hasLoaded, save: send } = useSavedFoodLoad({

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { updateBearerToken } from '../../api/ApiClient';
 import { updateClub, updateProfile } from '../../core/store/userActions';
 import { platformAlert } from '../../platform/alert';
 import { shareSheetDouble } from '../../platform/shareSheet/testDouble';
-import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
+import { advance, recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitUntil, signInAs } from '../../testing/screenHarness';
 import { voucherTransferDemo } from '../../../fake-backend/demo/voucherTransfer';
 import TransferVoucherHistoryScreen from './TransferVoucherHistoryScreen';
 import TransferVoucherReceiverSearchScreen from './TransferVoucherReceiverSearchScreen';
@@ -34,8 +33,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function signIn(profile: object = STAFF, club: object = IPOH): void {
-  backend().state().sessions.set('token-1005', 1005);
-  updateBearerToken('token-1005');
+  signInAs(backend(), 1005);
   pair().store.dispatch(updateProfile(profile));
   pair().store.dispatch(updateClub(club as never));
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ApiError } from '../../api/ApiClient';
+import { ApiError } from '../../data/records';
 import { updateClub, updateProfile, userShareVoucher } from '../../core/store/userActions';
 import { resetClub } from '../../core/store/userTypes';
 import { en } from '../../i18n/en';

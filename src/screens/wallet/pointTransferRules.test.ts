@@ -1,4 +1,4 @@
-import { ApiError } from '../../api/apiTypes';
+import { ApiError } from '../../data/records';
 import { readTransferAmount } from '../../components/transfer/transferAmount';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';

@@ -24,7 +24,7 @@ import {
 import { SignInPictures } from '../shared/signInPictures';
 import { logSignInFailure, signInWith } from '../shared/signUpSignIn';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const LOG_TAG = 'DailyActivityLevel';
@@ -41,7 +41,7 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
   const dispatch = useDispatch();
   const [level, setLevel] = useState<ActivityLevel>('Low');
   const [isFemale] = useState(() => isFemaleRecord(params));
-  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
   // After a save and a failed sign-in, a retry with the same level only signs in again.
   const savedLevel = useRef<ActivityLevel | null>(null);
   useHardwareBack(() => navigation.goBack());

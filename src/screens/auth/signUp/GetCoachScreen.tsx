@@ -14,7 +14,7 @@ import { openAuthLoading } from '../shared/signInNavigation';
 import { credentialsOfAnalysisResult, logSignInFailure, signInWith } from '../shared/signUpSignIn';
 import { SubmitButton } from '../shared/SubmitButton';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
-import { useSubmitGuard } from '../../../components/hooks/useSubmitGuard';
+import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 
 const LOG_TAG = 'GetCoach';
@@ -26,7 +26,7 @@ export default function GetCoachScreen(): React.JSX.Element {
   const language = useLanguage();
   const langKey = useLangKey();
   const dispatch = useDispatch();
-  const { isSubmitting, submit } = useSubmitGuard(LOG_TAG);
+  const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
 
   // The member cannot go back into the measurement steps.
   useHardwareBack(() => undefined);

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { useOrderPages as useMenuPages } from '../../data/order';
-import { usePagedList as useWalletPages } from '../../data/wallet/walletPages';
-import { usePagedList } from './usePagedList';
+import { useOrderPages as useMenuPages } from '../order';
+import { usePagedList as useWalletPages } from '../wallet/walletPages';
+import { usePages as usePagedList } from './usePages';
 
 type Page = { items: readonly number[]; reachEnd: boolean };
 type Fetch = (skip: number) => Promise<Page>;

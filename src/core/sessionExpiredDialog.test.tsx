@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { get, isApiError, setSessionExpiryHooks } from '../api/ApiClient';
-import type { AppStorePair } from '../core/store/createAppStore';
-import { expiredSessionSignOut } from '../core/sessionExpiry';
-import { userLogin } from '../core/store/userActions';
+import type { AppStorePair } from './store/createAppStore';
+import { connectSessionExpiredDialog, expiredSessionSignOut } from './sessionExpiry';
+import { userLogin } from './store/userActions';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
-import { AlertModal, BoundAlertModal, registerAlertModal } from './AlertModal';
-import { connectSessionExpiredDialog } from './sessionExpiredDialog';
+import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/AlertModal';
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
