@@ -1,3 +1,4 @@
+import { useIsMounted } from '../../data/core/useIsMounted';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -61,13 +62,7 @@ export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
   useEffect(() => {
     latest.current = settings;
   });
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const handleCode = useCallback((text: string) => {
     if (readStatus.current) return;
@@ -87,16 +82,16 @@ export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
     try {
       if ((await qrScanner.checkCameraPermission()) !== 'granted') {
         if ((await qrScanner.requestCameraPermission()) !== 'granted') {
-          if (isMounted.current) latest.current.onRefused();
+          if (isMounted()) latest.current.onRefused();
           return;
         }
       }
-      if (isMounted.current) setCameraAllowed(true);
+      if (isMounted()) setCameraAllowed(true);
     } catch {
       const { texts } = latest.current;
       void platformAlert.show('', texts.permissionFailed, [{ text: texts.done }], { cancelable: false });
     }
-  }, []);
+  }, [isMounted]);
 
   const showInvalid = useCallback(() => {
     const { texts, hideLoader } = latest.current;
@@ -116,26 +111,26 @@ export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
         }
         const { uri } = picture;
         setTimeout(() => {
-          if (!isMounted.current) return;
+          if (!isMounted()) return;
           latest.current.showLoader();
           const reading = qrScanner.decodePicture(readerPathOf(uri));
           // The handler shows the loader again when it takes the text.
           latest.current.hideLoader();
           reading.then(
             (text) => {
-              if (!isMounted.current) return;
+              if (!isMounted()) return;
               if (text) handleCode(text);
               else showInvalid();
             },
             () => {
-              if (isMounted.current) showInvalid();
+              if (isMounted()) showInvalid();
             },
           );
         }, GALLERY_DELAY_MS);
       },
       () => undefined,
     );
-  }, [handleCode, showInvalid]);
+  }, [handleCode, isMounted, showInvalid]);
 
   return useMemo(
     () => ({ isCameraAllowed, readStatus, handleCode, release, runPermissionStep, openGallery }),

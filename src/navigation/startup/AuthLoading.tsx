@@ -1,3 +1,4 @@
+import { useIsMounted } from '../../data/core/useIsMounted';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -33,11 +34,11 @@ export default function AuthLoading(): ReactElement {
   const [totalSize, setTotalSize] = useState(0);
   const [downloadedSize, setDownloadedSize] = useState(0);
   const run = useRef<StartupRun | null>(null);
-  const isMounted = useRef(true);
+  const isMounted = useIsMounted();
   // A road opens once its first screen is in; until then this screen stays.
   const deps = useStartupDeps(store, (route) => {
     void prepareRoad(route).then(() => {
-      if (!isMounted.current) return;
+      if (!isMounted()) return;
       navigation.navigate(route as never);
       // The code the next screens share, once the first one is drawn.
       bundleLoader.prefetchSharedChunk();
@@ -46,11 +47,9 @@ export default function AuthLoading(): ReactElement {
   const view = useMemo(() => ({ setStatus, setPhase, setTotalSize, setDownloadedSize }), []);
 
   useEffect(() => {
-    isMounted.current = true;
     const started = runAuthLoading(deps, view);
     run.current = started;
     return () => {
-      isMounted.current = false;
       started.stop();
     };
     // Start-up runs once per entry to this screen.

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useIsMounted } from '../../data/core/useIsMounted';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { AppDownloadLink } from '../../core/buildSettings';
 import { useLanguage } from '../../components/useLanguage';
 import { pdf } from '../../platform/pdf';
@@ -28,13 +29,7 @@ export function useReportExport(target: RefObject<unknown>, userName: unknown, i
   const table = useLanguage();
   const [isExporting, setExporting] = useState(false);
   const isBusy = useRef(false);
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const linkLabel = table.guest.downloadLink;
   const share = useCallback(() => {
@@ -60,9 +55,9 @@ export function useReportExport(target: RefObject<unknown>, userName: unknown, i
       })
       .finally(() => {
         isBusy.current = false;
-        if (isMounted.current) setExporting(false);
+        if (isMounted()) setExporting(false);
       });
-  }, [isDrawn, linkLabel, target, userName]);
+  }, [isDrawn, isMounted, linkLabel, target, userName]);
 
   return { isExporting, share };
 }
