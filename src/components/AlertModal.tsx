@@ -74,6 +74,15 @@ let waiting: AlertRecord[] = [];
 let drawOnDemand: (() => void) | null = null;
 // A record that, until it closes, is the only dialog: any other asked for meanwhile is dropped.
 let soleRecordId: number | null = null;
+// The record the last static call queued (null when it was held back), and who waits for each to close.
+let lastQueuedId: number | null = null;
+const closeListeners = new Map<number, (button: AlertButton | null) => void>();
+
+function notifyClosed(recordId: number, button: AlertButton | null): void {
+  const listener = closeListeners.get(recordId);
+  closeListeners.delete(recordId);
+  listener?.(button);
+}
 
 function isHeldBack(record: AlertRecord): boolean {
   return soleRecordId !== null && record.id !== soleRecordId;
@@ -94,7 +103,9 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   override state: AlertModalState = { modals: [], drawn: null };
 
   private static append(record: AlertRecord): void {
+    lastQueuedId = null;
     if (isHeldBack(record)) return;
+    lastQueuedId = record.id;
     const dialog = AlertModal.instance;
     if (dialog) {
       dialog.appendRecord(record);
@@ -119,6 +130,18 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   /** Whether the static operations show a dialog: one is mounted, or the root draws one when asked. */
   static isAvailable(): boolean {
     return AlertModal.instance !== null || drawOnDemand !== null;
+  }
+
+  /**
+   * Calls `onClosed` when the record the last static call queued closes: with the button whose
+   * action ran, or null. False when that call queued nothing (held back, or no dialog to draw).
+   */
+  static whenLastClosed(onClosed: (button: AlertButton | null) => void): boolean {
+    const id = lastQueuedId;
+    lastQueuedId = null;
+    if (id === null) return false;
+    closeListeners.set(id, onClosed);
+    return true;
   }
 
   static showError(message: string | null, buttons: readonly AlertButton[] = [], onCancel?: (() => void) | null): void {
@@ -204,6 +227,7 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
     if (!head?.cancellable) return;
     waiting = waiting.slice(1);
     head.onCancel?.();
+    notifyClosed(head.id, null);
   }
 
   override componentWillUnmount(): void {
@@ -261,11 +285,15 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
     this.queue = this.queue.slice(1);
     this.publish();
     head.onCancel?.();
+    notifyClosed(head.id, null);
   }
 
   private press(record: AlertRecord, button: AlertButton): void {
     if (this.queue[0]?.id !== record.id) return;
-    if (!isCancelButton(button) && typeof button.onPress === 'function') button.onPress();
+    if (!isCancelButton(button)) {
+      if (typeof button.onPress === 'function') button.onPress();
+      notifyClosed(record.id, button);
+    }
     this.close(record.id);
   }
 
