@@ -100,3 +100,13 @@ export function showErrorAlone(message: string, onClose: () => void): boolean {
 export function closeDialog(): void {
   AlertModal.dismiss();
 }
+
+/** The error dialog as a function of its text, for checks that report through one. */
+export function showErrorText(message: string | null): void {
+  void showDialog({ kind: 'error', message });
+}
+
+/** Whether a styled dialog can be drawn now (one is mounted, or the root draws one on demand). */
+export function canShowDialog(): boolean {
+  return AlertModal.isAvailable();
+}
