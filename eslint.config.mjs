@@ -91,6 +91,20 @@ const boundaries = [
   })),
 ];
 
+// Every dialog is asked for through showDialog; the modal's own calls stay behind it.
+const DIALOG_MESSAGE = 'Dialogs go through showDialog (src/components/dialog.ts).';
+const dialogRule = {
+  files: ['src/**/*.{ts,tsx}'],
+  ignores: ['src/components/dialog.ts', 'src/components/AlertModal.tsx', ...TESTS],
+  rules: {
+    'no-restricted-properties': [
+      'error',
+      ...['show', 'show2', 'showError', 'showErrorAlone', 'showSuccess', 'showSuccessWithTitle', 'showSuccessForAmbassador', 'showUserExist', 'showSuccessWithoutCancel', 'isAvailable'].map((property) => ({ object: 'AlertModal', property, message: DIALOG_MESSAGE })),
+      { object: 'platformAlert', property: 'show', message: DIALOG_MESSAGE },
+    ],
+  },
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -125,6 +139,7 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   ...boundaries,
+  dialogRule,
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },

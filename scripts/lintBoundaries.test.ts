@@ -5,7 +5,7 @@ import path from 'node:path';
 // the given paths. ESLint loads its ES-module config in a process of its own.
 
 const root = path.resolve(__dirname, '..');
-const BOUNDARY_RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'];
+const BOUNDARY_RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax', 'no-restricted-properties'];
 
 type LintCase = { file: string; code: string };
 
@@ -44,6 +44,9 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['a screen test standing in for the device', { file: 'src/screens/wallet/New.test.tsx', code: "import AsyncStorage from '@react-native-async-storage/async-storage';\nexport const y = AsyncStorage;\n" }, []],
   ['a screen reading Platform.OS', { file: 'src/screens/a/New.tsx', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS === 'ios';\n" }, ['no-restricted-syntax']],
   ['a navigation module taking OS out of Platform', { file: 'src/navigation/New.ts', code: "import { Platform } from 'react-native';\nconst { OS } = Platform;\nexport const y = OS;\n" }, ['no-restricted-syntax']],
+  ['a screen calling the modal itself', { file: 'src/screens/a/New.tsx', code: "import { AlertModal } from '../../components/AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, ['no-restricted-properties']],
+  ['a component calling the phone’s own box', { file: 'src/components/New.tsx', code: "import { platformAlert } from '../platform/alert';\nexport const y = () => platformAlert.show('t', 'm', [{ text: 'OK' }]);\n" }, ['no-restricted-properties']],
+  ['the dialog module drawing the modal', { file: 'src/components/dialog.ts', code: "import { AlertModal } from './AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, []],
   ['a platform module reading Platform.OS', { file: 'src/platform/x/index.ts', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n" }, []],
 ];
 

@@ -3,8 +3,6 @@ import { AlertModal } from './AlertModal';
 import type { AlertButton } from './alertRecords';
 import type { IconDescriptor } from './VectorIcon';
 
-export type { AlertButton as DialogButton, PlatformAlertButton };
-
 type StyledText = { message: string | null; buttons?: readonly AlertButton[]; onCancel?: (() => void) | null };
 
 /**
@@ -94,11 +92,6 @@ function queueStyled(request: Exclude<DialogRequest, { kind: 'platform' }>): voi
  */
 export function showErrorAlone(message: string, onClose: () => void): boolean {
   return AlertModal.showErrorAlone(message, onClose);
-}
-
-/** Closes the dialog showing, when it may be closed. */
-export function closeDialog(): void {
-  AlertModal.dismiss();
 }
 
 /** The error dialog as a function of its text, for checks that report through one. */

@@ -1,4 +1,4 @@
-import { AlertModal } from './AlertModal';
+import { canShowDialog, showErrorAlone } from './dialog';
 
 /**
  * The client's "session expired" dialog: an error dialog with its one Close button, whose closing
@@ -7,9 +7,9 @@ import { AlertModal } from './AlertModal';
  * calls, and the expiry of any other call, show nothing more.
  */
 export function showSessionExpiredDialog(text: string, onDismiss: () => void): void {
-  if (!AlertModal.isAvailable()) {
+  if (!canShowDialog()) {
     onDismiss();
     return;
   }
-  AlertModal.showErrorAlone(text, onDismiss);
+  showErrorAlone(text, onDismiss);
 }

@@ -1,6 +1,6 @@
+import { showDialog } from '../dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { AlertModal } from '../AlertModal';
 
 /**
  * A sign-up or recovery screen opened without its record (a reload, a push naming it) has nothing
@@ -10,7 +10,7 @@ export function useMissingRecordExit(isMissing: boolean, message: string): void 
   const navigation = useNavigation();
   useEffect(() => {
     if (!isMissing) return;
-    AlertModal.showError(message);
+    void showDialog({ kind: 'error', message });
     if (navigation.canGoBack()) navigation.goBack();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps

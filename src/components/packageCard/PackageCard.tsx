@@ -1,9 +1,9 @@
+import { showDialog } from '../dialog';
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { DiningMethod, TopUpPackage } from '../../data/records';
 import { OrderPictures } from '../../icons/orderPictures';
 import { WalletPictures } from '../../icons/walletPictures';
-import { platformAlert } from '../../platform/alert';
 import { platformLook } from '../platformLook';
 import { useLanguage } from '../useLanguage';
 import { BUY_GREY, BUY_ORANGE, PackageCardStyles as styles } from './PackageCard.styles';
@@ -36,7 +36,7 @@ export function PackageCard({ pkg, diningMethod, form, creditPicture, onChoose, 
   const choose = (): void => {
     if (limitReached) {
       // The box only tells; there is nothing to choose.
-      void platformAlert.show(table.topUp.notice, table.topUp.limitReachAlert, [{ text: table.general.confirm }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: table.topUp.notice, message: table.topUp.limitReachAlert, buttons: [{ text: table.general.confirm }], cancelable: false });
       return;
     }
     onChoose?.(pkg);

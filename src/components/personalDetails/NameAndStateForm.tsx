@@ -1,6 +1,6 @@
+import { showDialog } from '../dialog';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { ActionButton } from '../ActionButton';
-import { AlertModal } from '../AlertModal';
 import { CardView } from '../CardView';
 import { ButtonGreenColor } from '../colors';
 import { Dropdown } from '../Dropdown';
@@ -35,11 +35,11 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
 
   const goOn = (): void => {
     if (fullname.trim().length === 0) {
-      AlertModal.showError(language.editProfile.error.fullnameError);
+      void showDialog({ kind: 'error', message: language.editProfile.error.fullnameError });
       return;
     }
     if (selectedState.trim().length === 0 || selectedState === NO_CHOICE) {
-      AlertModal.showError(language.editProfile.placeholder.stateSelect);
+      void showDialog({ kind: 'error', message: language.editProfile.placeholder.stateSelect });
       return;
     }
     onContinue();

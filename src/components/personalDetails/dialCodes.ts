@@ -1,6 +1,6 @@
+import { showDialog } from '../dialog';
 import { useMemo } from 'react';
 import { useDialCodeReply, type DialCodeEntry } from '../../data/auth';
-import AlertModal from '../AlertModal';
 import { FixedTexts } from '../fixedTexts';
 
 /** The entries of a `getDialCode` reply that can be shown and picked; anything else is dropped. */
@@ -21,6 +21,6 @@ export function dialCodesOf(reply: unknown): DialCodeEntry[] {
  * after a failure (shown as "Oops, something went wrong..."), the list is empty.
  */
 export function useDialCodes(logTag: string): DialCodeEntry[] {
-  const reply = useDialCodeReply(logTag, () => AlertModal.showError(FixedTexts.somethingWentWrong));
+  const reply = useDialCodeReply(logTag, () => showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong }));
   return useMemo(() => dialCodesOf(reply), [reply]);
 }

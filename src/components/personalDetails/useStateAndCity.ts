@@ -1,7 +1,7 @@
+import { showDialog } from '../dialog';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { getCity, useAddressStates, type AddressStateEntry } from '../../data/auth';
 import { useIsMounted } from '../../data/core/useIsMounted';
-import { AlertModal } from '../AlertModal';
 import { failureLogLine } from '../requestFailures';
 import { log } from '../../core/log';
 
@@ -52,14 +52,14 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
           setIsLookingUp(false);
           const first = Array.isArray(reply.cities) ? reply.cities[0] : undefined;
           if (first && typeof first.city === 'string') setCity(first.city);
-          else AlertModal.showError(errorTextNow.current);
+          else void showDialog({ kind: 'error', message: errorTextNow.current });
         },
         (error: unknown) => {
           if (!isMounted()) return;
           log.info(`[PersonalInfo] getCity failed: ${failureLogLine(error)}`);
           if (selected.current !== value) return;
           setIsLookingUp(false);
-          AlertModal.showError(errorTextNow.current);
+          void showDialog({ kind: 'error', message: errorTextNow.current });
         },
       );
     }, CITY_LOOKUP_DELAY_MS);
@@ -79,7 +79,7 @@ export function useStateAndCity(dialCode: string, errorText: string): StateAndCi
     onArrived: () => {
       if (!hasPersonChosen.current) lookUpCity(DEFAULT_STATE);
     },
-    onFailed: () => AlertModal.showError(errorTextNow.current),
+    onFailed: () => showDialog({ kind: 'error', message: errorTextNow.current }),
   });
   const states = useMemo(() => (Array.isArray(stateReply?.states) ? stateReply.states : NO_STATES), [stateReply]);
 

@@ -1,3 +1,4 @@
+import { showDialog } from '../dialog';
 import { useIsMounted } from '../../data/core/useIsMounted';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,7 +8,6 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { readerPathOf } from './readerPath';
 import { ScanFrame } from './ScanFrame';
-import { platformAlert } from '../../platform/alert';
 import { qrScanner } from '../../platform/qrScanner';
 
 export type QrCaptureTexts = {
@@ -89,15 +89,13 @@ export function useQrCodeCapture(settings: QrCaptureSettings): QrCapture {
       if (isMounted()) setCameraAllowed(true);
     } catch {
       const { texts } = latest.current;
-      void platformAlert.show('', texts.permissionFailed, [{ text: texts.done }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message: texts.permissionFailed, buttons: [{ text: texts.done }], cancelable: false });
     }
   }, [isMounted]);
 
   const showInvalid = useCallback(() => {
     const { texts, hideLoader } = latest.current;
-    void platformAlert.show(texts.invalidTitle, texts.invalidMessage, [{ text: texts.invalidButton, onPress: hideLoader }], {
-      cancelable: false,
-    });
+    void showDialog({ kind: 'platform', title: texts.invalidTitle, message: texts.invalidMessage, buttons: [{ text: texts.invalidButton, onPress: hideLoader }], cancelable: false });
   }, []);
 
   const openGallery = useCallback(() => {

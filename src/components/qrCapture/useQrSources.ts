@@ -1,10 +1,9 @@
+import { showDialog } from '../dialog';
 import { useCallback, useState } from 'react';
-import { AlertModal } from '../AlertModal';
 import { useLaterSteps } from '../hooks/useLaterSteps';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { imagePicker } from '../../platform/imagePicker';
 import { qrScanner } from '../../platform/qrScanner';
-import { platformAlert } from '../../platform/alert';
 import { readerPathOf } from './readerPath';
 
 // Where a QR text comes from: the live camera or a picture from the library.
@@ -57,17 +56,15 @@ export function useQrSources({ texts, messages, onCameraGranted, onPictureText, 
     qrScanner.requestCameraPermission(rationale).then(
       (answer) => {
         if (answer === 'granted') onCameraGranted();
-        else AlertModal.showError(words.cameraPermissionDenied);
+        else void showDialog({ kind: 'error', message: words.cameraPermissionDenied });
       },
-      () => AlertModal.showError(words.cameraPermissionError),
+      () => showDialog({ kind: 'error', message: words.cameraPermissionError }),
     );
   }, [words, onCameraGranted]);
 
   const choosePicture = useCallback(() => {
     const invalid = (): void => {
-      void platformAlert.show('', words.referralQrInvalid, [{ text: words.confirm }], {
-        cancelable: false,
-      });
+      void showDialog({ kind: 'platform', title: '', message: words.referralQrInvalid, buttons: [{ text: words.confirm }], cancelable: false });
     };
     void imagePicker.launchImageLibrary({}).then(async (answer) => {
       if (answer.kind === 'error' || (answer.kind === 'cancelled' && shownReading)) {

@@ -1,4 +1,4 @@
-import { AlertModal } from '../../components/AlertModal';
+import { showDialog } from '../../components/dialog';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** The version gate's dialog: it cannot be closed, and stays after either button. */
@@ -7,8 +7,8 @@ export function showForcedUpdateDialog(
   choices: { onLeave(): void; onUpdate(): void },
 ): void {
   // Both buttons run their action; a cancel-type button would only close the dialog.
-  AlertModal.showSuccessWithoutCancel(table.updateRequired, [
+  void showDialog({ kind: 'notice', message: table.updateRequired, buttons: [
     { text: table.cancel, onPress: choices.onLeave },
     { text: table.updateApp, onPress: choices.onUpdate },
-  ]);
+  ] });
 }

@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
@@ -11,7 +12,6 @@ import type { RootState } from '../../core/store/rootReducer';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { adminPanelAddress, textParam } from '../../navigation/routeParams';
-import { platformAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { WebView, type WebViewHandle, type WebViewMessage, type WebViewNavigation } from '../../platform/webView';
 import { AdminPanelStyles as styles } from './AdminPanelScreen.styles';
@@ -48,7 +48,7 @@ export default function AdminPanelScreen(): React.JSX.Element {
   const refreshTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const denyAndClose = (): void => {
-    void platformAlert.show(AdminPageMessage.permissionDenied, null, [{ text: language.general.confirm }]);
+    void showDialog({ kind: 'platform', title: AdminPageMessage.permissionDenied, message: null, buttons: [{ text: language.general.confirm }] });
     setCanGoBack(false);
     navigation.goBack();
   };

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { ConfirmPassword, OldPassword, Password } from '../../components/FormFieldKit';
@@ -15,7 +15,6 @@ import { useWhileOpen } from '../../data/core/useIsMounted';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { ChangePasswordStyles as styles } from './ChangePasswordScreen.styles';
 import {
   hasPasswordErrors,
@@ -73,8 +72,8 @@ export default function ChangePasswordScreen(): React.JSX.Element {
         const failure = passwordChangeFailure(error, language, FixedTexts.somethingWentWrong);
         setErrors(failure.errors);
         if (failure.emptiesFields) setFields({});
-        if (failure.errorDialog !== null) AlertModal.showError(failure.errorDialog);
-        if (failure.alertBox !== null) void platformAlert.show(failure.alertBox, null, [{ text: language.general.confirm }]);
+        if (failure.errorDialog !== null) void showDialog({ kind: 'error', message: failure.errorDialog });
+        if (failure.alertBox !== null) void showDialog({ kind: 'platform', title: failure.alertBox, message: null, buttons: [{ text: language.general.confirm }] });
         return;
       }
       setFields({});

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { OnDemandModal } from '../../components/OnDemandModal';
 import { StatusBarColor } from '../../components/colors';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
@@ -26,7 +26,6 @@ import { navigateActionTo } from '../../navigation/routeLocation';
 import type { ScreenName } from '../../navigation/routes';
 import { FeatureRequestModal } from '../../navigation/tabBar/FeatureRequestModal';
 import { DashboardRequestLook } from './DashboardRequestLook.styles';
-import { platformAlert } from '../../platform/alert';
 import { statusBar } from '../../platform/statusBar';
 import { isTargetDrawn, TourOverlay } from '../../platform/tourOverlay';
 import type { TourTarget } from '../../platform/tourTargets/types';
@@ -82,7 +81,7 @@ export default function DashboardScreen(): React.JSX.Element {
           : alert.kind === 'hours'
             ? language.account.subscriptionRemainingHours(alert.hours)
             : language.account.subscriptionExpired;
-      void platformAlert.show(text, null, [{ text: language.general.confirm }]);
+      void showDialog({ kind: 'platform', title: text, message: null, buttons: [{ text: language.general.confirm }] });
     },
     [language],
   );
@@ -233,7 +232,7 @@ export default function DashboardScreen(): React.JSX.Element {
   const runPress = useCallback(
     (press: DashboardPress) => {
       if (press.kind === 'trialFinished') {
-        void platformAlert.show('', language.dailyMeasurement.error.totalRecord, [{ text: 'OK' }], { cancelable: false });
+        void showDialog({ kind: 'platform', title: '', message: language.dailyMeasurement.error.totalRecord, buttons: [{ text: 'OK' }], cancelable: false });
         return;
       }
       if (press.kind === 'request') {
@@ -281,10 +280,10 @@ export default function DashboardScreen(): React.JSX.Element {
       try {
         const reply = await whileOpen(updateUserAvatar(form, uid ?? Number.NaN));
         dispatch(updateProfile(reply.userImg));
-        void platformAlert.show(language.success, language.account.uploadAvatarSuccess, [{ text: language.general.confirm }]);
+        void showDialog({ kind: 'platform', title: language.success, message: language.account.uploadAvatarSuccess, buttons: [{ text: language.general.confirm }] });
       } catch (error) {
         log.info(`updateUserAvatar failed: ${failureLogLine(error)}`);
-        AlertModal.showError(FixedTexts.somethingWentWrong);
+        void showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong });
       }
     });
   };

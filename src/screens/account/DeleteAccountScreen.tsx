@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { DimmedModal } from '../../components/DimmedModal';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -18,7 +18,6 @@ import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import type { LocalisedText } from '../../data/records';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { screenTiming } from '../../platform/screenTiming';
 import { DeleteAccountStyles as styles } from './DeleteAccountScreen.styles';
 import { GreenRoundedButton } from './GreenRoundedButton';
@@ -72,7 +71,7 @@ export default function DeleteAccountScreen(): React.JSX.Element {
         await whileOpen(deleteAccount());
       } catch (error) {
         log.info(`deleteAccount failed: ${failureLogLine(error)}`);
-        void platformAlert.show(FixedTexts.somethingWentWrong, null, [{ text: language.general.confirm }]);
+        void showDialog({ kind: 'platform', title: FixedTexts.somethingWentWrong, message: null, buttons: [{ text: language.general.confirm }] });
         return;
       }
       setIsRequested(true);
@@ -81,15 +80,10 @@ export default function DeleteAccountScreen(): React.JSX.Element {
   const deletePress = (): void => {
     if (isBusy) return;
     if (chosen === null) {
-      AlertModal.showError(texts.emptyReason);
+      void showDialog({ kind: 'error', message: texts.emptyReason });
       return;
     }
-    void platformAlert.show(
-      texts.confirmationTitle,
-      texts.confirmationMessage,
-      [{ text: language.confirm, onPress: requestDeletion }, { text: language.cancel, style: 'cancel' }],
-      { cancelable: false },
-    );
+    void showDialog({ kind: 'platform', title: texts.confirmationTitle, message: texts.confirmationMessage, buttons: [{ text: language.confirm, onPress: requestDeletion }, { text: language.cancel, style: 'cancel' }], cancelable: false });
   };
 
   return (

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -31,7 +31,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
   const params = route.params as { itemOID?: unknown; uid?: unknown } | undefined;
   const id = textParam(params?.itemOID) ?? textParam(params?.uid);
   // The record of this opening only; no id or no record says so once.
-  const notification = useNotification(id, readNotification, { onFailed: () => AlertModal.showError(language.notification.invalidNotification) });
+  const notification = useNotification(id, readNotification, { onFailed: () => showDialog({ kind: 'error', message: language.notification.invalidNotification }) });
   const record = notification.data ?? null;
   const [isOpeningPost, setIsOpeningPost] = useState(false);
   const [video, setVideo] = useState<FullScreenVideo>(NO_VIDEO);
@@ -59,7 +59,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
     if (!record) return;
     const action = detailsButtonAction(record);
     if (!action) return;
-    if (action.kind === 'failure') AlertModal.showError(language.notification[action.text]);
+    if (action.kind === 'failure') void showDialog({ kind: 'error', message: language.notification[action.text] });
     else if (action.kind === 'adminPanel') navigation.navigate('AdminPanel', { redirectLink: action.redirectLink });
     else {
       setIsOpeningPost(true);

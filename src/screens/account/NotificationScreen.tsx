@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { MenuScreenHeader } from '../../components/MenuScreenHeader';
@@ -13,7 +13,6 @@ import { langKeyOf } from '../../i18n/languageSlice';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { navigateActionTo } from '../../navigation/routeLocation';
 import type { ScreenName } from '../../navigation/routes';
-import { platformAlert } from '../../platform/alert';
 import { NotificationRow } from './NotificationRow';
 import { notificationOpening, readNotificationList, type NotificationRecord } from './notificationRecord';
 import { NotificationStyles as styles } from './NotificationScreen.styles';
@@ -39,7 +38,7 @@ export default function NotificationScreen(): React.JSX.Element {
       setLoader(false);
       setRefreshing(false);
     },
-    onFailed: (error) => AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong)),
+    onFailed: (error) => showDialog({ kind: 'error', message: failureText(error, FixedTexts.somethingWentWrong) }),
   });
   const { items: list, shownEnd: reachEnd, reload: reloadFirstPage } = notifications;
 
@@ -74,7 +73,7 @@ export default function NotificationScreen(): React.JSX.Element {
     } catch (error) {
       setLoader(false);
       const { code } = readFailure(error);
-      AlertModal.showError(code ?? language.catchErrorMessage);
+      void showDialog({ kind: 'error', message: code ?? language.catchErrorMessage });
     }
   };
 
@@ -84,7 +83,7 @@ export default function NotificationScreen(): React.JSX.Element {
       await checkNotification(record._id);
     } catch (error) {
       log.info(`getNotification failed: ${failureLogLine(error)}`);
-      AlertModal.showError(language.notification.invalidNotification);
+      void showDialog({ kind: 'error', message: language.notification.invalidNotification });
       setLoader(false);
       setRefreshing(false);
       return;
@@ -93,7 +92,7 @@ export default function NotificationScreen(): React.JSX.Element {
     switch (opening.kind) {
       case 'failure':
         setLoader(false);
-        AlertModal.showError(language.notification[opening.text]);
+        void showDialog({ kind: 'error', message: language.notification[opening.text] });
         return;
       case 'event':
         setLoader(false);
@@ -113,7 +112,7 @@ export default function NotificationScreen(): React.JSX.Element {
 
   const confirmDelete = (record: NotificationRecord) => {
     const { notification } = language;
-    void platformAlert.show(notification.confirmDelete, '', [
+    void showDialog({ kind: 'platform', title: notification.confirmDelete, message: '', buttons: [
       {
         text: notification.delete,
         style: 'destructive',
@@ -122,14 +121,14 @@ export default function NotificationScreen(): React.JSX.Element {
           deleteNotification(record._id)
             .then(reloadFirstPage)
             .catch((error: unknown) => {
-              AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong));
+              void showDialog({ kind: 'error', message: failureText(error, FixedTexts.somethingWentWrong) });
               setLoader(false);
               setRefreshing(false);
             });
         },
       },
       { text: notification.cancel, style: 'cancel' },
-    ]);
+    ] });
   };
 
   const readAll = () => {
@@ -137,7 +136,7 @@ export default function NotificationScreen(): React.JSX.Element {
     readAllNotification()
       .then(reloadFirstPage)
       .catch((error: unknown) => {
-        AlertModal.showError(failureText(error, FixedTexts.somethingWentWrong));
+        void showDialog({ kind: 'error', message: failureText(error, FixedTexts.somethingWentWrong) });
         setLoader(false);
       });
   };

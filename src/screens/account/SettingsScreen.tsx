@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, Pressable, Text, View } from 'react-native';
@@ -15,7 +16,6 @@ import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { AccountPictures } from '../../icons/accountPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { SettingsRow } from './SettingsRow';
 import { contentPageRows, versionRowProps, type MenuRow } from './settingsRows';
@@ -86,12 +86,7 @@ export default function SettingsScreen(): React.JSX.Element {
   const version = useVersionRow(language);
 
   const signOut = (): void => {
-    void platformAlert.show(
-      language.warning,
-      language.areYouSureWantToSignOut,
-      [{ text: language.cancel, style: 'cancel' }, { text: language.confirm, onPress: () => dispatch(userLogout()) }],
-      { cancelable: false },
-    );
+    void showDialog({ kind: 'platform', title: language.warning, message: language.areYouSureWantToSignOut, buttons: [{ text: language.cancel, style: 'cancel' }, { text: language.confirm, onPress: () => dispatch(userLogout()) }], cancelable: false });
   };
   const openPlanRenewal = (): void => {
     // The renewal screen then opens its proof-picture picker at once.

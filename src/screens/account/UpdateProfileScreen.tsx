@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { Dropdown } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
@@ -24,7 +24,6 @@ import { sendProfileUpdate } from '../../data/profileRequests';
 import { updateProfile } from '../../core/StoreActions';
 import moment, { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { UpdateProfileStyles as styles } from './UpdateProfileScreen.styles';
 import {
   formFromProfile,
@@ -87,13 +86,13 @@ export default function UpdateProfileScreen(): React.JSX.Element {
     if (!result.isTooYoung) return;
     setForm((current) => ({ ...current, birthday: result.birthday }));
     if (ageNotice.current) clearTimeout(ageNotice.current);
-    ageNotice.current = setTimeout(() => AlertModal.showError(language.personalInfoDetails.ageLimit), AGE_NOTICE_DELAY_MS);
+    ageNotice.current = setTimeout(() => showDialog({ kind: 'error', message: language.personalInfoDetails.ageLimit }), AGE_NOTICE_DELAY_MS);
   };
 
   const updatePress = (): void => {
     const problem = profileFormProblem(form, language);
     if (problem !== null) {
-      AlertModal.showError(problem);
+      void showDialog({ kind: 'error', message: problem });
       return;
     }
     const body = profileUpdateBody(form);
@@ -102,13 +101,13 @@ export default function UpdateProfileScreen(): React.JSX.Element {
       try {
         const reply = await whileOpen(sendProfileUpdate(body));
         const message = localisedEntry(reply.msg, language) || null;
-        void platformAlert.show(language.successful, message, [{ text: language.done, onPress: fetchUserProfile }], { cancelable: false });
+        void showDialog({ kind: 'platform', title: language.successful, message, buttons: [{ text: language.done, onPress: fetchUserProfile }], cancelable: false });
       } catch (error) {
         log.info(`updateUserProfile failed: ${failureLogLine(error)}`);
         const failure = readFailure(error, language.langKey);
         // A reply without a localised text still says something: its message, or the general text.
         const message = failure.localisedMsg ?? failure.message ?? FixedTexts.somethingWentWrong;
-        void platformAlert.show(language.warning, message, [{ text: language.done }], { cancelable: false });
+        void showDialog({ kind: 'platform', title: language.warning, message, buttons: [{ text: language.done }], cancelable: false });
       }
     });
   };

@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useContext } from 'react';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { GlobalModalContext, GlobalModals } from '../../components/GlobalModalProvider';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -32,7 +32,7 @@ export function usePostOpener(openStory: (postUid: number) => void, whenAnswered
     }
     whenAnswered();
     const gate = postGate(post, planExpired);
-    if (gate.kind === 'failure') AlertModal.showError(language.notification[gate.text]);
+    if (gate.kind === 'failure') void showDialog({ kind: 'error', message: language.notification[gate.text] });
     else if (gate.kind === 'prerequisite') {
       gates.show(GlobalModals.GeneralError, {
         title: language.discover.prerequisiteErrorTitle(gate.categoryName),

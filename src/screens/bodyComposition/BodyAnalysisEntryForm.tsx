@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -20,7 +21,6 @@ import {
   type MeasurementEntry,
 } from './bodyAnalysisEntry';
 import { EDIT_ICON_ORANGE, entryFormStyles as styles } from './BodyAnalysisEntryForm.styles';
-import { platformAlert } from '../../platform/alert';
 import { EntryDateModal } from '../../components/EntryDateModal';
 import { useLanguage } from '../../components/useLanguage';
 
@@ -40,7 +40,7 @@ export type BodyAnalysisEntryFormProps<Extra extends object> = {
 
 /** A range message: the platform's alert box with an empty title and one "OK" that a tap outside does not replace. */
 function showRangeMessage(message: string): void {
-  void platformAlert.show('', message, [{ text: 'OK' }], { cancelable: false });
+  void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: 'OK' }], cancelable: false });
 }
 
 // Two cards to a row, in the order of the kinds table.

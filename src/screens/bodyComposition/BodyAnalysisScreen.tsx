@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
 import { MissingRecordTexts } from '../../components/missingRecordTexts';
 import { useLanguage } from '../../components/useLanguage';
@@ -50,7 +50,7 @@ function SignUpMeasurement({ userInfo }: { userInfo: SignUpUserInfo }): React.JS
       else navigation.navigate('BodyAnalysisResult', { userInfo: result });
     } catch (error) {
       log.info(`createUserBodyAnalysis failed: ${failureLogLine(error)}`);
-      AlertModal.showError(readFailure(error, langKeyOf(table)).message ?? FALLBACK_FAILURE);
+      void showDialog({ kind: 'error', message: readFailure(error, langKeyOf(table)).message ?? FALLBACK_FAILURE });
     }
   };
 

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FontFamilies } from '../../components/fonts';
@@ -62,8 +62,8 @@ export default function GuestBodyAnalysisResultScreen(): React.JSX.Element {
   const [zeros] = useState(ZEROS);
   const { data, isLoading } = useLatestBodyAnalysis({
     describeFailure,
-    onMissing: () => AlertModal.showError(FixedTexts.somethingWentWrong),
-    onFailed: (failure) => AlertModal.showError(failure.text),
+    onMissing: () => showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong }),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }),
   });
   const values = useMemo(() => (data ? latestValuesOf(data) : zeros), [data, zeros]);
 

@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
 import { MissingRecordTexts } from '../../components/missingRecordTexts';
@@ -9,7 +9,6 @@ import { useLanguage } from '../../components/useLanguage';
 import { isScreenName } from '../../navigation/routes';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
-import { platformAlert } from '../../platform/alert';
 import { BodyAnalysisEntryForm } from './BodyAnalysisEntryForm';
 import type { MeasurementEntry } from './bodyAnalysisEntry';
 import { leadDetailsOf, leadResultRecord, sendLead, type LeadDetails } from './leadRecords';
@@ -41,7 +40,7 @@ function LeadMeasurement({ lead }: { lead: LeadDetails }): React.JSX.Element {
       const reply = await sendLead(lead, entry);
       // A success without a text of its own still says it went through.
       const message = typeof reply.message === 'string' && reply.message.length > 0 ? reply.message : undefined;
-      void platformAlert.show(language.success, message, [{ text: 'OK' }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: language.success, message, buttons: [{ text: 'OK' }], cancelable: false });
       if (!entry.skip) navigation.navigate('GuestBasicInfoResult', leadResultRecord(lead, entry, reply));
       else if (lead.nextRoute && isScreenName(lead.nextRoute)) navigation.navigate(lead.nextRoute as never);
       // The screen that began the road lies lower in this stack: the lead's steps above it close.
@@ -49,7 +48,7 @@ function LeadMeasurement({ lead }: { lead: LeadDetails }): React.JSX.Element {
     } catch (error) {
       log.info('[GuestBodyAnalysis] createGuest failed', failureLogLine(error));
       const failure = readFailure(error, language.langKey);
-      AlertModal.showError(textForFailure(failure, FAILURE_TEXTS, failure.message ?? FixedTexts.somethingWentWrong));
+      void showDialog({ kind: 'error', message: textForFailure(failure, FAILURE_TEXTS, failure.message ?? FixedTexts.somethingWentWrong) });
       throw error;
     }
   };

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FontFamilies } from '../../components/fonts';
@@ -52,7 +52,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
   const { verification, verify, report } = useOwnHealthReport(uid, {
     flagsOf,
     isReportDue: isReportDueOf,
-    onFailed: () => AlertModal.showError(table.catchErrorMessage),
+    onFailed: () => showDialog({ kind: 'error', message: table.catchErrorMessage }),
   });
   const isAnswered = verification.data !== undefined;
   const flags = verification.data ?? NO_FLAGS;
@@ -64,10 +64,10 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
   const isReportDue = isReportDueOf(flags);
   const { isExporting, share } = useReportExport(target, record?.userName, isReportDue && record !== null);
   /** A saved form's dialog; closing it verifies again. */
-  const announce = (message: string): void => later(() => AlertModal.showSuccess(message, [], () => later(verify)));
+  const announce = (message: string): void => later(() => showDialog({ kind: 'success', message, buttons: [], onCancel: () => later(verify) }));
   const showFailure = (error: unknown): void => {
     log.info('[GuestHealthReport] save failed', failureLogLine(error));
-    AlertModal.showError(readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong);
+    void showDialog({ kind: 'error', message: readFailure(error, table.langKey).message ?? FixedTexts.somethingWentWrong });
   };
 
   const page = reportPageOf(isAnswered, flags);
@@ -93,7 +93,7 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
             try {
               const reply = await whileOpen(createOwnReadings({ readings: entry, currentDate: entry.currentDate }));
               if (reply.userDetails) announce(table.personalInfoDetails.bodyAnalysisAddSuccess);
-              else AlertModal.showError(typeof reply.message === 'string' && reply.message ? reply.message : FixedTexts.somethingWentWrong);
+              else void showDialog({ kind: 'error', message: typeof reply.message === 'string' && reply.message ? reply.message : FixedTexts.somethingWentWrong });
             } catch (error) {
               showFailure(error);
             }
@@ -148,13 +148,13 @@ function PersonalInfoForm({ flags, onSaved, onFailed }: PersonalInfoFormProps): 
     setWheelDate(result.picked);
     setBirthday(result.birthday);
     if (ageNotice.current) clearTimeout(ageNotice.current);
-    ageNotice.current = setTimeout(() => AlertModal.showError(texts.ageLimit), NEXT_STEP_DELAY_MS);
+    ageNotice.current = setTimeout(() => showDialog({ kind: 'error', message: texts.ageLimit }), NEXT_STEP_DELAY_MS);
   };
 
   const confirm = (): void => {
     const outcome = confirmPersonalInfo(flags, { height, weight, targetWeight, birthday, hasPickedBirthday }, table);
     if (outcome.kind === 'refused') {
-      AlertModal.showError(outcome.message);
+      void showDialog({ kind: 'error', message: outcome.message });
       return;
     }
     submit(async () => {

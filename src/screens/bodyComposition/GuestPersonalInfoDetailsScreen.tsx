@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { FixedTexts } from '../../components/fixedTexts';
 import { Age, HeightCM, WeightKG } from '../../components/FormFieldKit';
@@ -44,7 +44,7 @@ function DetailsForm({ place }: { place: LeadPlace }): React.JSX.Element {
     const measures = { age, height, weight, targetWeight };
     const problem = firstLeadDetailsProblem(measures, language);
     if (problem !== null) {
-      AlertModal.showError(problem);
+      void showDialog({ kind: 'error', message: problem });
       return;
     }
     navigation.navigate('GuestBodyAnalysis', { ...place, gender, age, weight, targetWeight, height });

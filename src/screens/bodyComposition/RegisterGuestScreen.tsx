@@ -1,8 +1,8 @@
+import { showDialog, showErrorText } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { FixedTexts } from '../../components/fixedTexts';
 import { PhoneNumber } from '../../components/FormFieldKit';
@@ -43,7 +43,7 @@ function PhoneStep(): React.JSX.Element {
   const { isSubmitting, submit } = useSubmitOnce('RegisterGuest');
 
   const check = (): void => {
-    if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) return;
+    if (!checkPhoneNumberRules(dialCode, phoneNo, language, showErrorText)) return;
     submit(async () => {
       try {
         const reply = await checkLeadPhone(dialCode, phoneNo as string);
@@ -52,13 +52,13 @@ function PhoneStep(): React.JSX.Element {
           navigation.navigate('GuestPersonalInfo', echoed);
           return;
         }
-        if (typeof reply.message === 'string' && reply.message.length > 0) AlertModal.showUserExist(language.error.userExists);
-        else AlertModal.showError(FixedTexts.somethingWentWrong);
+        if (typeof reply.message === 'string' && reply.message.length > 0) void showDialog({ kind: 'userExists', message: language.error.userExists });
+        else void showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong });
       } catch (error) {
         log.info('[RegisterGuest] phone check failed', failureLogLine(error));
         const failure = readFailure(error, language.langKey);
         const codes = { USER_INVALID_PHONE_NO: language.error.invalidPhoneNumber, USER_INVALID_DIAL_CODE: language.error.invalidDialCode };
-        AlertModal.showError(textForFailure(failure, codes, failure.message ?? FixedTexts.somethingWentWrong));
+        void showDialog({ kind: 'error', message: textForFailure(failure, codes, failure.message ?? FixedTexts.somethingWentWrong) });
       }
     });
   };

@@ -1,9 +1,9 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { LocalisedText } from '../../data/records';
 import type { DiningMethod } from '../../data/coach';
-import { AlertModal } from '../../components/AlertModal';
 import { DiningMethodDialog } from '../../components/DiningMethodDialog';
 import { FormButton, GreenButton } from '../../components/FormFieldKit';
 import { InputField } from '../../components/formFieldKit/TextFields';
@@ -41,7 +41,7 @@ export function QuestionnaireBody({ questions, redirectToAuth, nextButton, heade
   const onNext = (): void => {
     const { sortQuestion, sortAnswer, unanswered } = questionnaireNext(questions, sheet);
     if (unanswered.length > 0) {
-      AlertModal.showError(table.questionnaire.emptyAnswer);
+      void showDialog({ kind: 'error', message: table.questionnaire.emptyAnswer });
       return;
     }
     lists.current = { sortQuestion, sortAnswer };

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -24,7 +24,7 @@ export default function QuestionnaireScreen(): React.JSX.Element {
   // Asked once per opening; the texts of a failure are those of that moment.
   const load = useCoachRequest<ListedQuestion>(profile.uid ?? '', {
     describeFailure: (error) => (readFailure(error).code === 'PACKAGE_NOT_FOUND' ? table.questionnaire.incompleteRecord : FixedTexts.somethingWentWrong),
-    onFailed: (failure) => AlertModal.showError(failure.text, [], () => navigation.goBack()),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text, buttons: [], onCancel: () => navigation.goBack() }),
   });
   const { isLoading } = load;
   const userData = load.data?.hasSent ?? true;

@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
@@ -14,7 +15,6 @@ import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { decimalNumber } from '../../data/records';
 import sendBling from '../../icons/info_form/send-bling.png';
 import { RouteNames } from '../../navigation/routeNames';
-import { platformAlert } from '../../platform/alert';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
 import { coachConfirmationParams } from './coachRouteParams';
@@ -42,10 +42,10 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
   const userUID = requester.data ?? null;
   const { isLoading } = requester;
   const offerReload = (): void => {
-    void platformAlert.show('', FixedTexts.somethingWentWrong, [
+    void showDialog({ kind: 'platform', title: '', message: FixedTexts.somethingWentWrong, buttons: [
       { text: table.general.cancel, style: 'cancel' },
       { text: table.requestCoachConfirmation.retry, onPress: () => void requester.reload() },
-    ]);
+    ] });
   };
 
   const onConfirm = (): void => {
@@ -70,7 +70,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
       } catch (error) {
         log.info(LOG_TAG, failureLogLine(error));
         // Nothing was kept: the same choices may be sent again.
-        void platformAlert.show('', FixedTexts.somethingWentWrong, [{ text: table.general.confirm }]);
+        void showDialog({ kind: 'platform', title: '', message: FixedTexts.somethingWentWrong, buttons: [{ text: table.general.confirm }] });
       }
     });
   };

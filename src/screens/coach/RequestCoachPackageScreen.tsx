@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { Dropdown } from '../../components/Dropdown';
 import { CoachPackageCard } from '../../components/packageCard/PackageCard';
 import { clubDropdownOptions, isNoClubChosen, NO_CLUB_CHOSEN } from '../../components/packageCard/packageRules';
@@ -35,7 +35,7 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
 
   const onChoose = (pkg: TopUpPackage): void => {
     if (isDineIn && isNoClubChosen(club)) {
-      AlertModal.showError(table.requestCoachPackage.noClubSelected);
+      void showDialog({ kind: 'error', message: table.requestCoachPackage.noClubSelected });
       return;
     }
     navigation.navigate('RequestCoachConfirmation', {

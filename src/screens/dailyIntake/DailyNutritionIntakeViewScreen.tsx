@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Image, Pressable, RefreshControl, SectionList, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -49,7 +49,7 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
       // A list the reply leaves out keeps what it showed.
       setLists((current) => ({ ...current, ...read.lists }));
     },
-    onFailed: (failure) => AlertModal.showError(failure.text),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }),
   });
   const { reload, isLoading } = mealDay;
   const load = useCallback(() => {

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -66,16 +66,16 @@ export function ExerciseEntry({ mode }: { mode: EntryMode }): React.JSX.Element 
 
   const save = () => {
     if (!isPositiveNumber(form.duration)) {
-      AlertModal.showError(IntakeFixedTexts.invalidDuration);
+      void showDialog({ kind: 'error', message: IntakeFixedTexts.invalidDuration });
       return;
     }
     if (!isPositiveNumber(form.calories)) {
-      AlertModal.showError(IntakeFixedTexts.invalidCalories);
+      void showDialog({ kind: 'error', message: IntakeFixedTexts.invalidCalories });
       return;
     }
     // A new exercise needs the day's record: without it nothing is created.
     if (mode === 'add' && !dailyIntakeId) {
-      AlertModal.showError(FixedTexts.somethingWentWrong);
+      void showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong });
       return;
     }
     const name = form.name.trim() === '' ? IntakeFixedTexts.unnamedExercise : form.name;

@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
@@ -18,7 +19,6 @@ import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTi
 import avatarPicture from '../../icons/app/avatar.png';
 import logoPicture from '../../icons/orange-logo.png';
 import type { LongDailyIntakeParams } from '../../navigation/routes';
-import { platformAlert } from '../../platform/alert';
 import { CalorieRing } from './CalorieRing';
 import { dailyIntakeFileName } from './dailyIntakeFileName';
 import { getLocalizedCaloriesIntakeStatus } from './DailyIntakeCalculator';
@@ -72,7 +72,7 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
   const loads = useIntakeDayLoads(() => ({ dayEnd: date }), [], {
     logTag: LOG_TAG,
     describeFailure: reportFailureText,
-    onFailed: (failure) => void platformAlert.show('', failure.text, [{ text: table.general.confirm }]),
+    onFailed: (failure) => void showDialog({ kind: 'platform', title: '', message: failure.text, buttons: [{ text: table.general.confirm }] }),
   });
   const day = loads.record.data ?? null;
   const meals = loads.meals.data ?? null;

@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -41,7 +41,7 @@ export default function SavedFoodScreen(): React.JSX.Element {
     guard.submit(() =>
       list.change(() => removeFavourite(favourite._id), {
         onFailed: (error) => showIntakeFailure(error, table.langKey, LOG_TAG),
-        onSent: () => new Promise<void>((resolve) => AlertModal.showSuccess(texts.deleteSavedFoodSuccess, [], resolve)),
+        onSent: () => new Promise<void>((resolve) => showDialog({ kind: 'success', message: texts.deleteSavedFoodSuccess, buttons: [], onCancel: resolve })),
       }),
     );
 

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, TextInput, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -71,7 +71,7 @@ export default function SupplementScreen(): React.JSX.Element {
   const confirm = () => {
     const name = form.name === '' ? IntakeFixedTexts.unnamedSupplement : form.name;
     if (!(countOf(form.count) > 0)) {
-      AlertModal.showError(IntakeFixedTexts.invalidSupplementQuantity);
+      void showDialog({ kind: 'error', message: IntakeFixedTexts.invalidSupplementQuantity });
       return;
     }
     guard.submit(() =>

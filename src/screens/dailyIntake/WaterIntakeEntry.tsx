@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { appDayText } from '../../components/appDay';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -62,12 +62,12 @@ export function WaterIntakeEntry({ mode }: { mode: EntryMode }): React.JSX.Eleme
 
   const save = () => {
     if (!(checkNumberDecimalOnly(form.volume) && Number(form.volume) > 0)) {
-      AlertModal.showError(IntakeFixedTexts.invalidVolume);
+      void showDialog({ kind: 'error', message: IntakeFixedTexts.invalidVolume });
       return;
     }
     // A new drink needs the day's record: without it nothing is created.
     if (mode === 'add' && !dailyIntakeId) {
-      AlertModal.showError(FixedTexts.somethingWentWrong);
+      void showDialog({ kind: 'error', message: FixedTexts.somethingWentWrong });
       return;
     }
     entry.save({ dateTime: intakeDayTimeText(day, form.time), volume: form.volume }, () => setForm(emptyForm()));

@@ -1,4 +1,4 @@
-import { AlertModal } from '../../components/AlertModal';
+import { showDialog } from '../../components/dialog';
 import { FixedTexts } from '../../components/fixedTexts';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { log } from '../../core/log';
@@ -6,5 +6,5 @@ import { log } from '../../core/log';
 /** Shows a failed intake request with the back end's message, or the general text. */
 export function showIntakeFailure(error: unknown, langKey: string, logTag: string): void {
   log.info(`[${logTag}] failed: ${failureLogLine(error)}`);
-  AlertModal.showError(readFailure(error, langKey).message ?? FixedTexts.somethingWentWrong);
+  void showDialog({ kind: 'error', message: readFailure(error, langKey).message ?? FixedTexts.somethingWentWrong });
 }

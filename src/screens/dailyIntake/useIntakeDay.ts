@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { appDayText, moveAppDay } from '../../components/appDay';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
@@ -108,7 +108,7 @@ export function useIntakeDay() {
   const loads = useIntakeDayLoads(() => ({ dayEnd: intakeDayEndText(day), clockNow: intakeDayTimeText(day, new Date()) }), [day], {
     logTag: LOG_TAG,
     describeFailure: intakeFailureText,
-    onFailed: (failure) => AlertModal.showError(failure.text),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }),
     onDayRecord: takeDayRecord,
   });
   const load = loads.reload;
@@ -153,7 +153,7 @@ export function useIntakeDay() {
         return;
       }
       setState((current) => (current.id === id ? { ...current, knownTimes: { ...current.knownTimes, [kind]: clockOf(clock) } } : current));
-      AlertModal.showSuccess(kind === 'wakeUp' ? texts.wakeUpSaved : texts.sleepSaved);
+      void showDialog({ kind: 'success', message: kind === 'wakeUp' ? texts.wakeUpSaved : texts.sleepSaved });
     });
   };
   const openTime = (kind: IntakeTimeKind) => {
@@ -222,7 +222,7 @@ export function useIntakeDay() {
     const { id, targets } = stateRef.current;
     if (!id) return;
     if (refusal) {
-      AlertModal.showError(refusal);
+      void showDialog({ kind: 'error', message: refusal });
       return;
     }
     targetGuard.submit(async () => {

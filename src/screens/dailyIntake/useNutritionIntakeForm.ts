@@ -1,6 +1,6 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { AlertModal } from '../../components/AlertModal';
 import { appDayText } from '../../components/appDay';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { useLanguage } from '../../components/useLanguage';
@@ -206,7 +206,7 @@ export function useNutritionIntakeForm(mode: EntryMode) {
 
   const caloriesPass = (): boolean => {
     if (checkNumberDecimalOnly(values.calories) && Number(values.calories) > 0) return true;
-    AlertModal.showError(IntakeFixedTexts.invalidFoodCalories);
+    void showDialog({ kind: 'error', message: IntakeFixedTexts.invalidFoodCalories });
     return false;
   };
 

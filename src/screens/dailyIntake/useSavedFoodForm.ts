@@ -1,5 +1,5 @@
+import { showDialog } from '../../components/dialog';
 import { useState } from 'react';
-import { AlertModal } from '../../components/AlertModal';
 import { useSubmitOnce, type SubmitGuard } from '../../data/core/useSubmitOnce';
 import { useLanguage } from '../../components/useLanguage';
 import { useWhileOpen } from '../../data/core/useIsMounted';
@@ -64,13 +64,13 @@ export function useSavedFoodForm(logTag: string, savedFoodId: string | null, ini
   const save = async (id: string | null): Promise<{ data: unknown } | undefined> => {
     const check = checkSavedFood(values.name, values.calories);
     if (!check.ok) {
-      AlertModal.showError(texts[check.textKey]);
+      void showDialog({ kind: 'error', message: texts[check.textKey] });
       return undefined;
     }
     const reply = await send({ picture: values.picked, savedFoodName: values.name, savedFoodCalories: check.calories }, id);
     if (!reply) return undefined;
     const message = id === null ? texts.addSavedFoodSuccess : texts.updateSavedFoodSuccess;
-    await new Promise<void>((resolve) => AlertModal.showSuccess(message, [], resolve));
+    await new Promise<void>((resolve) => showDialog({ kind: 'success', message, buttons: [], onCancel: resolve }));
     return { data: reply.data };
   };
 

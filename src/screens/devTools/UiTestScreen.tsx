@@ -1,11 +1,11 @@
+import { showDialog } from '../../components/dialog';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertModal, AlertModalButtonTypes } from '../../components/AlertModal';
+import { AlertModalButtonTypes } from '../../components/AlertModal';
 import { DatePickerModal } from '../../components/DatePickerModal';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { TermsAgreementModal } from '../../components/TermsAgreementModal';
-import { platformAlert } from '../../platform/alert';
 
 // A developer screen of test builds only: its labels are not app texts.
 const Labels = {
@@ -47,14 +47,13 @@ function UiTestScreen(): React.JSX.Element {
   }, [isLoading]);
 
   const showAlert = (): void => {
-    AlertModal.showSuccessWithTitle('Saved', 'Your profile was updated.', [
+    void showDialog({ kind: 'success', title: 'Saved', message: 'Your profile was updated.', buttons: [
       { text: 'Again', type: AlertModalButtonTypes.DEFAULT, onPress: () => setResult('again') },
-    ], () => setResult('alert closed'));
+    ], onCancel: () => setResult('alert closed') });
   };
 
   const askYesOrNo = (): void => {
-    void platformAlert
-      .show('Delete this record?', 'It cannot be undone.', [{ text: 'No', style: 'cancel' }, { text: 'Yes', style: 'destructive' }])
+    void showDialog({ kind: 'platform', title: 'Delete this record?', message: 'It cannot be undone.', buttons: [{ text: 'No', style: 'cancel' }, { text: 'Yes', style: 'destructive' }] })
       .then((button) => setResult(`confirm: ${button?.text ?? 'dismissed'}`));
   };
 

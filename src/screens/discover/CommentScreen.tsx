@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
 import { Header2 } from '../../components/ScreenHeader';
@@ -98,7 +98,7 @@ export default function CommentScreen(): React.JSX.Element {
       (isParent) => {
         if (isParent && uid === selectedUid) closeThread();
       },
-      () => AlertModal.showError(language.catchErrorMessage),
+      () => showDialog({ kind: 'error', message: language.catchErrorMessage }),
     );
 
   const sendCommentPress = (): void => {
@@ -107,7 +107,7 @@ export default function CommentScreen(): React.JSX.Element {
     comments.send(
       { commentUid, comment: bar.comment ?? '', mentions: mentionedUids(bar) },
       () => setBar((shown) => ({ ...shown, comment: '', commentEmpty: false, mentions: [] })),
-      () => AlertModal.showError(language.catchErrorMessage),
+      () => showDialog({ kind: 'error', message: language.catchErrorMessage }),
     );
   };
 

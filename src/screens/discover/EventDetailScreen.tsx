@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { DimmedModal } from '../../components/DimmedModal';
 import { MediaCarousel, MediaCarouselForm } from '../../components/media/MediaCarousel';
 import { BadgeColours } from '../../components/posts/PostCardView.styles';
@@ -19,7 +19,6 @@ import { EventCheckType, useEventDetail, type EventRecord } from '../../data/eve
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
-import { platformAlert } from '../../platform/alert';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
@@ -63,8 +62,8 @@ export default function EventDetailScreen(): React.JSX.Element {
   const failureText = useCallback((error: unknown) => readFailure(error, langKey).message ?? OOPS, [langKey]);
   const detail = useEventDetail(id, {
     describeFailure: failureText,
-    onFailed: (failure) => AlertModal.showError(failure.text),
-    onMissingEvent: () => AlertModal.showError(OOPS),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }),
+    onMissingEvent: () => showDialog({ kind: 'error', message: OOPS }),
   });
   const { event, isLoading, isSurveyAvailable, reloadEvent } = detail;
   latest.current = { event, isSurveyAvailable, texts, club };
@@ -109,7 +108,7 @@ export default function EventDetailScreen(): React.JSX.Element {
   function sendCheck(type: EventCheckType, code: string): Promise<void> {
     const { event: current, club: memberClub, texts: words } = latest.current;
     const alert = (title: string, message: string, survey: { qrCode: string } | null): void => {
-      void platformAlert.show(title, message, [{ text: words.confirm, onPress: () => afterAnswer(survey) }], { cancelable: false });
+      void showDialog({ kind: 'platform', title, message, buttons: [{ text: words.confirm, onPress: () => afterAnswer(survey) }], cancelable: false });
     };
     return detail.check(type, code, id, memberClub?.clubOID ?? null, current.requiredCheckInOut === true).then(
       (reply) => {
@@ -142,7 +141,7 @@ export default function EventDetailScreen(): React.JSX.Element {
   const register = (): void =>
     guard.submit(async () => {
       if (event.seatQuantity === 0) {
-        AlertModal.showError(texts.noAvailableSeat);
+        void showDialog({ kind: 'error', message: texts.noAvailableSeat });
         return;
       }
       try {
@@ -150,10 +149,10 @@ export default function EventDetailScreen(): React.JSX.Element {
         if (reply.status === true) {
           setDialog('none');
           await reloadEvent();
-        } else AlertModal.showError(OOPS);
+        } else void showDialog({ kind: 'error', message: OOPS });
       } catch (error) {
         log.info(`registerEvent failed: ${failureLogLine(error)}`);
-        AlertModal.showError(failureText(error));
+        void showDialog({ kind: 'error', message: failureText(error) });
       }
     });
 
@@ -164,10 +163,10 @@ export default function EventDetailScreen(): React.JSX.Element {
         if (reply.status === true) {
           setDialog('none');
           await reloadEvent();
-        } else AlertModal.showError(OOPS);
+        } else void showDialog({ kind: 'error', message: OOPS });
       } catch (error) {
         log.info(`cancelEvent failed: ${failureLogLine(error)}`);
-        AlertModal.showError(failureText(error));
+        void showDialog({ kind: 'error', message: failureText(error) });
       }
     });
 

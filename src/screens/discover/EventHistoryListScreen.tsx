@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { PostCardView } from '../../components/posts/PostCardView';
 import { readFailure } from '../../components/requestFailures';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -38,7 +38,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
   const clubOID = useSelector((state: RootState) => state.user.club?.clubOID ?? null);
   const [chip, setChip] = useState<EventHistoryFilter>(EventHistoryFilter.registered);
   // Only the failure of the latest request is shown; an older one was replaced by it.
-  const { list: history, unread, loadMoreWithCount } = useEventHistory(chip, clubOID, (error) => AlertModal.showError(readFailure(error, langKey).message ?? OOPS));
+  const { list: history, unread, loadMoreWithCount } = useEventHistory(chip, clubOID, (error) => showDialog({ kind: 'error', message: readFailure(error, langKey).message ?? OOPS }));
 
   const chips = useMemo(
     () => [

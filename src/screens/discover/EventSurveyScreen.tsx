@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { platformKind } from '../../platform/platformKind';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
@@ -41,13 +41,13 @@ export default function EventSurveyScreen(): React.JSX.Element {
   const failureText = (error: unknown): string => readFailure(error, langKey).message ?? OOPS;
   const { questions, answer, send } = useEventSurvey(eventId, langKey, {
     describeFailure: failureText,
-    onFailed: (failure) => AlertModal.showError(failure.text),
+    onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }),
   });
 
   const submit = (): void => {
     const error = surveyAnswerError(questions, texts);
     if (error !== null) {
-      AlertModal.showError(error);
+      void showDialog({ kind: 'error', message: error });
       return;
     }
     guard.submit(async () => {
@@ -61,10 +61,10 @@ export default function EventSurveyScreen(): React.JSX.Element {
           params.requiredCheckInOut === true,
         );
         if (reply.status === true) navigation.goBack();
-        else AlertModal.showError(OOPS);
+        else void showDialog({ kind: 'error', message: OOPS });
       } catch (failure) {
         log.info(`saveEventSurveyAnswer failed: ${failureLogLine(failure)}`);
-        AlertModal.showError(readFailure(failure, langKey).message ?? OOPS);
+        void showDialog({ kind: 'error', message: readFailure(failure, langKey).message ?? OOPS });
       }
     });
   };

@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
@@ -23,7 +24,6 @@ import { APP_SCHEME_PREFIX } from '../../navigation/appLinks';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { navigateTo } from '../../navigation/NavigationService';
 import { buildShareLink } from '../../navigation/shareLinks';
-import { platformAlert } from '../../platform/alert';
 import { linking } from '../../platform/linking';
 import { RichText } from '../../platform/richText';
 import { shareSheet } from '../../platform/shareSheet';
@@ -105,7 +105,7 @@ export default function StoryScreen(): React.JSX.Element {
 
   const showFailureText = useCallback(
     (text: string, onConfirm: () => void) => {
-      void platformAlert.show('', text, [{ text: language.voucher.confirm, onPress: onConfirm }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message: text, buttons: [{ text: language.voucher.confirm, onPress: onConfirm }], cancelable: false });
     },
     [language],
   );

@@ -1,8 +1,8 @@
-import { AlertModal } from '../../components/AlertModal';
+import { showDialog } from '../../components/dialog';
 import { readFailure } from '../../components/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** A failed save, modification or delete: the error's own text, else the general one. */
 export function showWriteFailure(error: unknown, table: LanguageTable): void {
-  AlertModal.showError(readFailure(error, table.langKey).message ?? table.catchErrorMessage);
+  void showDialog({ kind: 'error', message: readFailure(error, table.langKey).message ?? table.catchErrorMessage });
 }

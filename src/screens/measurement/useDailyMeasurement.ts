@@ -1,10 +1,10 @@
+import { showDialog } from '../../components/dialog';
 import { useCallback, useState } from 'react';
 import type { ScaleField } from '../../components/measurement/MeasurementKind';
 import { UserRole } from '../../core/roles';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { GirthWrites, recordIdOf, useBusyCount, useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { platformAlert } from '../../platform/alert';
 import { showWriteFailure } from './measurementFailure';
 import {
   EMPTY_GIRTH_FORM,
@@ -27,7 +27,7 @@ const TRIAL_RECORD_LIMIT = 11;
 
 /** The platform's alert box with an empty title and one "OK" that a tap outside does not dismiss. */
 function showNotice(message: string): Promise<unknown> {
-  return platformAlert.show('', message, [{ text: 'OK' }], { cancelable: false });
+  return showDialog({ kind: 'platform', title: '', message, buttons: [{ text: 'OK' }], cancelable: false });
 }
 
 export type DailyMeasurementModel = ReturnType<typeof useDailyMeasurement>;
@@ -112,12 +112,7 @@ export function useDailyMeasurement(table: LanguageTable, userRole: unknown) {
   const updateFullBodyNowPress = (): void => setGirth((current) => ({ ...current, isSubmitted: false, isUpdate: true }));
 
   const confirmDelete = async (remove: () => Promise<void>): Promise<void> => {
-    const pressed = await platformAlert.show(
-      '',
-      table.general.confirmMessage,
-      [{ text: table.general.no, style: 'cancel' }, { text: table.dailyMeasurement.deleteRecord }],
-      { cancelable: false },
-    );
+    const pressed = await showDialog({ kind: 'platform', title: '', message: table.general.confirmMessage, buttons: [{ text: table.general.no, style: 'cancel' }, { text: table.dailyMeasurement.deleteRecord }], cancelable: false });
     if (pressed?.text !== table.dailyMeasurement.deleteRecord || pressed.style === 'cancel') return;
     guard.submit(remove);
   };

@@ -1,5 +1,5 @@
+import { showDialog } from '../../components/dialog';
 import { useCallback, useState } from 'react';
-import { AlertModal } from '../../components/AlertModal';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { saveTargetValue, useDayTotals } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';
@@ -50,7 +50,7 @@ export function usePlanIntake(table: LanguageTable, guard: SubmitGuard): PlanInt
     if (message !== null) {
       // The app's dialog draws below an open modal in the browser, so the target box makes way for it.
       setRefusalShown(true);
-      AlertModal.showError(message, [], () => setRefusalShown(false));
+      void showDialog({ kind: 'error', message, buttons: [], onCancel: () => setRefusalShown(false) });
       return;
     }
     const { kind, typed } = dialog;

@@ -1,5 +1,5 @@
+import { showDialog } from '../../components/dialog';
 import { useState } from 'react';
-import { AlertModal } from '../../components/AlertModal';
 import type { ScaleField } from '../../components/measurement/MeasurementKind';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';
@@ -38,7 +38,7 @@ export function usePlanRecord(table: LanguageTable, hasCoach: boolean, guard: Su
       const { message, form: checked } = planRecordCheck(form, table);
       return { message, shown: checked, readings: checked };
     },
-    refuse: (message) => AlertModal.showError(message),
+    refuse: (message) => showDialog({ kind: 'error', message }),
   });
   const day = useMeasurementDay({ busy, onLoaded: scale.takeLoaded, onWriteFailed: (error) => showWriteFailure(error, table) });
 

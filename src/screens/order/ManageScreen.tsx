@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -17,7 +18,6 @@ import type { ApiReply } from '../../data/records';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
-import { platformAlert } from '../../platform/alert';
 import { failureMessage } from './orderFailures';
 import { OrderFixedTexts } from './orderTexts';
 import { log } from '../../core/log';
@@ -59,7 +59,7 @@ export default function ManageScreen(): React.JSX.Element {
         log.info('[Manage] approval failed:', failureLogLine(error));
         message = failureMessage(error, langKey);
       }
-      await platformAlert.show(OrderFixedTexts.defaultAlertTitle, message, [{ text: OrderFixedTexts.ok }]);
+      await showDialog({ kind: 'platform', title: OrderFixedTexts.defaultAlertTitle, message, buttons: [{ text: OrderFixedTexts.ok }] });
     });
   };
 

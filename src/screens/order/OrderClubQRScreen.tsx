@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Image, View } from 'react-native';
@@ -11,7 +12,6 @@ import { checkClubOrderCode } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
-import { platformAlert } from '../../platform/alert';
 import { failureMessage } from './orderFailures';
 import { localisedEntry } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
@@ -50,7 +50,7 @@ export default function OrderClubQRScreen(): React.JSX.Element {
           log.info('[OrderClubQR] club code check failed:', failureLogLine(error));
           message = failureMessage(error, langKey);
         }
-        await platformAlert.show('', message, [{ text: OrderFixedTexts.ok, onPress: () => setVerifying(false) }], { cancelable: false });
+        await showDialog({ kind: 'platform', title: '', message, buttons: [{ text: OrderFixedTexts.ok, onPress: () => setVerifying(false) }], cancelable: false });
       });
     },
     [clubUID, isVerifying, langKey, navigation, setVerifying, submit],

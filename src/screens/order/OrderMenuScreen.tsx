@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { FormButton, Remarks } from '../../components/FormFieldKit';
@@ -100,7 +100,7 @@ export default function OrderMenuScreen(): React.JSX.Element {
         setStep(2);
       } catch (error) {
         log.info('[OrderMenu] order failed:', failureLogLine(error));
-        AlertModal.showError(localisedMsgOf(error, langKey) || null);
+        void showDialog({ kind: 'error', message: localisedMsgOf(error, langKey) || null });
       }
     });
 

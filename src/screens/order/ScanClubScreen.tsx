@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, View } from 'react-native';
@@ -11,7 +12,6 @@ import { askToJoinClub } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import { navigateTo } from '../../navigation/NavigationService';
 import { useLangKey } from '../../navigation/useLangKey';
-import { platformAlert } from '../../platform/alert';
 import { failureMessage } from './orderFailures';
 import { localisedEntry } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
@@ -42,7 +42,7 @@ export default function ScanClubScreen(): React.JSX.Element {
           log.info('[ScanClub] join request failed:', failureLogLine(error));
           answer = { title: '', message: failureMessage(error, langKey), succeeded: false };
         }
-        await platformAlert.show(answer.title, answer.message, [
+        await showDialog({ kind: 'platform', title: answer.title, message: answer.message, buttons: [
           {
             text: OrderFixedTexts.ok,
             onPress: () => {
@@ -51,7 +51,7 @@ export default function ScanClubScreen(): React.JSX.Element {
               if (answer.succeeded) isDone.current = true;
             },
           },
-        ], { cancelable: false });
+        ], cancelable: false });
       });
     },
     [isVerifying, langKey, setVerifying, submit, table.requestJoinClub],

@@ -1,10 +1,10 @@
+import { showDialog } from '../../components/dialog';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../core/store/rootReducer';
 import { useIsMounted } from '../../data/core/useIsMounted';
 import { navigateTo } from '../../navigation/NavigationService';
-import { platformAlert } from '../../platform/alert';
 import { qrScanner } from '../../platform/qrScanner';
 import { screenTiming } from '../../platform/screenTiming';
 
@@ -42,7 +42,7 @@ export function useCameraPermissionSteps(): boolean {
       if ((await qrScanner.requestCameraPermission()) === 'granted') allow();
       else if (isMounted()) navigateTo('Dashboard');
     } catch {
-      void platformAlert.show('', texts.current.cameraPermissionDenied, [{ text: texts.current.done }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message: texts.current.cameraPermissionDenied, buttons: [{ text: texts.current.done }], cancelable: false });
     } finally {
       running.current = false;
     }

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { measurementLook } from '../../components/measurement/measurementLook';
 import { PdfReportExport, type PdfReportExportHandle } from '../../components/pdfReport/PdfReportExport';
@@ -161,7 +161,7 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
         const reply = await variant.exportRecords(choice.value, period);
         const reports = Array.isArray(reply.reports) ? reply.reports : [];
         if (reports.length === 0) {
-          AlertModal.showError(table.dailyMeasurement.noDataExported);
+          void showDialog({ kind: 'error', message: table.dailyMeasurement.noDataExported });
           return;
         }
         const made = pdfExport.current?.createPDF(reports) ?? Promise.resolve(false);

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
@@ -35,7 +35,7 @@ export default function ReferralScreen(): React.JSX.Element {
   const hasUid = useSelector(selectHasUid);
   const code = useRef<QrImageHandle>(null);
   useHardwareBack(() => navigation.goBack());
-  const { token, isLoading, askAgain } = useReferralCode(() => AlertModal.showError(table.catchErrorMessage));
+  const { token, isLoading, askAgain } = useReferralCode(() => showDialog({ kind: 'error', message: table.catchErrorMessage }));
 
   const share = (): void => {
     const drawn = code.current;

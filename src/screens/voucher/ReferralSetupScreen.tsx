@@ -1,10 +1,10 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isApiError } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { Referral } from '../../components/FormFieldKit';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
@@ -18,7 +18,6 @@ import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { checkReferralCode, registerReferrer } from '../../data/referral';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { isValidReferrerId } from './referralRules';
 import { useLaterSteps } from '../../components/hooks/useLaterSteps';
 import { LINK_QUESTION_DELAY_MS } from './useVoucherLinks';
@@ -50,7 +49,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
 
   const showExpired = useCallback(
     (message: string) => {
-      void platformAlert.show('', message, [{ text: words.confirm }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: words.confirm }], cancelable: false });
     },
     [words],
   );
@@ -92,7 +91,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
 
   const register = (): void => {
     if (!isValidReferrerId(referrerId)) {
-      AlertModal.showError(words.referralIdEmpty);
+      void showDialog({ kind: 'error', message: words.referralIdEmpty });
       return;
     }
     submit(async () => {
@@ -100,12 +99,12 @@ export default function ReferralSetupScreen(): React.JSX.Element {
         const reply = await registerReferrer(referrerId as string);
         // The message stays over the screen below.
         if (typeof reply.message === 'string' && reply.message !== '') {
-          void platformAlert.show('', reply.message, [{ text: words.confirm }], { cancelable: false });
+          void showDialog({ kind: 'platform', title: '', message: reply.message, buttons: [{ text: words.confirm }], cancelable: false });
         }
         navigation.goBack();
       } catch (error: unknown) {
         log.info(`[ReferralSetup] registration failed: ${failureLogLine(error)}`);
-        AlertModal.showError(failureMessageText(error, table));
+        void showDialog({ kind: 'error', message: failureMessageText(error, table) });
       }
     });
   };

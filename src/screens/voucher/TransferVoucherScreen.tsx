@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
@@ -5,7 +6,6 @@ import { useSelector } from 'react-redux';
 import type { TypedNumber } from '../../data/records';
 import type { BackendRecord } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
 import { ButtonGreenColor } from '../../components/colors';
@@ -29,7 +29,6 @@ import { adminTransferVoucher, generateClaimLink, useClaimLinkVouchers } from '.
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { buildShareLink } from '../../navigation/shareLinks';
-import { platformAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/shareSheet';
 import { voucherFailureText } from './voucherFailures';
 import { VoucherLinkTab } from './VoucherLinkTab';
@@ -115,7 +114,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
           message = `${table.voucher.voucherSharingMessage(textOf(profile?.fullname), localisedEntry(entry.name, table))} \n${buildShareLink(reply)}`;
         } catch (error: unknown) {
           log.info(`[TransferVoucher] no claim link: ${failureLogLine(error)}`);
-          void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
+          void showDialog({ kind: 'platform', title: '', message: voucherFailureText(error, table), buttons: [{ text: table.voucher.confirm }], cancelable: false });
           return;
         }
         await shareSheet
@@ -130,7 +129,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
   const confirm = () => {
     const failed = checkVoucherTransfer(receivers, voucher, quantity, table);
     if (failed !== null || !voucher) {
-      AlertModal.showError(failed);
+      void showDialog({ kind: 'error', message: failed });
       return;
     }
     transfer.submit(async () => {
@@ -147,13 +146,13 @@ export default function TransferVoucherScreen(): React.JSX.Element {
         setQuantity(FIRST_QUANTITY);
         // The hand-out used up vouchers: the claim-link list shows what is left.
         reload();
-        setTimeout(() => AlertModal.showSuccess(table.voucher.transferVoucherSuccess), RESULT_DELAY_MS);
+        setTimeout(() => showDialog({ kind: 'success', message: table.voucher.transferVoucherSuccess }), RESULT_DELAY_MS);
       } catch (error: unknown) {
         log.info(`[TransferVoucher] transfer failed: ${failureLogLine(error)}`);
         const perReceiver = transferErrorsOf(error);
         if (perReceiver) setErrors(perReceiver);
         const text = voucherTransferFailureText(error, table);
-        setTimeout(() => AlertModal.showError(text), RESULT_DELAY_MS);
+        setTimeout(() => showDialog({ kind: 'error', message: text }), RESULT_DELAY_MS);
       }
     });
   };

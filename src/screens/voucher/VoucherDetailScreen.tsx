@@ -1,10 +1,10 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isApiError } from '../../data/records';
 import { decimalNumber } from '../../data/records';
-import { AlertModal } from '../../components/AlertModal';
 import { FixedTexts } from '../../components/fixedTexts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -71,7 +71,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
   });
 
   // A failure is said once, and the page stays as it was.
-  const detail = useVoucherDetail(userVoucherUid, { describeFailure: detailFailureText, onFailed: (failure) => AlertModal.showError(failure.text), languageKey: table });
+  const detail = useVoucherDetail(userVoucherUid, { describeFailure: detailFailureText, onFailed: (failure) => showDialog({ kind: 'error', message: failure.text }), languageKey: table });
   useFocusReload(detail.reload);
   const sending = useSubmitOnce('VoucherDetail');
   const record = detail.data?.record ?? null;

@@ -1,12 +1,11 @@
+import { showDialog } from '../../components/dialog';
 import { useCallback, useRef, useState } from 'react';
-import { AlertModal } from '../../components/AlertModal';
 import { localisedEntry } from '../../components/localisedText';
 import { useQrCodeCapture, type QrCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLoad } from '../../data/core/useLoad';
 import { checkVoucherCode, claimVoucher, getAllClub, type ClubListEntry } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { platformAlert } from '../../platform/alert';
 import { claimVoucherMessage } from './voucherClaim';
 import { voucherFailureText } from './voucherFailures';
 import { log } from '../../core/log';
@@ -74,15 +73,15 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
       claimVoucher(club, uid).then(
         () => {
           busy(false);
-          AlertModal.showSuccessWithTitle(texts.voucher.redemptionConfirmation, texts.voucher.voucherClaimSuccessWithShare, [], () => {
+          void showDialog({ kind: 'success', title: texts.voucher.redemptionConfirmation, message: texts.voucher.voucherClaimSuccessWithShare, buttons: [], onCancel: () => {
             release();
             latest.current.onClaimed();
-          });
+          } });
         },
         (error: unknown) => {
           log.info(`[Voucher] claim failed: ${failureLogLine(error)}`);
           const message = voucherFailureText(error, texts, { showsPlainText: true });
-          void platformAlert.show('', message, [{ text: texts.voucher.confirm, onPress: () => (release(), busy(false)) }], { cancelable: false });
+          void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: texts.voucher.confirm, onPress: () => (release(), busy(false)) }], cancelable: false });
         },
       );
     },
@@ -114,10 +113,7 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
       checkVoucherCode(text).then(
         (reply) => {
           if (reply.verificationStatus === true) {
-            void platformAlert.show(
-              texts.voucher.getVoucher,
-              claimVoucherMessage(reply, texts),
-              [
+            void showDialog({ kind: 'platform', title: texts.voucher.getVoucher, message: claimVoucherMessage(reply, texts), buttons: [
                 { text: texts.voucher.cancel, style: 'cancel', onPress: freeAgain },
                 {
                   text: texts.voucher.confirm,
@@ -127,20 +123,18 @@ export function useVoucherClaim({ table, selectedClubUid, setBusy, onClaimed }: 
                     else validateClub(reply.nonMemberClub, reply.uid);
                   },
                 },
-              ],
-              { cancelable: false },
-            );
+              ], cancelable: false });
             return;
           }
           const reason = localisedEntry(reply.msg, texts) || texts.catchErrorMessage;
-          void platformAlert.show('', reason, [{ text: texts.voucher.confirm, onPress: freeAgain }], { cancelable: false });
+          void showDialog({ kind: 'platform', title: '', message: reason, buttons: [{ text: texts.voucher.confirm, onPress: freeAgain }], cancelable: false });
         },
         (error: unknown) => {
           log.info(`[Voucher] code check failed: ${failureLogLine(error)}`);
           const isConnection = typeof error === 'object' && error !== null && ['timeout', 'offline'].includes(String((error as { kind?: unknown }).kind));
           // A lost connection says so; only a refused check calls the code invalid.
           const message = isConnection ? texts.catchErrorMessage : texts.voucher.voucherQrInvalid;
-          void platformAlert.show(texts.voucher.error, message, [{ text: texts.voucher.confirm, onPress: freeAgain }], { cancelable: false });
+          void showDialog({ kind: 'platform', title: texts.voucher.error, message, buttons: [{ text: texts.voucher.confirm, onPress: freeAgain }], cancelable: false });
         },
       );
     },

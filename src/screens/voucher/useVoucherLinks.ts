@@ -1,9 +1,9 @@
+import { showDialog } from '../../components/dialog';
 import { useCallback, useRef } from 'react';
 import { failureLogLine } from '../../components/requestFailures';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { redeemSharedVoucher, redeemVoucherFromLink } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { platformAlert } from '../../platform/alert';
 import { sharedVoucherFailureTexts } from './voucherClaim';
 import { voucherFailureText } from './voucherFailures';
 import { log } from '../../core/log';
@@ -45,24 +45,19 @@ export function useVoucherLinks(options: Options): (params: LinkParams) => void 
         if (kind === 'shared') {
           const message = voucherFailureText(error, table, { codes: sharedVoucherFailureTexts(table) });
           later(RESULT_DELAY_MS, () => {
-            void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+            void showDialog({ kind: 'platform', title: table.voucher.voucherConfirmation, message, buttons: [{ text: table.done }], cancelable: false });
           });
         } else {
           const message = voucherFailureText(error, table);
           later(RESULT_DELAY_MS, () => {
-            void platformAlert.show('', message, [{ text: table.voucher.confirm }], { cancelable: false });
+            void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: table.voucher.confirm }], cancelable: false });
           });
         }
         return;
       }
       latest.current.refresh();
       later(RESULT_DELAY_MS, () => {
-        void platformAlert.show(
-          table.voucher.thankYou,
-          table.voucher.voucherClaimSuccess,
-          [{ text: table.done, onPress: () => latest.current.onRedeemed() }],
-          { cancelable: false },
-        );
+        void showDialog({ kind: 'platform', title: table.voucher.thankYou, message: table.voucher.voucherClaimSuccess, buttons: [{ text: table.done, onPress: () => latest.current.onRedeemed() }], cancelable: false });
       });
     });
   }, []);
@@ -77,15 +72,10 @@ export function useVoucherLinks(options: Options): (params: LinkParams) => void 
       if (!link) return;
       const { table, later } = latest.current;
       later(LINK_QUESTION_DELAY_MS, () => {
-        void platformAlert.show(
-          table.voucher.voucherConfirmation,
-          table.voucher.areYouSureYouWantToClaimThisVoucher,
-          [
+        void showDialog({ kind: 'platform', title: table.voucher.voucherConfirmation, message: table.voucher.areYouSureYouWantToClaimThisVoucher, buttons: [
             { text: table.voucher.cancel, style: 'cancel' },
             { text: table.voucher.confirm, onPress: () => redeem(link.kind, link.code) },
-          ],
-          { cancelable: true },
-        );
+          ], cancelable: true });
       });
     },
     [redeem],

@@ -1,9 +1,9 @@
+import { showDialog } from '../../components/dialog';
 import { isApiError } from '../../data/records';
 import { failureLogLine } from '../../components/requestFailures';
 import { shareVoucher } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { buildShareLink } from '../../navigation/shareLinks';
-import { platformAlert } from '../../platform/alert';
 import { shareSheet } from '../../platform/shareSheet';
 import { voucherFailureText } from './voucherFailures';
 import { errorSummary, log } from '../../core/log';
@@ -29,7 +29,7 @@ export async function voucherShare({ voucherId, voucherName, senderName, table }
     message = `${table.voucher.voucherSharingMessage(senderName, voucherName)} \n${buildShareLink(reply)}`;
   } catch (error: unknown) {
     if (isApiError(error)) {
-      void platformAlert.show('', voucherFailureText(error, table), [{ text: table.voucher.confirm }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message: voucherFailureText(error, table), buttons: [{ text: table.voucher.confirm }], cancelable: false });
     } else {
       log.warn('[voucherShare] no share link:', errorSummary(error));
     }

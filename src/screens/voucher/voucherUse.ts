@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { localisedEntry } from '../../components/localisedText';
 import { askToUseVoucher } from '../../data/voucher';
 import { failureLogLine } from '../../components/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { platformAlert } from '../../platform/alert';
 import { RESULT_DELAY_MS } from './useVoucherLinks';
 import { voucherFailureText } from './voucherFailures';
 import { log } from '../../core/log';
@@ -22,10 +22,7 @@ type VoucherUseSteps = {
  * a moment after the screen's own steps tells its outcome.
  */
 export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table, later, logTag, submit, onUsed }: VoucherUseSteps): void {
-  void platformAlert.show(
-    table.voucher.voucherConfirmation,
-    isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt,
-    [
+  void showDialog({ kind: 'platform', title: table.voucher.voucherConfirmation, message: isResend ? table.voucher.resendUseVoucherRequestConfirmation : table.voucher.areYouSureWantToUseVoucherIt, buttons: [
       { text: table.voucher.cancel, style: 'cancel' },
       {
         text: table.voucher.confirm,
@@ -36,20 +33,18 @@ export function confirmVoucherUse(voucherUid: string, isResend: boolean, { table
                 onUsed();
                 const message = isResend ? table.voucher.resendUseVoucherSuccess : typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
                 later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.voucherConfirmation, message, [{ text: table.done }], { cancelable: false });
+                  void showDialog({ kind: 'platform', title: table.voucher.voucherConfirmation, message, buttons: [{ text: table.done }], cancelable: false });
                 });
               },
               (error: unknown) => {
                 log.info(`[${logTag}] use failed: ${failureLogLine(error)}`);
                 const message = voucherFailureText(error, table, { showsPlainText: true });
                 later(RESULT_DELAY_MS, () => {
-                  void platformAlert.show(table.voucher.oops, message, [{ text: table.done }], { cancelable: false });
+                  void showDialog({ kind: 'platform', title: table.voucher.oops, message, buttons: [{ text: table.done }], cancelable: false });
                 });
               },
             ),
           ),
       },
-    ],
-    { cancelable: true },
-  );
+    ], cancelable: true });
 }

@@ -1,8 +1,8 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
@@ -11,7 +11,6 @@ import { useFocusReload } from '../../data/core/useFocusReload';
 import { useIsMounted } from '../../data/core/useIsMounted';
 import { updateToAmbassador, verifyAmbassadorQR } from '../../data/wallet/loyalty';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { WalletScreenStyles } from './WalletScreen.styles';
@@ -72,25 +71,20 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
       const reply = await verifyAmbassadorQR(code, club);
       hideLoader();
       if (reply.verify !== true) {
-        AlertModal.showError(localisedEntry(reply.msg, table) || table.catchErrorMessage, [], releaseAndHide);
+        void showDialog({ kind: 'error', message: localisedEntry(reply.msg, table) || table.catchErrorMessage, buttons: [], onCancel: releaseAndHide });
         return;
       }
       const clubName = typeof reply.clubInfo?.name === 'string' ? reply.clubInfo.name : '';
       later(() => {
-        void platformAlert.show(
-          words.confirmationTitle,
-          words.confirmationMessage(clubName),
-          [
+        void showDialog({ kind: 'platform', title: words.confirmationTitle, message: words.confirmationMessage(clubName), buttons: [
             { text: table.voucher.cancel, style: 'cancel', onPress: releaseAndHide },
             { text: table.voucher.confirm, onPress: () => void becomeAmbassador(code) },
-          ],
-          { cancelable: false },
-        );
+          ], cancelable: false });
       });
     } catch (error) {
       log.info(`verifyAmbassadorQR failed: ${failureLogLine(error)}`);
       hideLoader();
-      AlertModal.showError(failureText(error), [], releaseAndHide);
+      void showDialog({ kind: 'error', message: failureText(error), buttons: [], onCancel: releaseAndHide });
     }
   }
 
@@ -99,11 +93,11 @@ export default function AmbassadorScanQRScreen(): React.JSX.Element {
     try {
       await updateToAmbassador(code, club);
       hideLoader();
-      later(() => AlertModal.showSuccessForAmbassador(words.successTitle, words.successBecomeAmbassador, [], () => navigation.goBack()));
+      later(() => showDialog({ kind: 'ambassador', title: words.successTitle, message: words.successBecomeAmbassador, buttons: [], onCancel: () => navigation.goBack() }));
     } catch (error) {
       log.info(`updateToAmbassador failed: ${failureLogLine(error)}`);
       hideLoader();
-      void platformAlert.show('', failureText(error), [{ text: 'OK', onPress: release }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: '', message: failureText(error), buttons: [{ text: 'OK', onPress: release }], cancelable: false });
     }
   }
 

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { localisedEntry } from '../../components/localisedText';
 import { QrCodeCaptureView, useQrCodeCapture } from '../../components/qrCapture/QrCodeCapture';
@@ -11,7 +11,6 @@ import { useIsMounted } from '../../data/core/useIsMounted';
 import { claimPointQRVerification } from '../../data/wallet/loyalty';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useFocusReload } from '../../data/core/useFocusReload';
-import { platformAlert } from '../../platform/alert';
 import { pointClaimMessage } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
@@ -59,19 +58,18 @@ export default function LoyaltyPointClaimScreen(): React.JSX.Element {
       hideLoader();
       if (reply.verificationStatus === true) {
         // The latch stays set under the history and is freed when the member comes back.
-        AlertModal.showSuccessWithTitle(table.loyaltyPoint.scanLPTitle, pointClaimMessage(reply.totalPoint, reply.totalHeart, table.loyaltyPoint), [], () =>
-          navigation.navigate('RewardHistory', { selectedIndex: 0 }),
-        );
+        void showDialog({ kind: 'success', title: table.loyaltyPoint.scanLPTitle, message: pointClaimMessage(reply.totalPoint, reply.totalHeart, table.loyaltyPoint), buttons: [], onCancel: () =>
+          navigation.navigate('RewardHistory', { selectedIndex: 0 }) });
         return;
       }
       const reason = typeof reply.msg === 'string' ? reply.msg : localisedEntry(reply.msg, table);
-      void platformAlert.show('Error', reason, [{ text: 'OK', onPress: release }], { cancelable: false });
+      void showDialog({ kind: 'platform', title: 'Error', message: reason, buttons: [{ text: 'OK', onPress: release }], cancelable: false });
     } catch (error) {
       log.info(`claimPointQRVerification failed: ${failureLogLine(error)}`);
       hideLoader();
       // Freed only when the member closes the message, so a code held in view is not sent again at once.
       const failure = readFailure(error, String(table.langKey));
-      AlertModal.showError(failure.localisedMsg ?? failure.message ?? table.catchErrorMessage, [], release);
+      void showDialog({ kind: 'error', message: failure.localisedMsg ?? failure.message ?? table.catchErrorMessage, buttons: [], onCancel: release });
     }
   }
 

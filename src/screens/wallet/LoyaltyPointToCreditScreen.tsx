@@ -1,9 +1,9 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { ButtonGreenColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
@@ -16,7 +16,6 @@ import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { requestCreditConversion, usePointConversion, type ClubRecord } from '../../data/wallet/loyalty';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { conversionCheck, creditDigits } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
@@ -44,7 +43,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
       if (isMounted()) show();
     }, RESULT_DELAY_MS);
   };
-  const conversion = usePointConversion(storedClub, () => later(() => AlertModal.showError(words.conversionRateNotFound)));
+  const conversion = usePointConversion(storedClub, () => later(() => showDialog({ kind: 'error', message: words.conversionRateNotFound })));
   const { club, currentPoints, rate } = conversion;
 
   const refresh = (): void => {
@@ -58,10 +57,10 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
     guard.submit(async () => {
       try {
         await requestCreditConversion({ transferPoint: points, creditRedeem: digits, club: clubUid });
-        AlertModal.showSuccessWithTitle(words.redemptionConfirmation, words.transferRequestSuccess(digits), [], refresh);
+        void showDialog({ kind: 'success', title: words.redemptionConfirmation, message: words.transferRequestSuccess(digits), buttons: [], onCancel: refresh });
       } catch (error) {
         log.info(`makeLoyaltyPointTransferRequest failed: ${failureLogLine(error)}`);
-        later(() => AlertModal.showError(words.transferRequestFail));
+        later(() => showDialog({ kind: 'error', message: words.transferRequestFail }));
       }
     });
   };
@@ -69,15 +68,15 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
   const confirm = (): void => {
     const problem = conversionCheck(digits, rate, currentPoints, table);
     if (problem?.kind === 'alert') {
-      void platformAlert.show('', problem.text, [{ text: table.general.confirm }]);
+      void showDialog({ kind: 'platform', title: '', message: problem.text, buttons: [{ text: table.general.confirm }] });
       return;
     }
     setFieldError(problem?.text ?? null);
     if (problem) return;
-    void platformAlert.show(words.redeemCredit, words.confirmTransferRequest(points, digits), [
+    void showDialog({ kind: 'platform', title: words.redeemCredit, message: words.confirmTransferRequest(points, digits), buttons: [
       { text: table.reward.cancel, style: 'cancel' },
       { text: table.reward.confirm, onPress: send },
-    ]);
+    ] });
   };
 
   const isBusy = conversion.isLoading || guard.isSubmitting;

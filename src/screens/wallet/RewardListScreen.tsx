@@ -1,9 +1,9 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { AlertModal } from '../../components/AlertModal';
 import { ButtonGreenColor } from '../../components/colors';
 import { FontFamilies } from '../../components/fonts';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
@@ -13,7 +13,6 @@ import { redeemReward, useRewardList, type RewardRecord } from '../../data/walle
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { LP_TO_CREDIT_ID, rewardCardPress } from './loyaltyRules';
 import { selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
@@ -45,13 +44,11 @@ export default function RewardListScreen(): React.JSX.Element {
     guard.submit(async () => {
       try {
         await redeemReward(club, reward.uid ?? '');
-        AlertModal.showSuccessWithTitle(words.redemptionConfirmation, words.redeemRewardSuccess);
+        void showDialog({ kind: 'success', title: words.redemptionConfirmation, message: words.redeemRewardSuccess });
       } catch (error) {
         log.info(`redeemReward failed: ${failureLogLine(error)}`);
         const failure = readFailure(error, String(table.langKey));
-        void platformAlert.show(words.redemptionConfirmation, failure.localisedMsg ?? failure.message ?? table.catchErrorMessage, [{ text: table.done }], {
-          cancelable: false,
-        });
+        void showDialog({ kind: 'platform', title: words.redemptionConfirmation, message: failure.localisedMsg ?? failure.message ?? table.catchErrorMessage, buttons: [{ text: table.done }], cancelable: false });
       }
     });
   };
@@ -62,18 +59,13 @@ export default function RewardListScreen(): React.JSX.Element {
         navigation.navigate('LoyaltyPointToCredit');
         return;
       case 'redeem':
-        void platformAlert.show(
-          words.getRewardTitle,
-          words.areYouSureWantToRedeemIt(String(reward.requiredPoint ?? '')),
-          [{ text: words.cancel, style: 'cancel' }, { text: words.confirm, onPress: () => redeem(reward) }],
-          { cancelable: true },
-        );
+        void showDialog({ kind: 'platform', title: words.getRewardTitle, message: words.areYouSureWantToRedeemIt(String(reward.requiredPoint ?? '')), buttons: [{ text: words.cancel, style: 'cancel' }, { text: words.confirm, onPress: () => redeem(reward) }], cancelable: true });
         return;
       case 'upgrade':
-        void platformAlert.show(words.upgradeToClaimTitle, words.upgradeToClaimDesc, [{ text: words.ok }], { cancelable: true });
+        void showDialog({ kind: 'platform', title: words.upgradeToClaimTitle, message: words.upgradeToClaimDesc, buttons: [{ text: words.ok }], cancelable: true });
         return;
       case 'joinClub':
-        void platformAlert.show(words.joinClubToClaimTitle, words.joinClubToClaimDesc, [{ text: words.ok }], { cancelable: true });
+        void showDialog({ kind: 'platform', title: words.joinClubToClaimTitle, message: words.joinClubToClaimDesc, buttons: [{ text: words.ok }], cancelable: true });
     }
   };
 

@@ -1,7 +1,7 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, LayoutAnimation, Pressable, ScrollView, Text, View } from 'react-native';
-import { AlertModal } from '../../components/AlertModal';
 import { Dropdown } from '../../components/Dropdown';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { localisedEntry } from '../../components/localisedText';
@@ -76,7 +76,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
   useEffect(() => {
     if (params) return;
     // Opened without a package (a push message naming the page): nothing to show or buy.
-    AlertModal.showError(table.catchErrorMessage);
+    void showDialog({ kind: 'error', message: table.catchErrorMessage });
     navigation.goBack();
     // Once, as the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,7 +87,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
 
   const buyNow = (): void => {
     if (diningMethod === DiningMethod.dineIn && isNoClubChosen(club)) {
-      AlertModal.showError(table.topUp.noClubSelected);
+      void showDialog({ kind: 'error', message: table.topUp.noClubSelected });
       return;
     }
     guard.submit(async () => {
@@ -95,10 +95,10 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
         await requestPackagePurchase({ package: pkg, club, diningMethod });
       } catch (error: unknown) {
         log.info(`[TopUpDetails] purchase request failed: ${failureLogLine(error)}`);
-        AlertModal.showError(readFailure(error, String(table.langKey)).message ?? table.catchErrorMessage);
+        void showDialog({ kind: 'error', message: readFailure(error, String(table.langKey)).message ?? table.catchErrorMessage });
         return;
       }
-      AlertModal.showSuccessWithTitle(table.topUp.topUpSuccess, table.topUp.topUpSuccessDesc, [], () => navigation.goBack());
+      void showDialog({ kind: 'success', title: table.topUp.topUpSuccess, message: table.topUp.topUpSuccessDesc, buttons: [], onCancel: () => navigation.goBack() });
     });
   };
 

@@ -1,3 +1,4 @@
+import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
@@ -23,7 +24,6 @@ import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { transferPoints } from '../../data/wallet/transfer';
 import { TransferPictures } from '../../icons/transferPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
-import { platformAlert } from '../../platform/alert';
 import { HeaderPicture } from '../../components/ListParts';
 import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
 import { checkPointTransfer, pointTransferFailureText, transferTotal, type PointAmountField } from './pointTransferRules';
@@ -97,7 +97,7 @@ export default function TransferScreen(): React.JSX.Element {
       const check = checkPointTransfer(texts, receivers.length, table);
       setErrors(check.errors);
       if (check.alert !== null) {
-        void platformAlert.show('', check.alert, [{ text: table.general.confirm }]);
+        void showDialog({ kind: 'platform', title: '', message: check.alert, buttons: [{ text: table.general.confirm }] });
         return;
       }
       if (!check.amounts) return;
@@ -108,11 +108,11 @@ export default function TransferScreen(): React.JSX.Element {
         setErrors((current) => ({ ...current, amount: null }));
         setHeart(false);
         const message = localisedOrText(reply.message, table);
-        setTimeout(() => void platformAlert.show('', message, [{ text: table.general.confirm }]), 250);
+        setTimeout(() => void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: table.general.confirm }] }), 250);
       } catch (error: unknown) {
         log.info(`[Transfer] transfer failed: ${failureLogLine(error)}`);
         const message = pointTransferFailureText(error, table);
-        setTimeout(() => void platformAlert.show('', message, [{ text: table.general.confirm }]), 0);
+        setTimeout(() => void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: table.general.confirm }] }), 0);
       }
     });
 

@@ -1,7 +1,7 @@
+import { showDialog } from '../../../components/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { AlertModal } from '../../../components/AlertModal';
 import { ScreenContainer } from '../../../components/ScreenContainer';
 import { useLanguage } from '../../../components/useLanguage';
 import { useLangKey } from '../../../navigation/useLangKey';
@@ -40,7 +40,7 @@ export default function BasicInfoScreen(): React.JSX.Element {
     }
     // The record would go on to a birth-date step, which this app does not have: say so rather
     // than leave the press doing nothing.
-    AlertModal.showError(onboardingNotice('stepUnavailable', langKey));
+    void showDialog({ kind: 'error', message: onboardingNotice('stepUnavailable', langKey) });
   };
 
   return (

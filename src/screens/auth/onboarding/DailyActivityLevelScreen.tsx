@@ -1,3 +1,4 @@
+import { showDialog } from '../../../components/dialog';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -9,7 +10,6 @@ import { TransparentHeader } from '../../../components/ScreenHeader';
 import { useLanguage } from '../../../components/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
 import { useLangKey } from '../../../navigation/useLangKey';
-import { platformAlert } from '../../../platform/alert';
 import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
 import { ActivityPager } from '../../../components/personalDetails/ActivityPager';
@@ -46,7 +46,7 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
   const savedLevel = useRef<ActivityLevel | null>(null);
   useHardwareBack(() => navigation.goBack());
 
-  const showAlert = (text: string): void => void platformAlert.show(text, undefined, [{ text: language.general.confirm }]);
+  const showAlert = (text: string): void => void showDialog({ kind: 'platform', title: text, message: undefined, buttons: [{ text: language.general.confirm }] });
 
   const next = (): void => {
     const record = activityStepRecordOf(params);

@@ -1,6 +1,6 @@
+import { showDialog } from '../../../components/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
-import { AlertModal } from '../../../components/AlertModal';
 import { CardView } from '../../../components/CardView';
 import { FormButton } from '../../../components/FormFieldKit';
 import { TransparentHeader } from '../../../components/ScreenHeader';
@@ -34,7 +34,7 @@ export default function FiveFactorsScreen(): React.JSX.Element {
       </ScrollView>
       <View style={[frame.buttonArea, styles.buttonArea]}>
         {/* The road has no page after this one: say so rather than leave the press doing nothing. */}
-        <FormButton testID="five-factors-next" title={language.general.next} onPress={() => AlertModal.showError(onboardingNotice('stepUnavailable', langKey))} />
+        <FormButton testID="five-factors-next" title={language.general.next} onPress={() => showDialog({ kind: 'error', message: onboardingNotice('stepUnavailable', langKey) })} />
       </View>
     </View>
   );

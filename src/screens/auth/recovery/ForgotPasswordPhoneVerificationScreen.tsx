@@ -1,6 +1,6 @@
+import { showDialog } from '../../../components/dialog';
 import { View } from 'react-native';
 import { loadCodeMinutesSetting, passwordRecoveryTAC, verifyTAC } from '../../../data/auth';
-import { AlertModal } from '../../../components/AlertModal';
 import { useLanguage } from '../../../components/useLanguage';
 import { recoveryInfoParam } from '../shared/authRouteParams';
 import { RecoveryTexts } from '../shared/fixedTexts';
@@ -36,7 +36,7 @@ function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo
     resend: () => passwordRecoveryTAC(dialCode, phoneNo),
     onVerified: () => navigation.navigate('ResetPassword', { basicInfo: recoveryInfo }),
     // A new code is good news: the success dialog, not the error one.
-    onResent: () => AlertModal.showSuccess(recoveryTacVariant.newCodeText(language)),
+    onResent: () => showDialog({ kind: 'success', message: recoveryTacVariant.newCodeText(language) }),
     ...tacFailureReports(LOG_TAG, recoveryTacVariant, language),
   });
 
@@ -49,7 +49,7 @@ function RecoveryCodeForm({ recoveryInfo }: { recoveryInfo: PasswordRecoveryInfo
       texts={tacScreenTexts(language)}
       onBack={() => navigation.goBack()}
       onSettings={() => navigation.navigate('PublicSettings')}
-      onCodeExpired={() => AlertModal.showError(recoveryTacVariant.expiredText(language))}
+      onCodeExpired={() => showDialog({ kind: 'error', message: recoveryTacVariant.expiredText(language) })}
     />
   );
 }

@@ -1,7 +1,7 @@
+import { showDialog } from '../../../components/dialog';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { passwordRecoveryTAC } from '../../../data/auth';
-import AlertModal from '../../../components/AlertModal';
 import { PhoneNumber } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
 import { useAuthNavigation } from '../shared/authScreenHooks';
@@ -42,7 +42,7 @@ export default function PhoneInputScreen(): React.JSX.Element {
         language.forgetPassword.phoneInput.description,
       );
       if (ruleMessage !== null) {
-        AlertModal.showError(ruleMessage);
+        void showDialog({ kind: 'error', message: ruleMessage });
         return;
       }
       // Past the rule a number was typed, or the dial code lies outside the rule table.
@@ -51,7 +51,7 @@ export default function PhoneInputScreen(): React.JSX.Element {
         await whileOpen(passwordRecoveryTAC(dialCode, typed));
       } catch (error) {
         log.info('[PhoneInput] recovery TAC failed', failureLogLine(error));
-        AlertModal.showError(recoveryTacFailureText(error, language.langKey));
+        void showDialog({ kind: 'error', message: recoveryTacFailureText(error, language.langKey) });
         return;
       }
       navigation.navigate('ForgotPasswordPhoneVerification', { basicInfo: makePasswordRecoveryInfo(dialCode, typed) });

@@ -1,7 +1,7 @@
+import { showDialog, showErrorText } from '../../../components/dialog';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { resetPassword } from '../../../data/authRequests';
-import AlertModal from '../../../components/AlertModal';
 import { ConfirmPassword, Password } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
@@ -37,19 +37,19 @@ export default function ResetPasswordScreen(): React.JSX.Element {
 
   const resetPress = (): void =>
     submit(async () => {
-      if (checkSignUpPassword(password, confirmPassword, language, AlertModal.showError)) return;
+      if (checkSignUpPassword(password, confirmPassword, language, showErrorText)) return;
       if (password === undefined || confirmPassword === undefined) return;
       if (!recoveryInfo) {
         // Reached without the verified number (a reload, a stray push): nothing to reset.
         log.info('[ResetPassword] opened without its recovery record');
-        AlertModal.showError(RecoveryTexts.somethingWentWrong);
+        void showDialog({ kind: 'error', message: RecoveryTexts.somethingWentWrong });
         return;
       }
       try {
         await whileOpen(resetPassword({ dialCode: recoveryInfo.dialCode, phoneNo: recoveryInfo.phoneNo, password, confirmPassword }));
       } catch (error) {
         log.info('[ResetPassword] reset failed', failureLogLine(error));
-        AlertModal.showError(passwordResetFailureText(error));
+        void showDialog({ kind: 'error', message: passwordResetFailureText(error) });
         return;
       }
       setSuccessVisible(true);

@@ -1,4 +1,4 @@
-import { AlertModal } from '../../../components/AlertModal';
+import { showDialog } from '../../../components/dialog';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { failureLogLine } from '../../../components/requestFailures';
 import type { TacVariant } from './tac/tacVariants';
@@ -13,15 +13,15 @@ export function tacFailureReports(logTag: string, variant: TacVariant, language:
   return {
     onVerifyFailed: (error) => {
       log.info(`${logTag} verify failed: ${failureLogLine(error)}`);
-      AlertModal.showError(variant.failureText(error, 'verify', language));
+      void showDialog({ kind: 'error', message: variant.failureText(error, 'verify', language) });
     },
     onResendFailed: (error) => {
       log.info(`${logTag} resend failed: ${failureLogLine(error)}`);
-      AlertModal.showError(variant.failureText(error, 'resend', language));
+      void showDialog({ kind: 'error', message: variant.failureText(error, 'resend', language) });
     },
     onSettingFailed: (error) => {
       log.info(`${logTag} setting not loaded: ${failureLogLine(error)}`);
-      AlertModal.showError(variant.settingFailedText(language));
+      void showDialog({ kind: 'error', message: variant.settingFailedText(language) });
     },
   };
 }

@@ -1,8 +1,8 @@
+import { showDialog } from '../../../components/dialog';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { updateGuestPassword, useShownRequest } from '../../../data/auth';
-import AlertModal from '../../../components/AlertModal';
 import { Password } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
@@ -53,7 +53,7 @@ export default function GuestUpdatePasswordScreen(): React.JSX.Element {
         await shownRequest.show(() => updateGuestPassword(dialCode, phoneNo, password as string));
       } catch (error) {
         log.info('[GuestUpdatePassword] setting the password failed', failureLogLine(error));
-        AlertModal.showError(guestPasswordFailureText(error, language));
+        void showDialog({ kind: 'error', message: guestPasswordFailureText(error, language) });
         return;
       }
       await signInWithNewPassword();

@@ -1,7 +1,7 @@
+import { showDialog, showErrorText } from '../../../components/dialog';
 import { useState } from 'react';
 import { View } from 'react-native';
 import { phoneNoChecking } from '../../../data/auth';
-import AlertModal from '../../../components/AlertModal';
 import { PhoneNumber } from '../../../components/FormFieldKit';
 import { useLanguage } from '../../../components/useLanguage';
 import { useAuthNavigation } from '../shared/authScreenHooks';
@@ -33,19 +33,19 @@ export default function PhoneCheckingScreen(): React.JSX.Element {
 
   const continuePress = (): void =>
     submit(async () => {
-      if (!checkPhoneNumberRules(dialCode, phoneNo, language, AlertModal.showError)) return;
+      if (!checkPhoneNumberRules(dialCode, phoneNo, language, showErrorText)) return;
       try {
         // A dial code outside the rule table may go on with nothing typed; the number then travels absent.
         const reply = await whileOpen(phoneNoChecking(dialCode, phoneNo as string));
         const decision = decidePhoneCheck(reply, { dialCode, phoneNo }, language.langKey);
         if (decision.kind === 'show') {
-          AlertModal.showError(decision.message);
+          void showDialog({ kind: 'error', message: decision.message });
           return;
         }
         navigation.navigate(decision.route, { dialCode: decision.dialCode, phoneNo: decision.phoneNo });
       } catch (error) {
         log.info('[PhoneChecking] phone check failed', failureLogLine(error));
-        AlertModal.showError(phoneCheckFailureText(error, language.langKey));
+        void showDialog({ kind: 'error', message: phoneCheckFailureText(error, language.langKey) });
       }
     });
 

@@ -1,6 +1,6 @@
+import { showDialog } from '../../../components/dialog';
 import type { Dispatch } from 'redux';
 import { resendRegisterTAC, signInWithPushToken, type ShownRequest } from '../../../data/auth';
-import AlertModal from '../../../components/AlertModal';
 import { StatusBarColor } from '../../../components/colors';
 import { userLogin } from '../../../core/StoreActions';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
@@ -40,7 +40,7 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
     reply = await signIn.showWhileRunning(() => signInWithPushToken({ dialCode, phoneNo, password }));
   } catch (error) {
     log.info(`${logTag} sign-in failed`, failureLogLine(error));
-    AlertModal.showError(loginFailureText(error, language));
+    void showDialog({ kind: 'error', message: loginFailureText(error, language) });
     return;
   }
   const outcome = decideSignInOutcome(reply, { dialCode, phoneNo, password });
@@ -58,13 +58,13 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
         await resendRegisterTAC(dialCode, phoneNo);
       } catch (error) {
         log.info(`${logTag} TAC request failed`, failureLogLine(error));
-        AlertModal.showError(signIn.tacFailureText(error));
+        void showDialog({ kind: 'error', message: signIn.tacFailureText(error) });
         return;
       }
       navigation.navigate('PhoneVerification', phoneVerificationParams(outcome, signIn.passGuestFlag));
       return;
     case 'unusable':
       log.info(`${logTag} the sign-in reply lacks its session or uid`);
-      AlertModal.showError(language.catchErrorMessage);
+      void showDialog({ kind: 'error', message: language.catchErrorMessage });
   }
 }

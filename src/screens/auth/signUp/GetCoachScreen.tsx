@@ -1,6 +1,6 @@
+import { showDialog } from '../../../components/dialog';
 import { Image, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { AlertModal } from '../../../components/AlertModal';
 import { ProgressLoader } from '../../../components/ProgressLoader';
 import { useLanguage } from '../../../components/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
@@ -34,7 +34,7 @@ export default function GetCoachScreen(): React.JSX.Element {
   const signInAndThen = (openTarget: () => void): void => {
     const credentials = credentialsOfAnalysisResult(params?.basicInfo);
     if (!credentials) {
-      AlertModal.showError(onboardingNotice('signUpDetailsMissing', langKey));
+      void showDialog({ kind: 'error', message: onboardingNotice('signUpDetailsMissing', langKey) });
       return;
     }
     submit(async () => {
@@ -43,7 +43,7 @@ export default function GetCoachScreen(): React.JSX.Element {
         token = await signInWith(credentials);
       } catch (error) {
         logSignInFailure(LOG_TAG, error);
-        AlertModal.showError(loginFailureText(error, language));
+        void showDialog({ kind: 'error', message: loginFailureText(error, language) });
         return;
       }
       dispatch(userLogin(token));

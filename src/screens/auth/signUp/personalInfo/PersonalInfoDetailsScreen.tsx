@@ -1,7 +1,7 @@
+import { showDialog } from '../../../../components/dialog';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../../../components/ActionButton';
-import { AlertModal } from '../../../../components/AlertModal';
 import { CardView } from '../../../../components/CardView';
 import { ButtonGreenColor } from '../../../../components/colors';
 import { Dropdown } from '../../../../components/Dropdown';
@@ -76,7 +76,7 @@ function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Elem
     setPicked(result.picked);
     setBirthday(result.birthday);
     if (ageNotice.current) clearTimeout(ageNotice.current);
-    ageNotice.current = setTimeout(() => AlertModal.showError(texts.ageLimit), AGE_NOTICE_DELAY_MS);
+    ageNotice.current = setTimeout(() => showDialog({ kind: 'error', message: texts.ageLimit }), AGE_NOTICE_DELAY_MS);
   };
 
   const continueToBodyAnalysis = (): void => {
@@ -87,7 +87,7 @@ function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Elem
       occupation: texts.error.occupation,
     });
     if (problem !== null) {
-      AlertModal.showError(problem);
+      void showDialog({ kind: 'error', message: problem });
       return;
     }
     // The checks above refuse the placeholder; this narrows the type.

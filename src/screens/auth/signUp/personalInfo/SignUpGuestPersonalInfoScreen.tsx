@@ -1,10 +1,10 @@
+import { showDialog } from '../../../../components/dialog';
 import { useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { signInWithPushToken, useGuestClubLookups, type LoginReply } from '../../../../data/auth';
 import { registerGuestProfile } from '../../../../data/authRequests';
 import { ActionButton } from '../../../../components/ActionButton';
-import { AlertModal } from '../../../../components/AlertModal';
 import { CardView } from '../../../../components/CardView';
 import { ButtonGreenColor } from '../../../../components/colors';
 import { FullName } from '../../../../components/FormFieldKit';
@@ -49,7 +49,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
   const { userUID, dialCode, phoneNo, password } = basicInfo;
   const [gender, setGender] = useState<GenderChoiceValue>('Male');
   const [fullname, setFullname] = useState('');
-  const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, () => AlertModal.showError(language.catchErrorMessage));
+  const { selectedClub, isLookingUp } = useGuestClubLookups(userUID, () => showDialog({ kind: 'error', message: language.catchErrorMessage }));
   const { isSubmitting, submit } = useSubmitOnce(LOG_TAG);
   const whileOpen = useWhileOpen();
   // Once the guest is registered, a retry after a failed sign-in only signs in again.
@@ -68,12 +68,12 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
         reply = await whileOpen(signInWithPushToken({ dialCode, phoneNo, password }));
       } catch (error) {
         log.info(`[${LOG_TAG}] sign-in failed: ${failureLogLine(error)}`);
-        AlertModal.showError(loginFailureText(error, language));
+        void showDialog({ kind: 'error', message: loginFailureText(error, language) });
         return;
       }
       const token: unknown = (reply as Partial<LoginReply>).token;
       if (typeof token !== 'string' || token.length === 0) {
-        AlertModal.showError(language.catchErrorMessage);
+        void showDialog({ kind: 'error', message: language.catchErrorMessage });
         return;
       }
       statusBar.runUnderContent();
@@ -87,7 +87,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
       return;
     }
     if (fullname.trim().length === 0) {
-      AlertModal.showError(language.editProfile.error.fullnameError);
+      void showDialog({ kind: 'error', message: language.editProfile.error.fullnameError });
       return;
     }
     submit(async () => {
@@ -95,12 +95,12 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
         await whileOpen(registerGuestProfile({ dialCode, phoneNo, fullname, gender: gender === 'Male' ? 0 : 1, club: selectedClub?._id }));
       } catch (error) {
         log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
-        AlertModal.showError(language.catchErrorMessage);
+        void showDialog({ kind: 'error', message: language.catchErrorMessage });
         return;
       }
       isRegistered.current = true;
       // However the notice is closed, the guest is signed in.
-      AlertModal.showSuccess(GuestSignUpTexts.registered, [], signIn);
+      void showDialog({ kind: 'success', message: GuestSignUpTexts.registered, buttons: [], onCancel: signIn });
     });
   };
 

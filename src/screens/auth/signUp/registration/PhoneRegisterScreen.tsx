@@ -1,9 +1,9 @@
+import { showDialog } from '../../../../components/dialog';
 import { useCallback, useState } from 'react';
 import { Text, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { RegisterReply } from '../../../../data/auth';
 import { registerGuestPhone, registerMemberPhone } from '../../../../data/authRequests';
-import { AlertModal } from '../../../../components/AlertModal';
 import { ClubQR, ConfirmPassword, Password, Referral } from '../../../../components/FormFieldKit';
 import { useLanguage } from '../../../../components/useLanguage';
 import type { RootState } from '../../../../core/store/rootReducer';
@@ -77,11 +77,11 @@ export function PhoneRegister(): React.JSX.Element {
     const isMember = tab === MEMBER_TAB;
     const messages = presenceMessages({ dialCode, phoneNo, referral: checks.referral }, isMember, language);
     if (messages.length > 0 || dialCode === undefined || phoneNo === undefined) {
-      messages.forEach((message) => AlertModal.showError(message));
+      messages.forEach((message) => showDialog({ kind: 'error', message }));
       return;
     }
     const { password, confirmation } = pair;
-    if (checkSignUpPassword(password, confirmation, language, (message) => AlertModal.showError(message))) return;
+    if (checkSignUpPassword(password, confirmation, language, (message) => showDialog({ kind: 'error', message }))) return;
     if (password === undefined || confirmation === undefined) return;
     const { referral, club } = checks;
     submit(async () => {
@@ -91,13 +91,13 @@ export function PhoneRegister(): React.JSX.Element {
         reply = await whileOpen(isMember ? registerMemberPhone(registration) : registerGuestPhone({ ...registration, clubUid: club?.clubUid ?? null }));
       } catch (error) {
         log.info(`[${LOG_TAG}] registration failed: ${failureLogLine(error)}`);
-        AlertModal.showError(registrationFailureText(error, language));
+        void showDialog({ kind: 'error', message: registrationFailureText(error, language) });
         return;
       }
       const userUID: unknown = (reply as Partial<RegisterReply>).userUID;
       if (typeof userUID !== 'number' && (typeof userUID !== 'string' || userUID.length === 0)) {
         // Without the new account's uid the later steps could not name it.
-        AlertModal.showError(language.catchErrorMessage);
+        void showDialog({ kind: 'error', message: language.catchErrorMessage });
         return;
       }
       const basicInfo = makeSignUpBasicInfo({ userUID, dialCode, password, phoneNo });

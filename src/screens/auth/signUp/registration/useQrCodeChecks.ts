@@ -1,10 +1,10 @@
+import { showDialog } from '../../../../components/dialog';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkClubQR } from '../../../../data/auth';
 import { useIsMounted } from '../../../../data/core/useIsMounted';
 import { useLatestRequest } from '../../../../data/core/useLatestRequest';
 import { checkReferralCode } from '../../../../data/referral';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
-import { platformAlert } from '../../../../platform/alert';
 import { failureLogLine, readFailure } from '../../../../components/requestFailures';
 import { log } from '../../../../core/log';
 
@@ -38,7 +38,7 @@ const LOG_TAG = '[PhoneRegister]';
 
 /** The alert of a check: the platform's box with an empty title and one Confirm button, not dismissible. */
 export function showQrAlert(message: string, texts: LanguageTable): void {
-  void platformAlert.show('', message, [{ text: texts.phoneRegister.confirm }], { cancelable: false });
+  void showDialog({ kind: 'platform', title: '', message, buttons: [{ text: texts.phoneRegister.confirm }], cancelable: false });
 }
 
 export function useQrCodeChecks({ initialReferral, texts, onCheckSettled }: Options): QrCodeChecks {

@@ -1,7 +1,7 @@
+import { showDialog } from '../../../../components/dialog';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { loadCodeMinutesSetting, resendRegisterTAC, verifyPhoneNumber } from '../../../../data/auth';
-import { AlertModal } from '../../../../components/AlertModal';
 import { StatusBarColor } from '../../../../components/colors';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
@@ -40,7 +40,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
     if (profileInfoCompleted) {
       // A finished profile enters the app with the session of the sign-in that found the phone unconfirmed.
       if (loginToken === undefined) {
-        AlertModal.showError(language.catchErrorMessage);
+        void showDialog({ kind: 'error', message: language.catchErrorMessage });
         return;
       }
       dispatch(userLogin(loginToken));
@@ -58,7 +58,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
     resend: () => resendRegisterTAC(dialCode, phoneNo),
     onVerified: enterOrContinue,
     onResent: () => {
-      AlertModal.show('', signUpTacVariant.newCodeText(language), null, [], false, AlertModal.Styles.Custom);
+      void showDialog({ kind: 'custom', title: '', message: signUpTacVariant.newCodeText(language), icon: null, buttons: [], loader: false });
     },
     ...tacFailureReports(LOG_TAG, signUpTacVariant, language),
   });
@@ -72,7 +72,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
       texts={tacScreenTexts(language)}
       onBack={() => navigation.goBack()}
       onSettings={() => navigation.navigate('PublicSettings')}
-      onCodeExpired={() => AlertModal.showError(signUpTacVariant.expiredText(language))}
+      onCodeExpired={() => showDialog({ kind: 'error', message: signUpTacVariant.expiredText(language) })}
     />
   );
 }
