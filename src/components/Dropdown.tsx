@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
-import { StatusBarColor } from './colors';
+import { colors } from './theme';
 import { FixedTexts } from './fixedTexts';
 import { FontFamilies } from './fonts';
 import { OnDemandModal } from './OnDemandModal';
@@ -82,7 +82,7 @@ export function Dropdown({
                 style={styles.option}
               >
                 <Text style={[styles.optionText, item.value === chosen ? styles.optionChosen : null]}>{item.label}</Text>
-                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={StatusBarColor} /> : null}
+                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={colors.statusBar} /> : null}
               </Pressable>
             )}
           />
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, minHeight: 44 },
   fieldText: { flexShrink: 1, color: '#000', textAlign: 'center' },
   page: { flex: 1, backgroundColor: '#fff' },
-  pageHeader: { backgroundColor: StatusBarColor, minHeight: 56, justifyContent: 'center', alignItems: 'center' },
+  pageHeader: { backgroundColor: colors.statusBar, minHeight: 56, justifyContent: 'center', alignItems: 'center' },
   pageTitle: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 17, paddingVertical: 14 },
   backButton: { position: 'absolute', left: 8, bottom: 0, flexDirection: 'row', alignItems: 'center' },
   backText: { color: '#fff', fontFamily: FontFamilies.regular, fontSize: 15 },

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PrimaryOrange } from './colors';
+import { colors } from './theme';
 import { VectorIcon } from './VectorIcon';
 
 export type EditableAvatarProps = {
@@ -19,7 +19,7 @@ export function EditableAvatar({ source, size, onEditPress, isUpdating = false, 
       <Image source={source} style={[round, styles.picture]} testID={testID ? `${testID}-picture` : undefined} />
       {isUpdating ? (
         <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: size / 2 }]}>
-          <ActivityIndicator color={PrimaryOrange} testID={testID ? `${testID}-updating` : undefined} />
+          <ActivityIndicator color={colors.brand} testID={testID ? `${testID}-updating` : undefined} />
         </View>
       ) : null}
       <Pressable
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PrimaryOrange,
+    backgroundColor: colors.brand,
     borderWidth: 2,
     borderColor: '#ffffff',
   },

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
-import { StatusBarColor } from './colors';
+import { colors } from './theme';
 import { FitText } from './fitText/FitText';
 import { FontFamilies } from './fonts';
 import { platformLook } from './platformLook';
@@ -285,7 +285,7 @@ export function MultiRightComponent({
   return (
     <View
       testID="multi-right-header"
-      style={[styles.bar, { backgroundColor: StatusBarColor, paddingTop: topInset, height: height ?? barHeight }]}
+      style={[styles.bar, { backgroundColor: colors.statusBar, paddingTop: topInset, height: height ?? barHeight }]}
     >
       <LinearGradient
         colors={[HEADER_ORANGE, HEADER_ORANGE]}

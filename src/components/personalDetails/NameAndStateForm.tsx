@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, ty
 import { ActionButton } from '../ActionButton';
 import { AlertModal } from '../AlertModal';
 import { CardView } from '../CardView';
-import { ButtonGreenColor } from '../colors';
+import { colors } from '../theme';
 import { Dropdown } from '../Dropdown';
 import { FullName } from '../FormFieldKit';
 import { KeyboardAvoider } from '../KeyboardAvoider';
@@ -74,7 +74,7 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
         <ActionButton
           testID={`${testIDPrefix}-continue`}
           title={language.general.continue}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           containerStyle={props.continueStyle}
           onPress={goOn}
         />

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { PostListBackground } from '../colors';
+import { colors } from '../theme';
 import { FontFamilies } from '../fonts';
 import { usePages, type FetchedPage } from '../../data/core/usePages';
 import type { LikeReply, PostCategoryRecord, PostFetcher, PostRecord, SaveReply } from '../../data/posts';
@@ -112,7 +112,7 @@ export function PostList({ postFetcher, refresh, category, testID = 'post-list' 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  list: { flex: 1, backgroundColor: PostListBackground },
+  list: { flex: 1, backgroundColor: colors.listBackground },
   descriptionBand: { backgroundColor: '#ffffff', padding: 10, marginBottom: 10 },
   description: { backgroundColor: '#f2f2f2', borderRadius: 6, padding: 10, fontFamily: FontFamilies.regular, fontSize: 13, color: '#444444' },
   empty: { textAlign: 'center', marginTop: 40, fontFamily: FontFamilies.medium, fontSize: 14, color: '#777777' },

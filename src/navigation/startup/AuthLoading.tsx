@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
@@ -87,8 +87,8 @@ export default function AuthLoading(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: StatusBarColor, padding: 24 },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.statusBar, padding: 24 },
   status: { marginTop: 16, color: '#ffffff', fontSize: 15, fontFamily: FontFamilies.regular, textAlign: 'center' },
   retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ffffff' },
-  retryText: { color: StatusBarColor, fontSize: 15, fontFamily: FontFamilies.semiBold },
+  retryText: { color: colors.statusBar, fontSize: 15, fontFamily: FontFamilies.semiBold },
 });

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 
 /** What shows while the fonts load: the start-up screen's colour and spinner, without text. */
 export function StartupFallback(): ReactElement {
@@ -12,5 +12,5 @@ export function StartupFallback(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: StatusBarColor },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.statusBar },
 });

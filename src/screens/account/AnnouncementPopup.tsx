@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getAllNotification, getNotification } from '../../api/NotificationService';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -68,7 +68,7 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
               <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(3)} color="#ffffff" />
             </Pressable>
           </View>
-          <Suspense fallback={<ActivityIndicator style={styles.waiting} color={StatusBarColor} />}>
+          <Suspense fallback={<ActivityIndicator style={styles.waiting} color={colors.statusBar} />}>
             <AnnouncementBody announcement={announcement} width={panelWidth} />
           </Suspense>
         </View>
@@ -80,7 +80,7 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
 const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
   panel: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: StatusBarColor, paddingHorizontal: 14, paddingVertical: 12 },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.statusBar, paddingHorizontal: 14, paddingVertical: 12 },
   title: { flex: 1, marginRight: 10, color: '#ffffff', fontSize: responsiveFontSize(2.5), fontFamily: FontFamilies.bold },
   waiting: { marginTop: 40 },
 });

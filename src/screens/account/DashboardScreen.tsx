@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { avatarForm, updateUserAvatar, defaultUserClub } from '../../api/UserService';
 import { AlertModal } from '../../components/AlertModal';
 import { OnDemandModal } from '../../components/OnDemandModal';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
 import { getFilenameFromUri, ImagePickerStatic } from '../../components/ImagePickerStatic';
@@ -207,7 +207,7 @@ export default function DashboardScreen(): React.JSX.Element {
     });
     const offBlur = navigation.addListener('blur', () => {
       hasBlurred = true;
-      statusBar.makeOpaque(StatusBarColor);
+      statusBar.makeOpaque(colors.statusBar);
     });
     return () => {
       offFocus();

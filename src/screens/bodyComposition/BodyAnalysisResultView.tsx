@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { CardView } from '../../components/CardView';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -160,7 +160,7 @@ export function BodyAnalysisResultView({
         <ActionButton
           testID="result-continue"
           title={table.general.continue}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           containerStyle={styles.continue}
           onPress={onContinue}
         />

@@ -4,7 +4,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import { phoneNoChecking } from '../../api/AuthService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FixedTexts } from '../../components/fixedTexts';
 import { PhoneNumber } from '../../components/FormFieldKit';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
@@ -96,7 +96,7 @@ function PhoneStep(): React.JSX.Element {
           <ActionButton
             testID="register-guest-continue"
             title={language.general.continue}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             containerStyle={[styles.continue, isSubmitting ? styles.busy : null]}
             onPress={check}
           />

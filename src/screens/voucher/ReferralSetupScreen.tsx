@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isApiError } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { Referral } from '../../components/FormFieldKit';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { QrSourceSheet } from '../../components/qrCapture/QrSourceSheet';
@@ -129,7 +129,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
         <View style={styles.field}>
           <Referral testID="referral-setup-field" referral={referrerId} placeHolder={table.referralID} QRCodeScanner={sources.openSheet} />
         </View>
-        <ActionButton testID="referral-setup-register" title={words.register} backgroundColor={ButtonGreenColor} onPress={register} />
+        <ActionButton testID="referral-setup-register" title={words.register} backgroundColor={colors.confirm} onPress={register} />
       </ScrollView>
       <QrSourceSheet
         isVisible={sources.isSheetVisible}

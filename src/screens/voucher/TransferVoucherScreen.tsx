@@ -8,7 +8,7 @@ import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { HeaderPicture } from '../../components/ListParts';
 import { localisedEntry } from '../../components/localisedText';
@@ -222,7 +222,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               </>
             ) : null}
           </CardView>
-          <ActionButton testID="transfer-voucher-confirm" title={table.confirm} backgroundColor={ButtonGreenColor} onPress={confirm} />
+          <ActionButton testID="transfer-voucher-confirm" title={table.confirm} backgroundColor={colors.confirm} onPress={confirm} />
         </ScrollView>
       ) : (
         <VoucherLinkTab list={links} isLoaderShown={isLoaderShown} onShare={shareLink} table={table} />

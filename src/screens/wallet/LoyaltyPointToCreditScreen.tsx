@@ -7,7 +7,7 @@ import { getAllUserClub } from '../../api/UserService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
 import { CardView } from '../../components/CardView';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
@@ -185,7 +185,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
           </View>
         </CardView>
         {rate !== 0 ? (
-          <ActionButton testID="lp-to-credit-confirm" title={table.transfer.transfer} backgroundColor={ButtonGreenColor} onPress={confirm} />
+          <ActionButton testID="lp-to-credit-confirm" title={table.transfer.transfer} backgroundColor={colors.confirm} onPress={confirm} />
         ) : (
           <View testID="lp-to-credit-confirm-inactive" style={styles.inactive}>
             <Text style={styles.inactiveText}>{table.transfer.transfer}</Text>

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPointHistory, type PointHistoryEntry } from '../../api/LoyaltyPointService';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -86,7 +86,7 @@ export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.E
           <ActionButton
             testID="point-history-admin-transfer"
             title={table.transfer.adminTransfer}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             onPress={() => navigation.navigate('Transfer')}
           />
         </View>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getAllPersonalReward, getAllReward, redeemReward, type RewardRecord } from '../../api/RewardService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
@@ -150,7 +150,7 @@ export default function RewardListScreen(): React.JSX.Element {
         <ActionButton
           testID="reward-list-claim"
           title={table.loyaltyPoint.claimNow}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           onPress={() => navigation.navigate('LoyaltyPointClaim')}
         />
       </View>

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { transferPointToReceivers } from '../../api/LoyaltyPointService';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
@@ -190,7 +190,7 @@ export default function TransferScreen(): React.JSX.Element {
             {`${table.transfer.totalTransferAmountHeart200}: ${transferTotal(texts.amountHeart200, count)}`}
           </Text>
         </View>
-        <ActionButton testID="transfer-confirm" title={table.transfer.transfer} backgroundColor={ButtonGreenColor} containerStyle={styles.confirm} onPress={confirm} />
+        <ActionButton testID="transfer-confirm" title={table.transfer.transfer} backgroundColor={colors.confirm} containerStyle={styles.confirm} onPress={confirm} />
       </ScrollView>
     </ScreenContainer>
   );

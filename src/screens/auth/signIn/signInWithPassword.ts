@@ -1,7 +1,7 @@
 import type { Dispatch } from 'redux';
 import { login, resendRegisterTAC } from '../../../api/AuthService';
 import AlertModal from '../../../components/AlertModal';
-import { StatusBarColor } from '../../../components/colors';
+import { colors } from '../../../components/theme';
 import { userLogin } from '../../../core/StoreActions';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { cachedPushToken } from '../../../platform/pushToken/cachedPushToken';
@@ -54,7 +54,7 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
       openAuthLoading(navigation);
       return;
     case 'completeProfile':
-      statusBar.makeOpaque(StatusBarColor);
+      statusBar.makeOpaque(colors.statusBar);
       navigation.navigate(outcome.route, { dialCode, phoneNo, basicInfo: outcome.basicInfo });
       return;
     case 'confirmPhone':

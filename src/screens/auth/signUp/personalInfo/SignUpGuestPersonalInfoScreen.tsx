@@ -5,7 +5,7 @@ import { login, registerGuest, type LoginReply } from '../../../../api/AuthServi
 import { ActionButton } from '../../../../components/ActionButton';
 import { AlertModal } from '../../../../components/AlertModal';
 import { CardView } from '../../../../components/CardView';
-import { ButtonGreenColor } from '../../../../components/colors';
+import { colors } from '../../../../components/theme';
 import { FullName } from '../../../../components/FormFieldKit';
 import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
 import { ProgressLoader } from '../../../../components/ProgressLoader';
@@ -134,7 +134,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
             <ActionButton
               testID="sign-up-guest-continue"
               title={language.general.continue}
-              backgroundColor={ButtonGreenColor}
+              backgroundColor={colors.confirm}
               onPress={isSubmitting ? undefined : register}
               containerStyle={styles.continue}
             />

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { resendRegisterTAC, verifyPhoneNumber } from '../../../../api/AuthService';
 import { AlertModal } from '../../../../components/AlertModal';
-import { StatusBarColor } from '../../../../components/colors';
+import { colors } from '../../../../components/theme';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
 import { statusBar } from '../../../../platform/statusBar';
@@ -48,7 +48,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
       openAuthLoading(navigation);
       return;
     }
-    statusBar.makeOpaque(StatusBarColor);
+    statusBar.makeOpaque(colors.statusBar);
     navigation.navigate(guestSignUp ? 'SignUpGuestPersonalInfo' : 'PersonalInfo', { dialCode, phoneNo, basicInfo });
   };
 

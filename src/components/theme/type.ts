@@ -1,0 +1,20 @@
+/** The type scale: every font size the screens set, smallest first. */
+export const fontSizes = {
+  micro: 10,
+  tiny: 11,
+  caption: 12,
+  small: 13,
+  body: 14,
+  bodyLarge: 15,
+  subtitle: 16,
+  subtitleLarge: 17,
+  title: 18,
+  titleLarge: 19,
+  heading: 20,
+  headingLarge: 22,
+  display: 24,
+  displayLarge: 25,
+  hero: 26,
+  heroLarge: 30,
+  jumbo: 40,
+} as const;
