@@ -4,6 +4,7 @@ import type { ActionButtonProps } from './ActionButton';
 import { pillStyles } from './formFieldKit/FormButtons';
 import { platformLook } from './platformLook';
 import { responsiveFontSize } from './responsive';
+import { colors } from './theme';
 
 const MAX_LINES = 2;
 
@@ -11,7 +12,7 @@ const MAX_LINES = 2;
 export function AutoFitActionButton({
   title,
   onPress,
-  backgroundColor = '#FB5A1E',
+  backgroundColor = colors.action,
   containerStyle,
   textStyle,
   testID = 'auto-fit-action-button',

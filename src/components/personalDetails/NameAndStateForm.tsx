@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, ty
 import { ActionButton } from '../ActionButton';
 import { AlertModal } from '../AlertModal';
 import { CardView } from '../CardView';
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { Dropdown } from '../Dropdown';
 import { FullName } from '../FormFieldKit';
 import { KeyboardAvoider } from '../KeyboardAvoider';
@@ -85,5 +85,5 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stateCard: { marginTop: 15 },
+  stateCard: { marginTop: spacing.s15 },
 });

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../components/theme';
+import { colors, palette } from '../../components/theme';
 
 /** What shows while the fonts load: the start-up screen's colour and spinner, without text. */
 export function StartupFallback(): ReactElement {
   return (
     <View style={styles.screen} testID="startup-fallback">
-      <ActivityIndicator color="#ffffff" size="large" />
+      <ActivityIndicator color={palette.white} size="large" />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import type { PlatformAlert, PlatformAlertButton } from './types';
+import { colors, palette } from '../../components/theme';
 
 export type { PlatformAlert, PlatformAlertButton, PlatformAlertOptions } from './types';
 
@@ -20,27 +21,27 @@ export const platformAlert: PlatformAlert = {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: 'rgba(0,0,0,0.4)',
+        backgroundColor: palette.blackAlpha40,
         fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
       });
       overlay.dataset.testid = 'platform-alert';
       const box = element('div', {
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.surface,
         borderRadius: '12px',
         padding: '20px 20px 8px',
         width: '80%',
         maxWidth: '320px',
-        boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+        boxShadow: `0 8px 24px ${palette.blackAlpha25}`,
       });
       box.setAttribute('role', 'alertdialog');
       box.setAttribute('aria-modal', 'true');
-      const heading = element('div', { fontWeight: 'bold', fontSize: '17px', marginBottom: '8px', color: '#000000' });
+      const heading = element('div', { fontWeight: 'bold', fontSize: '17px', marginBottom: '8px', color: palette.black });
       heading.textContent = title;
       heading.id = `platform-alert-title-${Date.now()}`;
       box.setAttribute('aria-labelledby', heading.id);
       box.append(heading);
       if (message) {
-        const body = element('div', { fontSize: '15px', color: '#333333', marginBottom: '12px', whiteSpace: 'pre-wrap' });
+        const body = element('div', { fontSize: '15px', color: colors.text, marginBottom: '12px', whiteSpace: 'pre-wrap' });
         body.textContent = message;
         box.append(body);
       }
@@ -68,7 +69,7 @@ export const platformAlert: PlatformAlert = {
           padding: '10px 12px',
           fontSize: '15px',
           fontWeight: button.style === 'cancel' ? 'normal' : 'bold',
-          color: button.style === 'destructive' ? '#d32f2f' : '#1a73e8',
+          color: button.style === 'destructive' ? palette.redDark : palette.linkBlue,
           cursor: 'pointer',
         });
         control.type = 'button';

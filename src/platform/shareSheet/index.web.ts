@@ -1,6 +1,7 @@
 import { assertSafeFileName, isFetchableAddress } from '../files/fileNames';
 import { base64ToBlob, saveBlob } from '../files/saveBlob';
 import type { ShareSheet } from './types';
+import { colors, palette } from '../../components/theme';
 
 export type { SharedFile, ShareSheet, ShareSheetTexts } from './types';
 
@@ -32,12 +33,12 @@ export const shareSheet: ShareSheet = {
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',
-        backgroundColor: 'rgba(0,0,0,0.4)',
+        backgroundColor: palette.blackAlpha40,
         fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
       });
       overlay.dataset.testid = 'share-sheet';
       const sheet = element('div', {
-        backgroundColor: '#ffffff',
+        backgroundColor: colors.surface,
         borderTopLeftRadius: '16px',
         borderTopRightRadius: '16px',
         padding: '16px',
@@ -51,11 +52,11 @@ export const shareSheet: ShareSheet = {
         width: '100%',
         boxSizing: 'border-box',
         minHeight: '96px',
-        border: '1px solid #dddddd',
+        border: `1px solid ${palette.greyDD}`,
         borderRadius: '8px',
         padding: '8px',
         fontSize: '14px',
-        color: '#333333',
+        color: colors.text,
         resize: 'none',
         fontFamily: 'inherit',
       });
@@ -70,9 +71,9 @@ export const shareSheet: ShareSheet = {
           borderRadius: '22px',
           fontSize: '15px',
           cursor: 'pointer',
-          border: filled ? 'none' : '1px solid #FB5A1E',
-          backgroundColor: filled ? '#FB5A1E' : '#ffffff',
-          color: filled ? '#ffffff' : '#FB5A1E',
+          border: filled ? 'none' : `1px solid ${colors.action}`,
+          backgroundColor: filled ? colors.action : colors.surface,
+          color: filled ? palette.white : colors.action,
         });
         created.type = 'button';
         created.textContent = label;

@@ -73,7 +73,7 @@ function ActivityStep(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   continue: { marginHorizontal: widthPercent(15), marginTop: widthPercent(5), marginBottom: widthPercent(10) },
 });

@@ -21,6 +21,7 @@ import { useFocusedRecords } from './useFocusedRecords';
 import { useOnLeave } from './useOnLeave';
 import { IntakeFixedTexts } from './intakeFixedTexts';
 import { styles } from './SupplementScreen.styles';
+import { palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 const Modals = {
@@ -157,7 +158,7 @@ export default function SupplementScreen(): React.JSX.Element {
           value={form.name}
           onChangeText={(name) => setForm((current) => ({ ...current, name }))}
           placeholder={texts.name}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={palette.greyAA}
         />
         <Text style={styles.label}>{texts.tablets}</Text>
         <View style={styles.stepper}>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { isApiError } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { Referral } from '../../components/FormFieldKit';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { QrSourceSheet } from '../../components/qrCapture/QrSourceSheet';
@@ -143,7 +143,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
-  picture: { width: 120, height: 120, marginBottom: 24 },
-  field: { alignSelf: 'stretch', marginBottom: 30 },
+  page: { alignItems: 'center', paddingHorizontal: spacing.s20, paddingVertical: spacing.s30 },
+  picture: { width: 120, height: 120, marginBottom: spacing.s24 },
+  field: { alignSelf: 'stretch', marginBottom: spacing.s30 },
 });

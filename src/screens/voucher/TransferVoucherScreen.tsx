@@ -62,7 +62,7 @@ function ReceiverChip({ receiver, errors, onRemove, testID }: ChipProps): React.
       <View style={TransferStyles.chipRow}>
         <Text style={[TransferStyles.chipName, TransferStyles.chipTexts]}>{`${textOf(receiver.fullname)} (${textOf(receiver.uid)})`}</Text>
         <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
-          <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
+          <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
         </Pressable>
       </View>
       {voucherErrorLines(errors, receiver.uid, table).map((line, index) => (

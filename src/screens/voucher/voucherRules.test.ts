@@ -6,19 +6,20 @@ import { voucherPicturePath } from './voucherRecord';
 import { canShareVoucher, canUseVoucher, checkTransferVoucher, renderStatus, voucherDetailAction } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { palette } from '../../components/theme';
 
 describe('renderStatus', () => {
   it.each([
     [0, false, 'Pending Claim', 'orange', 'orange'],
-    [1, false, 'Claimed', '#20DA22', '#20DA22'],
+    [1, false, 'Claimed', palette.lime, palette.lime],
     [2, false, 'Pending Use', 'orange', 'orange'],
-    [3, false, 'Used', 'grey', '#20DA22'],
-    [4, false, 'Shared', '#1DA2DE', '#1DA2DE'],
+    [3, false, 'Used', 'grey', palette.lime],
+    [4, false, 'Shared', palette.sky, palette.sky],
     [-1, false, 'Claim Rejected', 'red', 'red'],
     [-2, false, 'Use Rejected', 'red', 'red'],
     [9, false, 'Use Rejected', 'red', 'red'],
     [null, false, 'Use Rejected', 'red', 'red'],
-    ['1', false, 'Claimed', '#20DA22', '#20DA22'],
+    ['1', false, 'Claimed', palette.lime, palette.lime],
     [0, true, 'Pending Claim', 'orange', 'orange'],
     [-1, true, 'Claim Rejected', 'red', 'red'],
     [1, true, 'Expired', 'grey', 'grey'],

@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { statusCodeOf } from './voucherRecord';
+import { palette } from '../../components/theme';
 
 /** The codes of a held voucher's `status`. */
 export const UserVoucherStatus = {
@@ -15,9 +16,9 @@ export type UserVoucherStatus = (typeof UserVoucherStatus)[keyof typeof UserVouc
 
 export const VoucherColours = {
   orange: 'orange',
-  green: '#20DA22',
+  green: palette.lime,
   grey: 'grey',
-  blue: '#1DA2DE',
+  blue: palette.sky,
   red: 'red',
 } as const;
 

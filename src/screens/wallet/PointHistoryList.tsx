@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { getPointHistory, type PointHistoryEntry } from '../../api/LoyaltyPointService';
 import { ActionButton } from '../../components/ActionButton';
-import { colors } from '../../components/theme';
+import { colors, spacing } from '../../components/theme';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { failureLogLine } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -96,6 +96,6 @@ export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  roomForButton: { paddingBottom: 96 },
+  roomForButton: { paddingBottom: spacing.s96 },
   buttonBar: { position: 'absolute', left: 24, right: 24, bottom: 24 },
 });

@@ -19,6 +19,7 @@ import { getStatus, getStatusStyle } from './redeemedRewardStatus';
 import { fetchPointRequests, LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, radii, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'RewardHistory'>;
@@ -53,7 +54,7 @@ function RedeemedRow({ record, index }: { record: RedeemedRewardRecord; index: n
       pictureStyle={styles.rewardPicture}
       title={typeof reward.description === 'string' ? reward.description : ''}
       lines={lines}
-      right={{ text: `-${String(record.point ?? '')}`, color: '#FB844C' }}
+      right={{ text: `-${String(record.point ?? '')}`, color: colors.brand }}
     />
   );
 }
@@ -131,6 +132,6 @@ export default function RewardHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, backgroundColor: '#fff' },
-  rewardPicture: { width: 56, height: 56, borderRadius: 8 },
+  tabs: { paddingHorizontal: spacing.s16, backgroundColor: colors.surface },
+  rewardPicture: { width: 56, height: 56, borderRadius: radii.r8 },
 });

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { getAllPersonalReward, getAllReward, redeemReward, type RewardRecord } from '../../api/RewardService';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertModal } from '../../components/AlertModal';
-import { colors } from '../../components/theme';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { usePagedList, type FetchedPage } from '../../components/hooks/usePagedList';
 import { useSubmitGuard } from '../../components/hooks/useSubmitGuard';
@@ -159,7 +159,7 @@ export default function RewardListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingBottom: 110 },
-  noMore: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.regular, fontSize: 13, marginVertical: 18 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingVertical: 16, backgroundColor: 'rgba(255,255,255,0.92)' },
+  footer: { paddingBottom: spacing.s110 },
+  noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.s24, paddingVertical: spacing.s16, backgroundColor: palette.whiteAlpha92 },
 });

@@ -16,11 +16,12 @@ import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LOYALTY_PAGE_SIZE } from './RequestPointHistoryScreen';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'TransferRequestHistory'>;
 
-const STATUS_COLOURS: Readonly<Record<number, string>> = { 0: '#FB8C00', 1: '#1CB374', [-1]: '#E53935' };
+const STATUS_COLOURS: Readonly<Record<number, string>> = { 0: palette.orangeFB8C00, 1: palette.jade, [-1]: colors.danger };
 
 // This list reads no `reachEnd`: Load More stays under it.
 async function fetchRequests(skip: number, limit: number, club: string | null): Promise<FetchedPage<LoyaltyPointTransferRequest>> {
@@ -63,7 +64,7 @@ export default function TransferRequestHistoryScreen(): React.JSX.Element {
               title={words.listItemTitle(String(item.transferPoint ?? ''), String(item.creditRedeem ?? ''))}
               lines={[
                 { text: walletDateText(item.createdDatetime, LIST_DATE_FORM, table) },
-                { text: words.transferRequestStatus(status), color: STATUS_COLOURS[status] ?? '#ffffff', testID: `transfer-request-${index}-status` },
+                { text: words.transferRequestStatus(status), color: STATUS_COLOURS[status] ?? palette.white, testID: `transfer-request-${index}-status` },
               ]}
             />
           );

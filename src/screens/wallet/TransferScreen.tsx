@@ -55,7 +55,7 @@ function ReceiverChip({ receiver, onRemove, testID }: { receiver: PointTransferR
         <Text style={TransferStyles.chipClub}>{textOf(receiver.club)}</Text>
       </View>
       <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
-        <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
+        <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
       </Pressable>
     </View>
   );

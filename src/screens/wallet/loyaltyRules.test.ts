@@ -2,6 +2,7 @@ import { en } from '../../i18n/en';
 import { conversionCheck, creditDigits, heartRow, pointClaimMessage, rewardCardPress, rewardHistoryTabWords } from './loyaltyRules';
 import { pointIcon, pointRequestStatus } from './pointRequestStatus';
 import { getStatus, getStatusStyle } from './redeemedRewardStatus';
+import { palette } from '../../components/theme';
 
 describe('point requests', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('point requests', () => {
   });
 
   it.each([
-    [1, { word: 'Approve', color: '#1CB374' }],
+    [1, { word: 'Approve', color: palette.jade }],
     [0, { word: 'Pending', color: 'red' }],
     [2, { word: 'Processing', color: 'red' }],
     [-1, { word: 'Reject', color: 'red' }],

@@ -1,9 +1,10 @@
 import { decimalNumber } from '../../api/decimal';
 import type { PointIconName } from '../../icons/loyaltyPictures';
+import { palette } from '../../components/theme';
 
 /** A point request's state: fixed English words, the same in every language. */
 export const PointRequestStatus = {
-  1: { word: 'Approve', color: '#1CB374' },
+  1: { word: 'Approve', color: palette.jade },
   0: { word: 'Pending', color: 'red' },
   2: { word: 'Processing', color: 'red' },
   [-1]: { word: 'Reject', color: 'red' },
