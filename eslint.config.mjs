@@ -111,6 +111,10 @@ const HEX_COLOURS = [
   `Literal[value=/${RGB}/]`,
   `TemplateElement[value.raw=/#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?\\b/]`,
   `TemplateElement[value.raw=/${RGB}/]`,
+  // CSS colour words where a colour goes.
+  ...['Property[key.name=/colou?r$/i]', 'JSXAttribute[name.name=/colou?r$/i]', 'VariableDeclarator[id.name=/colou?rs$/i]'].map(
+    (owner) => `${owner} Literal[value=/^(white|black|red|grey|gray|green|blue|orange|brown|gold)$/]`,
+  ),
 ].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
 const COLOUR_DATA = [
   'src/components/theme/**',

@@ -53,6 +53,7 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['a component writing rgba() and a border in CSS text', { file: 'src/components/a/New.tsx', code: "export const s = { a: 'rgba(0,0,0,0.5)', b: `1px solid #dddddd` };\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax']],
   ['a test writing a hex colour', { file: 'src/screens/a/New.test.tsx', code: "export const y = '#E53935';\n" }, ['look/no-restricted-syntax']],
   ['a screen reading Platform.OS and writing a colour keeps both rules', { file: 'src/screens/a/New.tsx', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS === 'ios' ? '#000000' : '';\n" }, ['no-restricted-syntax', 'look/no-restricted-syntax']],
+  ['colour words where a colour goes', { file: 'src/screens/a/New.tsx', code: "export const Colours = { ok: 'green' };\nexport const s = (e: boolean) => ({ borderColor: e ? 'red' : 'grey', kind: 'red' });\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax', 'look/no-restricted-syntax']],
   ['a text with a number sign and a computed see-through colour', { file: 'src/screens/a/New.ts', code: "export const y = (n: number) => ['Order #123', `rgba(0,0,0,${n})`];\n" }, []],
   ['the theme', { file: 'src/components/theme/colors.ts', code: "export const palette = { white: '#FFFFFF', shade: 'rgba(0,0,0,0.5)' };\n" }, []],
   ['a PDF page builder', { file: 'src/components/pdfReport/pdfTable.ts', code: "export const cell = 'color:#333333';\n" }, []],

@@ -48,7 +48,7 @@ export function LabelledCardInput({
         <KitInput
           testID={testID}
           placeholder={placeholder}
-          placeholderTextColor="grey"
+          placeholderTextColor={palette.grey80}
           autoCapitalize="characters"
           errorMessage={errorMessage}
           value={value}

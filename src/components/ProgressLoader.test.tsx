@@ -6,7 +6,7 @@ import appLoader from './animations/appLoader.json';
 import dotStream from './animations/dotStream.json';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ProgressLoader } from './ProgressLoader';
-import { colors, palette } from './theme';
+import { palette } from './theme';
 
 const animation = () => screen.UNSAFE_getByType(LoaderAnimation);
 
@@ -42,8 +42,10 @@ describe('LoaderOverlay defaults', () => {
 
 describe('the animation files', () => {
   it.each([
-    ['the overlay default', dotStream, { width: 300, height: 169, dot: 65, colour: palette.white }],
-    ['the app loader', appLoader, { width: 100, height: 100, dot: 26, colour: colors.brand }],
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
+    ['the overlay default', dotStream, { width: 300, height: 169, dot: 65, colour: 'rgb(255,255,255)' }],
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
+    ['the app loader', appLoader, { width: 100, height: 100, dot: 26, colour: 'rgb(251,132,76)' }],
   ])('%s loops frames 30 to 48 at 29.97 fps over four staggered layers', (_name, animation, shape) => {
     expect(animation).toMatchObject({ v: '5.1.3', fr: 29.97, ip: 30, op: 48 });
     expect(animation.layers.map((layer) => layer.st)).toEqual([-18, 0, 18, 36]);

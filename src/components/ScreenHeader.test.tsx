@@ -80,8 +80,8 @@ describe('stack option builders', () => {
     [undefined, 'Default'],
     [{ title: 42 }, 'Default'],
   ])('take the route title %p, else the default', (params, expected) => {
-    const options = createHeaderNavigationOptions('Default', { backgroundColor: palette.navy })({ route: { params } });
-    expect(options).toMatchObject({ title: expected, headerTintColor: 'white', headerTitleAlign: 'center', headerStyle: { backgroundColor: palette.navy } });
+    const options = createHeaderNavigationOptions('Default', { backgroundColor: palette.blue })({ route: { params } });
+    expect(options).toMatchObject({ title: expected, headerTintColor: palette.white, headerTitleAlign: 'center', headerStyle: { backgroundColor: palette.blue } });
   });
 
   it('headerConfig copies the header style rather than sharing it', () => {

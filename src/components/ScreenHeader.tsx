@@ -326,7 +326,7 @@ type StackHeaderStyle = NativeStackNavigationOptions['headerStyle'];
 
 const stackBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack }) => <StackBackChevron canGoBack={canGoBack} />,
-  headerTintColor: 'white',
+  headerTintColor: palette.white,
   headerTitleAlign: 'center',
 };
 

@@ -22,8 +22,8 @@ describe('ActionButton', () => {
 
   it('lays the text style over the title and calls onPress', () => {
     const onPress = jest.fn();
-    render(<ActionButton title="Continue" onPress={onPress} textStyle={{ color: palette.navy }} />);
-    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({ color: palette.navy, textAlign: 'center' });
+    render(<ActionButton title="Continue" onPress={onPress} textStyle={{ color: palette.blue }} />);
+    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({ color: palette.blue, textAlign: 'center' });
     fireEvent.press(screen.getByTestId('action-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -66,7 +66,7 @@ describe('LabelledCardInput', () => {
       />,
     );
     const input = screen.getByTestId('labelled-card-input');
-    expect(input.props).toMatchObject({ keyboardType: 'number-pad', autoCapitalize: 'characters', placeholder: 'Search', placeholderTextColor: 'grey' });
+    expect(input.props).toMatchObject({ keyboardType: 'number-pad', autoCapitalize: 'characters', placeholder: 'Search', placeholderTextColor: palette.grey80 });
     expect(StyleSheet.flatten(input.props.style)).toMatchObject({ textAlign: 'right', fontSize: fontSizes.heroLarge, fontFamily: 'Poppins-Regular' });
     expect(screen.getByText('RM')).toBeTruthy();
     fireEvent.changeText(input, '55');

@@ -6,7 +6,7 @@ export const TermsAgreementModalStyles = StyleSheet.create({
   column: { width: widthPercent(80), height: heightPercent(70) },
   title: { fontWeight: 'bold', textAlign: 'center', fontSize: responsiveFontSize(2.5), marginBottom: spacing.s10 },
   content: { flex: 1 },
-  error: { color: 'red', fontWeight: 'bold', fontSize: responsiveFontSize(1.5), marginTop: spacing.s8 },
+  error: { color: palette.pureRed, fontWeight: 'bold', fontSize: responsiveFontSize(1.5), marginTop: spacing.s8 },
   buttonRow: { flexDirection: 'row', marginTop: spacing.s10 },
   // No fill of its own.
   button: { flex: 1, alignItems: 'center', paddingVertical: spacing.s10 },

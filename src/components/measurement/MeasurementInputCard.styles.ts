@@ -18,7 +18,7 @@ export const cardStyles = StyleSheet.create({
     flex: 1,
     // A browser input is as wide as its default size otherwise, and pushes the unit out of the card.
     minWidth: 0,
-    color: 'orange',
+    color: palette.cssOrange,
     fontFamily: FontFamilies.bold,
     fontWeight: 'bold',
     fontSize: fontSizes.subtitle,

@@ -37,6 +37,7 @@ export const palette = {
   grey8A: '#8A8A8A',
   grey88: '#888888',
   grey85: '#858585',
+  grey80: '#808080',
   grey7A: '#7A7A7A',
   grey77: '#777777',
   grey75: '#757575',
@@ -129,6 +130,12 @@ export const palette = {
   yellowGreen: '#8BC53F',
   turquoise: '#71E8E6',
 
+  // The CSS keyword colours, as their keywords draw them.
+  cssGreen: '#008000',
+  cssBlue: '#0000FF',
+  cssOrange: '#FFA500',
+  cssBrown: '#A52A2A',
+
   // Blues.
   cyan: '#1CACE6',
   sky: '#1DA2DE',
@@ -136,14 +143,12 @@ export const palette = {
   blue: '#1E6FD9',
   blue2F7FD8: '#2F7FD8',
   linkBlue: '#1A73E8',
-  navy: '#123456',
 
   // Solid colours written as rgb().
   salmon: 'rgba(239, 131, 126, 1)',
   sand: 'rgba(245, 188, 88, 1)',
   greenLight: 'rgba(134, 212, 127, 1)',
   saffron: 'rgb(252, 175, 44)',
-  redC80000: 'rgb(200, 0, 0)',
 
   // See-through colours.
   blackAlpha92: 'rgba(0,0,0,0.92)',

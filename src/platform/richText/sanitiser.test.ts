@@ -2,7 +2,6 @@
 import { richTextDocument } from './document';
 import { sanitisedFragment } from './webSanitiser.web';
 import { isOpenableLink } from './links';
-import { palette } from '../../components/theme';
 
 // Every hostile row aims at this host; nothing of it may survive in an attribute.
 const EVIL = 'evil.example';
@@ -87,7 +86,8 @@ describe.each([phone, web])('$name', (variant) => {
     const shown = variant.render(
       [
         '<h1>Terms</h1>',
-        `<p style="color: ${palette.redC80000}; font-weight: bold">Read <a href="https://solvane.example/t?a=1&amp;b=2">this</a>`,
+        // eslint-disable-next-line look/no-restricted-syntax -- a style in the back end's text
+        '<p style="color: rgb(200, 0, 0); font-weight: bold">Read <a href="https://solvane.example/t?a=1&amp;b=2">this</a>',
         ' and <a href="svf://story/42">that</a>.</p>',
         '<table border="1"><tr><td colspan="2">cell</td></tr></table>',
         '<img src="https://cdn.solvane.example/a.png" width="100" alt="logo">',
@@ -95,7 +95,8 @@ describe.each([phone, web])('$name', (variant) => {
       ].join(''),
     );
     expect(shown.querySelector('h1')?.textContent).toBe('Terms');
-    expect(shown.querySelector('p')?.getAttribute('style')).toBe(`color: ${palette.redC80000}; font-weight: bold`);
+    // eslint-disable-next-line look/no-restricted-syntax -- a style in the back end's text
+    expect(shown.querySelector('p')?.getAttribute('style')).toBe('color: rgb(200, 0, 0); font-weight: bold');
     expect([...shown.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
       'https://solvane.example/t?a=1&b=2',
       'svf://story/42',

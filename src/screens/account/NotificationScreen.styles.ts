@@ -14,7 +14,7 @@ export const NotificationStyles = StyleSheet.create({
   time: { marginTop: spacing.s2, fontSize: responsiveFontSize(1.3), fontFamily: FontFamilies.regular, color: palette.grey88 },
   dot: { width: 12.5, height: 12.5, marginRight: spacing.s10 },
   delete: { padding: spacing.s2 },
-  footer: { paddingVertical: spacing.s16, color: 'grey', fontSize: fontSizes.bodyLarge, textAlign: 'center', fontFamily: FontFamilies.regular },
+  footer: { paddingVertical: spacing.s16, color: palette.grey80, fontSize: fontSizes.bodyLarge, textAlign: 'center', fontFamily: FontFamilies.regular },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.s60 },
   emptyPicture: { width: widthPercent(75), height: 150, borderRadius: radii.r10 },

@@ -4,7 +4,7 @@ import { platformLook } from '../../components/platformLook';
 import { widthPercent } from '../../components/responsive';
 import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
-export const RuleColours = { success: 'green', error: 'red' } as const;
+export const RuleColours = { success: palette.cssGreen, error: palette.pureRed } as const;
 
 export const resultStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.surface },

@@ -209,7 +209,7 @@ export default function DailyMeasurementScreen(): React.JSX.Element {
           <RecordActions
             testID="measurement-scale"
             colour={palette.black}
-            deleteColour="red"
+            deleteColour={palette.pureRed}
             table={table}
             onDelete={model.deleteNowPress}
             onModify={model.updateNowPress}

@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
   // The browser's input keeps its own size otherwise and pushes the unit out of the card.
   input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.medium, fontSize: fontSizes.subtitle, color: palette.black, paddingVertical: spacing.s8 },
   right: { color: palette.grey8A, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, marginLeft: spacing.s6 },
-  error: { color: 'red', textAlign: 'center', marginTop: spacing.s6, fontFamily: FontFamilies.regular, fontSize: fontSizes.caption },
+  error: { color: palette.pureRed, textAlign: 'center', marginTop: spacing.s6, fontFamily: FontFamilies.regular, fontSize: fontSizes.caption },
 });

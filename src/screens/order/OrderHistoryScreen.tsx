@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9), color: palette.black },
   subtitle: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), color: colors.muted },
   plainStatus: { color: colors.text },
-  total: { fontSize: fontSizes.heading, color: 'red', fontFamily: FontFamilies.semiBold, marginHorizontal: spacing.s6 },
+  total: { fontSize: fontSizes.heading, color: palette.pureRed, fontFamily: FontFamilies.semiBold, marginHorizontal: spacing.s6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD6, marginLeft: spacing.s58 },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.s80 },

@@ -15,7 +15,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusCodeOf, voucherPicturePath } from './voucherRecord';
 import { getStatus, getStatusStyle, VoucherTransactionStatus } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
-import { colors, fontSizes, radii, spacing } from '../../components/theme';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherHistory'>;
 
@@ -116,7 +116,7 @@ const styles = StyleSheet.create({
   title: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.body, color: colors.textStrong },
   date: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: colors.muted, marginTop: spacing.s2 },
   status: { fontFamily: FontFamilies.medium, fontSize: fontSizes.small, marginTop: spacing.s2 },
-  expiry: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: 'red' },
+  expiry: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.pureRed },
   empty: { textAlign: 'center', marginTop: spacing.s60, color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge },
   noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
 });

@@ -15,11 +15,11 @@ export const UserVoucherStatus = {
 export type UserVoucherStatus = (typeof UserVoucherStatus)[keyof typeof UserVoucherStatus];
 
 export const VoucherColours = {
-  orange: 'orange',
+  orange: palette.cssOrange,
   green: palette.lime,
-  grey: 'grey',
+  grey: palette.grey80,
   blue: palette.sky,
-  red: 'red',
+  red: palette.pureRed,
 } as const;
 
 /** What a held voucher's status shows: its word, its colour on a card and on the detail's badge. */

@@ -12,7 +12,7 @@ export const BasicInfoResultScreenStyles = StyleSheet.create({
   gaugeEnds: { width: 275, flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s4 },
   endLabel: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.black },
   bmiRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s20 },
-  dashedBox: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'grey', borderRadius: radii.r5 },
+  dashedBox: { borderWidth: 2, borderStyle: 'dashed', borderColor: palette.grey80, borderRadius: radii.r5 },
   bmiBox: { width: widthPercent(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: spacing.s10 },
   caption: { color: palette.steel, fontSize: fontSizes.tiny, fontFamily: FontFamilies.regular },
   bmiFigure: { color: palette.tangerine, fontSize: responsiveFontSize(4.5), fontFamily: FontFamilies.bold, flexShrink: 1 },

@@ -17,7 +17,7 @@ export function BmiTablePage({ visible, onClose }: BmiTablePageProps): React.JSX
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: topInset + 10 }} testID="bmi-table">
         <Pressable testID="bmi-table-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
-          <VectorIcon type="Entypo" name="chevron-left" size={20} color="grey" />
+          <VectorIcon type="Entypo" name="chevron-left" size={20} color={palette.grey80} />
         </Pressable>
         <View style={styles.headingBox}>
           <Text style={styles.heading}>{texts.heading}</Text>
@@ -44,9 +44,9 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-start', marginLeft: spacing.s15, padding: spacing.s5 },
   headingBox: { alignSelf: 'center', width: widthPercent(50), backgroundColor: palette.cinnabar, borderRadius: radii.r15, paddingVertical: spacing.s8, marginVertical: spacing.s15 },
   heading: { color: palette.white, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: fontSizes.title },
-  grid: { marginHorizontal: spacing.s15, borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'grey' },
+  grid: { marginHorizontal: spacing.s15, borderTopWidth: 1, borderLeftWidth: 1, borderColor: palette.grey80 },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: spacing.s10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'grey', fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
+  cell: { flex: 1, padding: spacing.s10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: palette.grey80, fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
   headCell: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.heading },
   bold: { fontFamily: FontFamilies.bold },
 });
