@@ -1,5 +1,5 @@
 import type { PlatformAlert, PlatformAlertButton } from './types';
-import { colors, palette } from '../../components/theme';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type { PlatformAlert, PlatformAlertButton, PlatformAlertOptions } from './types';
 
@@ -27,7 +27,7 @@ export const platformAlert: PlatformAlert = {
       overlay.dataset.testid = 'platform-alert';
       const box = element('div', {
         backgroundColor: colors.surface,
-        borderRadius: '12px',
+        borderRadius: `${radii.r12}px`,
         padding: '20px 20px 8px',
         width: '80%',
         maxWidth: '320px',
@@ -35,17 +35,17 @@ export const platformAlert: PlatformAlert = {
       });
       box.setAttribute('role', 'alertdialog');
       box.setAttribute('aria-modal', 'true');
-      const heading = element('div', { fontWeight: 'bold', fontSize: '17px', marginBottom: '8px', color: palette.black });
+      const heading = element('div', { fontWeight: 'bold', fontSize: `${fontSizes.subtitleLarge}px`, marginBottom: `${spacing.s8}px`, color: palette.black });
       heading.textContent = title;
       heading.id = `platform-alert-title-${Date.now()}`;
       box.setAttribute('aria-labelledby', heading.id);
       box.append(heading);
       if (message) {
-        const body = element('div', { fontSize: '15px', color: colors.text, marginBottom: '12px', whiteSpace: 'pre-wrap' });
+        const body = element('div', { fontSize: `${fontSizes.bodyLarge}px`, color: colors.text, marginBottom: `${spacing.s12}px`, whiteSpace: 'pre-wrap' });
         body.textContent = message;
         box.append(body);
       }
-      const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' });
+      const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: `${spacing.s8}px`, flexWrap: 'wrap' });
       box.append(row);
       overlay.append(box);
 
@@ -67,7 +67,7 @@ export const platformAlert: PlatformAlert = {
           border: 'none',
           background: 'transparent',
           padding: '10px 12px',
-          fontSize: '15px',
+          fontSize: `${fontSizes.bodyLarge}px`,
           fontWeight: button.style === 'cancel' ? 'normal' : 'bold',
           color: button.style === 'destructive' ? palette.redDark : palette.linkBlue,
           cursor: 'pointer',

@@ -1,7 +1,7 @@
 import { assertSafeFileName, isFetchableAddress } from '../files/fileNames';
 import { base64ToBlob, saveBlob } from '../files/saveBlob';
 import type { ShareSheet } from './types';
-import { colors, palette } from '../../components/theme';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type { SharedFile, ShareSheet, ShareSheetTexts } from './types';
 
@@ -39,9 +39,9 @@ export const shareSheet: ShareSheet = {
       overlay.dataset.testid = 'share-sheet';
       const sheet = element('div', {
         backgroundColor: colors.surface,
-        borderTopLeftRadius: '16px',
-        borderTopRightRadius: '16px',
-        padding: '16px',
+        borderTopLeftRadius: `${radii.r16}px`,
+        borderTopRightRadius: `${radii.r16}px`,
+        padding: `${spacing.s16}px`,
         width: '100%',
         maxWidth: '480px',
         boxSizing: 'border-box',
@@ -53,9 +53,9 @@ export const shareSheet: ShareSheet = {
         boxSizing: 'border-box',
         minHeight: '96px',
         border: `1px solid ${palette.greyDD}`,
-        borderRadius: '8px',
-        padding: '8px',
-        fontSize: '14px',
+        borderRadius: `${radii.r8}px`,
+        padding: `${spacing.s8}px`,
+        fontSize: `${fontSizes.body}px`,
         color: colors.text,
         resize: 'none',
         fontFamily: 'inherit',
@@ -63,13 +63,13 @@ export const shareSheet: ShareSheet = {
       text.readOnly = true;
       text.value = message;
       text.dataset.testid = 'share-sheet-message';
-      const row = element('div', { display: 'flex', gap: '8px', marginTop: '12px' });
+      const row = element('div', { display: 'flex', gap: `${spacing.s8}px`, marginTop: `${spacing.s12}px` });
       const button = (label: string, testId: string, filled: boolean): HTMLButtonElement => {
         const created = element('button', {
           flex: '1',
-          padding: '12px',
-          borderRadius: '22px',
-          fontSize: '15px',
+          padding: `${spacing.s12}px`,
+          borderRadius: `${radii.r22}px`,
+          fontSize: `${fontSizes.bodyLarge}px`,
           cursor: 'pointer',
           border: filled ? 'none' : `1px solid ${colors.action}`,
           backgroundColor: filled ? colors.action : colors.surface,
