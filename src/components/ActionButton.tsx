@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pillStyles } from './formFieldKit/FormButtons';
 import { platformLook } from './platformLook';
 import { responsiveFontSize } from './responsive';
-import { colors } from './theme';
+import { colors, screenFontShares } from './theme';
 
 export type ActionButtonProps = {
   title?: string;
@@ -39,6 +39,6 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  title: { ...pillStyles.title, fontSize: responsiveFontSize(2.5) },
+  title: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p2_5) },
 });
 

@@ -4,7 +4,7 @@ import type { ActionButtonProps } from './ActionButton';
 import { pillStyles } from './formFieldKit/FormButtons';
 import { platformLook } from './platformLook';
 import { responsiveFontSize } from './responsive';
-import { colors } from './theme';
+import { colors, screenFontShares } from './theme';
 
 const MAX_LINES = 2;
 
@@ -17,7 +17,7 @@ export function AutoFitActionButton({
   textStyle,
   testID = 'auto-fit-action-button',
 }: ActionButtonProps): React.JSX.Element {
-  const [fontSize, setFontSize] = useState(() => responsiveFontSize(2));
+  const [fontSize, setFontSize] = useState(() => responsiveFontSize(screenFontShares.p2));
   return (
     <Pressable
       testID={testID}

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DimmedModal } from './DimmedModal';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
-import { colors, palette, radii, spacing } from './theme';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 /** The screen's modal state that shows this modal, and the one its dismissal sets. */
 export const ModalStates = { confirmation: 'showConfirmationSelection', closed: 'close' } as const;
@@ -64,9 +64,9 @@ export const styles = StyleSheet.create({
 
 const layout = StyleSheet.create({
   card: { backgroundColor: colors.surface, borderRadius: radii.r10, padding: spacing.s30, marginHorizontal: spacing.s16 },
-  title: { textAlign: 'center', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2), color: palette.black },
-  message: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8), marginTop: spacing.s15, color: palette.black },
+  title: { textAlign: 'center', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.black },
+  message: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8), marginTop: spacing.s15, color: palette.black },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.s25 },
-  buttonTitle: { color: palette.white, fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(2.3) },
+  buttonTitle: { color: palette.white, fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(screenFontShares.p2_3) },
 });
 

@@ -6,7 +6,7 @@ import { FontFamilies } from './fonts';
 import type { KitInputProps } from './formFieldKit/KitInput';
 import { KitInput } from './formFieldKit/KitInput';
 import { responsiveFontSize, widthPercent } from './responsive';
-import { palette, spacing } from './theme';
+import { palette, screenFontShares, spacing } from './theme';
 
 export type LabelledCardInputProps = {
   label?: string;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', color: palette.black, marginBottom: spacing.s8 },
   disabledCard: { backgroundColor: palette.greyE6 },
   inputContainer: { borderBottomWidth: 0 },
-  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75), paddingVertical: widthPercent(1) },
+  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75), paddingVertical: widthPercent(1) },
   error: { textAlign: 'center' },
 });
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
-import { colors, fontSizes, palette } from './theme';
+import { colors, fontSizes, palette, screenFontShares } from './theme';
 
 export type NumberSpinnerInputProps = {
   value: number;
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     color: palette.black,
     fontFamily: FontFamilies.medium,
-    fontSize: responsiveFontSize(2),
+    fontSize: responsiveFontSize(screenFontShares.p2),
   },
 });
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import type { IconDescriptor } from './VectorIcon';
 import { responsiveFontSize } from './responsive';
-import { colors, palette, radii, spacing } from './theme';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 export type RoundIconButtonProps = {
   onPress?: () => void;
@@ -19,7 +19,7 @@ const GREY = palette.greyAA;
 function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, testID = 'round-icon-button' }: RoundIconButtonProps): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.circle, { backgroundColor }]}>
-      <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(2)} color={palette.white} />
+      <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(screenFontShares.p2)} color={palette.white} />
     </Pressable>
   );
 }

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
-import { palette, radii, spacing } from './theme';
+import { palette, radii, screenFontShares, spacing } from './theme';
 
 type Props = {
   labels: readonly string[];
@@ -38,6 +38,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 50, backgroundColor: palette.snow, borderRadius: radii.r25, padding: spacing.s3, marginVertical: spacing.s10 },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r22 },
   selected: { backgroundColor: palette.vermilion },
-  label: { color: palette.grey60, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8) },
+  label: { color: palette.grey60, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_8) },
   selectedLabel: { color: palette.white },
 });

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
-import { colors, palette, spacing } from './theme';
+import { colors, palette, screenFontShares, spacing } from './theme';
 
 export type IndicatorStep = { label: string; idle: ImageSourcePropType; chosen: ImageSourcePropType };
 
@@ -59,6 +59,6 @@ const styles = StyleSheet.create({
   line: { position: 'absolute', top: CURRENT_SIZE / 2 - 1, height: 2, width: '50%' },
   lineLeft: { left: 0 },
   lineRight: { right: 0 },
-  label: { marginTop: spacing.s4, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.6) },
+  label: { marginTop: spacing.s4, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_6) },
 });
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize, widthPercent } from './responsive';
-import { colors, palette, radii, spacing } from './theme';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 /** The voucher cards of the voucher pickers: a picture at the left, the voucher's texts beside it. */
 export const VoucherPickCardStyles = StyleSheet.create({
@@ -16,6 +16,6 @@ export const VoucherPickCardStyles = StyleSheet.create({
   },
   picture: { width: widthPercent(30), height: widthPercent(30), borderRadius: radii.r10 },
   textArea: { flex: 1, padding: spacing.s10, backgroundColor: palette.whiteAlpha80 },
-  name: { fontWeight: 'bold', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2.5), color: palette.black },
+  name: { fontWeight: 'bold', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2_5), color: palette.black },
 });
 

@@ -8,7 +8,7 @@ import { FixedTexts } from '../fixedTexts';
 import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { PLACEHOLDER_COLOUR } from './FieldFrame';
-import { colors, fontSizes, palette, spacing } from '../theme';
+import { colors, fontSizes, palette, screenFontShares, spacing } from '../theme';
 
 type DateFieldProps = {
   initialDate?: Date;
@@ -115,7 +115,7 @@ export function CustomDatePicker({
 
 const dateStyles = StyleSheet.create({
   field: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s15 },
-  text: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), color: palette.black },
+  text: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2_6), color: palette.black },
   placeholder: { color: PLACEHOLDER_COLOUR },
   page: { flex: 1, justifyContent: 'center', padding: spacing.s24, backgroundColor: colors.surface },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s24 },

@@ -7,7 +7,7 @@ import { platformLook } from '../platformLook';
 import { responsiveFontSize } from '../responsive';
 import type { KitInputProps } from './KitInput';
 import { KitInput } from './KitInput';
-import { colors, palette, radii, spacing } from '../theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../theme';
 
 export const PLACEHOLDER_COLOUR = palette.grey77;
 
@@ -61,10 +61,10 @@ export const frameStyles = StyleSheet.create({
   card: { marginTop: spacing.s15 },
   inputGround: { backgroundColor: colors.surface, borderRadius: radii.r22, marginVertical: spacing.s8 },
   inputRow: { borderBottomWidth: 0, borderRadius: radii.r25 },
-  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
   error: { textAlign: 'center' },
   picture: { width: 20, height: 20 },
-  unit: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75), color: palette.grey55 },
+  unit: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75), color: palette.grey55 },
   measurementGround: { backgroundColor: colors.surface, borderRadius: radii.r25 },
-  measurementText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), padding: spacing.s15 },
+  measurementText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2_6), padding: spacing.s15 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontFamilies } from '../fonts';
 import { platformLook } from '../platformLook';
 import { responsiveFontSize, widthPercent } from '../responsive';
-import { colors, palette, radii, spacing } from '../theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../theme';
 
 const FORM_BUTTON_ORANGE = colors.action;
 
@@ -55,7 +55,7 @@ export const pillStyles = StyleSheet.create({
 
 const buttonStyles = StyleSheet.create({
   pill: pillStyles.pill,
-  formTitle: { ...pillStyles.title, fontSize: responsiveFontSize(1.9) },
+  formTitle: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p1_9) },
   green: { borderRadius: radii.r45, paddingVertical: spacing.s8, paddingHorizontal: spacing.s45, backgroundColor: palette.greenPale, justifyContent: 'center' },
-  greenTitle: { ...pillStyles.title, fontSize: responsiveFontSize(2.5) },
+  greenTitle: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p2_5) },
 });

@@ -7,7 +7,7 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { FieldPicture, FramedInput, MeasurementInput, PLACEHOLDER_COLOUR, UnitText } from './FieldFrame';
 import { KitInput } from './KitInput';
-import { palette, radii, spacing } from '../theme';
+import { palette, radii, screenFontShares, spacing } from '../theme';
 
 // Every field shows the caller's value, or what is typed when the caller passes none, and hands
 // each change on unaltered: the screens check and shape their own values.
@@ -352,8 +352,8 @@ export function Remarks({ remark, onRemarkChange, placeHolder, testID = 'field-r
 const textFieldStyles = StyleSheet.create({
   stateCard: { marginTop: spacing.s15, paddingVertical: spacing.s8, alignItems: 'flex-start' },
   stateDropdown: { width: '45%' },
-  stateText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
-  comment: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  stateText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
+  comment: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
   remarks: {
     borderWidth: 1,
     borderColor: palette.greyCC,
@@ -362,7 +362,7 @@ const textFieldStyles = StyleSheet.create({
     // Five rows of text; `numberOfLines` alone sets no height on iOS or web.
     minHeight: 5 * 22 + 20,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.75),
+    fontSize: responsiveFontSize(screenFontShares.p1_75),
     color: palette.black,
   },
 });

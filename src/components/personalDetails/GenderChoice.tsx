@@ -5,7 +5,7 @@ import femaleDefault from '../../icons/info_form/female_default.png';
 import femaleSelected from '../../icons/info_form/female_selected.png';
 import maleDefault from '../../icons/info_form/male_default.png';
 import maleSelected from '../../icons/info_form/male_selected.png';
-import { palette, spacing } from '../theme';
+import { palette, screenFontShares, spacing } from '../theme';
 
 export const GenderChoices = ['Male', 'Female'] as const;
 export type GenderChoiceValue = (typeof GenderChoices)[number];
@@ -51,5 +51,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing.s15 },
   choice: { alignItems: 'center' },
   picture: { width: 125, height: 125, resizeMode: 'contain' },
-  label: { marginTop: spacing.s5, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2) },
+  label: { marginTop: spacing.s5, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2) },
 });

@@ -6,7 +6,7 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { readerPathOf } from './readerPath';
 import { ScanFrame } from './ScanFrame';
-import { palette, radii, spacing } from '../theme';
+import { palette, radii, screenFontShares, spacing } from '../theme';
 import { platformAlert } from '../../platform/alert';
 import { qrScanner } from '../../platform/qrScanner';
 
@@ -179,5 +179,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.s18,
     paddingVertical: spacing.s12,
   },
-  galleryText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  galleryText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { getAllNotification, getNotification } from '../../api/NotificationService';
-import { colors, palette, radii, spacing } from '../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -65,7 +65,7 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
               {announcement.title}
             </Text>
             <Pressable accessibilityRole="button" onPress={close} hitSlop={10} testID="announcement-close">
-              <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(3)} color={palette.white} />
+              <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(screenFontShares.p3)} color={palette.white} />
             </Pressable>
           </View>
           <Suspense fallback={<ActivityIndicator style={styles.waiting} color={colors.statusBar} />}>
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha50 },
   panel: { backgroundColor: colors.surface, borderRadius: radii.r10, overflow: 'hidden' },
   titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.statusBar, paddingHorizontal: spacing.s14, paddingVertical: spacing.s12 },
-  title: { flex: 1, marginRight: spacing.s10, color: palette.white, fontSize: responsiveFontSize(2.5), fontFamily: FontFamilies.bold },
+  title: { flex: 1, marginRight: spacing.s10, color: palette.white, fontSize: responsiveFontSize(screenFontShares.p2_5), fontFamily: FontFamilies.bold },
   waiting: { marginTop: spacing.s40 },
 });

@@ -10,7 +10,7 @@ import { useLanguage } from '../../components/useLanguage';
 import birthdayCard from '../../icons/dashboard/birthdayCard.jpg';
 import birthdayIcon from '../../icons/dashboard/birthday_icon.gif';
 import type { PopupProps } from './AnnouncementPopup';
-import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 /** The birthday greeting, with a second step about the voucher when one was given. */
@@ -79,7 +79,7 @@ export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): 
 const styles = StyleSheet.create({
   box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s30, paddingVertical: spacing.s20, borderRadius: radii.r12, backgroundColor: colors.surface },
   picture: { margin: spacing.s10, borderRadius: radii.r8 },
-  title: { marginTop: spacing.s6, fontSize: responsiveFontSize(2), fontFamily: FontFamilies.bold, color: colors.textStrong },
+  title: { marginTop: spacing.s6, fontSize: responsiveFontSize(screenFontShares.p2), fontFamily: FontFamilies.bold, color: colors.textStrong },
   centred: { textAlign: 'center' },
   text: { marginVertical: spacing.s8, fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: palette.grey44, fontFamily: FontFamilies.regular },
   bold: { fontFamily: FontFamilies.bold },

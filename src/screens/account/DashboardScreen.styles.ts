@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { heightPercent, responsiveFontSize, widthPercent } from '../../components/responsive';
-import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export const DashboardStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greyF7 },
@@ -21,7 +21,7 @@ export const DashboardStyles = StyleSheet.create({
   clubText: { fontSize: fontSizes.bodyLarge, fontFamily: FontFamilies.semiBold, color: colors.text },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha50 },
   skipBox: { width: '84%', borderRadius: radii.r10, backgroundColor: colors.surface, paddingHorizontal: spacing.s20, paddingTop: spacing.s24, paddingBottom: spacing.s12, alignItems: 'center' },
-  skipText: { fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(2.8), textAlign: 'center', color: colors.text, fontFamily: FontFamilies.regular },
+  skipText: { fontSize: responsiveFontSize(screenFontShares.p2), lineHeight: responsiveFontSize(screenFontShares.p2_8), textAlign: 'center', color: colors.text, fontFamily: FontFamilies.regular },
   greenButton: { marginTop: spacing.s20, width: '70%', borderRadius: radii.r10, backgroundColor: palette.greenSoft, paddingVertical: spacing.s12 },
   greenButtonText: { color: palette.white, fontSize: fontSizes.subtitle, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
   skipLink: { marginTop: spacing.s10, padding: spacing.s8 },

@@ -7,7 +7,7 @@ import type { TourTargetInfo } from '../../platform/tourTargets/types';
 import { DashboardPictures } from './dashboardPictures';
 import type { AddAppTourTarget } from './tourSteps';
 import { useTourTarget } from './useTourTarget';
-import { colors, palette, radii, spacing } from '../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export type DashboardValueCardProps = {
   onPress: () => void;
@@ -36,7 +36,7 @@ export const DashboardValueCard = memo(function DashboardValueCard({
   testID,
 }: DashboardValueCardProps): React.JSX.Element {
   const view = useTourTarget(guide, references, addAppTourTarget);
-  const [fontSize, setFontSize] = useState(() => responsiveFontSize(2));
+  const [fontSize, setFontSize] = useState(() => responsiveFontSize(screenFontShares.p2));
   const shrinkWhenWrapped = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (event.nativeEvent.lines.length > 1) setFontSize((size) => Math.max(SMALLEST_FONT, size - 1));
   };

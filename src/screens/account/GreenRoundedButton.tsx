@@ -1,7 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
-import { palette, radii, spacing } from '../../components/theme';
+import { palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export type GreenRoundedButtonProps = {
   title: string;
@@ -47,5 +47,5 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   disabled: { opacity: 0.6 },
   spinner: { marginRight: spacing.s10 },
-  title: { color: palette.white, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), textAlign: 'center' },
+  title: { color: palette.white, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2), textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { heightPercent, responsiveFontSize } from '../../components/responsive';
-import { colors, palette, spacing } from '../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 
 export const LocateUsStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -15,6 +15,6 @@ export const LocateUsStyles = StyleSheet.create({
   },
   icon: { width: heightPercent(5), height: heightPercent(5) },
   text: { flex: 1, marginLeft: spacing.s14 },
-  name: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9), color: colors.text },
-  detail: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.6), color: palette.ash },
+  name: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_9), color: colors.text },
+  detail: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_6), color: palette.ash },
 });

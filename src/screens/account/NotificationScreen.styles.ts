@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
-import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export const NotificationStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -10,8 +10,8 @@ export const NotificationStyles = StyleSheet.create({
   pressedRow: { opacity: 0.7 },
   icon: { width: 25, height: 25 },
   texts: { flex: 1, marginHorizontal: spacing.s12 },
-  title: { fontSize: responsiveFontSize(2), fontFamily: FontFamilies.medium, color: colors.textStrong },
-  time: { marginTop: spacing.s2, fontSize: responsiveFontSize(1.3), fontFamily: FontFamilies.regular, color: palette.grey88 },
+  title: { fontSize: responsiveFontSize(screenFontShares.p2), fontFamily: FontFamilies.medium, color: colors.textStrong },
+  time: { marginTop: spacing.s2, fontSize: responsiveFontSize(screenFontShares.p1_3), fontFamily: FontFamilies.regular, color: palette.grey88 },
   dot: { width: 12.5, height: 12.5, marginRight: spacing.s10 },
   delete: { padding: spacing.s2 },
   footer: { paddingVertical: spacing.s16, color: palette.grey80, fontSize: fontSizes.bodyLarge, textAlign: 'center', fontFamily: FontFamilies.regular },

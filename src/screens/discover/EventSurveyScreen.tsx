@@ -18,7 +18,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { ChoicePicker } from './events/ChoicePicker';
 import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
-import { colors, palette, spacing } from '../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventSurvey'>;
@@ -128,15 +128,15 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.greyF6 },
   content: { padding: spacing.s14 },
   card: { backgroundColor: colors.surface, padding: spacing.s14, marginBottom: spacing.s12 },
-  question: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9), color: palette.grey30 },
-  required: { color: palette.brick, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.4), marginTop: spacing.s2 },
+  question: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p1_9), color: palette.grey30 },
+  required: { color: palette.brick, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_4), marginTop: spacing.s2 },
   input: {
     borderBottomWidth: 1,
     borderBottomColor: palette.grey9E,
     paddingVertical: spacing.s6,
     marginTop: spacing.s6,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.8),
+    fontSize: responsiveFontSize(screenFontShares.p1_8),
     color: palette.grey30,
   },
   footer: { alignItems: 'center', paddingVertical: spacing.s12, backgroundColor: colors.surface },

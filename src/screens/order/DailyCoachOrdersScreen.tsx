@@ -11,7 +11,7 @@ import { useCoachOrders, type CoachOrderEntry } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { numberOf } from './orderRules';
-import { colors, palette, spacing } from '../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'DailyCoachOrders'>;
 
@@ -82,9 +82,9 @@ const styles = StyleSheet.create({
   card: { width: widthPercent(90), alignSelf: 'center', backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.s12 },
   entry: { borderBottomWidth: 1, borderBottomColor: colors.divider },
-  heading: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9) },
-  entryText: { color: palette.charcoal, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
-  total: { color: palette.vermilion, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2.4) },
+  heading: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  entryText: { color: palette.charcoal, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  total: { color: palette.vermilion, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2_4) },
   emptyContent: { flexGrow: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.s60 },
   emptyText: { color: colors.muted, fontFamily: FontFamilies.regular, marginBottom: spacing.s12 },

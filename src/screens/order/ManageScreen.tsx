@@ -19,7 +19,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { platformAlert } from '../../platform/alert';
 import { failureMessage } from './orderFailures';
 import { OrderFixedTexts } from './orderTexts';
-import { colors, palette, spacing } from '../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Manage'>;
@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.divider,
   },
   rowPicture: { width: 30, height: 30 },
-  rowTitle: { flex: 1, marginLeft: spacing.s14, color: palette.grey55, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9) },
+  rowTitle: { flex: 1, marginLeft: spacing.s14, color: palette.grey55, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_9) },
 });

@@ -16,7 +16,7 @@ import { PriceLine } from './OrderPieces';
 import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
-import { colors, palette, radii, spacing } from '../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;
 type DetailsRecord = OrderRecord & {
@@ -92,11 +92,11 @@ const styles = StyleSheet.create({
   card: { padding: spacing.s12 },
   picture: { width: '100%', height: widthPercent(50), borderRadius: radii.r8 },
   texts: { marginTop: spacing.s10 },
-  orderId: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2) },
-  date: { color: palette.steel, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), marginTop: spacing.s2 },
+  orderId: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2) },
+  date: { color: palette.steel, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), marginTop: spacing.s2 },
   status: { marginTop: spacing.s6, fontFamily: FontFamilies.medium, color: colors.text },
   club: { marginTop: spacing.s2, color: palette.vermilion, fontFamily: FontFamilies.medium },
-  name: { marginTop: spacing.s8, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.1), color: palette.black },
+  name: { marginTop: spacing.s8, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_1), color: palette.black },
   product: { marginTop: spacing.s4, fontFamily: FontFamilies.regular, color: palette.charcoal },
   remark: { marginTop: spacing.s8, fontFamily: FontFamilies.regular, color: colors.text },
 });

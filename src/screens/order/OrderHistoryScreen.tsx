@@ -15,7 +15,7 @@ import { screenTiming } from '../../platform/screenTiming';
 import { numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
-import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'OrderStack', 'OrderHistory'>;
 type HistoryRow = OrderRecord & { status?: unknown; club?: unknown; totalPrice?: unknown };
@@ -99,8 +99,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   rowPicture: { width: 30, height: 30 },
   rowTexts: { flex: 1, marginLeft: spacing.s12 },
-  title: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9), color: palette.black },
-  subtitle: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), color: colors.muted },
+  title: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_9), color: palette.black },
+  subtitle: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), color: colors.muted },
   plainStatus: { color: colors.text },
   total: { fontSize: fontSizes.heading, color: palette.pureRed, fontFamily: FontFamilies.semiBold, marginHorizontal: spacing.s6 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD6, marginLeft: spacing.s58 },

@@ -23,7 +23,7 @@ import { voucherPicturePath } from './voucherRecord';
 import { checkTransferVoucher } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
-import { colors, palette, radii, spacing } from '../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherHistory'>;
 
@@ -126,7 +126,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: widthPercent(16), height: widthPercent(16), borderRadius: radii.r8, marginRight: spacing.s12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8), color: colors.textStrong, marginBottom: spacing.s2 },
-  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), color: palette.grey77 },
-  empty: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8), marginTop: spacing.s40 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.textStrong, marginBottom: spacing.s2 },
+  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), color: palette.grey77 },
+  empty: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_8), marginTop: spacing.s40 },
 });

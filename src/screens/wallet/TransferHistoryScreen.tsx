@@ -19,7 +19,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { walletDateText } from './creditTexts';
 import { pointReportLines } from './pointTransferRules';
 import { EmptyHistory } from '../../components/ListParts';
-import { colors, palette, spacing } from '../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
@@ -129,6 +129,6 @@ const styles = StyleSheet.create({
   },
   picture: { width: 36, height: 36, marginRight: spacing.s12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8), color: colors.textStrong, marginBottom: spacing.s2 },
-  amount: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2), color: palette.jade, marginLeft: spacing.s8 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.textStrong, marginBottom: spacing.s2 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.jade, marginLeft: spacing.s8 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
-import { colors, fontSizes, palette, radii, spacing } from '../../../components/theme';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export const BasicInfoResultScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -15,8 +15,8 @@ export const BasicInfoResultScreenStyles = StyleSheet.create({
   dashedBox: { borderWidth: 2, borderStyle: 'dashed', borderColor: palette.grey80, borderRadius: radii.r5 },
   bmiBox: { width: widthPercent(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: spacing.s10 },
   caption: { color: palette.steel, fontSize: fontSizes.tiny, fontFamily: FontFamilies.regular },
-  bmiFigure: { color: palette.tangerine, fontSize: responsiveFontSize(4.5), fontFamily: FontFamilies.bold, flexShrink: 1 },
+  bmiFigure: { color: palette.tangerine, fontSize: responsiveFontSize(screenFontShares.p4_5), fontFamily: FontFamilies.bold, flexShrink: 1 },
   question: { width: 25, height: 25, marginLeft: spacing.s12 },
   textBox: { width: widthPercent(80), maxHeight: 140, marginTop: spacing.s20, padding: spacing.s10 },
-  text: { color: palette.vermilion, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
+  text: { color: palette.vermilion, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
-import { colors, palette, spacing } from '../../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 /** The frame both information pages share; each sets its own ratio of body to button area. */
 export const InformationPageStyles = StyleSheet.create({
@@ -12,7 +12,7 @@ export const InformationPageStyles = StyleSheet.create({
 
 export const HealthRiskScreenStyles = StyleSheet.create({
   buttonArea: { flex: 0.3 },
-  title: { color: palette.black, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(3), marginBottom: spacing.s15 },
-  orange: { color: palette.tangerine, textAlign: 'justify', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), marginVertical: spacing.s8 },
-  bullet: { color: palette.greyB7, textAlign: 'justify', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9), marginVertical: spacing.s3 },
+  title: { color: palette.black, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p3), marginBottom: spacing.s15 },
+  orange: { color: palette.tangerine, textAlign: 'justify', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2), marginVertical: spacing.s8 },
+  bullet: { color: palette.greyB7, textAlign: 'justify', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9), marginVertical: spacing.s3 },
 });

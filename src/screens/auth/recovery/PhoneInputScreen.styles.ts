@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
-import { palette, spacing } from '../../../components/theme';
+import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const PhoneInputStyles = StyleSheet.create({
   field: { marginTop: spacing.s10 },
   rememberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.s24 },
-  rememberText: { color: palette.blueGrey, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
-  loginText: { color: palette.greenPale, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  rememberText: { color: palette.blueGrey, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
+  loginText: { color: palette.greenPale, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

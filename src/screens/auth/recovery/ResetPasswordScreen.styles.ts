@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
-import { colors, palette, radii, spacing } from '../../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export const ResetPasswordStyles = StyleSheet.create({
   field: { marginTop: spacing.s10 },
@@ -17,7 +17,7 @@ export const ResetPasswordStyles = StyleSheet.create({
     marginVertical: spacing.s16,
     color: palette.grey70,
     fontFamily: FontFamilies.semiBold,
-    fontSize: responsiveFontSize(2.2),
+    fontSize: responsiveFontSize(screenFontShares.p2_2),
     textAlign: 'center',
   },
   modalButton: { alignSelf: 'stretch', marginBottom: spacing.s10 },

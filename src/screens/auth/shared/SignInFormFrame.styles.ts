@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
-import { colors, palette, spacing } from '../../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 // The look the sign-in and recovery forms share: a picture, a title, a grey line, then the form.
 export const SignInFormStyles = StyleSheet.create({
@@ -14,7 +14,7 @@ export const SignInFormStyles = StyleSheet.create({
     textAlign: 'center',
     color: palette.black,
     fontFamily: FontFamilies.semiBold,
-    fontSize: responsiveFontSize(3),
+    fontSize: responsiveFontSize(screenFontShares.p3),
   },
   subtitle: {
     marginTop: spacing.s6,
@@ -22,14 +22,14 @@ export const SignInFormStyles = StyleSheet.create({
     textAlign: 'center',
     color: palette.blueGrey,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.8),
+    fontSize: responsiveFontSize(screenFontShares.p1_8),
   },
   hint: {
     marginTop: spacing.s12,
     textAlign: 'center',
     color: palette.greyB7,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.4),
+    fontSize: responsiveFontSize(screenFontShares.p1_4),
   },
   button: { marginTop: spacing.s30 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { heightPercent, responsiveFontSize } from '../../../components/responsive';
-import { colors, palette, spacing } from '../../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const GetCoachScreenStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
@@ -13,7 +13,7 @@ export const GetCoachScreenStyles = StyleSheet.create({
     paddingVertical: spacing.s6,
     color: palette.grey75,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.9),
+    fontSize: responsiveFontSize(screenFontShares.p1_9),
   },
   disabled: { opacity: 0.5 },
 });

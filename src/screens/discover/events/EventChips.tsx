@@ -1,7 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
-import { colors, palette, radii, spacing } from '../../../components/theme';
+import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export type EventChip = { value: number; label: string };
 
@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: radii.r20, paddingHorizontal: spacing.s18, paddingVertical: spacing.s8, marginRight: spacing.s10 },
   selected: { backgroundColor: palette.amber },
   other: { backgroundColor: palette.greyC5 },
-  label: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  label: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

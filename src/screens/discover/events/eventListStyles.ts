@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors, palette, spacing } from '../../../components/theme';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
 
@@ -7,7 +7,7 @@ export const EventListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1, backgroundColor: colors.listBackground },
   listContent: { paddingVertical: spacing.s8, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: spacing.s40, color: palette.grey7A, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
+  empty: { textAlign: 'center', marginTop: spacing.s40, color: palette.grey7A, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { paddingHorizontal: spacing.s6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../../components/fonts';
 import { responsiveFontSize } from '../../../../components/responsive';
-import { palette, spacing } from '../../../../components/theme';
+import { palette, screenFontShares, spacing } from '../../../../components/theme';
 
 export const PhoneRegisterScreenStyles = StyleSheet.create({
   // The space under the subtitle, with the frame's own margin: 30 points, or next to none on short windows.
@@ -12,7 +12,7 @@ export const PhoneRegisterScreenStyles = StyleSheet.create({
     textAlign: 'center',
     color: palette.greyB7,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.4),
+    fontSize: responsiveFontSize(screenFontShares.p1_4),
   },
   button: { marginTop: spacing.s30 },
 });
