@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { builtinRules } from 'eslint/use-at-your-own-risk';
 
 // --- Boundaries ----------------------------------------------------------------------------------
 // Device libraries are reached through their src/platform/<service> module (typed contract, native
@@ -105,6 +106,32 @@ const dialogRule = {
   },
 };
 
+// --- The look ------------------------------------------------------------------------------------
+// Colours come from src/components/theme. Pictures and the PDF page builders hold colours as data.
+// The rule is no-restricted-syntax under a name of its own, so that it keeps the boundary lists
+// above (a second entry of the same rule would replace them).
+const look = { rules: { 'no-restricted-syntax': builtinRules.get('no-restricted-syntax') } };
+const COLOUR_MESSAGE = 'Colours come from src/components/theme (colors by role, or palette).';
+const RGB = 'rgba?\\(\\s*\\d+\\s*,\\s*\\d+\\s*,\\s*\\d+\\s*(,\\s*[\\d.]+\\s*)?\\)';
+const HEX_COLOURS = [
+  `Literal[value=/#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?\\b/]`,
+  `Literal[value=/^#[0-9a-fA-F]{3}$/]`,
+  `Literal[value=/${RGB}/]`,
+  `TemplateElement[value.raw=/#[0-9a-fA-F]{6}([0-9a-fA-F]{2})?\\b/]`,
+  `TemplateElement[value.raw=/${RGB}/]`,
+  // CSS colour words where a colour goes.
+  ...['Property[key.name=/colou?r$/i]', 'JSXAttribute[name.name=/colou?r$/i]', 'VariableDeclarator[id.name=/colou?rs$/i]'].map(
+    (owner) => `${owner} Literal[value=/^(white|black|red|grey|gray|green|blue|orange|brown|gold)$/]`,
+  ),
+].map((selector) => ({ selector, message: COLOUR_MESSAGE }));
+const COLOUR_DATA = [
+  'src/components/theme/**',
+  'src/icons/**',
+  'src/components/pdfReport/{pdfTable,snapshotPage,tablePageFonts}*.ts',
+  'src/platform/pdf/**',
+  'src/platform/loaderAnimation/**',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -140,6 +167,12 @@ export default tseslint.config(
   },
   ...boundaries,
   dialogRule,
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: COLOUR_DATA,
+    plugins: { look },
+    rules: { 'look/no-restricted-syntax': ['error', ...HEX_COLOURS] },
+  },
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: { sourceType: 'commonjs', globals: { ...globals.node } },

@@ -5,7 +5,7 @@ import path from 'node:path';
 // the given paths. ESLint loads its ES-module config in a process of its own.
 
 const root = path.resolve(__dirname, '..');
-const BOUNDARY_RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax', 'no-restricted-properties'];
+const BOUNDARY_RULES = ['no-restricted-imports', '@typescript-eslint/no-restricted-imports', 'no-restricted-syntax', 'no-restricted-properties', 'look/no-restricted-syntax'];
 
 type LintCase = { file: string; code: string };
 
@@ -48,6 +48,15 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['a component calling the phone’s own box', { file: 'src/components/New.tsx', code: "import { platformAlert } from '../platform/alert';\nexport const y = () => platformAlert.show('t', 'm', [{ text: 'OK' }]);\n" }, ['no-restricted-properties']],
   ['the dialog module drawing the modal', { file: 'src/components/dialog.ts', code: "import { AlertModal } from './AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, []],
   ['a platform module reading Platform.OS', { file: 'src/platform/x/index.ts', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n" }, []],
+  // Colours come from the theme.
+  ['a style sheet writing a hex colour', { file: 'src/screens/wallet/New.styles.ts', code: "export const s = { a: { color: '#FB844C' }, b: { color: '#fff' } };\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax']],
+  ['a component writing rgba() and a border in CSS text', { file: 'src/components/a/New.tsx', code: "export const s = { a: 'rgba(0,0,0,0.5)', b: `1px solid #dddddd` };\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax']],
+  ['a test writing a hex colour', { file: 'src/screens/a/New.test.tsx', code: "export const y = '#E53935';\n" }, ['look/no-restricted-syntax']],
+  ['a screen reading Platform.OS and writing a colour keeps both rules', { file: 'src/screens/a/New.tsx', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS === 'ios' ? '#000000' : '';\n" }, ['no-restricted-syntax', 'look/no-restricted-syntax']],
+  ['colour words where a colour goes', { file: 'src/screens/a/New.tsx', code: "export const Colours = { ok: 'green' };\nexport const s = (e: boolean) => ({ borderColor: e ? 'red' : 'grey', kind: 'red' });\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax', 'look/no-restricted-syntax']],
+  ['a text with a number sign and a computed see-through colour', { file: 'src/screens/a/New.ts', code: "export const y = (n: number) => ['Order #123', `rgba(0,0,0,${n})`];\n" }, []],
+  ['the theme', { file: 'src/components/theme/colors.ts', code: "export const palette = { white: '#FFFFFF', shade: 'rgba(0,0,0,0.5)' };\n" }, []],
+  ['a PDF page builder', { file: 'src/components/pdfReport/pdfTable.ts', code: "export const cell = 'color:#333333';\n" }, []],
 ];
 
 describe('folder boundaries', () => {

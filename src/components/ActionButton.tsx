@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { pillStyles } from './formFieldKit/FormButtons';
 import { platformLook } from './platformLook';
 import { responsiveFontSize } from './responsive';
+import { colors, screenFontShares } from './theme';
 
 export type ActionButtonProps = {
   title?: string;
   onPress?: () => void;
-  /** "#FB5A1E" when not given. */
+  /** `colors.action` when not given. */
   backgroundColor?: string;
   /** Laid over the button's style last, so it wins over `backgroundColor`. */
   containerStyle?: StyleProp<ViewStyle>;
@@ -20,7 +21,7 @@ export type ActionButtonProps = {
 export function ActionButton({
   title,
   onPress,
-  backgroundColor = '#FB5A1E',
+  backgroundColor = colors.action,
   containerStyle,
   textStyle,
   testID = 'action-button',
@@ -38,6 +39,6 @@ export function ActionButton({
 }
 
 const styles = StyleSheet.create({
-  title: { ...pillStyles.title, fontSize: responsiveFontSize(2.5) },
+  title: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p2_5) },
 });
 

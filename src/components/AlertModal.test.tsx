@@ -13,6 +13,7 @@ import {
   registerAlertModal,
   type AlertButton,
 } from './AlertModal';
+import { palette } from './theme';
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';
@@ -79,10 +80,10 @@ describe('graphic of each style', () => {
   });
 
   it.each([
-    ['Custom with an icon', { style: AlertModalStyles.Custom, icon: { name: 'star', type: 'Entypo', color: 'gold' } }, Entypo.glyphMap.star, 'gold'],
+    ['Custom with an icon', { style: AlertModalStyles.Custom, icon: { name: 'star', type: 'Entypo', color: palette.gold } }, Entypo.glyphMap.star, palette.gold],
     ['Info', { style: AlertModalStyles.Info }, Entypo.glyphMap.info, undefined],
     ['Question', { style: AlertModalStyles.Question }, Entypo.glyphMap.help, undefined],
-    ['UserExist (the renamed AntDesign glyph)', { style: AlertModalStyles.UserExist }, AntDesign.glyphMap['usergroup-delete'], 'red'],
+    ['UserExist (the renamed AntDesign glyph)', { style: AlertModalStyles.UserExist }, AntDesign.glyphMap['usergroup-delete'], palette.pureRed],
   ])('%s shows its glyph', (_name, options, codePoint, colour) => {
     call(() => AlertModal.show2({ message: 'm', ...options }));
     const glyph = screen.getByTestId('alert-modal-glyph');

@@ -20,6 +20,7 @@ import { BounceModal } from './BounceModal';
 import { useLanguage } from './useLanguage';
 import { AlertGlyph } from './alertGlyph';
 import type { IconDescriptor } from './VectorIcon';
+import { palette } from './theme';
 import { log } from '../core/log';
 
 export { BounceModal, type BounceModalProps } from './BounceModal';
@@ -58,7 +59,7 @@ function Graphic({ record }: { record: AlertRecord }): React.JSX.Element | null 
     case AlertModalStyles.Question:
       return glyph({ type: 'Entypo', name: 'help' });
     case AlertModalStyles.UserExist:
-      return glyph({ type: 'AntDesign', name: 'deleteusergroup', color: 'red' });
+      return glyph({ type: 'AntDesign', name: 'deleteusergroup', color: palette.pureRed });
     case AlertModalStyles.UpdateRequired:
       return picture(DialogPictures.updateRequired);
     case AlertModalStyles.Ambassador:

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { AutoFitActionButton } from './AutoFitActionButton';
 import { responsiveFontSize } from './responsive';
+import { fontSizes, screenFontShares } from './theme';
 
 const fontSize = () => StyleSheet.flatten(screen.getByTestId('fit-title').props.style).fontSize as number;
 const layOut = (lineCount: number) =>
@@ -10,8 +11,8 @@ const layOut = (lineCount: number) =>
 describe('AutoFitActionButton', () => {
   it('shrinks its title a point per layout while it takes more than two lines, over a given size', () => {
     const onPress = jest.fn();
-    render(<AutoFitActionButton testID="fit" title="A title too long for its button" textStyle={{ fontSize: 40 }} onPress={onPress} />);
-    const start = responsiveFontSize(2);
+    render(<AutoFitActionButton testID="fit" title="A title too long for its button" textStyle={{ fontSize: fontSizes.jumbo }} onPress={onPress} />);
+    const start = responsiveFontSize(screenFontShares.p2);
     expect(fontSize()).toBe(start);
     layOut(3);
     expect(fontSize()).toBe(start - 1);

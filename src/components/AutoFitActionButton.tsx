@@ -4,6 +4,7 @@ import type { ActionButtonProps } from './ActionButton';
 import { pillStyles } from './formFieldKit/FormButtons';
 import { platformLook } from './platformLook';
 import { responsiveFontSize } from './responsive';
+import { colors, screenFontShares } from './theme';
 
 const MAX_LINES = 2;
 
@@ -11,12 +12,12 @@ const MAX_LINES = 2;
 export function AutoFitActionButton({
   title,
   onPress,
-  backgroundColor = '#FB5A1E',
+  backgroundColor = colors.action,
   containerStyle,
   textStyle,
   testID = 'auto-fit-action-button',
 }: ActionButtonProps): React.JSX.Element {
-  const [fontSize, setFontSize] = useState(() => responsiveFontSize(2));
+  const [fontSize, setFontSize] = useState(() => responsiveFontSize(screenFontShares.p2));
   return (
     <Pressable
       testID={testID}

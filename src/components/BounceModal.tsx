@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import { Animated, Easing, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { colors, palette, radii, spacing } from './theme';
 
 export type BounceModalProps = {
   isVisible: boolean;
@@ -96,7 +97,7 @@ export function BounceModal({
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  backdrop: { backgroundColor: '#000000' },
+  backdrop: { backgroundColor: palette.black },
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
@@ -104,10 +105,10 @@ const styles = StyleSheet.create({
     pointerEvents: 'box-none',
   },
   box: {
-    backgroundColor: '#ffffff',
-    borderRadius: 15,
-    padding: 20,
-    margin: 20,
+    backgroundColor: colors.surface,
+    borderRadius: radii.r15,
+    padding: spacing.s20,
+    margin: spacing.s20,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 import { platformLook } from './platformLook';
+import { colors } from './theme';
 
 export type CardViewSettings = {
   cardElevation?: number;
@@ -21,7 +22,7 @@ export function CardView({ cardElevation = 0, cornerRadius = 0, style, children,
   return (
     <View
       testID={testID}
-      style={[{ backgroundColor: '#fff', borderRadius: cornerRadius }, platformLook.cardShadow(cardElevation), style]}
+      style={[{ backgroundColor: colors.surface, borderRadius: cornerRadius }, platformLook.cardShadow(cardElevation), style]}
     >
       {children}
     </View>

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FontFamilies } from './fonts';
+import { fontSizes, palette, radii, spacing } from './theme';
 
-export const WARNING_COLOR = '#F0AD4E';
+export const WARNING_COLOR = palette.warningAmber;
 
 /** A small round count; nothing is drawn at 0 or below. */
 export function CountBadge({ count, style, testID }: { count: number; style?: StyleProp<ViewStyle>; testID?: string }): React.JSX.Element | null {
@@ -17,13 +18,13 @@ const styles = StyleSheet.create({
   badge: {
     minWidth: 20,
     height: 20,
-    borderRadius: 10,
-    paddingHorizontal: 5,
+    borderRadius: radii.r10,
+    paddingHorizontal: spacing.s5,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: WARNING_COLOR,
     borderWidth: 1.5,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
   },
-  text: { color: '#ffffff', fontSize: 11, fontFamily: FontFamilies.bold },
+  text: { color: palette.white, fontSize: fontSizes.tiny, fontFamily: FontFamilies.bold },
 });

@@ -6,6 +6,7 @@ import { DimmedModal } from './DimmedModal';
 import { FixedTexts } from './fixedTexts';
 import { FormButton } from './formFieldKit/FormButtons';
 import { widthPercent } from './responsive';
+import { colors, palette, radii, spacing } from './theme';
 
 /** A date, or a date record of the app's date library. */
 export type DateLike = Date | { toDate(): Date };
@@ -49,7 +50,7 @@ export function DatePickerModal({ visible, defaultDate, minimumDate, maximumDate
       <View style={styles.card}>
         <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={10} onPress={close} style={styles.close}>
           {/* Entypo has no glyph named "close"; "cross" is its close mark. */}
-          <VectorIcon type="Entypo" name="cross" size={24} color="#000" />
+          <VectorIcon type="Entypo" name="cross" size={24} color={palette.black} />
         </Pressable>
         {visible ? (
           <DateWheel
@@ -72,9 +73,9 @@ export function DatePickerModal({ visible, defaultDate, minimumDate, maximumDate
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', margin: 5, backgroundColor: '#fff', borderRadius: 30, overflow: 'hidden', paddingTop: 48 },
+  card: { alignSelf: 'stretch', margin: spacing.s5, backgroundColor: colors.surface, borderRadius: radii.r30, overflow: 'hidden', paddingTop: spacing.s48 },
   close: { position: 'absolute', top: 16, right: 16, zIndex: 1 },
   wheel: { width: widthPercent(80), alignSelf: 'center' },
-  confirm: { margin: 32, alignItems: 'center' },
+  confirm: { margin: spacing.s32, alignItems: 'center' },
 });
 

@@ -3,6 +3,7 @@ import leftArrow from '../icons/daily_measurement/left.png';
 import rightArrow from '../icons/daily_measurement/right.png';
 import { isAppToday } from './appDay';
 import { FontFamilies } from './fonts';
+import { fontSizes, palette, spacing } from './theme';
 
 export type DayStepperProps = {
   /** The shown day; the right arrow is hidden and does nothing while it is today (UTC+8). */
@@ -54,8 +55,8 @@ export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.s20, paddingVertical: spacing.s10 },
   arrow: { width: 28, height: 28 },
   day: { flex: 1, alignItems: 'center' },
-  dayText: { color: '#000', fontFamily: FontFamilies.semiBold, fontSize: 17 },
+  dayText: { color: palette.black, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge },
 });

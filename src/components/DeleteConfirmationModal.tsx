@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { DimmedModal } from './DimmedModal';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 /** The screen's modal state that shows this modal, and the one its dismissal sets. */
 export const ModalStates = { confirmation: 'showConfirmationSelection', closed: 'close' } as const;
@@ -53,19 +54,19 @@ export function DeleteConfirmationModal({
   );
 }
 
-const button = { height: 55, borderRadius: 50, paddingHorizontal: 45, marginHorizontal: 3, alignItems: 'center', justifyContent: 'center' } as const;
+const button = { height: 55, borderRadius: radii.r50, paddingHorizontal: spacing.s45, marginHorizontal: spacing.s3, alignItems: 'center', justifyContent: 'center' } as const;
 
 /** The two buttons' styles. */
 export const styles = StyleSheet.create({
-  buttonCancel: { ...button, backgroundColor: '#B9B7BD' },
-  buttonConfirm: { ...button, backgroundColor: '#4BB543' },
+  buttonCancel: { ...button, backgroundColor: palette.lavenderGrey },
+  buttonConfirm: { ...button, backgroundColor: colors.success },
 });
 
 const layout = StyleSheet.create({
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 30, marginHorizontal: 16 },
-  title: { textAlign: 'center', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2), color: '#000' },
-  message: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8), marginTop: 15, color: '#000' },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 25 },
-  buttonTitle: { color: '#fff', fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(2.3) },
+  card: { backgroundColor: colors.surface, borderRadius: radii.r10, padding: spacing.s30, marginHorizontal: spacing.s16 },
+  title: { textAlign: 'center', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.black },
+  message: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8), marginTop: spacing.s15, color: palette.black },
+  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: spacing.s25 },
+  buttonTitle: { color: palette.white, fontFamily: FontFamilies.poppins, fontSize: responsiveFontSize(screenFontShares.p2_3) },
 });
 

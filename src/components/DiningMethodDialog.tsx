@@ -5,6 +5,7 @@ import { FontFamilies } from './fonts';
 import { FormButton } from './formFieldKit/FormButtons';
 import { useLanguage } from './useLanguage';
 import { VectorIcon } from './VectorIcon';
+import { colors, fontSizes, palette, radii, spacing } from './theme';
 
 export type DiningMethodDialogProps = {
   isVisible: boolean;
@@ -32,7 +33,7 @@ export function DiningMethodDialog({
       <View style={styles.box}>
         {closeControl === 'cross' ? (
           <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.cross}>
-            <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+            <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
           </Pressable>
         ) : null}
         <Text style={styles.title} numberOfLines={2}>
@@ -54,11 +55,11 @@ export function DiningMethodDialog({
 }
 
 const styles = StyleSheet.create({
-  box: { width: '86%', maxWidth: 380, backgroundColor: '#fff', borderRadius: 14, paddingHorizontal: 20, paddingTop: 36, paddingBottom: 22 },
-  cross: { position: 'absolute', top: 10, right: 10, padding: 4 },
-  title: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 17, color: '#222', marginBottom: 18 },
+  box: { width: '86%', maxWidth: 380, backgroundColor: colors.surface, borderRadius: radii.r14, paddingHorizontal: spacing.s20, paddingTop: spacing.s36, paddingBottom: spacing.s22 },
+  cross: { position: 'absolute', top: 10, right: 10, padding: spacing.s4 },
+  title: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge, color: colors.textStrong, marginBottom: spacing.s18 },
   buttons: { alignItems: 'stretch' },
   gap: { height: 12 },
-  link: { alignSelf: 'center', marginTop: 16, padding: 4 },
-  linkText: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#777', textDecorationLine: 'underline' },
+  link: { alignSelf: 'center', marginTop: spacing.s16, padding: spacing.s4 },
+  linkText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.grey77, textDecorationLine: 'underline' },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
-import { StatusBarColor } from './colors';
+import { colors, fontSizes, palette, spacing } from './theme';
 import { FixedTexts } from './fixedTexts';
 import { FontFamilies } from './fonts';
 import { OnDemandModal } from './OnDemandModal';
@@ -60,13 +60,13 @@ export function Dropdown({
         <Text style={[styles.fieldText, textStyle]} numberOfLines={1}>
           {shown}
         </Text>
-        <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#777" />
+        <VectorIcon type="Entypo" name="chevron-small-down" size={18} color={palette.grey77} />
       </Pressable>
       <OnDemandModal visible={isOpen} animationType="slide" onRequestClose={() => setIsOpen(false)}>
         <View style={styles.page}>
           <View style={[styles.pageHeader, { paddingTop: topInset }]}>
             <Pressable testID={`${testID}-back`} accessibilityRole="button" onPress={() => setIsOpen(false)} style={[styles.backButton, { top: topInset }]}>
-              <VectorIcon type="Entypo" name="chevron-left" size={22} color="#fff" />
+              <VectorIcon type="Entypo" name="chevron-left" size={22} color={palette.white} />
               <Text style={styles.backText}>{backLabel ?? FixedTexts.back}</Text>
             </Pressable>
             <Text style={styles.pageTitle}>{title ?? FixedTexts.selectOne}</Text>
@@ -82,7 +82,7 @@ export function Dropdown({
                 style={styles.option}
               >
                 <Text style={[styles.optionText, item.value === chosen ? styles.optionChosen : null]}>{item.label}</Text>
-                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={StatusBarColor} /> : null}
+                {item.value === chosen ? <VectorIcon type="Entypo" name="check" size={18} color={colors.statusBar} /> : null}
               </Pressable>
             )}
           />
@@ -93,22 +93,22 @@ export function Dropdown({
 }
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6, minHeight: 44 },
-  fieldText: { flexShrink: 1, color: '#000', textAlign: 'center' },
-  page: { flex: 1, backgroundColor: '#fff' },
-  pageHeader: { backgroundColor: StatusBarColor, minHeight: 56, justifyContent: 'center', alignItems: 'center' },
-  pageTitle: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 17, paddingVertical: 14 },
+  field: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s6, minHeight: 44 },
+  fieldText: { flexShrink: 1, color: palette.black, textAlign: 'center' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  pageHeader: { backgroundColor: colors.statusBar, minHeight: 56, justifyContent: 'center', alignItems: 'center' },
+  pageTitle: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge, paddingVertical: spacing.s14 },
   backButton: { position: 'absolute', left: 8, bottom: 0, flexDirection: 'row', alignItems: 'center' },
-  backText: { color: '#fff', fontFamily: FontFamilies.regular, fontSize: 15 },
+  backText: { color: palette.white, fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    paddingVertical: 14,
+    paddingHorizontal: spacing.s20,
+    paddingVertical: spacing.s14,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ddd',
+    borderBottomColor: palette.greyDD,
   },
-  optionText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
+  optionText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
   optionChosen: { fontFamily: FontFamilies.semiBold },
 });

@@ -1,5 +1,5 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { PrimaryOrange } from './colors';
+import { colors, palette, radii } from './theme';
 import { VectorIcon } from './VectorIcon';
 
 export type EditableAvatarProps = {
@@ -19,7 +19,7 @@ export function EditableAvatar({ source, size, onEditPress, isUpdating = false, 
       <Image source={source} style={[round, styles.picture]} testID={testID ? `${testID}-picture` : undefined} />
       {isUpdating ? (
         <View style={[StyleSheet.absoluteFill, styles.veil, { borderRadius: size / 2 }]}>
-          <ActivityIndicator color={PrimaryOrange} testID={testID ? `${testID}-updating` : undefined} />
+          <ActivityIndicator color={colors.brand} testID={testID ? `${testID}-updating` : undefined} />
         </View>
       ) : null}
       <Pressable
@@ -31,26 +31,26 @@ export function EditableAvatar({ source, size, onEditPress, isUpdating = false, 
         style={styles.edit}
         testID={testID ? `${testID}-edit` : undefined}
       >
-        <VectorIcon type="FontAwesome" name="pencil" size={12} color="#ffffff" />
+        <VectorIcon type="FontAwesome" name="pencil" size={12} color={palette.white} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { borderWidth: 3, borderColor: '#ffffff', backgroundColor: '#eeeeee' },
-  veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(255,255,255,0.55)' },
+  picture: { borderWidth: 3, borderColor: palette.white, backgroundColor: palette.greyEE },
+  veil: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.whiteAlpha55 },
   edit: {
     position: 'absolute',
     right: 0,
     bottom: 0,
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: radii.r13,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: PrimaryOrange,
+    backgroundColor: colors.brand,
     borderWidth: 2,
-    borderColor: '#ffffff',
+    borderColor: palette.white,
   },
 });

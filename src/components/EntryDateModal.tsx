@@ -5,6 +5,7 @@ import { FormButton } from './formFieldKit/FormButtons';
 import { widthPercent } from './responsive';
 import { DateWheel } from '../platform/datePicker';
 import { platformLook } from './platformLook';
+import { colors, palette, radii, spacing } from './theme';
 
 /** The app's dates are at UTC+8 whatever the phone's zone. */
 const APP_ZONE_OFFSET_MINUTES = 480;
@@ -29,7 +30,7 @@ export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onCo
       <View style={styles.box}>
         {platformLook.hasDateBoxCloseIcon ? (
           <Pressable testID="entry-date-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
-            <VectorIcon type="Ionicons" name="close" size={24} color="#000" />
+            <VectorIcon type="Ionicons" name="close" size={24} color={palette.black} />
           </Pressable>
         ) : null}
         <DateWheel
@@ -52,8 +53,8 @@ export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onCo
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 10, width: widthPercent(90), paddingVertical: 16, paddingHorizontal: 12 },
+  box: { backgroundColor: colors.surface, borderRadius: radii.r10, width: widthPercent(90), paddingVertical: spacing.s16, paddingHorizontal: spacing.s12 },
   close: { alignSelf: 'flex-end' },
   wheel: { alignSelf: 'center', width: widthPercent(80) },
-  button: { marginTop: 16, alignItems: 'center' },
+  button: { marginTop: spacing.s16, alignItems: 'center' },
 });

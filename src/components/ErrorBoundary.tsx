@@ -3,6 +3,7 @@ import { Component, useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FixedTexts } from './fixedTexts';
 import { FontFamilies } from './fonts';
+import { colors, fontSizes, palette, radii, spacing } from './theme';
 
 type BoundaryProps = {
   children?: ReactNode;
@@ -60,8 +61,8 @@ export function AppErrorBoundary({ children }: { children?: ReactNode }): React.
 }
 
 const styles = StyleSheet.create({
-  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
-  message: { fontFamily: FontFamilies.medium, fontSize: 16, color: '#333333', textAlign: 'center', marginBottom: 20 },
-  button: { paddingHorizontal: 32, paddingVertical: 12, borderRadius: 24, backgroundColor: '#FB844C' },
-  buttonText: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#ffffff' },
+  notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.s24, backgroundColor: colors.surface },
+  message: { fontFamily: FontFamilies.medium, fontSize: fontSizes.subtitle, color: colors.text, textAlign: 'center', marginBottom: spacing.s20 },
+  button: { paddingHorizontal: spacing.s32, paddingVertical: spacing.s12, borderRadius: radii.r24, backgroundColor: colors.brand },
+  buttonText: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: palette.white },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Dropdown, type DropdownOption } from './Dropdown';
 import { VectorIcon } from './VectorIcon';
+import { colors, palette, radii, spacing } from './theme';
 
 export type FilterPickerProps = {
   options: readonly DropdownOption[];
@@ -26,7 +27,7 @@ export function FilterPicker({ options, selectedValue, onValueChange, labelForUn
         title={title}
         style={styles.dropdown}
       />
-      <VectorIcon type="AntDesign" name="filter" size={18} color="#777" style={styles.icon} />
+      <VectorIcon type="AntDesign" name="filter" size={18} color={palette.grey77} style={styles.icon} />
     </View>
   );
 }
@@ -35,15 +36,15 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginTop: 10,
-    marginBottom: 4,
+    marginHorizontal: spacing.s16,
+    marginTop: spacing.s10,
+    marginBottom: spacing.s4,
     borderWidth: 1,
-    borderColor: '#d0d0d0',
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    paddingRight: 10,
+    borderColor: palette.greyD0,
+    borderRadius: radii.r8,
+    backgroundColor: colors.surface,
+    paddingRight: spacing.s10,
   },
   dropdown: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
-  icon: { marginLeft: 4 },
+  icon: { marginLeft: spacing.s4 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as Kit from './FormFieldKit';
+import { colors, palette, radii } from './theme';
 import { loadScreenFonts } from '../testing/fonts';
 
 beforeAll(loadScreenFonts);
@@ -195,14 +196,14 @@ describe('State', () => {
 
 describe('buttons', () => {
   it.each([
-    [null, '#FB5A1E'],
-    [undefined, '#FB5A1E'],
-    ['#32cd80', '#32cd80'],
+    [null, colors.action],
+    [undefined, colors.action],
+    [colors.confirm, colors.confirm],
   ])('FormButton with background %p is %s, calls onPress on every press and never draws an icon', (backgroundColor, expected) => {
     const onPress = jest.fn();
     render(<Kit.FormButton title="Continue" backgroundColor={backgroundColor} onPress={onPress} icon={<Text>arrow</Text>} />);
     const button = screen.getByTestId('form-button');
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: expected, borderRadius: 35 });
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: expected, borderRadius: radii.r35 });
     expect(screen.queryByText('arrow')).toBeNull();
     fireEvent.press(button);
     fireEvent.press(button);
@@ -211,7 +212,7 @@ describe('buttons', () => {
 
   it('GreenButton is green and never draws an icon', () => {
     render(<Kit.GreenButton title="Okay I get it!" icon={<Text>arrow</Text>} />);
-    expect(StyleSheet.flatten(screen.getByTestId('green-button').props.style)).toMatchObject({ backgroundColor: '#68BF73', borderRadius: 45 });
+    expect(StyleSheet.flatten(screen.getByTestId('green-button').props.style)).toMatchObject({ backgroundColor: palette.greenPale, borderRadius: radii.r45 });
     expect(screen.queryByText('arrow')).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import { FontFamilies } from './fonts';
 import type { KitInputProps } from './formFieldKit/KitInput';
 import { KitInput } from './formFieldKit/KitInput';
 import { responsiveFontSize, widthPercent } from './responsive';
+import { palette, screenFontShares, spacing } from './theme';
 
 export type LabelledCardInputProps = {
   label?: string;
@@ -47,7 +48,7 @@ export function LabelledCardInput({
         <KitInput
           testID={testID}
           placeholder={placeholder}
-          placeholderTextColor="grey"
+          placeholderTextColor={palette.grey80}
           autoCapitalize="characters"
           errorMessage={errorMessage}
           value={value}
@@ -67,11 +68,11 @@ export function LabelledCardInput({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 32, paddingHorizontal: 5 },
-  label: { fontWeight: 'bold', color: '#000', marginBottom: 8 },
-  disabledCard: { backgroundColor: '#e6e6e6' },
+  block: { width: '100%', marginBottom: spacing.s32, paddingHorizontal: spacing.s5 },
+  label: { fontWeight: 'bold', color: palette.black, marginBottom: spacing.s8 },
+  disabledCard: { backgroundColor: palette.greyE6 },
   inputContainer: { borderBottomWidth: 0 },
-  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75), paddingVertical: widthPercent(1) },
+  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75), paddingVertical: widthPercent(1) },
   error: { textAlign: 'center' },
 });
 

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { useLanguage } from './useLanguage';
+import { colors, fontSizes, palette, radii, spacing } from './theme';
 
 export type LoadMoreFooterProps = {
   reachEnd: boolean;
@@ -28,7 +29,7 @@ export function LoadMoreFooter({ reachEnd, onLoadMore, isLoading = false }: Load
       onPress={onLoadMore}
       style={styles.loadMore}
     >
-      {isLoading ? <ActivityIndicator color="#fff" size="small" /> : <Text style={styles.loadMoreText}>{table.general.loadMore}</Text>}
+      {isLoading ? <ActivityIndicator color={palette.white} size="small" /> : <Text style={styles.loadMoreText}>{table.general.loadMore}</Text>}
     </Pressable>
   );
 }
@@ -53,16 +54,16 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     minWidth: 140,
     alignItems: 'center',
-    marginVertical: 16,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#800000',
+    marginVertical: spacing.s16,
+    paddingHorizontal: spacing.s24,
+    paddingVertical: spacing.s10,
+    borderRadius: radii.r20,
+    backgroundColor: palette.maroon,
   },
-  loadMoreText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 14 },
-  noMore: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.regular, fontSize: 13, marginVertical: 18 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  loadMoreText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.body },
+  noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s24 },
+  emptyText: { color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, textAlign: 'center', marginBottom: spacing.s16 },
   emptyPicture: { width: 200, height: 200 },
   headerPicture: { width: 26, height: 26 },
 });

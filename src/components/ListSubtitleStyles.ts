@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { palette, screenFontShares } from './theme';
 
 /** The detail lines under a list row's title. */
 export const ListSubtitleStyles = StyleSheet.create({
-  subtitle: { color: '#aaa', fontFamily: FontFamilies.light, fontSize: responsiveFontSize(1.5) },
+  subtitle: { color: palette.greyAA, fontFamily: FontFamilies.light, fontSize: responsiveFontSize(screenFontShares.p1_5) },
 });
 

@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet, Text, View, type ModalProps, type StyleProp, ty
 import { LoaderAnimation, type LoaderAnimationHandle, type LottieAnimation } from '../platform/loaderAnimation';
 import dotStream from './animations/dotStream.json';
 import { OnDemandModal } from './OnDemandModal';
+import { fontSizes, palette } from './theme';
 
 export type LoaderOverlayHandle = LoaderAnimationHandle;
 
@@ -74,7 +75,7 @@ export function LoaderOverlay({
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,.7)' },
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha70 },
   animation: { width: windowWidth * 0.3, height: windowWidth * 0.3 },
-  message: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  message: { color: palette.white, fontSize: fontSizes.subtitle, textAlign: 'center' },
 });

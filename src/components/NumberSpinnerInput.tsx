@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { colors, fontSizes, palette, screenFontShares } from './theme';
 
 export type NumberSpinnerInputProps = {
   value: number;
@@ -27,7 +28,7 @@ export function NumberSpinnerInput({
   onChange,
   min = 1,
   max,
-  color = '#FB5A1E',
+  color = colors.action,
   testID = 'number-spinner',
 }: NumberSpinnerInputProps): React.JSX.Element {
   const [text, setText] = useState(String(value));
@@ -85,15 +86,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', borderWidth: 1, height: 40 },
   button: { width: 40, height: '100%', alignItems: 'center', justifyContent: 'center' },
   buttonIdle: { opacity: 0.5 },
-  sign: { color: '#fff', fontSize: 22, fontFamily: FontFamilies.medium, lineHeight: 26 },
+  sign: { color: palette.white, fontSize: fontSizes.headingLarge, fontFamily: FontFamilies.medium, lineHeight: 26 },
   value: {
     width: 64,
     height: '100%',
     padding: 0,
     textAlign: 'center',
-    color: '#000',
+    color: palette.black,
     fontFamily: FontFamilies.medium,
-    fontSize: responsiveFontSize(2),
+    fontSize: responsiveFontSize(screenFontShares.p2),
   },
 });
 

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTopInset } from './useTopInset';
 import { VectorIcon } from './VectorIcon';
+import { palette, spacing } from './theme';
 
 export type PictureViewerProps = {
   uri: string | null;
@@ -38,7 +39,7 @@ export function PictureViewer({ uri, onClose, isClosable = true, header, footer,
         <View style={[styles.header, { paddingTop: topInset + 12 }]}>{header}</View>
         {isClosable ? (
           <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={[styles.close, { top: topInset + 12 }]}>
-            <VectorIcon type="AntDesign" name="close" size={26} color="#fff" />
+            <VectorIcon type="AntDesign" name="close" size={26} color={palette.white} />
           </Pressable>
         ) : null}
         {footer ? <View style={styles.footer}>{footer}</View> : null}
@@ -48,9 +49,9 @@ export function PictureViewer({ uri, onClose, isClosable = true, header, footer,
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   picture: { ...StyleSheet.absoluteFill },
-  header: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', paddingHorizontal: 56 },
-  close: { position: 'absolute', right: 16, padding: 4 },
+  header: { position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center', paddingHorizontal: spacing.s56 },
+  close: { position: 'absolute', right: 16, padding: spacing.s4 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 32, flexDirection: 'row', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { VectorIcon } from './VectorIcon';
+import { colors, fontSizes, palette, radii, spacing } from './theme';
 
 export type PopupMenuAction = { actionText: string; onClick: () => void };
 
@@ -28,7 +29,7 @@ export function PopupMenu({ actions, testID = 'popup-menu' }: { actions: readonl
   return (
     <View ref={trigger} collapsable={false}>
       <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={10} onPress={open} testID={testID}>
-        <VectorIcon type="Entypo" name="dots-three-vertical" size={20} color="#ffffff" />
+        <VectorIcon type="Entypo" name="dots-three-vertical" size={20} color={palette.white} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>
         <Pressable style={StyleSheet.absoluteFill} onPress={() => setAnchor(null)} testID={`${testID}-backdrop`}>
@@ -58,16 +59,16 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: 12,
     minWidth: 190,
-    borderRadius: 6,
-    paddingVertical: 4,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    borderRadius: radii.r6,
+    paddingVertical: spacing.s4,
+    backgroundColor: colors.surface,
+    shadowColor: palette.black,
     shadowOpacity: 0.2,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 3 },
     elevation: 6,
   },
-  item: { paddingHorizontal: 16, paddingVertical: 12 },
-  pressed: { backgroundColor: '#f2f2f2' },
-  itemText: { fontSize: 15, color: '#222222', fontFamily: FontFamilies.regular },
+  item: { paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
+  pressed: { backgroundColor: palette.greyF2 },
+  itemText: { fontSize: fontSizes.bodyLarge, color: colors.textStrong, fontFamily: FontFamilies.regular },
 });

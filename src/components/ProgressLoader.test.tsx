@@ -6,6 +6,7 @@ import appLoader from './animations/appLoader.json';
 import dotStream from './animations/dotStream.json';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ProgressLoader } from './ProgressLoader';
+import { palette } from './theme';
 
 const animation = () => screen.UNSAFE_getByType(LoaderAnimation);
 
@@ -33,7 +34,7 @@ describe('ProgressLoader', () => {
 describe('LoaderOverlay defaults', () => {
   it('dims the screen and plays the white dot stream, with the message under it', () => {
     render(<LoaderOverlay visible message="Loading…" />);
-    expect(StyleSheet.flatten(screen.getByTestId('loader-overlay').props.style).backgroundColor).toBe('rgba(0,0,0,.7)');
+    expect(StyleSheet.flatten(screen.getByTestId('loader-overlay').props.style).backgroundColor).toBe(palette.blackAlpha70);
     expect(animation().props).toMatchObject({ source: dotStream, speed: 1 });
     expect(screen.getByText('Loading…')).toBeTruthy();
   });
@@ -41,7 +42,9 @@ describe('LoaderOverlay defaults', () => {
 
 describe('the animation files', () => {
   it.each([
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
     ['the overlay default', dotStream, { width: 300, height: 169, dot: 65, colour: 'rgb(255,255,255)' }],
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
     ['the app loader', appLoader, { width: 100, height: 100, dot: 26, colour: 'rgb(251,132,76)' }],
   ])('%s loops frames 30 to 48 at 29.97 fps over four staggered layers', (_name, animation, shape) => {
     expect(animation).toMatchObject({ v: '5.1.3', fr: 29.97, ip: 30, op: 48 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { VectorIcon } from './VectorIcon';
 import type { IconDescriptor } from './VectorIcon';
 import { responsiveFontSize } from './responsive';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 export type RoundIconButtonProps = {
   onPress?: () => void;
@@ -12,13 +13,13 @@ export type RoundIconButtonProps = {
   testID?: string;
 };
 
-const GREEN = '#32cd80';
-const GREY = '#aaa';
+const GREEN = colors.confirm;
+const GREY = palette.greyAA;
 
 function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, testID = 'round-icon-button' }: RoundIconButtonProps): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.circle, { backgroundColor }]}>
-      <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(2)} color="#fff" />
+      <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(screenFontShares.p2)} color={palette.white} />
     </Pressable>
   );
 }
@@ -27,6 +28,6 @@ function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, testID = 
 export const RoundIconButton = Object.assign(RoundIconButtonBase, { Green: GREEN, Grey: GREY } as const);
 
 const styles = StyleSheet.create({
-  circle: { borderRadius: 32, padding: 4, marginHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
+  circle: { borderRadius: radii.r32, padding: spacing.s4, marginHorizontal: spacing.s8, alignItems: 'center', justifyContent: 'center' },
 });
 

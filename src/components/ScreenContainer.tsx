@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressLoader } from './ProgressLoader';
 import { ScreenHeader } from './ScreenHeader';
+import { colors } from './theme';
 
 export type ScreenContainerProps = {
   title?: string;
@@ -26,6 +27,6 @@ export function ScreenContainer({ title, showLoader = false, right, onRightCompo
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
 });
 

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { responsiveFontSize, widthPercent } from './responsive';
+import { palette, screenFontShares } from './theme';
 
 /** What the header bars share. */
 export const HeaderStyles = StyleSheet.create({
@@ -7,7 +8,7 @@ export const HeaderStyles = StyleSheet.create({
   leftContainer: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   body: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   rightContainer: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontWeight: 'bold', color: '#fff', fontSize: responsiveFontSize(2.3) },
+  title: { fontWeight: 'bold', color: palette.white, fontSize: responsiveFontSize(screenFontShares.p2_3) },
   transparentHeaderViewStyle: {
     width: '100%',
     flexDirection: 'row',

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createHeaderNavigationOptions, Header2, headerConfig, MultiRightComponent, ScreenHeader, TransparentHeaderWithBack } from './ScreenHeader';
+import { palette } from './theme';
 import { loadScreenFonts } from '../testing/fonts';
 
 beforeAll(loadScreenFonts);
@@ -79,12 +80,12 @@ describe('stack option builders', () => {
     [undefined, 'Default'],
     [{ title: 42 }, 'Default'],
   ])('take the route title %p, else the default', (params, expected) => {
-    const options = createHeaderNavigationOptions('Default', { backgroundColor: '#123456' })({ route: { params } });
-    expect(options).toMatchObject({ title: expected, headerTintColor: 'white', headerTitleAlign: 'center', headerStyle: { backgroundColor: '#123456' } });
+    const options = createHeaderNavigationOptions('Default', { backgroundColor: palette.blue })({ route: { params } });
+    expect(options).toMatchObject({ title: expected, headerTintColor: palette.white, headerTitleAlign: 'center', headerStyle: { backgroundColor: palette.blue } });
   });
 
   it('headerConfig copies the header style rather than sharing it', () => {
-    const style = { backgroundColor: '#000000' };
+    const style = { backgroundColor: palette.black };
     const options = headerConfig('Title', undefined, 'ignored', style);
     expect(options.headerStyle).toEqual(style);
     expect(options.headerStyle).not.toBe(style);

@@ -5,14 +5,14 @@ import type { ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
-import { StatusBarColor } from './colors';
+import { colors, palette, spacing } from './theme';
 import { FitText } from './fitText/FitText';
 import { FontFamilies } from './fonts';
 import { platformLook } from './platformLook';
 import { HeaderStyles } from './ScreenHeader.styles';
 import { useTopInset } from './useTopInset';
 
-const HEADER_ORANGE = '#FB844C';
+const HEADER_ORANGE = colors.brand;
 const CHEVRON_SIZE = 28;
 const TITLE_SIZE = 20;
 // A title keeps one line down to 85% of its size, and may go down to 65% on two lines.
@@ -142,12 +142,12 @@ export function ScreenHeader({
 }: ScreenHeaderProps): React.JSX.Element {
   const { topInset, barHeight, isNotched } = useBarHeight();
   const notchedStyle: ViewStyle | null = isNotched
-    ? { marginTop: -20, paddingBottom: 0, height: height !== undefined ? height - 24 : barHeight }
+    ? { marginTop: -spacing.s20, paddingBottom: 0, height: height !== undefined ? height - 24 : barHeight }
     : null;
   return (
     <View testID="screen-header" style={[styles.bar, { backgroundColor: HEADER_ORANGE, paddingTop: topInset, height: barHeight }, notchedStyle]}>
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {onLeftComponentPress ? (leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />) : null}
+        {onLeftComponentPress ? (leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />) : null}
       </View>
       <HeaderCenter
         title={title}
@@ -193,7 +193,7 @@ export function TransparentHeaderWithBack({ onLeftComponentPress, rightComponent
   return (
     <View testID="transparent-header" style={HeaderStyles.transparentHeaderViewStyle}>
       <View style={[HeaderStyles.leftContainer, styles.edgeLeft]}>
-        <BackChevron color="#000" onPress={onLeftComponentPress} />
+        <BackChevron color={palette.black} onPress={onLeftComponentPress} />
       </View>
       <View style={[HeaderStyles.rightContainer, styles.edgeRight]}>
         {/* The press area stays even without a picture. */}
@@ -234,18 +234,18 @@ export function Header2({
   height,
 }: Header2Props): React.JSX.Element {
   const { topInset, barHeight, isNotched } = useBarHeight();
-  const sizeStyle: ViewStyle = isNotched ? { height: 100, paddingTop: 40 } : { height: barHeight, paddingTop: topInset };
+  const sizeStyle: ViewStyle = isNotched ? { height: 100, paddingTop: spacing.s40 } : { height: barHeight, paddingTop: topInset };
   return (
     <LinearGradient
       testID="header-2"
-      colors={['#F89922', '#FDD20C']}
+      colors={[palette.tangerineLight, palette.sunYellow]}
       locations={[0, 0.4]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.bar, sizeStyle, height !== undefined ? { height } : null]}
     >
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
+        {leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />}
       </View>
       <HeaderCenter
         title={title}
@@ -285,7 +285,7 @@ export function MultiRightComponent({
   return (
     <View
       testID="multi-right-header"
-      style={[styles.bar, { backgroundColor: StatusBarColor, paddingTop: topInset, height: height ?? barHeight }]}
+      style={[styles.bar, { backgroundColor: colors.statusBar, paddingTop: topInset, height: height ?? barHeight }]}
     >
       <LinearGradient
         colors={[HEADER_ORANGE, HEADER_ORANGE]}
@@ -295,7 +295,7 @@ export function MultiRightComponent({
         style={StyleSheet.absoluteFill}
       />
       <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {leftComponent ?? <BackChevron color="#fff" onPress={onLeftComponentPress} />}
+        {leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />}
       </View>
       <HeaderCenter
         title={title}
@@ -319,14 +319,14 @@ export function MultiRightComponent({
 function StackBackChevron({ canGoBack }: { canGoBack?: boolean }): React.JSX.Element | null {
   const navigation = useNavigation();
   if (canGoBack === false) return null;
-  return <BackChevron color="#fff" onPress={() => navigation.goBack()} />;
+  return <BackChevron color={palette.white} onPress={() => navigation.goBack()} />;
 }
 
 type StackHeaderStyle = NativeStackNavigationOptions['headerStyle'];
 
 const stackBackOptions: NativeStackNavigationOptions = {
   headerLeft: ({ canGoBack }) => <StackBackChevron canGoBack={canGoBack} />,
-  headerTintColor: 'white',
+  headerTintColor: palette.white,
   headerTitleAlign: 'center',
 };
 
@@ -359,7 +359,7 @@ export function headerConfig(
     ...stackBackOptions,
     title,
     headerBackground: () => (
-      <LinearGradient colors={['#71e8e6', '#1cace6']} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[palette.turquoise, palette.cyan]} locations={[0, 0.5]} style={StyleSheet.absoluteFill} />
     ),
     headerStyle: { ...headerStyle },
     headerRight: () => headerRight ?? <View />,
@@ -371,14 +371,14 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 10,
+    paddingHorizontal: spacing.s10,
     borderBottomWidth: 0,
     elevation: 0,
   },
-  screenTitle: { color: '#fff' },
+  screenTitle: { color: palette.white },
   centredTitle: { textAlign: 'center' },
-  rightElement: { marginLeft: 6 },
-  edgeLeft: { paddingLeft: 10 },
-  edgeRight: { paddingRight: 10 },
+  rightElement: { marginLeft: spacing.s6 },
+  edgeLeft: { paddingLeft: spacing.s10 },
+  edgeRight: { paddingRight: spacing.s10 },
 });
 

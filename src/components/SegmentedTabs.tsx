@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { palette, radii, screenFontShares, spacing } from './theme';
 
 type Props = {
   labels: readonly string[];
@@ -34,9 +35,9 @@ export function SegmentedTabs({ labels, selectedIndex, onSelect, testID }: Props
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', height: 50, backgroundColor: '#F1F2F2', borderRadius: 25, padding: 3, marginVertical: 10 },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 22 },
-  selected: { backgroundColor: '#F04E30' },
-  label: { color: '#606060', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8) },
-  selectedLabel: { color: '#fff' },
+  row: { flexDirection: 'row', height: 50, backgroundColor: palette.snow, borderRadius: radii.r25, padding: spacing.s3, marginVertical: spacing.s10 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: radii.r22 },
+  selected: { backgroundColor: palette.vermilion },
+  label: { color: palette.grey60, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_8) },
+  selectedLabel: { color: palette.white },
 });

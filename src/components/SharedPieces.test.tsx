@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { ActionButton } from './ActionButton';
 import { LabelledCardInput } from './LabelledCardInput';
 import { RoundIconButton } from './RoundIconButton';
+import { colors, fontSizes, palette } from './theme';
 import { loadScreenFonts } from '../testing/fonts';
 
 beforeAll(loadScreenFonts);
@@ -11,9 +12,9 @@ const flat = (testID: string): Record<string, unknown> => StyleSheet.flatten(scr
 
 describe('ActionButton', () => {
   it.each([
-    [{}, '#FB5A1E'],
-    [{ backgroundColor: '#FFAE42' }, '#FFAE42'],
-    [{ backgroundColor: '#FFAE42', containerStyle: { backgroundColor: '#000000' } }, '#000000'],
+    [{}, colors.action],
+    [{ backgroundColor: palette.amber }, palette.amber],
+    [{ backgroundColor: palette.amber, containerStyle: { backgroundColor: palette.black } }, palette.black],
   ])('with %p is filled %s', (props, expected) => {
     render(<ActionButton title="Add/Edit" {...props} />);
     expect(flat('action-button').backgroundColor).toBe(expected);
@@ -21,8 +22,8 @@ describe('ActionButton', () => {
 
   it('lays the text style over the title and calls onPress', () => {
     const onPress = jest.fn();
-    render(<ActionButton title="Continue" onPress={onPress} textStyle={{ color: '#123456' }} />);
-    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({ color: '#123456', textAlign: 'center' });
+    render(<ActionButton title="Continue" onPress={onPress} textStyle={{ color: palette.blue }} />);
+    expect(StyleSheet.flatten(screen.getByText('Continue').props.style)).toMatchObject({ color: palette.blue, textAlign: 'center' });
     fireEvent.press(screen.getByTestId('action-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -32,8 +33,8 @@ describe('RoundIconButton', () => {
   it('is green without a colour, carries its two colours and calls onPress', () => {
     const onPress = jest.fn();
     render(<RoundIconButton icon={{ type: 'Entypo', name: 'plus' }} onPress={onPress} />);
-    expect(flat('round-icon-button').backgroundColor).toBe('#32cd80');
-    expect([RoundIconButton.Green, RoundIconButton.Grey]).toEqual(['#32cd80', '#aaa']);
+    expect(flat('round-icon-button').backgroundColor).toBe(colors.confirm);
+    expect([RoundIconButton.Green, RoundIconButton.Grey]).toEqual([colors.confirm, palette.greyAA]);
     fireEvent.press(screen.getByTestId('round-icon-button'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -61,12 +62,12 @@ describe('LabelledCardInput', () => {
         keyboardType="default"
         onChangeText={onChangeText}
         right={<Text>RM</Text>}
-        inputProps={{ keyboardType: 'number-pad', inputStyle: [{ textAlign: 'right', fontSize: 30 }] }}
+        inputProps={{ keyboardType: 'number-pad', inputStyle: [{ textAlign: 'right', fontSize: fontSizes.heroLarge }] }}
       />,
     );
     const input = screen.getByTestId('labelled-card-input');
-    expect(input.props).toMatchObject({ keyboardType: 'number-pad', autoCapitalize: 'characters', placeholder: 'Search', placeholderTextColor: 'grey' });
-    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ textAlign: 'right', fontSize: 30, fontFamily: 'Poppins-Regular' });
+    expect(input.props).toMatchObject({ keyboardType: 'number-pad', autoCapitalize: 'characters', placeholder: 'Search', placeholderTextColor: palette.grey80 });
+    expect(StyleSheet.flatten(input.props.style)).toMatchObject({ textAlign: 'right', fontSize: fontSizes.heroLarge, fontFamily: 'Poppins-Regular' });
     expect(screen.getByText('RM')).toBeTruthy();
     fireEvent.changeText(input, '55');
     expect(onChangeText).toHaveBeenCalledWith('55');

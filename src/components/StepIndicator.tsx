@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { colors, palette, screenFontShares, spacing } from './theme';
 
 export type IndicatorStep = { label: string; idle: ImageSourcePropType; chosen: ImageSourcePropType };
 
@@ -24,8 +25,8 @@ const OTHER_SIZE = 30;
 export function StepIndicator({
   steps,
   current,
-  doneColour = '#fe7013',
-  laterColour = '#aaaaaa',
+  doneColour = palette.pumpkin,
+  laterColour = palette.greyAA,
   testID = 'step-indicator',
 }: StepIndicatorProps): React.JSX.Element {
   return (
@@ -52,12 +53,12 @@ export function StepIndicator({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', paddingVertical: 10, backgroundColor: '#fff' },
+  row: { flexDirection: 'row', paddingVertical: spacing.s10, backgroundColor: colors.surface },
   step: { flex: 1, alignItems: 'center' },
   markerBox: { height: CURRENT_SIZE, justifyContent: 'center', alignItems: 'center' },
   line: { position: 'absolute', top: CURRENT_SIZE / 2 - 1, height: 2, width: '50%' },
   lineLeft: { left: 0 },
   lineRight: { right: 0 },
-  label: { marginTop: 4, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.6) },
+  label: { marginTop: spacing.s4, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_6) },
 });
 

@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from './fonts';
+import { fontSizes, palette, radii, spacing } from './theme';
 
 export const TOAST_DURATION_MS = 3000;
 
 export type ToastKind = 'danger' | 'success' | 'info';
 type ToastMessage = { text: string; kind: ToastKind; id: number };
 
-const COLOURS: Record<ToastKind, string> = { danger: '#E5484D', success: '#32A35A', info: '#333333' };
+const COLOURS: Record<ToastKind, string> = { danger: palette.rose, success: palette.greenForest, info: palette.grey33 };
 
 /** A short message at the foot of the screen that goes by itself; a new one replaces it. */
 export function useToast(): { toast: React.JSX.Element | null; showToast: (text: string, kind?: ToastKind, durationMs?: number) => void } {
@@ -43,6 +44,6 @@ export function useToast(): { toast: React.JSX.Element | null; showToast: (text:
 
 const styles = StyleSheet.create({
   frame: { position: 'absolute', left: 0, right: 0, bottom: 32, alignItems: 'center' },
-  box: { maxWidth: '86%', borderRadius: 10, paddingHorizontal: 16, paddingVertical: 10, elevation: 6 },
-  text: { color: '#ffffff', fontSize: 14, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
+  box: { maxWidth: '86%', borderRadius: radii.r10, paddingHorizontal: spacing.s16, paddingVertical: spacing.s10, elevation: 6 },
+  text: { color: palette.white, fontSize: fontSizes.body, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
 });

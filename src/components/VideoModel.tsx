@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { screenOrientation, VideoSurface, type VideoProgress, type VideoSurfaceHandle } from '../platform/video';
 import { VectorIcon } from './VectorIcon';
+import { palette, radii, spacing } from './theme';
 
 /** What the video modal hands back when it closes; the caller stores it, which removes the modal. */
 export type VideoModelCloseRecord = {
@@ -57,7 +58,7 @@ export function VideoModel({ videoDetail, progress, onProgress, toggleModal }: V
       <View testID="video-modal" style={[styles.frame, !isTransparent && styles.opaque]}>
         <VideoSurface ref={surface} testID="video-modal-player" url={videoDetail.url} startAt={progress} onProgress={onProgress} style={styles.player} />
         <Pressable testID="video-modal-back" accessibilityRole="button" style={styles.back} onPress={close} hitSlop={12}>
-          <VectorIcon type="Entypo" name="chevron-left" color="#ffffff" size={28} />
+          <VectorIcon type="Entypo" name="chevron-left" color={palette.white} size={28} />
         </Pressable>
       </View>
     </Modal>
@@ -66,8 +67,8 @@ export function VideoModel({ videoDetail, progress, onProgress, toggleModal }: V
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  opaque: { backgroundColor: '#000000' },
+  opaque: { backgroundColor: palette.black },
   player: { flex: 1 },
-  back: { position: 'absolute', top: 16, left: 16, padding: 4, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.4)' },
+  back: { position: 'absolute', top: 16, left: 16, padding: spacing.s4, borderRadius: radii.r20, backgroundColor: palette.blackAlpha40 },
 });
 

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize, widthPercent } from './responsive';
+import { colors, palette, radii, screenFontShares, spacing } from './theme';
 
 /** The voucher cards of the voucher pickers: a picture at the left, the voucher's texts beside it. */
 export const VoucherPickCardStyles = StyleSheet.create({
@@ -8,13 +9,13 @@ export const VoucherPickCardStyles = StyleSheet.create({
     width: widthPercent(90),
     alignSelf: 'center',
     flexDirection: 'row',
-    backgroundColor: '#fff',
-    borderRadius: 10,
-    marginVertical: 8,
+    backgroundColor: colors.surface,
+    borderRadius: radii.r10,
+    marginVertical: spacing.s8,
     overflow: 'hidden',
   },
-  picture: { width: widthPercent(30), height: widthPercent(30), borderRadius: 10 },
-  textArea: { flex: 1, padding: 10, backgroundColor: 'rgba(255, 255, 255, 0.8)' },
-  name: { fontWeight: 'bold', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2.5), color: '#000' },
+  picture: { width: widthPercent(30), height: widthPercent(30), borderRadius: radii.r10 },
+  textArea: { flex: 1, padding: spacing.s10, backgroundColor: palette.whiteAlpha80 },
+  name: { fontWeight: 'bold', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2_5), color: palette.black },
 });
 

@@ -1,13 +1,15 @@
 // The order status table; the redeemed-reward history reads it too, with one status of its own.
 
 /** Fixed English words of the order status, with their colours (null: the ordinary text colour). */
+import { palette } from './theme';
+
 export const OrderStatus = {
-  0: { word: 'Pending', colour: 'blue' },
-  1: { word: 'Completed', colour: 'green' },
-  2: { word: 'In progress', colour: 'red' },
+  0: { word: 'Pending', colour: palette.cssBlue },
+  1: { word: 'Completed', colour: palette.cssGreen },
+  2: { word: 'In progress', colour: palette.pureRed },
   // Spelt as the club staff know it.
   3: { word: 'Canceelled', colour: null },
-  4: { word: 'On Hold', colour: 'red' },
+  4: { word: 'On Hold', colour: palette.pureRed },
 } as const satisfies Record<number, { word: string; colour: string | null }>;
 
 type StatusCode = keyof typeof OrderStatus;

@@ -1,9 +1,10 @@
 import type { PlatformLook } from './platformLook.types';
+import { palette } from './theme';
 
 export const platformLook: PlatformLook = {
   pillButtonShadow: {},
   softShadow: {
-    shadowColor: 'rgba(0, 255, 0, 0.1)',
+    shadowColor: palette.limeAlpha10,
     shadowOpacity: 1,
     shadowRadius: 20,
     shadowOffset: { width: 1, height: 13 },
@@ -11,13 +12,13 @@ export const platformLook: PlatformLook = {
   cardShadow: (elevation) =>
     elevation > 0
       ? {
-          shadowColor: '#000',
+          shadowColor: palette.black,
           shadowOpacity: 0.18,
           shadowRadius: Math.min(elevation, 12) / 2,
           shadowOffset: { width: 0, height: Math.min(elevation, 12) / 3 },
         }
       : {},
-  measurementBorder: { borderColor: '#e0e0e0', borderWidth: 1 },
+  measurementBorder: { borderColor: palette.greyE0, borderWidth: 1 },
   raisedCardElevation: 50,
   keyboardBehavior: 'padding',
   toolbarHeight: 44,

@@ -1,7 +1,8 @@
 import type { PlatformLook } from './platformLook.types';
+import { palette } from './theme';
 
 const softShadow = {
-  shadowColor: 'rgba(0, 255, 0, 0.1)',
+  shadowColor: palette.limeAlpha10,
   shadowOpacity: 1,
   elevation: 6,
   shadowRadius: 20,

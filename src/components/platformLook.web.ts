@@ -1,12 +1,13 @@
 import type { PlatformLook } from './platformLook.types';
+import { palette } from './theme';
 
 // The browser follows the Android look, with CSS shadows in place of elevation.
 export const platformLook: PlatformLook = {
-  pillButtonShadow: { boxShadow: '1px 13px 20px rgba(0, 255, 0, 0.1)' },
-  softShadow: { boxShadow: '1px 13px 20px rgba(0, 255, 0, 0.1)' },
+  pillButtonShadow: { boxShadow: `1px 13px 20px ${palette.limeAlpha10}` },
+  softShadow: { boxShadow: `1px 13px 20px ${palette.limeAlpha10}` },
   cardShadow: (elevation) =>
     elevation > 0
-      ? { boxShadow: `0px ${Math.min(elevation, 12) / 3}px ${Math.min(elevation, 12)}px rgba(0, 0, 0, 0.2)` }
+      ? { boxShadow: `0px ${Math.min(elevation, 12) / 3}px ${Math.min(elevation, 12)}px ${palette.blackAlpha20}` }
       : {},
   measurementBorder: {},
   raisedCardElevation: 15,

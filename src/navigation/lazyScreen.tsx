@@ -3,6 +3,7 @@ import '../platform/bundleLoader';
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenErrorBoundary } from '../components/ErrorBoundary';
+import { colors } from '../components/theme';
 
 export type ScreenModule = { default: ComponentType<object> };
 export type ScreenLoader = () => Promise<ScreenModule>;
@@ -10,7 +11,7 @@ export type ScreenLoader = () => Promise<ScreenModule>;
 function ScreenLoading(): ReactElement {
   return (
     <View style={styles.loading} testID="screen-loading">
-      <ActivityIndicator color="#FB844C" />
+      <ActivityIndicator color={colors.brand} />
     </View>
   );
 }
@@ -100,5 +101,5 @@ export function lazyScreen(load: ScreenLoader): ComponentType<object> {
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -8,6 +8,7 @@ import { FixedTexts } from '../fixedTexts';
 import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { PLACEHOLDER_COLOUR } from './FieldFrame';
+import { colors, fontSizes, palette, screenFontShares, spacing } from '../theme';
 
 type DateFieldProps = {
   initialDate?: Date;
@@ -113,12 +114,12 @@ export function CustomDatePicker({
 }
 
 const dateStyles = StyleSheet.create({
-  field: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 15 },
-  text: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), color: '#000' },
+  field: { minHeight: 48, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s15 },
+  text: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2_6), color: palette.black },
   placeholder: { color: PLACEHOLDER_COLOUR },
-  page: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 24 },
-  button: { paddingVertical: 12, paddingHorizontal: 20 },
-  cancelText: { fontFamily: FontFamilies.regular, fontSize: 16, color: '#666' },
-  confirmText: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#FB5A1E' },
+  page: { flex: 1, justifyContent: 'center', padding: spacing.s24, backgroundColor: colors.surface },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s24 },
+  button: { paddingVertical: spacing.s12, paddingHorizontal: spacing.s20 },
+  cancelText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.subtitle, color: palette.grey66 },
+  confirmText: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle, color: colors.action },
 });

@@ -7,8 +7,9 @@ import { platformLook } from '../platformLook';
 import { responsiveFontSize } from '../responsive';
 import type { KitInputProps } from './KitInput';
 import { KitInput } from './KitInput';
+import { colors, palette, radii, screenFontShares, spacing } from '../theme';
 
-export const PLACEHOLDER_COLOUR = '#777';
+export const PLACEHOLDER_COLOUR = palette.grey77;
 
 export type FrameHeight = 'flat' | 'raised';
 
@@ -57,13 +58,13 @@ export function UnitText({ children }: { children: ReactNode }): React.JSX.Eleme
 }
 
 export const frameStyles = StyleSheet.create({
-  card: { marginTop: 15 },
-  inputGround: { backgroundColor: '#fff', borderRadius: 22, marginVertical: 8 },
-  inputRow: { borderBottomWidth: 0, borderRadius: 25 },
-  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  card: { marginTop: spacing.s15 },
+  inputGround: { backgroundColor: colors.surface, borderRadius: radii.r22, marginVertical: spacing.s8 },
+  inputRow: { borderBottomWidth: 0, borderRadius: radii.r25 },
+  text: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
   error: { textAlign: 'center' },
   picture: { width: 20, height: 20 },
-  unit: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75), color: '#555' },
-  measurementGround: { backgroundColor: '#fff', borderRadius: 25 },
-  measurementText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2.6), padding: 15 },
+  unit: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75), color: palette.grey55 },
+  measurementGround: { backgroundColor: colors.surface, borderRadius: radii.r25 },
+  measurementText: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2_6), padding: spacing.s15 },
 });

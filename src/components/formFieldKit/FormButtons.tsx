@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontFamilies } from '../fonts';
 import { platformLook } from '../platformLook';
 import { responsiveFontSize, widthPercent } from '../responsive';
+import { colors, palette, radii, screenFontShares, spacing } from '../theme';
 
-const FORM_BUTTON_ORANGE = '#FB5A1E';
+const FORM_BUTTON_ORANGE = colors.action;
 
 export type FormButtonProps = {
   title?: string;
   onPress?: () => void;
-  /** "#FB5A1E" when null or absent. */
+  /** `colors.action` when null or absent. */
   backgroundColor?: string | null;
   /** Accepted from callers and not drawn. */
   icon?: ReactNode;
@@ -48,13 +49,13 @@ export function GreenButton({ title, onPress, testID = 'green-button' }: GreenBu
 
 /** The pill's shape, shared with `ActionButton`. */
 export const pillStyles = StyleSheet.create({
-  pill: { borderRadius: 35, paddingVertical: widthPercent(3), paddingHorizontal: 45, justifyContent: 'center' },
-  title: { color: '#fff', fontFamily: FontFamilies.poppins, textAlign: 'center', alignSelf: 'stretch' },
+  pill: { borderRadius: radii.r35, paddingVertical: widthPercent(3), paddingHorizontal: spacing.s45, justifyContent: 'center' },
+  title: { color: palette.white, fontFamily: FontFamilies.poppins, textAlign: 'center', alignSelf: 'stretch' },
 });
 
 const buttonStyles = StyleSheet.create({
   pill: pillStyles.pill,
-  formTitle: { ...pillStyles.title, fontSize: responsiveFontSize(1.9) },
-  green: { borderRadius: 45, paddingVertical: 8, paddingHorizontal: 45, backgroundColor: '#68BF73', justifyContent: 'center' },
-  greenTitle: { ...pillStyles.title, fontSize: responsiveFontSize(2.5) },
+  formTitle: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  green: { borderRadius: radii.r45, paddingVertical: spacing.s8, paddingHorizontal: spacing.s45, backgroundColor: palette.greenPale, justifyContent: 'center' },
+  greenTitle: { ...pillStyles.title, fontSize: responsiveFontSize(screenFontShares.p2_5) },
 });

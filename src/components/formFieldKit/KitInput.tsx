@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { fontSizes, palette, spacing } from '../theme';
 
 export type KitInputProps = Omit<TextInputProps, 'style' | 'editable'> & {
   /** The outer block, around the input row and the error line. */
@@ -55,10 +56,10 @@ export function KitInput({
 const styles = StyleSheet.create({
   container: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  left: { paddingLeft: 10 },
-  right: { paddingRight: 12 },
+  left: { paddingLeft: spacing.s10 },
+  right: { paddingRight: spacing.s12 },
   // minWidth 0 lets the input shrink in a row; a browser input keeps its own width otherwise.
-  input: { flex: 1, minWidth: 0, minHeight: 44, paddingHorizontal: 10, color: '#000' },
+  input: { flex: 1, minWidth: 0, minHeight: 44, paddingHorizontal: spacing.s10, color: palette.black },
   disabledInput: { opacity: 0.5 },
-  error: { color: '#ff190c', fontSize: 12, margin: 5 },
+  error: { color: palette.scarletFF190C, fontSize: fontSizes.caption, margin: spacing.s5 },
 });

@@ -6,6 +6,7 @@ import { CardView } from '../CardView';
 import { KeyboardAvoider } from '../KeyboardAvoider';
 import { FieldPicture, frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
+import { palette, spacing } from '../theme';
 
 type SecureInputProps = {
   value?: string;
@@ -35,7 +36,7 @@ function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, pla
       leftIcon={leftIcon}
       rightIcon={
         <Pressable testID={`${testID}-eye`} accessibilityRole="button" hitSlop={10} onPress={onToggleSecure}>
-          <VectorIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color="#ccc" />
+          <VectorIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color={palette.greyCC} />
         </Pressable>
       }
       containerStyle={frameStyles.inputGround}
@@ -160,5 +161,5 @@ export function ConfirmPassword({
 }
 
 const passwordStyles = StyleSheet.create({
-  text: { paddingLeft: 30 },
+  text: { paddingLeft: spacing.s30 },
 });

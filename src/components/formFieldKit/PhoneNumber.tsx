@@ -7,6 +7,7 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
+import { colors, palette, radii, screenFontShares, spacing } from '../theme';
 
 /** One country dial code as the back end lists them. */
 export type DialCodeEntry = { countryCode: string; Dial: number };
@@ -70,11 +71,11 @@ export function PhoneNumber({
 }
 
 const phoneStyles = StyleSheet.create({
-  card: { marginTop: 15, justifyContent: 'center', alignItems: 'center' },
-  ground: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', borderRadius: 22, margin: 8 },
+  card: { marginTop: spacing.s15, justifyContent: 'center', alignItems: 'center' },
+  ground: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', backgroundColor: colors.surface, borderRadius: radii.r22, margin: spacing.s8 },
   dialCode: { flex: 10, minWidth: 0 },
-  dialCodeText: { color: '#000', textAlign: 'center', fontSize: responsiveFontSize(2) },
+  dialCodeText: { color: palette.black, textAlign: 'center', fontSize: responsiveFontSize(screenFontShares.p2) },
   number: { flex: 14, minWidth: 0, width: undefined },
   numberRow: { borderBottomWidth: 0 },
-  numberText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  numberText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
 });

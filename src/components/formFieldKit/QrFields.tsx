@@ -4,6 +4,7 @@ import { CardView } from '../CardView';
 import { widthPercent } from '../responsive';
 import { frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
+import { spacing } from '../theme';
 
 // The field opens no scanner itself: `QRCodeScanner` asks the caller to scan, look the code up
 // and pass the result back as the field's value.
@@ -102,7 +103,7 @@ export function Sponsor({ sponsor, onSponsorChange, placeHolder, errorMessage, Q
 }
 
 const qrStyles = StyleSheet.create({
-  text: { paddingLeft: 30 },
+  text: { paddingLeft: spacing.s30 },
   touchThrough: { pointerEvents: 'none' },
-  scanPicture: { width: widthPercent(5), height: widthPercent(5), marginHorizontal: 5 },
+  scanPicture: { width: widthPercent(5), height: widthPercent(5), marginHorizontal: spacing.s5 },
 });

@@ -7,6 +7,7 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { FieldPicture, FramedInput, MeasurementInput, PLACEHOLDER_COLOUR, UnitText } from './FieldFrame';
 import { KitInput } from './KitInput';
+import { palette, radii, screenFontShares, spacing } from '../theme';
 
 // Every field shows the caller's value, or what is typed when the caller passes none, and hands
 // each change on unaltered: the screens check and shape their own values.
@@ -349,19 +350,19 @@ export function Remarks({ remark, onRemarkChange, placeHolder, testID = 'field-r
 }
 
 const textFieldStyles = StyleSheet.create({
-  stateCard: { marginTop: 15, paddingVertical: 8, alignItems: 'flex-start' },
+  stateCard: { marginTop: spacing.s15, paddingVertical: spacing.s8, alignItems: 'flex-start' },
   stateDropdown: { width: '45%' },
-  stateText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
-  comment: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.75) },
+  stateText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
+  comment: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_75) },
   remarks: {
     borderWidth: 1,
-    borderColor: '#ccc',
-    borderRadius: 8,
-    padding: 10,
+    borderColor: palette.greyCC,
+    borderRadius: radii.r8,
+    padding: spacing.s10,
     // Five rows of text; `numberOfLines` alone sets no height on iOS or web.
     minHeight: 5 * 22 + 20,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.75),
-    color: '#000',
+    fontSize: responsiveFontSize(screenFontShares.p1_75),
+    color: palette.black,
   },
 });

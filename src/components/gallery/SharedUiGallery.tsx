@@ -6,6 +6,7 @@ import { FormButton, FullName, Password, PhoneNumber, Referral } from '../FormFi
 import { ScreenHeader } from '../ScreenHeader';
 import { toDateText } from '../../platform/datePicker/wallClock';
 import { APP_UTC_OFFSET_MINUTES } from '../DatePickerModal';
+import { palette, spacing } from '../theme';
 
 // A screen for test builds only: it puts the form kit, the date picker and the delete modal
 // where a browser test can reach them. Its texts are test fixtures, not app texts.
@@ -94,8 +95,8 @@ export function SharedUiGallery(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f4f4' },
-  content: { padding: 16, paddingBottom: 48 },
-  line: { marginTop: 16, textAlign: 'center', color: '#000' },
-  buttons: { marginTop: 16, gap: 12 },
+  page: { flex: 1, backgroundColor: palette.greyF4 },
+  content: { padding: spacing.s16, paddingBottom: spacing.s48 },
+  line: { marginTop: spacing.s16, textAlign: 'center', color: palette.black },
+  buttons: { marginTop: spacing.s16, gap: spacing.s12 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FullBodyInputCard } from './FullBodyInputCard';
 import { MeasurementInputCard } from './MeasurementInputCard';
 import { MeasurementKind } from './MeasurementKind';
+import { palette } from '../theme';
 
 const weightPicture = MeasurementKind.weight.picture;
 
@@ -32,9 +33,9 @@ describe.each([
   });
 
   it.each([
-    [true, 'red'],
-    [false, 'grey'],
-    [undefined, 'grey'],
+    [true, palette.pureRed],
+    [false, palette.grey80],
+    [undefined, palette.grey80],
   ] as const)('error %p draws a %s underline', (error, colour) => {
     render(<Card testID="card" imageSource={weightPicture} label="Weight" value={1} error={error} />);
     const underline = screen.getByTestId('card-underline');

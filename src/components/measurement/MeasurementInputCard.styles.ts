@@ -1,28 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../fonts';
+import { fontSizes, palette, radii, spacing } from '../theme';
 
 export const cardStyles = StyleSheet.create({
-  card: { borderRadius: 10, padding: 10 },
+  card: { borderRadius: radii.r10, padding: spacing.s10 },
   row: { flexDirection: 'row', alignItems: 'center' },
   pictureColumn: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   smallPicture: { width: 30, height: 30 },
   valueColumn: { flex: 4 },
   column: { alignItems: 'center' },
   largePicture: { width: 100, height: 100 },
-  label: { color: '#000', fontFamily: FontFamilies.regular, fontSize: 13 },
+  label: { color: palette.black, fontFamily: FontFamilies.regular, fontSize: fontSizes.small },
   centredText: { textAlign: 'center' },
-  readonlyValue: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: 18 },
+  readonlyValue: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.title },
   field: { width: '80%', flexDirection: 'row', alignItems: 'flex-end', borderBottomWidth: 1 },
   input: {
     flex: 1,
     // A browser input is as wide as its default size otherwise, and pushes the unit out of the card.
     minWidth: 0,
-    color: 'orange',
+    color: palette.cssOrange,
     fontFamily: FontFamilies.bold,
     fontWeight: 'bold',
-    fontSize: 16,
-    paddingVertical: 2,
+    fontSize: fontSizes.subtitle,
+    paddingVertical: spacing.s2,
     paddingHorizontal: 0,
   },
-  unit: { color: '#C1C3C5', fontFamily: FontFamilies.regular, fontSize: 13, paddingBottom: 3 },
+  unit: { color: palette.silver, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, paddingBottom: spacing.s3 },
 });

@@ -4,6 +4,7 @@ import { Image, Text, TextInput, View } from 'react-native';
 import { CardView } from '../CardView';
 import { platformLook } from '../platformLook';
 import { cardStyles } from './MeasurementInputCard.styles';
+import { palette } from '../theme';
 
 export type MeasurementCardProps = {
   imageSource: ImageSourcePropType;
@@ -36,7 +37,7 @@ export function MeasurementValue({ value, onValueChange, unit, readonly, error, 
   }
   if (input) return <>{input}</>;
   return (
-    <View style={[cardStyles.field, { borderBottomColor: error ? 'red' : 'grey' }]} testID={testID ? `${testID}-underline` : undefined}>
+    <View style={[cardStyles.field, { borderBottomColor: error ? palette.pureRed : palette.grey80 }]} testID={testID ? `${testID}-underline` : undefined}>
       <TextInput
         testID={testID ? `${testID}-input` : undefined}
         style={cardStyles.input}

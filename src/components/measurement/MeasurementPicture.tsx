@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../fonts';
 import { widthPercent } from '../responsive';
+import { fontSizes, palette, spacing } from '../theme';
 
 export type MeasurementPictureProps = {
   image: ImageSourcePropType;
@@ -31,8 +32,8 @@ export function MeasurementPictureRow({ children }: { children: React.ReactNode 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: 10 },
-  tile: { alignItems: 'center', marginHorizontal: 12 },
-  title: { marginTop: 6, color: '#000', fontFamily: FontFamilies.medium, fontSize: 14 },
-  value: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: 16 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', marginVertical: spacing.s10 },
+  tile: { alignItems: 'center', marginHorizontal: spacing.s12 },
+  title: { marginTop: spacing.s6, color: palette.black, fontFamily: FontFamilies.medium, fontSize: fontSizes.body },
+  value: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle },
 });

@@ -15,6 +15,7 @@ import { VideoSurface, type VideoProgress, type VideoSurfaceHandle } from '../..
 import { FittedImage } from '../posts/FittedImage';
 import { VideoModel, type VideoModelCloseRecord } from '../VideoModel';
 import { ZoomViewer } from './ZoomViewer';
+import { colors, palette, spacing } from '../theme';
 import { errorSummary, log } from '../../core/log';
 
 export const MediaCarouselForm = { story: 'story', event: 'event' } as const;
@@ -220,10 +221,10 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#ffffff' },
+  container: { backgroundColor: colors.surface },
   pages: { alignItems: 'center' },
   pressed: { opacity: 0.5 },
   thumbnail: { opacity: 0.8 },
   marks: { position: 'absolute', bottom: 5, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  mark: { width: 14, height: 2, marginHorizontal: 5, backgroundColor: '#ccc' },
+  mark: { width: 14, height: 2, marginHorizontal: spacing.s5, backgroundColor: palette.greyCC },
 });

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { VectorIcon } from '../VectorIcon';
+import { fontSizes, palette, radii, spacing } from '../theme';
 
 export type ZoomGalleryProps = {
   urls: readonly string[];
@@ -99,7 +100,7 @@ export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps)
       />
       <View style={styles.bar} pointerEvents="box-none">
         <Pressable testID="zoom-viewer-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.control}>
-          <VectorIcon type="AntDesign" name="close" size={24} color="#ffffff" />
+          <VectorIcon type="AntDesign" name="close" size={24} color={palette.white} />
         </Pressable>
         {urls.length > 0 ? (
           <Text testID="zoom-viewer-count" style={styles.count}>
@@ -115,7 +116,7 @@ export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps)
             if (shown !== undefined) onSave(shown);
           }}
         >
-          <VectorIcon type="AntDesign" name="download" size={24} color="#ffffff" />
+          <VectorIcon type="AntDesign" name="download" size={24} color={palette.white} />
         </Pressable>
       </View>
     </GestureHandlerRootView>
@@ -125,7 +126,7 @@ export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps)
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
-  bar: { position: 'absolute', top: 36, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16 },
-  control: { padding: 8, borderRadius: 20, backgroundColor: 'rgba(0,0,0,0.45)' },
-  count: { color: '#ffffff', fontSize: 15 },
+  bar: { position: 'absolute', top: 36, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.s16 },
+  control: { padding: spacing.s8, borderRadius: radii.r20, backgroundColor: palette.blackAlpha45 },
+  count: { color: palette.white, fontSize: fontSizes.bodyLarge },
 });

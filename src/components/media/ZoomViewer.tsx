@@ -1,5 +1,6 @@
 import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { palette } from '../theme';
 
 // The gesture and animation libraries load with the gallery, on the first opening only.
 const ZoomGallery = lazy(() => import('./ZoomGallery'));
@@ -18,7 +19,7 @@ export function ZoomViewer({ visible, urls, onClose, onSave }: ZoomViewerProps):
   return (
     <Modal visible transparent animationType="fade" statusBarTranslucent onRequestClose={onClose}>
       <View testID="zoom-viewer" style={styles.backdrop}>
-        <Suspense fallback={<ActivityIndicator testID="zoom-viewer-loading" style={styles.loading} color="#ffffff" />}>
+        <Suspense fallback={<ActivityIndicator testID="zoom-viewer-loading" style={styles.loading} color={palette.white} />}>
           <ZoomGallery urls={urls} onClose={onClose} onSave={onSave} />
         </Suspense>
       </View>
@@ -27,6 +28,6 @@ export function ZoomViewer({ visible, urls, onClose, onSave }: ZoomViewerProps):
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, margin: 0, backgroundColor: 'rgba(0,0,0,0.92)' },
+  backdrop: { flex: 1, margin: 0, backgroundColor: palette.blackAlpha92 },
   loading: { flex: 1 },
 });

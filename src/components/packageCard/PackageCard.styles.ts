@@ -1,26 +1,27 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../theme';
 
 export const PackageCardStyles = StyleSheet.create({
-  card: { marginHorizontal: 16, marginVertical: 8, borderRadius: 12, backgroundColor: '#fff' },
-  clip: { borderRadius: 12, overflow: 'hidden' },
+  card: { marginHorizontal: spacing.s16, marginVertical: spacing.s8, borderRadius: radii.r12, backgroundColor: colors.surface },
+  clip: { borderRadius: radii.r12, overflow: 'hidden' },
   pictureFrame: { width: '100%', aspectRatio: 750 / 420 },
   picture: { width: '100%', height: '100%' },
-  band: { backgroundColor: 'rgba(0,0,0,0.75)', paddingHorizontal: 14, paddingVertical: 10 },
+  band: { backgroundColor: palette.blackAlpha75, paddingHorizontal: spacing.s14, paddingVertical: spacing.s10 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rowGap: { marginTop: 6 },
-  titleBlock: { flex: 1, paddingRight: 8 },
-  title: { color: '#fff', fontFamily: FontFamilies.bold, fontSize: 15, lineHeight: 21 },
-  notice: { color: '#FDD8C2', fontFamily: FontFamilies.regular, fontSize: 11, marginTop: 2 },
+  rowGap: { marginTop: spacing.s6 },
+  titleBlock: { flex: 1, paddingRight: spacing.s8 },
+  title: { color: palette.white, fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, lineHeight: 21 },
+  notice: { color: palette.peach, fontFamily: FontFamilies.regular, fontSize: fontSizes.tiny, marginTop: spacing.s2 },
   creditBlock: { flexDirection: 'row', alignItems: 'center' },
-  credit: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 18, marginRight: 4 },
+  credit: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.title, marginRight: spacing.s4 },
   creditPicture: { width: 22, height: 22 },
   prices: { flex: 1, flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap' },
-  price: { color: '#FB5A1C', fontFamily: FontFamilies.bold, fontSize: 16, marginRight: 8 },
-  originalPrice: { color: '#eeeeee', fontFamily: FontFamilies.regular, fontSize: 13, textDecorationLine: 'line-through' },
-  buy: { borderRadius: 16, paddingHorizontal: 22, paddingVertical: 6 },
-  buyText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 13 },
+  price: { color: palette.orangeFB5A1C, fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle, marginRight: spacing.s8 },
+  originalPrice: { color: palette.greyEE, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, textDecorationLine: 'line-through' },
+  buy: { borderRadius: radii.r16, paddingHorizontal: spacing.s22, paddingVertical: spacing.s6 },
+  buyText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.small },
 });
 
-export const BUY_ORANGE = '#FB5A1E';
-export const BUY_GREY = '#808588';
+export const BUY_ORANGE = colors.action;
+export const BUY_GREY = palette.pewter;

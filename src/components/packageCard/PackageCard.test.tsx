@@ -5,6 +5,7 @@ import type { AppStorePair } from '../../core/store/createAppStore';
 import { platformAlert } from '../../platform/alert';
 import { DiningMethodDialog } from '../DiningMethodDialog';
 import { TopUpPackageCard } from './PackageCard';
+import { colors, palette } from '../theme';
 import { loadScreenFonts } from '../../testing/fonts';
 import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import { Provider } from 'react-redux';
@@ -47,7 +48,7 @@ describe('TopUpPackageCard', () => {
     expect(screen.getByTestId('package-card-credit')).toHaveTextContent('100');
     expect(screen.getByTestId('package-card-price')).toHaveTextContent('RM 150.00');
     expect(StyleSheet.flatten(screen.getByTestId('package-card-original-price').props.style).textDecorationLine).toBe('line-through');
-    expect(StyleSheet.flatten(screen.getByTestId('package-card-buy').props.style).backgroundColor).toBe('#FB5A1E');
+    expect(StyleSheet.flatten(screen.getByTestId('package-card-buy').props.style).backgroundColor).toBe(colors.action);
     fireEvent.press(screen.getByTestId('package-card-buy'));
     fireEvent.press(screen.getByTestId('package-card'));
     expect(onChoose).toHaveBeenCalledTimes(2);
@@ -56,7 +57,7 @@ describe('TopUpPackageCard', () => {
   it('at the limit is grey and only shows the undismissable notice', () => {
     const alert = jest.spyOn(platformAlert, 'show').mockResolvedValue(null);
     const onChoose = renderCard({ ...starter, history: { total: 2 } });
-    expect(StyleSheet.flatten(screen.getByTestId('package-card-buy').props.style).backgroundColor).toBe('#808588');
+    expect(StyleSheet.flatten(screen.getByTestId('package-card-buy').props.style).backgroundColor).toBe(palette.pewter);
     fireEvent.press(screen.getByTestId('package-card'));
     fireEvent.press(screen.getByTestId('package-card-buy'));
     expect(onChoose).not.toHaveBeenCalled();

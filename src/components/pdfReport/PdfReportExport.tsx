@@ -4,6 +4,7 @@ import type { UserProfile } from '../../core/store/userTypes';
 import { pdf } from '../../platform/pdf';
 import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
 import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
+import { palette } from '../theme';
 import { failureLogLine } from '../requestFailures';
 import { VectorIcon } from '../VectorIcon';
 import { log } from '../../core/log';
@@ -99,7 +100,7 @@ function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-
   };
   return (
     <Pressable testID={testID} accessibilityRole="button" disabled={isRunning} hitSlop={8} onPress={share}>
-      <VectorIcon type="Entypo" name="share" size={22} color="#fff" />
+      <VectorIcon type="Entypo" name="share" size={22} color={palette.white} />
     </Pressable>
   );
 }

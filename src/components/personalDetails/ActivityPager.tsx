@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../VectorIcon';
+import { palette, spacing } from '../theme';
 
 export type ActivityPagerProps = {
   pageCount: number;
@@ -58,12 +59,12 @@ export function ActivityPager({ pageCount, renderPage, onPageChange, testID }: A
       </ScrollView>
       {page > 0 ? (
         <Pressable testID={`${testID}-previous`} accessibilityRole="button" onPress={() => goTo(page - 1)} style={[styles.arrow, styles.left]}>
-          <VectorIcon type="Entypo" name="chevron-left" size={40} color="#F79121" />
+          <VectorIcon type="Entypo" name="chevron-left" size={40} color={palette.tangerine} />
         </Pressable>
       ) : null}
       {page < pageCount - 1 ? (
         <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={() => goTo(page + 1)} style={[styles.arrow, styles.right]}>
-          <VectorIcon type="Entypo" name="chevron-right" size={40} color="#F79121" />
+          <VectorIcon type="Entypo" name="chevron-right" size={40} color={palette.tangerine} />
         </Pressable>
       ) : null}
     </View>
@@ -72,7 +73,7 @@ export function ActivityPager({ pageCount, renderPage, onPageChange, testID }: A
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  arrow: { position: 'absolute', top: '50%', padding: 4 },
+  arrow: { position: 'absolute', top: '50%', padding: spacing.s4 },
   left: { left: 4 },
   right: { right: 4 },
 });

@@ -8,6 +8,7 @@ import heavyMale from '../../icons/info_form/Heavy-male.png';
 import { FontFamilies } from '../fonts';
 import { heightPercent, responsiveFontSize } from '../responsive';
 import { activityText, type ActivityLevelOptions } from './activityLevels';
+import { palette, screenFontShares, spacing } from '../theme';
 
 export const ActivityPictures = {
   Low: { male: lowMale, female: lowFemale },
@@ -36,9 +37,9 @@ export function ActivitySlide({ option, title, langKey, isFemale, testIDPrefix }
 }
 
 const styles = StyleSheet.create({
-  slide: { alignItems: 'center', paddingHorizontal: 40 },
-  title: { color: '#000', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.6) },
-  level: { color: '#F79121', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.4), marginTop: 6 },
-  subtitle: { color: '#B7B7B7', textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
-  picture: { height: heightPercent(50), width: '100%', marginTop: 50 },
+  slide: { alignItems: 'center', paddingHorizontal: spacing.s40 },
+  title: { color: palette.black, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_6) },
+  level: { color: palette.tangerine, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_4), marginTop: spacing.s6 },
+  subtitle: { color: palette.greyB7, textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
+  picture: { height: heightPercent(50), width: '100%', marginTop: spacing.s50 },
 });

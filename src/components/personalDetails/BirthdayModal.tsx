@@ -5,6 +5,7 @@ import { widthPercent } from '../responsive';
 import { DateWheel } from '../../platform/datePicker';
 import { platformLook } from '../platformLook';
 import { VectorIcon } from '../VectorIcon';
+import { colors, palette, radii, spacing } from '../theme';
 
 /** The wheel shows and picks days at the app's fixed UTC+8. */
 const APP_OFFSET_MINUTES = 8 * 60;
@@ -31,7 +32,7 @@ export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClo
         {hasCloseIcon && platformLook.hasDateBoxCloseIcon ? (
           <Pressable testID="birthday-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
             {/* Entypo's close mark is named "cross". */}
-            <VectorIcon type="Entypo" name="cross" size={24} color="#000" />
+            <VectorIcon type="Entypo" name="cross" size={24} color={palette.black} />
           </Pressable>
         ) : null}
         {visible ? (
@@ -53,8 +54,8 @@ export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClo
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 4, padding: 16, alignItems: 'center' },
-  boxWithClose: { paddingTop: 40 },
+  box: { backgroundColor: colors.surface, borderRadius: radii.r4, padding: spacing.s16, alignItems: 'center' },
+  boxWithClose: { paddingTop: spacing.s40 },
   close: { position: 'absolute', top: 10, right: 10, zIndex: 1 },
-  wheel: { width: widthPercent(80), marginBottom: 16 },
+  wheel: { width: widthPercent(80), marginBottom: spacing.s16 },
 });

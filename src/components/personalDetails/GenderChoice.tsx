@@ -5,6 +5,7 @@ import femaleDefault from '../../icons/info_form/female_default.png';
 import femaleSelected from '../../icons/info_form/female_selected.png';
 import maleDefault from '../../icons/info_form/male_default.png';
 import maleSelected from '../../icons/info_form/male_selected.png';
+import { palette, screenFontShares, spacing } from '../theme';
 
 export const GenderChoices = ['Male', 'Female'] as const;
 export type GenderChoiceValue = (typeof GenderChoices)[number];
@@ -38,7 +39,7 @@ export function GenderChoice({ value, labels, onChange, testID }: Props): React.
             style={styles.choice}
           >
             <Image source={isChosen ? pictures.selected : pictures.unselected} style={styles.picture} />
-            <Text style={[styles.label, { color: isChosen ? '#F04E30' : '#D6D6D6' }]}>{labels[choice]}</Text>
+            <Text style={[styles.label, { color: isChosen ? palette.vermilion : palette.greyD6 }]}>{labels[choice]}</Text>
           </Pressable>
         );
       })}
@@ -47,8 +48,8 @@ export function GenderChoice({ value, labels, onChange, testID }: Props): React.
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 15 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing.s15 },
   choice: { alignItems: 'center' },
   picture: { width: 125, height: 125, resizeMode: 'contain' },
-  label: { marginTop: 5, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(2) },
+  label: { marginTop: spacing.s5, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p2) },
 });

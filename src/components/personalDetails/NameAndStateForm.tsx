@@ -2,7 +2,7 @@ import { showDialog } from '../dialog';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 import { ActionButton } from '../ActionButton';
 import { CardView } from '../CardView';
-import { ButtonGreenColor } from '../colors';
+import { colors, spacing } from '../theme';
 import { Dropdown } from '../Dropdown';
 import { FullName } from '../FormFieldKit';
 import { KeyboardAvoider } from '../KeyboardAvoider';
@@ -74,7 +74,7 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
         <ActionButton
           testID={`${testIDPrefix}-continue`}
           title={language.general.continue}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           containerStyle={props.continueStyle}
           onPress={goOn}
         />
@@ -85,5 +85,5 @@ export function NameAndStateForm(props: NameAndStateFormProps): React.JSX.Elemen
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  stateCard: { marginTop: 15 },
+  stateCard: { marginTop: spacing.s15 },
 });

@@ -1,25 +1,26 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../theme';
 
 export const BadgeColours = {
-  success: '#2e9e5b',
-  error: '#d9453d',
-  warning: '#e6a020',
-  primary: '#2f7fd8',
+  success: palette.greenDeep,
+  error: palette.brick,
+  warning: palette.mustard,
+  primary: palette.blue2F7FD8,
 } as const;
 export type BadgeStatus = keyof typeof BadgeColours;
 
 export const PostCardViewStyles = StyleSheet.create({
-  card: { backgroundColor: '#ffffff', marginBottom: 10 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
-  title: { flex: 1, fontFamily: FontFamilies.bold, fontSize: 15, color: '#222222' },
-  badge: { marginLeft: 8, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2 },
-  badgeText: { color: '#ffffff', fontFamily: FontFamilies.medium, fontSize: 11 },
-  historyLine: { paddingHorizontal: 12, fontFamily: FontFamilies.bold, fontSize: 13, color: '#333333' },
-  historyClub: { color: '#E55B13' },
-  body: { paddingHorizontal: 12, paddingBottom: 12, paddingTop: 4, fontFamily: FontFamilies.regular, fontSize: 13, color: '#555555' },
-  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 8 },
-  toolItem: { flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 2, paddingHorizontal: 4 },
-  toolIcon: { width: 22, height: 22, marginRight: 5 },
-  toolLabel: { fontFamily: FontFamilies.medium, fontSize: 13 },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.s10 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12, paddingTop: spacing.s12, paddingBottom: spacing.s8 },
+  title: { flex: 1, fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  badge: { marginLeft: spacing.s8, borderRadius: radii.r10, paddingHorizontal: spacing.s8, paddingVertical: spacing.s2 },
+  badgeText: { color: palette.white, fontFamily: FontFamilies.medium, fontSize: fontSizes.tiny },
+  historyLine: { paddingHorizontal: spacing.s12, fontFamily: FontFamilies.bold, fontSize: fontSizes.small, color: colors.text },
+  historyClub: { color: palette.rust },
+  body: { paddingHorizontal: spacing.s12, paddingBottom: spacing.s12, paddingTop: spacing.s4, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey55 },
+  toolbar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s8, paddingVertical: spacing.s8 },
+  toolItem: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.s18, paddingVertical: spacing.s2, paddingHorizontal: spacing.s4 },
+  toolIcon: { width: 22, height: 22, marginRight: spacing.s5 },
+  toolLabel: { fontFamily: FontFamilies.medium, fontSize: fontSizes.small },
 });

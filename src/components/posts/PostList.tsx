@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { PostListBackground } from '../colors';
+import { colors, fontSizes, palette, radii, spacing } from '../theme';
 import { FontFamilies } from '../fonts';
 import { usePages, type FetchedPage } from '../../data/core/usePages';
 import type { LikeReply, PostCategoryRecord, PostFetcher, PostRecord, SaveReply } from '../../data/posts';
@@ -112,9 +112,9 @@ export function PostList({ postFetcher, refresh, category, testID = 'post-list' 
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  list: { flex: 1, backgroundColor: PostListBackground },
-  descriptionBand: { backgroundColor: '#ffffff', padding: 10, marginBottom: 10 },
-  description: { backgroundColor: '#f2f2f2', borderRadius: 6, padding: 10, fontFamily: FontFamilies.regular, fontSize: 13, color: '#444444' },
-  empty: { textAlign: 'center', marginTop: 40, fontFamily: FontFamilies.medium, fontSize: 14, color: '#777777' },
-  footer: { textAlign: 'center', paddingVertical: 16, fontFamily: FontFamilies.regular, fontSize: 13, color: '#888888' },
+  list: { flex: 1, backgroundColor: colors.listBackground },
+  descriptionBand: { backgroundColor: colors.surface, padding: spacing.s10, marginBottom: spacing.s10 },
+  description: { backgroundColor: palette.greyF2, borderRadius: radii.r6, padding: spacing.s10, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey44 },
+  empty: { textAlign: 'center', marginTop: spacing.s40, fontFamily: FontFamilies.medium, fontSize: fontSizes.body, color: palette.grey77 },
+  footer: { textAlign: 'center', paddingVertical: spacing.s16, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey88 },
 });

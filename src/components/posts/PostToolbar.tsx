@@ -1,8 +1,9 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { PostCardViewStyles as styles } from './PostCardView.styles';
+import { palette } from '../theme';
 
-export const ToolbarColours = { selected: '#F04F27', idle: '#cccccc' } as const;
+export const ToolbarColours = { selected: palette.vermilionF04F27, idle: palette.greyCC } as const;
 
 type Label = number | string | null | undefined;
 export type ToolbarButton = { onPress?: () => void; selected?: boolean; label?: Label };

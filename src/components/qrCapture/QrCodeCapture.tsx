@@ -8,6 +8,7 @@ import { FontFamilies } from '../fonts';
 import { responsiveFontSize } from '../responsive';
 import { readerPathOf } from './readerPath';
 import { ScanFrame } from './ScanFrame';
+import { palette, radii, screenFontShares, spacing } from '../theme';
 import { qrScanner } from '../../platform/qrScanner';
 
 export type QrCaptureTexts = {
@@ -161,15 +162,15 @@ export function QrCodeCaptureView({ capture, galleryLabel, style }: ViewProps): 
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#000', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: palette.black, overflow: 'hidden' },
   gallery: {
     position: 'absolute',
     right: 20,
     bottom: 40,
-    backgroundColor: '#FF8C00',
-    borderRadius: 24,
-    paddingHorizontal: 18,
-    paddingVertical: 12,
+    backgroundColor: palette.darkOrange,
+    borderRadius: radii.r24,
+    paddingHorizontal: spacing.s18,
+    paddingVertical: spacing.s12,
   },
-  galleryText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  galleryText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

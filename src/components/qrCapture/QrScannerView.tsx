@@ -4,6 +4,7 @@ import { ProgressLoader } from '../ProgressLoader';
 import { heightPercent, widthPercent } from '../responsive';
 import { ScreenHeader } from '../ScreenHeader';
 import { ScanFrame } from './ScanFrame';
+import { palette } from '../theme';
 import { qrScanner } from '../../platform/qrScanner';
 
 type Props = {
@@ -44,6 +45,6 @@ export function QrScannerView({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: palette.black },
   camera: { width: widthPercent(100), height: heightPercent(85) },
 });

@@ -3,6 +3,7 @@ import { CardView } from '../CardView';
 import { DimmedModal } from '../DimmedModal';
 import { FontFamilies } from '../fonts';
 import { responsiveFontSize, widthPercent } from '../responsive';
+import { palette, screenFontShares, spacing } from '../theme';
 
 export type QrSourceTexts = { title: string; camera: string; picture: string };
 
@@ -33,8 +34,8 @@ export function QrSourceSheet({ isVisible, texts, onCamera, onPicture, onClose }
 }
 
 const styles = StyleSheet.create({
-  card: { width: widthPercent(80), paddingVertical: 20, paddingHorizontal: 25 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.2), color: '#000', marginBottom: 10 },
-  choice: { paddingVertical: 12 },
-  choiceText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), color: '#303030' },
+  card: { width: widthPercent(80), paddingVertical: spacing.s20, paddingHorizontal: spacing.s25 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_2), color: palette.black, marginBottom: spacing.s10 },
+  choice: { paddingVertical: spacing.s12 },
+  choiceText: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.grey30 },
 });

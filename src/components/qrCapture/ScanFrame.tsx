@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { widthPercent } from '../responsive';
+import { palette } from '../theme';
 
 const FRAME = widthPercent(70);
 
@@ -22,8 +23,8 @@ export function ScanFrame(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
-  shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  shade: { flex: 1, backgroundColor: palette.blackAlpha70 },
   middle: { flexDirection: 'row', height: FRAME },
-  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: '#00C853', justifyContent: 'center' },
-  laser: { height: 2, backgroundColor: '#FF3D00' },
+  frame: { width: FRAME, height: FRAME, borderWidth: 3, borderColor: palette.greenBright, justifyContent: 'center' },
+  laser: { height: 2, backgroundColor: palette.redOrange },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { AutoFitActionButton } from '../AutoFitActionButton';
-import { ButtonGreenColor } from '../colors';
+import { colors } from '../theme';
 import { useHardwareBack } from '../hooks/useHardwareBack';
 import { LabelledCardInput } from '../LabelledCardInput';
 import { failureLogLine } from '../requestFailures';
@@ -113,8 +113,8 @@ export function ReceiverSearchBody<T extends Comparable<T>>({
           }
         />
         <View style={styles.buttons}>
-          <AutoFitActionButton testID="receiver-search-reset" title={table.forgetPassword.reset} backgroundColor={ButtonGreenColor} containerStyle={styles.button} onPress={reset} />
-          <AutoFitActionButton testID="receiver-search-done" title={table.done} backgroundColor={ButtonGreenColor} containerStyle={styles.button} onPress={done} />
+          <AutoFitActionButton testID="receiver-search-reset" title={table.forgetPassword.reset} backgroundColor={colors.confirm} containerStyle={styles.button} onPress={reset} />
+          <AutoFitActionButton testID="receiver-search-done" title={table.done} backgroundColor={colors.confirm} containerStyle={styles.button} onPress={done} />
         </View>
       </View>
     </ScreenContainer>

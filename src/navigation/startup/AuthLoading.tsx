@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
-import { StatusBarColor } from '../../components/colors';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
@@ -62,7 +62,7 @@ export default function AuthLoading(): ReactElement {
 
   return (
     <View style={styles.screen} testID="auth-loading">
-      {isConnectionProblem ? null : <ActivityIndicator color="#ffffff" size="large" testID="startup-spinner" />}
+      {isConnectionProblem ? null : <ActivityIndicator color={palette.white} size="large" testID="startup-spinner" />}
       <Text style={styles.status} testID="auth-loading-status">
         {isConnectionProblem ? AuthLoadingTexts.connectionProblem[langKey] : statusLine(language, status, phase)}
       </Text>
@@ -86,8 +86,8 @@ export default function AuthLoading(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: StatusBarColor, padding: 24 },
-  status: { marginTop: 16, color: '#ffffff', fontSize: 15, fontFamily: FontFamilies.regular, textAlign: 'center' },
-  retry: { marginTop: 20, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#ffffff' },
-  retryText: { color: StatusBarColor, fontSize: 15, fontFamily: FontFamilies.semiBold },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.statusBar, padding: spacing.s24 },
+  status: { marginTop: spacing.s16, color: palette.white, fontSize: fontSizes.bodyLarge, fontFamily: FontFamilies.regular, textAlign: 'center' },
+  retry: { marginTop: spacing.s20, paddingHorizontal: spacing.s24, paddingVertical: spacing.s10, borderRadius: radii.r20, backgroundColor: colors.surface },
+  retryText: { color: colors.statusBar, fontSize: fontSizes.bodyLarge, fontFamily: FontFamilies.semiBold },
 });

@@ -16,10 +16,11 @@ import { FeatureRequestModal } from './FeatureRequestModal';
 import { decideTabPress, requestDialogContent, type RequestDialogContent } from './TabAccessGate';
 import { TabIcons } from './tabIcons';
 import { TabLabels } from './tabBarTexts';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
-const ACTIVE_LABEL = '#F04E26';
-const INACTIVE_LABEL = '#BCBEC0';
-const TOUR_CIRCLE = '#FB844C';
+const ACTIVE_LABEL = palette.vermilionF04E26;
+const INACTIVE_LABEL = palette.smoke;
+const TOUR_CIRCLE = colors.brand;
 
 const TOUR_TARGETS = {
   Discover: { key: 'discovery_tour', order: 13, title: 'discoveryTitle', description: 'discoveryDescription' },
@@ -137,11 +138,11 @@ export function AppTabBar({ state, navigation, insets }: BottomTabBarProps): Rea
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#dddddd',
+    borderTopColor: palette.greyDD,
   },
-  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8, paddingBottom: 6 },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.s8, paddingBottom: spacing.s6 },
   icon: { width: 25, height: 25 },
-  label: { marginTop: 2, fontSize: 12, fontFamily: FontFamilies.regular },
+  label: { marginTop: spacing.s2, fontSize: fontSizes.caption, fontFamily: FontFamilies.regular },
 });

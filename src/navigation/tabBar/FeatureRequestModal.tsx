@@ -8,6 +8,7 @@ import { langKeyOf } from '../../i18n/languageSlice';
 import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
 import type { RequestDialogContent } from './TabAccessGate';
 import { FeatureRequestTexts, type FeatureRequestTextTable } from './tabBarTexts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type FeatureRequestModalProps = {
   content: RequestDialogContent | null;
@@ -82,15 +83,15 @@ export function FeatureRequestModal({
 }
 
 const tabBarLook = StyleSheet.create<FeatureRequestLook>({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '84%', borderRadius: 16, backgroundColor: '#ffffff', padding: 16, alignItems: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha50 },
+  card: { width: '84%', borderRadius: radii.r16, backgroundColor: colors.surface, padding: spacing.s16, alignItems: 'center' },
   picture: { width: '100%', aspectRatio: 300 / 210 },
   image: { width: '100%', height: '100%' },
-  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 12 },
-  title: { color: '#F04E26', fontSize: 20, fontFamily: FontFamilies.bold, textAlign: 'center' },
-  text: { color: '#333333', fontSize: 14, fontFamily: FontFamilies.regular, textAlign: 'center' },
-  mainButton: { marginTop: 16, alignSelf: 'stretch', borderRadius: 24, paddingVertical: 12, backgroundColor: '#FB844C' },
-  mainButtonText: { color: '#ffffff', fontSize: 16, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
-  later: { marginTop: 12, padding: 6 },
-  laterText: { color: '#777777', fontSize: 14, fontFamily: FontFamilies.regular },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s12 },
+  title: { color: palette.vermilionF04E26, fontSize: fontSizes.heading, fontFamily: FontFamilies.bold, textAlign: 'center' },
+  text: { color: colors.text, fontSize: fontSizes.body, fontFamily: FontFamilies.regular, textAlign: 'center' },
+  mainButton: { marginTop: spacing.s16, alignSelf: 'stretch', borderRadius: radii.r24, paddingVertical: spacing.s12, backgroundColor: colors.brand },
+  mainButtonText: { color: palette.white, fontSize: fontSizes.subtitle, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
+  later: { marginTop: spacing.s12, padding: spacing.s6 },
+  laterText: { color: palette.grey77, fontSize: fontSizes.body, fontFamily: FontFamilies.regular },
 });

@@ -1,4 +1,5 @@
 import type { PlatformAlert, PlatformAlertButton } from './types';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type { PlatformAlert, PlatformAlertButton, PlatformAlertOptions } from './types';
 
@@ -20,31 +21,31 @@ export const platformAlert: PlatformAlert = {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: 'rgba(0,0,0,0.4)',
+        backgroundColor: palette.blackAlpha40,
         fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
       });
       overlay.dataset.testid = 'platform-alert';
       const box = element('div', {
-        backgroundColor: '#ffffff',
-        borderRadius: '12px',
+        backgroundColor: colors.surface,
+        borderRadius: `${radii.r12}px`,
         padding: '20px 20px 8px',
         width: '80%',
         maxWidth: '320px',
-        boxShadow: '0 8px 24px rgba(0,0,0,0.25)',
+        boxShadow: `0 8px 24px ${palette.blackAlpha25}`,
       });
       box.setAttribute('role', 'alertdialog');
       box.setAttribute('aria-modal', 'true');
-      const heading = element('div', { fontWeight: 'bold', fontSize: '17px', marginBottom: '8px', color: '#000000' });
+      const heading = element('div', { fontWeight: 'bold', fontSize: `${fontSizes.subtitleLarge}px`, marginBottom: `${spacing.s8}px`, color: palette.black });
       heading.textContent = title;
       heading.id = `platform-alert-title-${Date.now()}`;
       box.setAttribute('aria-labelledby', heading.id);
       box.append(heading);
       if (message) {
-        const body = element('div', { fontSize: '15px', color: '#333333', marginBottom: '12px', whiteSpace: 'pre-wrap' });
+        const body = element('div', { fontSize: `${fontSizes.bodyLarge}px`, color: colors.text, marginBottom: `${spacing.s12}px`, whiteSpace: 'pre-wrap' });
         body.textContent = message;
         box.append(body);
       }
-      const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px', flexWrap: 'wrap' });
+      const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: `${spacing.s8}px`, flexWrap: 'wrap' });
       box.append(row);
       overlay.append(box);
 
@@ -66,9 +67,9 @@ export const platformAlert: PlatformAlert = {
           border: 'none',
           background: 'transparent',
           padding: '10px 12px',
-          fontSize: '15px',
+          fontSize: `${fontSizes.bodyLarge}px`,
           fontWeight: button.style === 'cancel' ? 'normal' : 'bold',
-          color: button.style === 'destructive' ? '#d32f2f' : '#1a73e8',
+          color: button.style === 'destructive' ? palette.redDark : palette.linkBlue,
           cursor: 'pointer',
         });
         control.type = 'button';

@@ -3,6 +3,7 @@ import type { AndroidNativeProps } from '@react-native-community/datetimepicker'
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import type { DateWheel as DateWheelContract, DateWheelProps } from './types';
 import { clampDate, toDateText, toTimeText } from './wallClock';
+import { fontSizes, palette, spacing } from '../../components/theme';
 
 // A fixed offset rather than a zone name: the app works at UTC+8 for every date, also those
 // before 1982, when Malaysia kept UTC+7:30 (the picker calls the setting deprecated; it works).
@@ -50,6 +51,6 @@ function AndroidDateWheel({ value, mode, minimumDate, maximumDate, timeZoneOffse
 export const DateWheel: DateWheelContract = Platform.OS === 'android' ? AndroidDateWheel : IosDateWheel;
 
 const styles = StyleSheet.create({
-  androidField: { alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
-  androidText: { fontSize: 22, color: '#000' },
+  androidField: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.s16 },
+  androidText: { fontSize: fontSizes.headingLarge, color: palette.black },
 });

@@ -3,20 +3,21 @@ import type { ChangeEvent, CSSProperties } from 'react';
 import { View } from 'react-native';
 import type { DateWheel as DateWheelContract, DateWheelProps } from './types';
 import { clampDate, isWithin, toDateText, toTimeText, withDateText, withTimeText } from './wallClock';
+import { colors, fontSizes, palette, radii } from '../../components/theme';
 
 // The browser's own date and time inputs, fed and read at the given offset rather than the
 // browser's zone.
 
 const inputStyle: CSSProperties = {
-  fontSize: 20,
+  fontSize: fontSizes.heading,
   padding: '12px 8px',
   width: '100%',
   boxSizing: 'border-box',
   textAlign: 'center',
-  border: '1px solid #ccc',
-  borderRadius: 8,
-  backgroundColor: '#fff',
-  color: '#000',
+  border: `1px solid ${palette.greyCC}`,
+  borderRadius: radii.r8,
+  backgroundColor: colors.surface,
+  color: palette.black,
 };
 
 function WebDateWheel({ value, mode, minimumDate, maximumDate, timeZoneOffsetInMinutes: offset, onChange, style, testID }: DateWheelProps): React.JSX.Element {

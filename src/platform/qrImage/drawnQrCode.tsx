@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import type { QrImageHandle, QrImageProps } from './types';
+import { colors, palette } from '../../components/theme';
 
 type SvgWithData = { toDataURL(callback: (base64: string) => void): void };
 
@@ -32,8 +33,8 @@ export function DrawnQrCode({ value, size, quietZone, logo, logoSize, logoBorder
       value={value}
       size={size}
       quietZone={quietZone}
-      color="#000000"
-      backgroundColor="#ffffff"
+      color={palette.black}
+      backgroundColor={colors.surface}
       logo={logo}
       logoSize={logoSize}
       logoBorderRadius={logoBorderRadius}

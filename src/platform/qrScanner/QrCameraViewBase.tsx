@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { createReadFilter } from './readFilter';
 import type { QrCameraViewProps } from './types';
+import { palette } from '../../components/theme';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
@@ -52,5 +53,5 @@ export function QrCameraViewBase({
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#000000' },
+  frame: { overflow: 'hidden', backgroundColor: palette.black },
 });

@@ -4,6 +4,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import zxingReaderWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm';
 import type { QrCameraViewProps, QrScanner } from './types';
+import { palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 // The camera (expo-camera) and the picture decoder (jsQR) load on first use: screens that only
@@ -76,7 +77,7 @@ async function decodePicture(uri: string): Promise<string | null> {
   const context = canvas.getContext('2d', { willReadFrequently: true });
   if (!context) return null;
   // Transparent pixels would read as black; a QR code saved with a transparent ground stays readable.
-  context.fillStyle = '#ffffff';
+  context.fillStyle = palette.white;
   context.fillRect(0, 0, width, height);
   context.drawImage(picture, 0, 0, width, height);
   const { decodeQrPixels } = await import('./decodeQrPixels');

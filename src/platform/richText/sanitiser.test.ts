@@ -86,6 +86,7 @@ describe.each([phone, web])('$name', (variant) => {
     const shown = variant.render(
       [
         '<h1>Terms</h1>',
+        // eslint-disable-next-line look/no-restricted-syntax -- a style in the back end's text
         '<p style="color: rgb(200, 0, 0); font-weight: bold">Read <a href="https://solvane.example/t?a=1&amp;b=2">this</a>',
         ' and <a href="svf://story/42">that</a>.</p>',
         '<table border="1"><tr><td colspan="2">cell</td></tr></table>',
@@ -94,6 +95,7 @@ describe.each([phone, web])('$name', (variant) => {
       ].join(''),
     );
     expect(shown.querySelector('h1')?.textContent).toBe('Terms');
+    // eslint-disable-next-line look/no-restricted-syntax -- a style in the back end's text
     expect(shown.querySelector('p')?.getAttribute('style')).toBe('color: rgb(200, 0, 0); font-weight: bold');
     expect([...shown.querySelectorAll('a')].map((link) => link.getAttribute('href'))).toEqual([
       'https://solvane.example/t?a=1&b=2',

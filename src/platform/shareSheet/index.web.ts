@@ -1,6 +1,7 @@
 import { assertSafeFileName, isFetchableAddress } from '../files/fileNames';
 import { base64ToBlob, saveBlob } from '../files/saveBlob';
 import type { ShareSheet } from './types';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type { SharedFile, ShareSheet, ShareSheetTexts } from './types';
 
@@ -32,15 +33,15 @@ export const shareSheet: ShareSheet = {
         display: 'flex',
         alignItems: 'flex-end',
         justifyContent: 'center',
-        backgroundColor: 'rgba(0,0,0,0.4)',
+        backgroundColor: palette.blackAlpha40,
         fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
       });
       overlay.dataset.testid = 'share-sheet';
       const sheet = element('div', {
-        backgroundColor: '#ffffff',
-        borderTopLeftRadius: '16px',
-        borderTopRightRadius: '16px',
-        padding: '16px',
+        backgroundColor: colors.surface,
+        borderTopLeftRadius: `${radii.r16}px`,
+        borderTopRightRadius: `${radii.r16}px`,
+        padding: `${spacing.s16}px`,
         width: '100%',
         maxWidth: '480px',
         boxSizing: 'border-box',
@@ -51,28 +52,28 @@ export const shareSheet: ShareSheet = {
         width: '100%',
         boxSizing: 'border-box',
         minHeight: '96px',
-        border: '1px solid #dddddd',
-        borderRadius: '8px',
-        padding: '8px',
-        fontSize: '14px',
-        color: '#333333',
+        border: `1px solid ${palette.greyDD}`,
+        borderRadius: `${radii.r8}px`,
+        padding: `${spacing.s8}px`,
+        fontSize: `${fontSizes.body}px`,
+        color: colors.text,
         resize: 'none',
         fontFamily: 'inherit',
       });
       text.readOnly = true;
       text.value = message;
       text.dataset.testid = 'share-sheet-message';
-      const row = element('div', { display: 'flex', gap: '8px', marginTop: '12px' });
+      const row = element('div', { display: 'flex', gap: `${spacing.s8}px`, marginTop: `${spacing.s12}px` });
       const button = (label: string, testId: string, filled: boolean): HTMLButtonElement => {
         const created = element('button', {
           flex: '1',
-          padding: '12px',
-          borderRadius: '22px',
-          fontSize: '15px',
+          padding: `${spacing.s12}px`,
+          borderRadius: `${radii.r22}px`,
+          fontSize: `${fontSizes.bodyLarge}px`,
           cursor: 'pointer',
-          border: filled ? 'none' : '1px solid #FB5A1E',
-          backgroundColor: filled ? '#FB5A1E' : '#ffffff',
-          color: filled ? '#ffffff' : '#FB5A1E',
+          border: filled ? 'none' : `1px solid ${colors.action}`,
+          backgroundColor: filled ? colors.action : colors.surface,
+          color: filled ? palette.white : colors.action,
         });
         created.type = 'button';
         created.textContent = label;

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'r
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ringAround } from './tourRing';
 import type { TargetFrame, TourOverlayProps } from './types';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 const CARD_GAP = 18;
 
@@ -75,7 +76,7 @@ export function TourOverlayView({ steps, texts, onStep, onFinish, measure }: Tou
       <View style={StyleSheet.absoluteFill} testID="tour-overlay">
         <View pointerEvents="none" style={styles.svg}>
           <Svg width={width} height={height}>
-            <Path d={dimmedAround(width, height, cx, cy, radius)} fill="rgba(0,0,0,0.72)" fillRule="evenodd" />
+            <Path d={dimmedAround(width, height, cx, cy, radius)} fill={palette.blackAlpha72} fillRule="evenodd" />
             <Circle cx={cx} cy={cy} r={radius + 3} stroke={step.outerCircleColor} strokeWidth={5} fill="none" />
           </Svg>
         </View>
@@ -122,25 +123,25 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: '6%',
     right: '6%',
-    borderRadius: 14,
-    backgroundColor: '#ffffff',
-    paddingHorizontal: 18,
-    paddingTop: 16,
-    paddingBottom: 14,
+    borderRadius: radii.r14,
+    backgroundColor: colors.surface,
+    paddingHorizontal: spacing.s18,
+    paddingTop: spacing.s16,
+    paddingBottom: spacing.s14,
     overflow: 'hidden',
-    shadowColor: '#000000',
+    shadowColor: palette.black,
     shadowOpacity: 0.25,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 8,
   },
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 5 },
-  counter: { fontSize: 12, color: '#9a9a9a', marginBottom: 4 },
-  title: { fontSize: 18, fontWeight: '700', color: '#222222' },
-  description: { marginTop: 6, fontSize: 14, lineHeight: 20, color: '#555555' },
-  buttons: { marginTop: 14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  skip: { paddingVertical: 8, paddingRight: 12 },
-  skipText: { fontSize: 14, color: '#777777' },
-  next: { borderRadius: 18, paddingVertical: 8, paddingHorizontal: 22 },
-  nextText: { fontSize: 14, fontWeight: '700', color: '#ffffff' },
+  counter: { fontSize: fontSizes.caption, color: palette.grey9A, marginBottom: spacing.s4 },
+  title: { fontSize: fontSizes.title, fontWeight: '700', color: colors.textStrong },
+  description: { marginTop: spacing.s6, fontSize: fontSizes.body, lineHeight: 20, color: palette.grey55 },
+  buttons: { marginTop: spacing.s14, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  skip: { paddingVertical: spacing.s8, paddingRight: spacing.s12 },
+  skipText: { fontSize: fontSizes.body, color: palette.grey77 },
+  next: { borderRadius: radii.r18, paddingVertical: spacing.s8, paddingHorizontal: spacing.s22 },
+  nextText: { fontSize: fontSizes.body, fontWeight: '700', color: palette.white },
 });

@@ -2,10 +2,11 @@ import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { cookieHeaderOf, cookieTexts, frameCookiesFor } from './frameCookies';
 import type { WebViewProps } from './types';
+import { colors } from '../../components/theme';
 
 export type { WebViewHandle, WebViewMessage, WebViewNavigation, WebViewProps } from './types';
 
-const frame = { border: '0', width: '100%', height: '100%', display: 'block', backgroundColor: '#ffffff' } as const;
+const frame = { border: '0', width: '100%', height: '100%', display: 'block', backgroundColor: colors.surface } as const;
 
 /** "scheme://host[:port]" of an address, or null. */
 function originOf(address: string): string | null {

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { VideoModel } from '../../components/VideoModel';
 import { NotificationContent } from './NotificationContent';
 import type { NotificationRecord } from './notificationRecord';
+import { spacing } from '../../components/theme';
 
 type FullScreenVideo = { isFullscreen: boolean; isVisible: boolean; data: string | null; videoProgress: number };
 const NO_VIDEO: FullScreenVideo = { isFullscreen: false, isVisible: false, data: null, videoProgress: 0 };
@@ -38,4 +39,4 @@ export default function AnnouncementBody({ announcement, width }: { announcement
   );
 }
 
-const styles = StyleSheet.create({ body: { paddingBottom: 16 } });
+const styles = StyleSheet.create({ body: { paddingBottom: spacing.s16 } });

@@ -1,6 +1,6 @@
 import { lazy, Suspense, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { StatusBarColor } from '../../components/colors';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -47,10 +47,10 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
               {announcement.title}
             </Text>
             <Pressable accessibilityRole="button" onPress={close} hitSlop={10} testID="announcement-close">
-              <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(3)} color="#ffffff" />
+              <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(screenFontShares.p3)} color={palette.white} />
             </Pressable>
           </View>
-          <Suspense fallback={<ActivityIndicator style={styles.waiting} color={StatusBarColor} />}>
+          <Suspense fallback={<ActivityIndicator style={styles.waiting} color={colors.statusBar} />}>
             <AnnouncementBody announcement={announcement} width={panelWidth} />
           </Suspense>
         </View>
@@ -60,9 +60,9 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#ffffff', borderRadius: 10, overflow: 'hidden' },
-  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: StatusBarColor, paddingHorizontal: 14, paddingVertical: 12 },
-  title: { flex: 1, marginRight: 10, color: '#ffffff', fontSize: responsiveFontSize(2.5), fontFamily: FontFamilies.bold },
-  waiting: { marginTop: 40 },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha50 },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.r10, overflow: 'hidden' },
+  titleBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.statusBar, paddingHorizontal: spacing.s14, paddingVertical: spacing.s12 },
+  title: { flex: 1, marginRight: spacing.s10, color: palette.white, fontSize: responsiveFontSize(screenFontShares.p2_5), fontFamily: FontFamilies.bold },
+  waiting: { marginTop: spacing.s40 },
 });

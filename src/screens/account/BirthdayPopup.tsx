@@ -9,6 +9,7 @@ import { useBirthdayGreeting } from '../../data/dashboard';
 import birthdayCard from '../../icons/dashboard/birthdayCard.jpg';
 import birthdayIcon from '../../icons/dashboard/birthday_icon.gif';
 import type { PopupProps } from './AnnouncementPopup';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 /** The birthday greeting, with a second step about the voucher when one was given. */
 export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element {
@@ -64,10 +65,10 @@ export function BirthdayPopup({ currentVisible, onLoad, onClose }: PopupProps): 
 }
 
 const styles = StyleSheet.create({
-  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 30, paddingVertical: 20, borderRadius: 12, backgroundColor: '#ffffff' },
-  picture: { margin: 10, borderRadius: 8 },
-  title: { marginTop: 6, fontSize: responsiveFontSize(2), fontFamily: FontFamilies.bold, color: '#222222' },
+  box: { alignSelf: 'center', alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s30, paddingVertical: spacing.s20, borderRadius: radii.r12, backgroundColor: colors.surface },
+  picture: { margin: spacing.s10, borderRadius: radii.r8 },
+  title: { marginTop: spacing.s6, fontSize: responsiveFontSize(screenFontShares.p2), fontFamily: FontFamilies.bold, color: colors.textStrong },
   centred: { textAlign: 'center' },
-  text: { marginVertical: 8, fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#444444', fontFamily: FontFamilies.regular },
+  text: { marginVertical: spacing.s8, fontSize: fontSizes.body, lineHeight: 20, textAlign: 'center', color: palette.grey44, fontFamily: FontFamilies.regular },
   bold: { fontFamily: FontFamilies.bold },
 });

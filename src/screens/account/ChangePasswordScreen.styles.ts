@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export const ChangePasswordStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   // The keyboard avoider takes the height below the header, so the form scrolls inside it.
   fill: { flex: 1 },
-  scroll: { paddingBottom: 40 },
-  note: { marginHorizontal: 30, marginTop: 24 },
-  noteTitle: { color: '#000', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9) },
-  noteText: { color: '#B7B7B7', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.7), marginTop: 4 },
-  form: { marginHorizontal: 30, marginTop: 8 },
-  button: { marginTop: 60 },
-  doneBox: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center', marginHorizontal: 24 },
+  scroll: { paddingBottom: spacing.s40 },
+  note: { marginHorizontal: spacing.s30, marginTop: spacing.s24 },
+  noteTitle: { color: palette.black, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  noteText: { color: palette.greyB7, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_7), marginTop: spacing.s4 },
+  form: { marginHorizontal: spacing.s30, marginTop: spacing.s8 },
+  button: { marginTop: spacing.s60 },
+  doneBox: { backgroundColor: colors.surface, borderRadius: radii.r10, padding: spacing.s20, alignItems: 'center', marginHorizontal: spacing.s24 },
   donePicture: { width: 300, height: 150, maxWidth: '100%' },
-  doneText: { color: '#707070', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9), textAlign: 'center', marginVertical: 18 },
+  doneText: { color: palette.grey70, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9), textAlign: 'center', marginVertical: spacing.s18 },
 });

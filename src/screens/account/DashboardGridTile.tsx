@@ -6,6 +6,7 @@ import { FontFamilies } from '../../components/fonts';
 import type { DashboardTileRecord } from './dashboardGrid';
 import { DashboardPictures } from './dashboardPictures';
 import { useTourTarget } from './useTourTarget';
+import { colors, palette, radii, spacing } from '../../components/theme';
 
 export type DashboardGridTileProps = Partial<Omit<DashboardTileRecord, 'press' | 'id'>> & { empty?: boolean; testID?: string };
 
@@ -81,13 +82,13 @@ export const DashboardTileGrid = memo(function DashboardTileGrid({ rows }: { row
 
 const styles = StyleSheet.create({
   grid: { width: '100%' },
-  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 5 },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: spacing.s5 },
   cell: {
     width: '25%',
     aspectRatio: 1,
-    borderRadius: 10,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    borderRadius: radii.r10,
+    backgroundColor: colors.surface,
+    shadowColor: palette.black,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -95,18 +96,18 @@ const styles = StyleSheet.create({
   },
   empty: { width: '25%', aspectRatio: 1 },
   hidden: { opacity: 0 },
-  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, borderRadius: 10 },
+  press: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s4, borderRadius: radii.r10 },
   pressed: { opacity: 0.7 },
   picture: { width: 40, height: 40 },
   dimmed: { opacity: 0.5 },
-  labelFrame: { marginTop: 6 },
-  label: { color: '#6d6e71', textAlign: 'center' },
+  labelFrame: { marginTop: spacing.s6 },
+  label: { color: palette.graphite, textAlign: 'center' },
   veil: {
     ...StyleSheet.absoluteFill,
-    borderRadius: 10,
+    borderRadius: radii.r10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(88,89,91, 0.7)',
+    backgroundColor: palette.charcoalAlpha70,
   },
   lock: { width: 40, height: 40 },
   badge: { position: 'absolute', top: 5, left: 60 },

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import type { FeatureRequestLook } from '../../navigation/tabBar/FeatureRequestModal';
 
-const REQUEST_RED = '#F04E30';
+const REQUEST_RED = palette.vermilion;
 
 /**
  * The Dashboard's request dialog: the picture is 300 by 200 with the title and the text over it;
@@ -10,15 +11,15 @@ const REQUEST_RED = '#F04E30';
  * stay inside the white box.
  */
 export const DashboardRequestLook = StyleSheet.create<FeatureRequestLook>({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.5)' },
-  card: { width: '90%', maxWidth: 360, borderRadius: 10, backgroundColor: '#ffffff', paddingHorizontal: 12, paddingVertical: 16, alignItems: 'center' },
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.blackAlpha50 },
+  card: { width: '90%', maxWidth: 360, borderRadius: radii.r10, backgroundColor: colors.surface, paddingHorizontal: spacing.s12, paddingVertical: spacing.s16, alignItems: 'center' },
   picture: { width: 300, maxWidth: '100%', minHeight: 200, justifyContent: 'center' },
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  overlay: { alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  title: { color: REQUEST_RED, fontSize: 25, fontFamily: FontFamilies.bold, textAlign: 'center' },
-  text: { color: REQUEST_RED, fontSize: 14, fontFamily: FontFamilies.regular, textAlign: 'center' },
-  mainButton: { marginTop: 16, width: '70%', borderRadius: 10, paddingVertical: 12, paddingHorizontal: 8, backgroundColor: '#4DBB73' },
-  mainButtonText: { color: '#ffffff', fontSize: 16, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
-  later: { marginTop: 10, padding: 6 },
-  laterText: { color: '#777777', fontSize: 12, fontFamily: FontFamilies.regular },
+  overlay: { alignItems: 'center', paddingHorizontal: spacing.s10, paddingVertical: spacing.s8 },
+  title: { color: REQUEST_RED, fontSize: fontSizes.displayLarge, fontFamily: FontFamilies.bold, textAlign: 'center' },
+  text: { color: REQUEST_RED, fontSize: fontSizes.body, fontFamily: FontFamilies.regular, textAlign: 'center' },
+  mainButton: { marginTop: spacing.s16, width: '70%', borderRadius: radii.r10, paddingVertical: spacing.s12, paddingHorizontal: spacing.s8, backgroundColor: palette.greenSoft },
+  mainButtonText: { color: palette.white, fontSize: fontSizes.subtitle, fontFamily: FontFamilies.semiBold, textAlign: 'center' },
+  later: { marginTop: spacing.s10, padding: spacing.s6 },
+  laterText: { color: palette.grey77, fontSize: fontSizes.caption, fontFamily: FontFamilies.regular },
 });

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState, type Component
 import { Pressable, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { OnDemandModal } from '../../components/OnDemandModal';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { Dropdown, type DropdownOption } from '../../components/Dropdown';
 import { FixedTexts } from '../../components/fixedTexts';
 import { getFilenameFromUri, ImagePickerStatic } from '../../components/ImagePickerStatic';
@@ -205,7 +205,7 @@ export default function DashboardScreen(): React.JSX.Element {
     });
     const offBlur = navigation.addListener('blur', () => {
       hasBlurred = true;
-      statusBar.makeOpaque(StatusBarColor);
+      statusBar.makeOpaque(colors.statusBar);
     });
     return () => {
       offFocus();

@@ -7,6 +7,7 @@ import type { TourTargetInfo } from '../../platform/tourTargets/types';
 import { DashboardPictures } from './dashboardPictures';
 import type { AddAppTourTarget } from './tourSteps';
 import { useTourTarget } from './useTourTarget';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export type DashboardValueCardProps = {
   onPress: () => void;
@@ -35,7 +36,7 @@ export const DashboardValueCard = memo(function DashboardValueCard({
   testID,
 }: DashboardValueCardProps): React.JSX.Element {
   const view = useTourTarget(guide, references, addAppTourTarget);
-  const [fontSize, setFontSize] = useState(() => responsiveFontSize(2));
+  const [fontSize, setFontSize] = useState(() => responsiveFontSize(screenFontShares.p2));
   const shrinkWhenWrapped = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (event.nativeEvent.lines.length > 1) setFontSize((size) => Math.max(SMALLEST_FONT, size - 1));
   };
@@ -52,7 +53,7 @@ export const DashboardValueCard = memo(function DashboardValueCard({
           <Text style={[styles.value, { fontSize }]} onTextLayout={shrinkWhenWrapped} testID={testID ? `${testID}-value` : undefined}>
             {value}
           </Text>
-          <VectorIcon type="Entypo" name="chevron-small-down" size={18} color="#000000" />
+          <VectorIcon type="Entypo" name="chevron-small-down" size={18} color={palette.black} />
         </View>
       </Pressable>
       {locked ? (
@@ -68,28 +69,28 @@ const styles = StyleSheet.create({
   card: {
     width: '45%',
     height: 50,
-    borderRadius: 7.5,
-    backgroundColor: '#ffffff',
-    shadowColor: '#000000',
+    borderRadius: radii.r7_5,
+    backgroundColor: colors.surface,
+    shadowColor: palette.black,
     shadowOpacity: 0.14,
     shadowRadius: 5,
     shadowOffset: { width: 0, height: 2 },
     elevation: 4,
   },
-  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.s10 },
   pressed: { opacity: 0.7 },
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  picture: { width: 20, height: 20, marginRight: 6 },
-  label: { color: '#000000', fontFamily: FontFamilies.semiBold },
+  picture: { width: 20, height: 20, marginRight: spacing.s6 },
+  label: { color: palette.black, fontFamily: FontFamilies.semiBold },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  value: { color: '#F04E30', textAlign: 'center', fontFamily: FontFamilies.semiBold, marginRight: 2 },
+  value: { color: palette.vermilion, textAlign: 'center', fontFamily: FontFamilies.semiBold, marginRight: spacing.s2 },
   veil: {
     ...StyleSheet.absoluteFill,
     height: 50,
-    borderRadius: 7.5,
+    borderRadius: radii.r7_5,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(88,89,91, 0.7)',
+    backgroundColor: palette.charcoalAlpha70,
     // The veil only marks the lock: a press goes through to the card, which opens the request.
     pointerEvents: 'none',
   },

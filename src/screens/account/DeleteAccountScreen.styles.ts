@@ -1,20 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { heightPercent, responsiveFontSize } from '../../components/responsive';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export const DeleteAccountStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  scroll: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: '#fff', padding: 18 },
-  boldText: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.8), color: '#333', textAlign: 'justify', marginBottom: 14 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scroll: { padding: spacing.s16, paddingBottom: spacing.s40 },
+  card: { backgroundColor: colors.surface, padding: spacing.s18 },
+  boldText: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.text, textAlign: 'justify', marginBottom: spacing.s14 },
   reason: { flexDirection: 'row', alignItems: 'center', minHeight: heightPercent(8) },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#999', alignItems: 'center', justifyContent: 'center' },
-  radioChosen: { borderColor: '#F04E30' },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#F04E30' },
-  reasonText: { flex: 1, marginLeft: 12, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8), color: '#333' },
-  button: { width: '70%', marginTop: 18 },
-  note: { color: '#999', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.6), textAlign: 'center', marginTop: 16 },
-  doneBox: { backgroundColor: '#fff', borderRadius: 10, padding: 20, alignItems: 'center', marginHorizontal: 24 },
+  radio: { width: 20, height: 20, borderRadius: radii.r10, borderWidth: 2, borderColor: palette.grey99, alignItems: 'center', justifyContent: 'center' },
+  radioChosen: { borderColor: palette.vermilion },
+  radioDot: { width: 10, height: 10, borderRadius: radii.r5, backgroundColor: palette.vermilion },
+  reasonText: { flex: 1, marginLeft: spacing.s12, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.text },
+  button: { width: '70%', marginTop: spacing.s18 },
+  note: { color: colors.muted, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_6), textAlign: 'center', marginTop: spacing.s16 },
+  doneBox: { backgroundColor: colors.surface, borderRadius: radii.r10, padding: spacing.s20, alignItems: 'center', marginHorizontal: spacing.s24 },
   donePicture: { width: 300, height: 200, maxWidth: '100%' },
-  doneText: { color: '#F04E30', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9), textAlign: 'center', marginVertical: 18 },
+  doneText: { color: palette.vermilion, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9), textAlign: 'center', marginVertical: spacing.s18 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import { Dropdown } from '../../components/Dropdown';
 import { FontFamilies } from '../../components/fonts';
 import { useLanguage } from '../../components/useLanguage';
+import { palette, spacing } from '../../components/theme';
 
 const DIAL_CODES = [
   { label: '+60', value: '60' },
@@ -31,7 +32,7 @@ export function DialCodePhoneInput({ dialCode = '60', phoneNo, onDialCodeChange,
         value={phoneNo}
         onChangeText={onPhoneNoChange}
         placeholder={language.login.phoneNumberPlaceholder}
-        placeholderTextColor="#777"
+        placeholderTextColor={palette.grey77}
       />
     </View>
   );
@@ -40,5 +41,5 @@ export function DialCodePhoneInput({ dialCode = '60', phoneNo, onDialCodeChange,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dialCode: { width: 90 },
-  number: { flex: 1, marginLeft: 8, fontFamily: FontFamilies.regular, paddingVertical: 8 },
+  number: { flex: 1, marginLeft: spacing.s8, fontFamily: FontFamilies.regular, paddingVertical: spacing.s8 },
 });

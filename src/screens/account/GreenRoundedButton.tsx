@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize } from '../../components/responsive';
+import { palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export type GreenRoundedButtonProps = {
   title: string;
@@ -25,7 +26,7 @@ export function GreenRoundedButton({ title, onPress, isDisabled = false, isBusy 
       onPress={onPress}
       style={[styles.button, isFullWidth ? styles.fullWidth : null, isDisabled ? styles.disabled : null, style]}
     >
-      {isBusy ? <ActivityIndicator size="large" color="#fff" style={styles.spinner} /> : null}
+      {isBusy ? <ActivityIndicator size="large" color={palette.white} style={styles.spinner} /> : null}
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );
@@ -39,12 +40,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minHeight: 48,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: '#4DBB73',
+    paddingVertical: spacing.s10,
+    borderRadius: radii.r10,
+    backgroundColor: palette.greenSoft,
   },
   fullWidth: { width: '100%' },
   disabled: { opacity: 0.6 },
-  spinner: { marginRight: 10 },
-  title: { color: '#fff', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(2), textAlign: 'center' },
+  spinner: { marginRight: spacing.s10 },
+  title: { color: palette.white, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p2), textAlign: 'center' },
 });

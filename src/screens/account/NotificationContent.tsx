@@ -8,6 +8,7 @@ import { VideoSurface, type VideoSurfaceHandle } from '../../platform/video';
 import type { AppStore } from '../../core/store/createAppStore';
 import { AutoHeightImage } from './AutoHeightImage';
 import type { NotificationRecord } from './notificationRecord';
+import { palette, radii, spacing } from '../../components/theme';
 
 export type InlineVideoEvents = {
   onFullscreenEnter: (path: string, player: VideoSurfaceHandle | null) => void;
@@ -62,7 +63,7 @@ export function NotificationContent({ record, width, video }: { record: Notifica
 }
 
 const styles = StyleSheet.create({
-  text: { paddingHorizontal: 12 },
-  media: { marginHorizontal: 3, marginVertical: 6, alignSelf: 'center', overflow: 'hidden', borderRadius: 6 },
-  video: { flex: 1, backgroundColor: '#000000' },
+  text: { paddingHorizontal: spacing.s12 },
+  media: { marginHorizontal: spacing.s3, marginVertical: spacing.s6, alignSelf: 'center', overflow: 'hidden', borderRadius: radii.r6 },
+  video: { flex: 1, backgroundColor: palette.black },
 });

@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export const NotificationStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#D3D3D3' },
-  readRow: { backgroundColor: '#F2F2F2' },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s14, paddingVertical: spacing.s12, borderBottomWidth: 1, borderBottomColor: palette.greyD3 },
+  readRow: { backgroundColor: palette.greyF2 },
   pressedRow: { opacity: 0.7 },
   icon: { width: 25, height: 25 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: responsiveFontSize(2), fontFamily: FontFamilies.medium, color: '#222222' },
-  time: { marginTop: 2, fontSize: responsiveFontSize(1.3), fontFamily: FontFamilies.regular, color: '#888888' },
-  dot: { width: 12.5, height: 12.5, marginRight: 10 },
-  delete: { padding: 2 },
-  footer: { paddingVertical: 16, color: 'grey', fontSize: 15, textAlign: 'center', fontFamily: FontFamilies.regular },
+  texts: { flex: 1, marginHorizontal: spacing.s12 },
+  title: { fontSize: responsiveFontSize(screenFontShares.p2), fontFamily: FontFamilies.medium, color: colors.textStrong },
+  time: { marginTop: spacing.s2, fontSize: responsiveFontSize(screenFontShares.p1_3), fontFamily: FontFamilies.regular, color: palette.grey88 },
+  dot: { width: 12.5, height: 12.5, marginRight: spacing.s10 },
+  delete: { padding: spacing.s2 },
+  footer: { paddingVertical: spacing.s16, color: palette.grey80, fontSize: fontSizes.bodyLarge, textAlign: 'center', fontFamily: FontFamilies.regular },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
-  empty: { alignItems: 'center', justifyContent: 'center', paddingBottom: 60 },
-  emptyPicture: { width: widthPercent(75), height: 150, borderRadius: 10 },
-  emptyText: { marginTop: 16, fontSize: 16, color: '#666666', fontFamily: FontFamilies.regular },
+  empty: { alignItems: 'center', justifyContent: 'center', paddingBottom: spacing.s60 },
+  emptyPicture: { width: widthPercent(75), height: 150, borderRadius: radii.r10 },
+  emptyText: { marginTop: spacing.s16, fontSize: fontSizes.subtitle, color: palette.grey66, fontFamily: FontFamilies.regular },
 });

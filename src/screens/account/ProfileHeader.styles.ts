@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { heightPercent, responsiveFontSize, widthPercent } from '../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../components/theme';
 
 /** The header area is 30% of the screen plus the status bar; its picture starts 15% above it. */
 export function headerHeights(statusBar: number): { area: number; background: number; above: number } {
@@ -11,6 +12,6 @@ export const ProfileHeaderStyles = StyleSheet.create({
   area: { width: '100%', overflow: 'visible' },
   background: { position: 'absolute', left: 0, right: 0, width: '100%' },
   bar: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', paddingHorizontal: widthPercent(4) },
-  identity: { flex: 1, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2), lineHeight: responsiveFontSize(2.8), color: '#000000', paddingTop: 6 },
+  identity: { flex: 1, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2), lineHeight: responsiveFontSize(screenFontShares.p2_8), color: palette.black, paddingTop: spacing.s6 },
   right: { flex: 1, alignItems: 'flex-end' },
 });

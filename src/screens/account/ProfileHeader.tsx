@@ -12,6 +12,7 @@ import { appZoneDayText } from '../../core/time/instantText';
 import { DEFAULT_TIME_ZONE } from '../../core/time/moment';
 import { accountBackgroundOf, DashboardPictures } from './dashboardPictures';
 import { headerHeights, ProfileHeaderStyles as styles } from './ProfileHeader.styles';
+import { palette } from '../../components/theme';
 
 export type ProfileHeaderProps = {
   updatingAvatar: boolean;
@@ -63,7 +64,7 @@ export const ProfileHeader = memo(function ProfileHeader({ updatingAvatar, onSet
         />
         <View style={styles.right}>
           <Pressable accessibilityRole="button" accessibilityLabel={language.setting.title} onPress={onSettingPressed} hitSlop={8} testID="dashboard-settings">
-            <VectorIcon type="Ionicons" name="settings-sharp" size={36} color="#000000" />
+            <VectorIcon type="Ionicons" name="settings-sharp" size={36} color={palette.black} />
           </Pressable>
         </View>
       </View>

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { FlatList, View } from 'react-native';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
@@ -22,7 +22,7 @@ export default function PublicSettingsScreen(): React.JSX.Element {
   const version = useVersionRow(language);
 
   // Opaque while in front (also on coming back from a page it opened).
-  useFocusEffect(useCallback(() => statusBar.makeOpaque(StatusBarColor), []));
+  useFocusEffect(useCallback(() => statusBar.makeOpaque(colors.statusBar), []));
   const close = (): void => {
     // The sign-in screens underneath draw under a see-through bar.
     statusBar.runUnderContent();

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType, type StyleProp, type TextStyle } from 'react-native';
 import { VectorIcon } from '../../components/VectorIcon';
 import { SettingsStyles as styles } from './SettingsScreen.styles';
+import { colors, palette } from '../../components/theme';
 
 export type SettingsRowProps = {
   title: string;
@@ -45,8 +46,8 @@ export function SettingsRow({
         <Text style={[styles.rowTitle, titleStyle]}>{title}</Text>
         {subtitle ? <Text style={styles.rowSubtitle} testID={`${testID}-subtitle`}>{subtitle}</Text> : null}
       </View>
-      {isChecked ? <VectorIcon type="FontAwesome" name="check" size={18} color="#4DBB73" testID={`${testID}-check`} /> : null}
-      {hasChevron ? <VectorIcon type="Entypo" name="chevron-right" size={22} color="#999" /> : null}
+      {isChecked ? <VectorIcon type="FontAwesome" name="check" size={18} color={palette.greenSoft} testID={`${testID}-check`} /> : null}
+      {hasChevron ? <VectorIcon type="Entypo" name="chevron-right" size={22} color={colors.muted} /> : null}
     </Pressable>
   );
 }

@@ -1,27 +1,28 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../components/responsive';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 
 export const SettingsStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  list: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  list: { paddingBottom: spacing.s32 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 14,
-    paddingHorizontal: 18,
+    paddingVertical: spacing.s14,
+    paddingHorizontal: spacing.s18,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6D6D6',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
-  rowPressed: { backgroundColor: '#f6f6f6' },
+  rowPressed: { backgroundColor: palette.greyF6 },
   icon: { width: widthPercent(8), height: widthPercent(8) },
-  rowText: { flex: 1, marginLeft: 14 },
-  rowTitle: { color: '#555', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
-  rowSubtitle: { color: '#808285', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), marginTop: 2 },
-  newVersionTitle: { color: '#FF0000', fontWeight: '400' },
-  expiryTitle: { color: '#5C5C5C' },
+  rowText: { flex: 1, marginLeft: spacing.s14 },
+  rowTitle: { color: palette.grey55, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  rowSubtitle: { color: palette.ash, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), marginTop: spacing.s2 },
+  newVersionTitle: { color: palette.pureRed, fontWeight: '400' },
+  expiryTitle: { color: palette.grey5C },
   membershipIcon: { width: widthPercent(8), alignItems: 'center' },
-  deleteLink: { alignSelf: 'center', marginTop: 28, padding: 8 },
-  deleteLinkText: { color: '#e60000', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9) },
+  deleteLink: { alignSelf: 'center', marginTop: spacing.s28, padding: spacing.s8 },
+  deleteLinkText: { color: palette.redE60000, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p1_9) },
 });

@@ -21,6 +21,7 @@ import { SettingsRow } from './SettingsRow';
 import { contentPageRows, versionRowProps, type MenuRow } from './settingsRows';
 import { SettingsStyles as styles } from './SettingsScreen.styles';
 import { useVersionRow, type VersionRow } from './useVersionRow';
+import { palette } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'Settings'>;
 type Navigation = Props['navigation'];
@@ -61,7 +62,7 @@ export function SettingsMenu({ language, userRole, subscriptionExpiryDatetime, v
           title: language.setting.subscriptionExpiryDate,
           iconElement: (
             <View style={styles.membershipIcon}>
-              <MaterialIcons name="card-membership" size={30} color="#F04F30" />
+              <MaterialIcons name="card-membership" size={30} color={palette.vermilionF04F30} />
             </View>
           ),
           titleStyle: styles.expiryTitle,

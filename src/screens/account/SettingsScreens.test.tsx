@@ -14,6 +14,7 @@ import LocateUsScreen from './LocateUsScreen';
 import PublicLanguagesScreen from './PublicLanguagesScreen';
 import PublicSettingsScreen from './PublicSettingsScreen';
 import SettingsScreen from './SettingsScreen';
+import { colors, palette } from '../../components/theme';
 
 jest.mock('../../platform/appStoreVersion', () => jest.requireActual('../../platform/appStoreVersion/testDouble'));
 jest.mock('../../platform/linking', () => jest.requireActual('../../platform/linking/testDouble'));
@@ -86,7 +87,7 @@ describe('Settings', () => {
     openSettings();
     await waitUntil(() => screen.getByText('Update to the latest version 2.0.1 now!'));
     const row = screen.getByText('Update to the latest version 2.0.1 now!');
-    expect(StyleSheet.flatten(row.props.style).color).toBe('#FF0000');
+    expect(StyleSheet.flatten(row.props.style).color).toBe(palette.pureRed);
     expect(screen.getByTestId('settings-version')).toBeEnabled();
     expect(screen.getByTestId('settings-version-subtitle')).toHaveTextContent(`1.4.0 ${AppConfig.versionDate}`);
     // The store's dialog is answered "No": the background check stays off after it was shown.
@@ -165,7 +166,7 @@ describe('PublicSettings and the status bar', () => {
     jest.mocked(statusBar.makeOpaque).mockClear();
     jest.mocked(statusBar.runUnderContent).mockClear();
     renderScreens({ pair: test.pair(), screens: { PublicSettings: PublicSettingsScreen }, below: ['PhoneChecking'] });
-    expect(statusBar.makeOpaque).toHaveBeenLastCalledWith('#FB844C');
+    expect(statusBar.makeOpaque).toHaveBeenLastCalledWith(colors.brand);
     expect(statusBar.runUnderContent).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('header-back'));
     await waitForLanding('PhoneChecking');

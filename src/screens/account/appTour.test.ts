@@ -1,5 +1,6 @@
 import type { TourTarget } from '../../platform/tourTargets/types';
 import { buildTourSequence, shouldOfferTour } from './appTour';
+import { colors } from '../../components/theme';
 
 const view = (name: string) => ({ name });
 const target = (key: string, order: number, element: object = view(key)): TourTarget => ({
@@ -7,7 +8,7 @@ const target = (key: string, order: number, element: object = view(key)): TourTa
   order,
   title: key,
   description: '',
-  outerCircleColor: '#FB844C',
+  outerCircleColor: colors.brand,
   cancelable: true,
   view: element,
 });

@@ -2,6 +2,7 @@ import { en } from '../../i18n/en';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { cardPress, dashboardAccessOf, isCardLocked, MeasurementTileLock, type TileContext, type TileId } from './dashboardAccess';
 import { getGridButtons } from './dashboardGrid';
+import { colors } from '../../components/theme';
 
 const NOW = Date.parse('2026-06-01T04:00:00.000Z');
 const PAST = '2026-05-01T04:00:00.000Z';
@@ -135,7 +136,7 @@ describe('Dashboard tile locks', () => {
     const { tiles } = grid({ role: 202 });
     expect(tiles[10].notification).toBe(3);
     expect(tiles.map((tile) => tile.references.order)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
-    expect(tiles[0].references).toMatchObject({ key: 'daily_measurement_tour', outerCircleColor: '#FB844C', cancelable: true });
+    expect(tiles[0].references).toMatchObject({ key: 'daily_measurement_tour', outerCircleColor: colors.brand, cancelable: true });
   });
 
   it('Guest health report passes the member own uid', () => {

@@ -7,6 +7,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { BodyAnalysisResultView } from './BodyAnalysisResultView';
 import { signUpResultOf } from './resultRouteParams';
+import { colors } from '../../components/theme';
 
 type Props = StackScreenProps<'AuthStack', 'BodyAnalysisResult'>;
 type SignUpResult = NonNullable<ReturnType<typeof signUpResultOf>>;
@@ -39,4 +40,4 @@ function SignUpResultView({ signUp: { result, analysis, gender, age, height } }:
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.surface } });

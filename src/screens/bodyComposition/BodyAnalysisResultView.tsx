@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
 import { CardView } from '../../components/CardView';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors, palette } from '../../components/theme';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
@@ -95,7 +95,7 @@ export function BodyAnalysisResultView({
     <View style={styles.page} testID="body-analysis-result">
       <ScreenHeader
         title={title}
-        rightComponent={shareable ? <VectorIcon type="Entypo" name="share" size={22} color="#fff" testID="result-share-icon" /> : undefined}
+        rightComponent={shareable ? <VectorIcon type="Entypo" name="share" size={22} color={palette.white} testID="result-share-icon" /> : undefined}
         onRightComponentPress={shareable ? onShare : undefined}
       />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
@@ -160,7 +160,7 @@ export function BodyAnalysisResultView({
         <ActionButton
           testID="result-continue"
           title={table.general.continue}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           containerStyle={styles.continue}
           onPress={onContinue}
         />

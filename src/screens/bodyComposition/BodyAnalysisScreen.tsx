@@ -18,6 +18,7 @@ import {
   type SignUpEntry,
   type SignUpUserInfo,
 } from './signUpAnalysis';
+import { colors } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AuthStack', 'BodyAnalysis'>;
@@ -65,4 +66,4 @@ function SignUpMeasurement({ userInfo }: { userInfo: SignUpUserInfo }): React.JS
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.surface } });

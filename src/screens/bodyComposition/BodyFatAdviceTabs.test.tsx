@@ -5,6 +5,7 @@ import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { BodyFatAdviceTabs } from './BodyFatAdviceTabs';
 import { BodyFatAdviceTexts, BodyFatConsequenceTexts } from './bodyFatAdviceTexts';
 import { NumberedList } from './NumberedList';
+import { palette } from '../../components/theme';
 import { renderWithStore } from '../../testing/screenHarness';
 
 const rows = () => within(screen.getByTestId('body-fat-advice-list')).queryAllByTestId(/^body-fat-advice-list-row-/);
@@ -18,11 +19,11 @@ describe('BodyFatAdviceTabs', () => {
   ])('value %i: "%s" lists %i texts, "%s" lists %i', (value, leftTitle, leftCount, rightTitle, rightCount) => {
     renderWithStore(<BodyFatAdviceTabs value={value} />);
     expect(screen.getByTestId('body-fat-advice-tab-0')).toHaveTextContent(leftTitle);
-    expect(screen.getByTestId('body-fat-advice-tab-0')).toHaveStyle({ backgroundColor: 'rgba(245, 188, 88, 1)' });
+    expect(screen.getByTestId('body-fat-advice-tab-0')).toHaveStyle({ backgroundColor: palette.sand });
     expect(rows()).toHaveLength(leftCount);
     fireEvent.press(screen.getByTestId('body-fat-advice-tab-1'));
     expect(screen.getByTestId('body-fat-advice-tab-1')).toHaveTextContent(rightTitle);
-    expect(screen.getByTestId('body-fat-advice-tab-0')).toHaveStyle({ backgroundColor: 'rgba(242, 242, 242, 1)' });
+    expect(screen.getByTestId('body-fat-advice-tab-0')).toHaveStyle({ backgroundColor: palette.greyF2 });
     expect(rows()).toHaveLength(rightCount);
   });
 

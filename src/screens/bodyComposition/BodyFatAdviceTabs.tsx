@@ -5,13 +5,14 @@ import { BodyFatAdviceTexts, BodyFatConsequenceTexts, adviceList } from './bodyF
 import { ZoneColours } from './bodyFatZone';
 import { NumberedList } from './NumberedList';
 import { useLanguage } from '../../components/useLanguage';
+import { fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type BodyFatAdviceTabsProps = {
   /** The gauge's zone value. */
   value: number;
 };
 
-const TAB_GREY = 'rgba(242, 242, 242, 1)';
+const TAB_GREY = palette.greyF2;
 
 /** Two tabs under the gauge: what the body fat leads to, and how to raise or reduce it. */
 export function BodyFatAdviceTabs({ value }: BodyFatAdviceTabsProps): React.JSX.Element {
@@ -52,10 +53,10 @@ export function BodyFatAdviceTabs({ value }: BodyFatAdviceTabsProps): React.JSX.
 }
 
 const styles = StyleSheet.create({
-  tabRow: { flexDirection: 'row', marginTop: 20 },
-  tab: { flex: 1, paddingVertical: 10, paddingHorizontal: 6, justifyContent: 'center' },
-  leftTab: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
-  rightTab: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
-  tabTitle: { textAlign: 'center', fontSize: 13, color: '#000' },
-  list: { marginVertical: 20 },
+  tabRow: { flexDirection: 'row', marginTop: spacing.s20 },
+  tab: { flex: 1, paddingVertical: spacing.s10, paddingHorizontal: spacing.s6, justifyContent: 'center' },
+  leftTab: { borderTopLeftRadius: radii.r8, borderBottomLeftRadius: radii.r8 },
+  rightTab: { borderTopRightRadius: radii.r8, borderBottomRightRadius: radii.r8 },
+  tabTitle: { textAlign: 'center', fontSize: fontSizes.small, color: palette.black },
+  list: { marginVertical: spacing.s20 },
 });

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { BodyFatGauge } from './BodyFatGauge';
 import { BodyFatValueLabel } from './BodyFatValueLabel';
 import { pointAt, needlePath } from './gaugeGeometry';
+import { fontSizes, palette } from '../../components/theme';
 
 describe('BodyFatGauge', () => {
   it('reports the zone at the first showing and points the needle at it', () => {
@@ -44,9 +45,9 @@ describe('gauge geometry', () => {
 
 describe('BodyFatValueLabel', () => {
   it('shows the zone text over the value in the zone colour', () => {
-    render(<BodyFatValueLabel label={{ message: 'High Body Fat', status: 'rgba(239, 131, 126, 1)' }} bmi="31.2%" />);
+    render(<BodyFatValueLabel label={{ message: 'High Body Fat', status: palette.salmon }} bmi="31.2%" />);
     expect(screen.getByText('High Body Fat')).toBeTruthy();
     expect(screen.getByTestId('body-fat-value-label-value')).toHaveTextContent('31.2%');
-    expect(screen.getByTestId('body-fat-value-label-value')).toHaveStyle({ color: 'rgba(239, 131, 126, 1)', fontSize: 40 });
+    expect(screen.getByTestId('body-fat-value-label-value')).toHaveStyle({ color: palette.salmon, fontSize: fontSizes.jumbo });
   });
 });

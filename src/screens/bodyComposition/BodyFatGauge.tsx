@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ZoneColours, gradeBodyFat, type BodyFatZone, type GaugeGender } from './bodyFatZone';
 import { needlePath, wedgePath } from './gaugeGeometry';
+import { palette } from '../../components/theme';
 
 export type BodyFatGaugeProps = {
   /** Years, a number or a whole-number text; 0 when the holder has none. */
@@ -24,7 +25,7 @@ const ARCS = [
   { from: 200 / 3, to: 100, colour: ZoneColours.high },
 ] as const;
 
-const NEEDLE_COLOUR = '#4a4a4a';
+const NEEDLE_COLOUR = palette.grey4A;
 
 /** Grades a body-fat percentage by gender and age and shows the zone on a half-circle gauge. */
 export function BodyFatGauge({ age, gender, bodyFat, size = 275, onValueChanged, testID = 'body-fat-gauge' }: BodyFatGaugeProps): React.JSX.Element {

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import type { ZoneLabel } from './bodyFatZone';
+import { fontSizes, palette } from '../../components/theme';
 
 export type BodyFatValueLabelProps = {
   /** The zone's text and colour. */
@@ -24,6 +25,6 @@ export function BodyFatValueLabel({ label, bmi, testID = 'body-fat-value-label' 
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', justifyContent: 'center' },
-  message: { color: '#000', fontSize: 16, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
-  value: { fontSize: 40, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
+  message: { color: palette.black, fontSize: fontSizes.subtitle, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
+  value: { fontSize: fontSizes.jumbo, fontFamily: FontFamilies.regular, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -8,6 +8,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { BodyAnalysisResultView } from './BodyAnalysisResultView';
 import { leadResultOf, type ResultInputs } from './resultRouteParams';
 import { useStaffGate } from './useStaffGate';
+import { colors } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'GuestBasicInfoResult'>;
 
@@ -39,4 +40,4 @@ function LeadResult({ lead: { analysis, gender, age, userUid } }: { lead: Result
   );
 }
 
-const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ blank: { flex: 1, backgroundColor: colors.surface } });

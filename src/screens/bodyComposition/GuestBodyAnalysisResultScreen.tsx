@@ -12,6 +12,7 @@ import { bodyFatSetOfGenderCode, getBodyFatImage, getWaterLevelImage } from '../
 import { readFailure } from '../../components/requestFailures';
 import { ScreenContainer } from '../../components/ScreenContainer';
 import { useLanguage } from '../../components/useLanguage';
+import { fontSizes, palette, spacing } from '../../components/theme';
 import type { RootState } from '../../core/store/rootReducer';
 import { useLatestBodyAnalysis } from '../../data/bodyComposition';
 import type { DescribeFailure } from '../../data/core/failureText';
@@ -111,8 +112,8 @@ export default function GuestBodyAnalysisResultScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  date: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#000', paddingVertical: 12 },
-  scroll: { paddingHorizontal: 12, paddingBottom: 24 },
+  date: { textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle, color: palette.black, paddingVertical: spacing.s12 },
+  scroll: { paddingHorizontal: spacing.s12, paddingBottom: spacing.s24 },
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
 });

@@ -15,6 +15,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { linking } from '../../platform/linking';
 import { dialAddress } from './leadRecords';
 import { useStaffGate } from './useStaffGate';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'GuestCreationHistory'>;
 
@@ -108,15 +109,15 @@ function Divider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 14 },
+  blank: { flex: 1, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16, paddingVertical: spacing.s12, gap: spacing.s14 },
   rowText: { flex: 1 },
-  name: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#000' },
-  line: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#aaa', marginTop: 2 },
+  name: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: palette.black },
+  line: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.greyAA, marginTop: spacing.s2 },
   icon: { width: 28, height: 28 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#ddd', marginHorizontal: 16 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyDD, marginHorizontal: spacing.s16 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  emptyText: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#999999', marginBottom: 16 },
-  emptyPicture: { width: widthPercent(75), height: 150, borderRadius: 10 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.s40 },
+  emptyText: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle, color: colors.muted, marginBottom: spacing.s16 },
+  emptyPicture: { width: widthPercent(75), height: 150, borderRadius: radii.r10 },
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { ActivityLevelOptions, type ActivityLevel } from '../../components/personalDetails/activityLevels';
 import { ActivityPager } from '../../components/personalDetails/ActivityPager';
 import { ActivitySlide } from '../../components/personalDetails/ActivitySlide';
@@ -62,7 +62,7 @@ function ActivityStep(): React.JSX.Element {
         <ActionButton
           testID="guest-activity-continue"
           title={language.general.continue}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           containerStyle={styles.continue}
           // The measurement step refuses to send without an age, which this step does not have.
           onPress={() => navigation.navigate('GuestBodyAnalysis', activityStepParams(params, level))}
@@ -73,7 +73,7 @@ function ActivityStep(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
   continue: { marginHorizontal: widthPercent(15), marginTop: widthPercent(5), marginBottom: widthPercent(10) },
 });

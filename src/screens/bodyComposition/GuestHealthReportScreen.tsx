@@ -29,6 +29,7 @@ import { confirmPersonalInfo, flagsOf, isPersonalInfoComplete, NO_FLAGS, opening
 import { ReportBody } from './IndexAnalysisReport';
 import { ReportShareIcon } from './ReportShareIcon';
 import { useReportExport } from './useReportExport';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'GuestHealthReport'>;
@@ -227,12 +228,12 @@ function PersonalInfoForm({ flags, onSaved, onFailed }: PersonalInfoFormProps): 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   fill: { flex: 1 },
-  formScroll: { padding: 16 },
-  formCard: { padding: 18 },
-  formTitle: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#000', textAlign: 'center' },
-  formText: { fontFamily: FontFamilies.medium, fontSize: 13, color: '#777', textAlign: 'center', marginTop: 6 },
-  confirm: { marginTop: 24 },
+  formScroll: { padding: spacing.s16 },
+  formCard: { padding: spacing.s18 },
+  formTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.title, color: palette.black, textAlign: 'center' },
+  formText: { fontFamily: FontFamilies.medium, fontSize: fontSizes.small, color: palette.grey77, textAlign: 'center', marginTop: spacing.s6 },
+  confirm: { marginTop: spacing.s24 },
   busy: { opacity: 0.6 },
 });

@@ -3,7 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FixedTexts } from '../../components/fixedTexts';
 import { Age, HeightCM, WeightKG } from '../../components/FormFieldKit';
 import { useMissingRecordExit } from '../../components/hooks/useMissingRecordExit';
@@ -86,7 +86,7 @@ function DetailsForm({ place }: { place: LeadPlace }): React.JSX.Element {
           <ActionButton
             testID="guest-details-continue"
             title={language.general.continue}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             containerStyle={details.continue}
             onPress={goOn}
           />

@@ -10,6 +10,7 @@ import { ReportBody } from './IndexAnalysisReport';
 import { ReportShareIcon } from './ReportShareIcon';
 import { useReportExport } from './useReportExport';
 import { useStaffGate } from './useStaffGate';
+import { colors } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'LongGuestBodyAnalysisResult'>;
 
@@ -49,4 +50,4 @@ function LeadReport({ guestUid }: { guestUid: number | null }): React.JSX.Elemen
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.surface } });

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontSizes, palette, spacing } from '../../components/theme';
 
 export type NumberedListProps = {
   list?: readonly string[];
@@ -25,6 +26,6 @@ export function NumberedList({ list = [], textStyle, testID = 'numbered-list' }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  text: { fontSize: 14, marginBottom: 5, color: '#000' },
+  text: { fontSize: fontSizes.body, marginBottom: spacing.s5, color: palette.black },
   body: { flex: 1 },
 });

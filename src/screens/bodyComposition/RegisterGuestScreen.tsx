@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FixedTexts } from '../../components/fixedTexts';
 import { PhoneNumber } from '../../components/FormFieldKit';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
@@ -90,7 +90,7 @@ function PhoneStep(): React.JSX.Element {
           <ActionButton
             testID="register-guest-continue"
             title={language.general.continue}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             containerStyle={[styles.continue, isSubmitting ? styles.busy : null]}
             onPress={check}
           />

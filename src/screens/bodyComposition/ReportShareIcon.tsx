@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { VectorIcon } from '../../components/VectorIcon';
+import { palette } from '../../components/theme';
 
 /** The white share icon of a report's header; dimmed while it does nothing. */
 export function ReportShareIcon({ isEnabled }: { isEnabled: boolean }): React.JSX.Element {
@@ -8,7 +9,7 @@ export function ReportShareIcon({ isEnabled }: { isEnabled: boolean }): React.JS
       type="Entypo"
       name="share-alternative"
       size={22}
-      color="#fff"
+      color={palette.white}
       testID={isEnabled ? 'report-share' : 'report-share-off'}
       style={isEnabled ? undefined : styles.off}
     />

@@ -1,33 +1,34 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
-const BAR_RED = '#E95432';
+const BAR_RED = palette.cinnabar;
 
 export const guidelineStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  scroll: { paddingBottom: 30 },
-  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12 },
-  chevron: { paddingRight: 10, paddingVertical: 4 },
-  title: { flex: 1, fontFamily: FontFamilies.bold, fontWeight: 'bold', fontSize: 18, color: '#000' },
-  section: { borderBottomWidth: 2, borderColor: '#000' },
-  titleBar: { backgroundColor: BAR_RED, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#000' },
-  titleBarText: { color: '#fff', textAlign: 'center', fontFamily: FontFamilies.bold, fontWeight: 'bold', fontSize: 15 },
-  centredLine: { textAlign: 'center', paddingVertical: 6, fontSize: 14, color: '#000' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  scroll: { paddingBottom: spacing.s30 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s12, paddingVertical: spacing.s12 },
+  chevron: { paddingRight: spacing.s10, paddingVertical: spacing.s4 },
+  title: { flex: 1, fontFamily: FontFamilies.bold, fontWeight: 'bold', fontSize: fontSizes.title, color: palette.black },
+  section: { borderBottomWidth: 2, borderColor: palette.black },
+  titleBar: { backgroundColor: BAR_RED, paddingVertical: spacing.s8, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: palette.black },
+  titleBarText: { color: palette.white, textAlign: 'center', fontFamily: FontFamilies.bold, fontWeight: 'bold', fontSize: fontSizes.bodyLarge },
+  centredLine: { textAlign: 'center', paddingVertical: spacing.s6, fontSize: fontSizes.body, color: palette.black },
   bold: { fontFamily: FontFamilies.bold, fontWeight: 'bold' },
-  plain: { fontFamily: FontFamilies.regular, fontWeight: 'normal', fontSize: 14, color: '#000' },
+  plain: { fontFamily: FontFamilies.regular, fontWeight: 'normal', fontSize: fontSizes.body, color: palette.black },
   row: { flexDirection: 'row' },
   cell: {
     borderWidth: 1,
-    borderColor: '#000',
+    borderColor: palette.black,
     justifyContent: 'center',
     alignItems: 'center',
-    padding: 4,
+    padding: spacing.s4,
   },
   tallCell: { height: 60 },
   flexCell: { flex: 1 },
   doubleCell: { flex: 2, alignItems: 'flex-start' },
   column: { flex: 1 },
-  verticalDivider: { width: 1, backgroundColor: '#000' },
-  sideBar: { backgroundColor: BAR_RED, justifyContent: 'center', paddingHorizontal: 10 },
+  verticalDivider: { width: 1, backgroundColor: palette.black },
+  sideBar: { backgroundColor: BAR_RED, justifyContent: 'center', paddingHorizontal: spacing.s10 },
   centredText: { textAlign: 'center' },
 });

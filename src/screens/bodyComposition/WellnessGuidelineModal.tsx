@@ -6,6 +6,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { bodyCompositionLook } from './bodyCompositionLook';
 import { useLanguage } from '../../components/useLanguage';
 import { guidelineStyles as styles } from './WellnessGuidelineModal.styles';
+import { palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 export type WellnessGuidelineModalProps = {
@@ -216,7 +217,7 @@ export function WellnessGuidelineModal({ visible, onHide }: WellnessGuidelineMod
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.headerRow, { marginTop: bodyCompositionLook.guidelineHeaderOffset }]}>
             <Pressable testID="wellness-guideline-back" accessibilityRole="button" onPress={onHide} style={styles.chevron}>
-              <VectorIcon type="Entypo" name="chevron-left" size={20} color="grey" />
+              <VectorIcon type="Entypo" name="chevron-left" size={20} color={palette.grey80} />
             </Pressable>
             <Text style={styles.title}>{t.guest.guidelineTitle}</Text>
           </View>

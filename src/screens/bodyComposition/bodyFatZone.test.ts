@@ -1,5 +1,6 @@
 import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { ageBracket, bodyFatThresholds, gaugeGenderOf, gradeBodyFat, zoneLabelOf, zoneNameOf } from './bodyFatZone';
+import { palette } from '../../components/theme';
 
 describe('age brackets and thresholds', () => {
   it.each([
@@ -46,13 +47,13 @@ describe('gradeBodyFat', () => {
 
 describe('reading a gauge value', () => {
   it.each([
-    [0, 'low', 'Low Body Fat', 'rgba(245, 188, 88, 1)'],
-    [5, 'low', 'Low Body Fat', 'rgba(245, 188, 88, 1)'],
-    [6, 'normal', 'Normal Body Fat', 'rgba(134, 212, 127, 1)'],
-    [35, 'normal', 'Normal Body Fat', 'rgba(134, 212, 127, 1)'],
-    [65, 'normal', 'Normal Body Fat', 'rgba(134, 212, 127, 1)'],
-    [95, 'high', 'High Body Fat', 'rgba(239, 131, 126, 1)'],
-    [100, 'high', 'High Body Fat', 'rgba(239, 131, 126, 1)'],
+    [0, 'low', 'Low Body Fat', palette.sand],
+    [5, 'low', 'Low Body Fat', palette.sand],
+    [6, 'normal', 'Normal Body Fat', palette.greenLight],
+    [35, 'normal', 'Normal Body Fat', palette.greenLight],
+    [65, 'normal', 'Normal Body Fat', palette.greenLight],
+    [95, 'high', 'High Body Fat', palette.salmon],
+    [100, 'high', 'High Body Fat', palette.salmon],
   ] as const)('%i is %s', (value, zone, message, status) => {
     expect(zoneNameOf(value)).toBe(zone);
     expect(zoneLabelOf(value, LanguageTableMap.en)).toEqual({ message, status });

@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { measuredNumber } from './bodyAnalysisRecord';
+import { palette } from '../../components/theme';
 
 /** The gauge's grade as one number: 5 low, 35 normal, 95 high. */
 export type BodyFatZone = 5 | 35 | 95;
@@ -61,9 +62,9 @@ export function zoneNameOf(value: number): ZoneName {
 }
 
 export const ZoneColours: Readonly<Record<ZoneName, string>> = {
-  low: 'rgba(245, 188, 88, 1)',
-  normal: 'rgba(134, 212, 127, 1)',
-  high: 'rgba(239, 131, 126, 1)',
+  low: palette.sand,
+  normal: palette.greenLight,
+  high: palette.salmon,
 };
 
 /** The zone's text and colour, as `BodyFatValueLabel` takes them. */

@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const CoachRequestPartsStyles = StyleSheet.create({
-  card: { borderRadius: 12, backgroundColor: '#fff', padding: 14, marginTop: 14, borderWidth: 1, borderColor: '#eee' },
-  answer: { marginBottom: 10 },
-  question: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: '#222', marginBottom: 6 },
+  card: { borderRadius: radii.r12, backgroundColor: colors.surface, padding: spacing.s14, marginTop: spacing.s14, borderWidth: 1, borderColor: palette.greyEE },
+  answer: { marginBottom: spacing.s10 },
+  question: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.body, color: colors.textStrong, marginBottom: spacing.s6 },
   answerRow: { flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 18, height: 18, borderRadius: 9, borderWidth: 2, borderColor: '#E53935', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#E53935' },
-  answerText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: '#444' },
-  heading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222', marginTop: 18, marginBottom: 10 },
-  clubHeading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222', marginBottom: 4 },
-  clubName: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#888' },
+  radio: { width: 18, height: 18, borderRadius: radii.r9, borderWidth: 2, borderColor: colors.danger, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s10 },
+  radioDot: { width: 8, height: 8, borderRadius: radii.r4, backgroundColor: colors.danger },
+  answerText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.grey44 },
+  heading: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong, marginTop: spacing.s18, marginBottom: spacing.s10 },
+  clubHeading: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong, marginBottom: spacing.s4 },
+  clubName: { fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.grey88 },
   detailsBody: { flex: 1 },
-  detailsList: { paddingHorizontal: 16, paddingBottom: 12 },
-  detailsUnder: { paddingHorizontal: 16, paddingBottom: 20 },
+  detailsList: { paddingHorizontal: spacing.s16, paddingBottom: spacing.s12 },
+  detailsUnder: { paddingHorizontal: spacing.s16, paddingBottom: spacing.s20 },
 });

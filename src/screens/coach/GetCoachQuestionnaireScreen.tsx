@@ -11,6 +11,7 @@ import congratulationBackground from '../../icons/info_form/Congratulation_backg
 import { useLangKey } from '../../navigation/useLangKey';
 import { QuestionnaireBody, type ListedQuestion } from './QuestionnaireBody';
 import { QuestionnaireStyles as styles } from './Questionnaire.styles';
+import { palette } from '../../components/theme';
 
 const TITLE = { en: 'General Questions', zh: '一般问题', ms: 'Soalan Umum' };
 
@@ -37,7 +38,7 @@ export default function GetCoachQuestionnaireScreen(): React.JSX.Element {
         <Text style={styles.bannerTitle}>{localisedEntry(TITLE, table)}</Text>
       </ImageBackground>
       <View style={styles.switcher}>
-        <VectorIcon type="Entypo" name="language" size={18} color="#555" />
+        <VectorIcon type="Entypo" name="language" size={18} color={palette.grey55} />
         {LANGUAGES.map(({ key, label }) => (
           <Pressable key={key} testID={`language-${key}`} accessibilityRole="button" onPress={() => dispatch(updateLanguage(key))}>
             <Text style={[styles.languageLabel, langKey === key ? styles.languageCurrent : null]}>{table[label]}</Text>

@@ -1,22 +1,23 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const QuestionnaireStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
-  question: { marginTop: 18 },
-  heading: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222', marginBottom: 8 },
-  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: 7 },
-  radio: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, borderColor: '#999', alignItems: 'center', justifyContent: 'center', marginRight: 10 },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#E53935' },
-  choiceText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: '#333' },
-  actions: { marginTop: 28, alignItems: 'stretch' },
-  skip: { alignSelf: 'center', marginTop: 14, padding: 6 },
-  skipText: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#888', textDecorationLine: 'underline' },
+  list: { paddingHorizontal: spacing.s20, paddingBottom: spacing.s32 },
+  question: { marginTop: spacing.s18 },
+  heading: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong, marginBottom: spacing.s8 },
+  choice: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s7 },
+  radio: { width: 20, height: 20, borderRadius: radii.r10, borderWidth: 2, borderColor: palette.grey99, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s10 },
+  radioDot: { width: 10, height: 10, borderRadius: radii.r5, backgroundColor: colors.danger },
+  choiceText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: colors.text },
+  actions: { marginTop: spacing.s28, alignItems: 'stretch' },
+  skip: { alignSelf: 'center', marginTop: spacing.s14, padding: spacing.s6 },
+  skipText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.grey88, textDecorationLine: 'underline' },
   banner: { width: '100%', height: 150, justifyContent: 'flex-end' },
-  bannerTitle: { fontFamily: FontFamilies.semiBold, fontSize: 22, color: '#fff', textAlign: 'center', marginBottom: 24 },
-  switcher: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: 16, paddingTop: 10 },
-  languageLabel: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#555', marginLeft: 12 },
-  languageCurrent: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
+  bannerTitle: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.headingLarge, color: palette.white, textAlign: 'center', marginBottom: spacing.s24 },
+  switcher: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', paddingHorizontal: spacing.s16, paddingTop: spacing.s10 },
+  languageLabel: { fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey55, marginLeft: spacing.s12 },
+  languageCurrent: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
 });

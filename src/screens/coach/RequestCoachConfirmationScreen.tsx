@@ -18,6 +18,7 @@ import { RouteNames } from '../../navigation/routeNames';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { RequestCoachStyles as styles } from './RequestCoach.styles';
 import { coachConfirmationParams } from './coachRouteParams';
+import { palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 const LOG_TAG = 'RequestCoachConfirmation';
@@ -116,7 +117,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
           onPress={onConfirm}
           style={styles.confirm}
         >
-          {isBusy ? <ActivityIndicator color="#fff" /> : <Text style={styles.confirmText}>{table.requestCoachConfirmation.confirmRequest}</Text>}
+          {isBusy ? <ActivityIndicator color={palette.white} /> : <Text style={styles.confirmText}>{table.requestCoachConfirmation.confirmRequest}</Text>}
         </Pressable>
       </ScrollView>
       <ProgressLoader visible={isLoading} />

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { CalorieRing } from './CalorieRing';
+import { fontSizes } from '../../components/theme';
 
 describe('CalorieRing', () => {
   it('draws 16 segments of the fill over the track and shows tick and numbers in the band', () => {
@@ -13,7 +14,7 @@ describe('CalorieRing', () => {
   it('shows "OVER" in the report size and draws nothing of an empty day', () => {
     const { rerender } = render(<CalorieRing totalIntake={700} magicNumber={500} size="report" />);
     expect(screen.getByTestId('calorie-ring-over')).toHaveTextContent('OVER');
-    expect(screen.getByTestId('calorie-ring-over')).toHaveStyle({ fontSize: 20 });
+    expect(screen.getByTestId('calorie-ring-over')).toHaveStyle({ fontSize: fontSizes.heading });
     expect(screen.getByTestId('calorie-ring')).toHaveStyle({ width: 150 });
     rerender(<CalorieRing totalIntake={0} magicNumber={0} />);
     expect(screen.queryByTestId('calorie-ring-over')).toBeNull();

@@ -4,6 +4,7 @@ import { FontFamilies } from '../../components/fonts';
 import accurateIntake from '../../icons/dailyIntake/accurate_intake.png';
 import { calorieRingLook } from './calorieRingRules';
 import { IntakeFixedTexts } from './intakeFixedTexts';
+import { fontSizes, palette, spacing } from '../../components/theme';
 
 /** The day screen's ring and the day report's smaller one. */
 export const CalorieRingSizes = {
@@ -12,7 +13,7 @@ export const CalorieRingSizes = {
 } as const;
 export type CalorieRingSize = keyof typeof CalorieRingSizes;
 
-const TRACK_COLOR = '#EEEDE7';
+const TRACK_COLOR = palette.linen;
 const SEGMENTS = 16;
 
 export type CalorieRingProps = {
@@ -85,8 +86,8 @@ export function CalorieRing({ totalIntake, magicNumber, size = 'day', centreText
 }
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 18 },
-  over: { color: '#FF0000', fontFamily: FontFamilies.bold },
-  numbers: { color: '#FF4500', fontFamily: FontFamilies.bold, fontSize: 18, textAlign: 'center' },
-  numbersSmall: { fontSize: 15 },
+  centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s18 },
+  over: { color: palette.pureRed, fontFamily: FontFamilies.bold },
+  numbers: { color: palette.orangeRed, fontFamily: FontFamilies.bold, fontSize: fontSizes.title, textAlign: 'center' },
+  numbersSmall: { fontSize: fontSizes.bodyLarge },
 });

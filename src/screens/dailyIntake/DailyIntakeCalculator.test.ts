@@ -10,25 +10,26 @@ import {
   getTargetExerciseValue,
   wordKeyOfStatus,
 } from './DailyIntakeCalculator';
+import { colors, palette } from '../../components/theme';
 
 const { Undertaking, UnderButRight, JustRight, Exceeded } = CaloriesIntakeStatus;
 
 describe('intake status', () => {
   it.each([
-    [0, 0, Undertaking, '#000000', 'underIntake'],
-    [50, 0, Exceeded, '#FF0000', 'overIntake'],
-    [0, 1500, Undertaking, '#000000', 'underIntake'],
-    [999, 1000, Undertaking, '#000000', 'underIntake'],
-    [1000, 1000, JustRight, '#4BB543', 'accurateIntake'],
-    [1100, 1000, JustRight, '#4BB543', 'accurateIntake'],
-    [1101, 1000, Exceeded, '#FF0000', 'overIntake'],
-    [1299, 1400, UnderButRight, '#4BB543', 'underIntake'],
-    [1300, 1400, JustRight, '#4BB543', 'accurateIntake'],
-    [1500, 1400, JustRight, '#4BB543', 'accurateIntake'],
-    [1500.5, 1400, Exceeded, '#FF0000', 'overIntake'],
-    [850, 800, Undertaking, '#000000', 'underIntake'],
+    [0, 0, Undertaking, palette.black, 'underIntake'],
+    [50, 0, Exceeded, palette.pureRed, 'overIntake'],
+    [0, 1500, Undertaking, palette.black, 'underIntake'],
+    [999, 1000, Undertaking, palette.black, 'underIntake'],
+    [1000, 1000, JustRight, colors.success, 'accurateIntake'],
+    [1100, 1000, JustRight, colors.success, 'accurateIntake'],
+    [1101, 1000, Exceeded, palette.pureRed, 'overIntake'],
+    [1299, 1400, UnderButRight, colors.success, 'underIntake'],
+    [1300, 1400, JustRight, colors.success, 'accurateIntake'],
+    [1500, 1400, JustRight, colors.success, 'accurateIntake'],
+    [1500.5, 1400, Exceeded, palette.pureRed, 'overIntake'],
+    [850, 800, Undertaking, palette.black, 'underIntake'],
     // Below 1000 nothing is judged, even far over the target.
-    [700, 500, Undertaking, '#000000', 'underIntake'],
+    [700, 500, Undertaking, palette.black, 'underIntake'],
   ])('total %p against %p is %s', (total, magic, status, colour, word) => {
     expect(getCaloriesIntakeStatus(total, magic)).toBe(status);
     expect(getColorByCaloriesIntake(total, magic)).toBe(colour);
@@ -36,7 +37,7 @@ describe('intake status', () => {
   });
 
   it('gives a status outside the table the look of Undertaking', () => {
-    expect(colorOfStatus('Unknown')).toBe('#000000');
+    expect(colorOfStatus('Unknown')).toBe(palette.black);
     expect(wordKeyOfStatus('toString')).toBe('underIntake');
   });
 });

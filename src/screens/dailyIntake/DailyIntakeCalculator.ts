@@ -1,4 +1,5 @@
 import { checkNumberDecimalOnly } from './checkNumberDecimalOnly';
+import { colors, palette } from '../../components/theme';
 
 // The calorie model: BMR, activity share (AMR), planned exercise and a deficit give the day's
 // target, the "Magic Number", and the day's food total is judged against it. Every target
@@ -16,10 +17,10 @@ export type CaloriesIntakeStatus = (typeof CaloriesIntakeStatus)[keyof typeof Ca
 export type CaloriesIntakeWordKey = 'underIntake' | 'accurateIntake' | 'overIntake';
 
 const STATUS_LOOK = {
-  Undertaking: { color: '#000000', word: 'underIntake' },
-  UnderButRight: { color: '#4BB543', word: 'underIntake' },
-  JustRight: { color: '#4BB543', word: 'accurateIntake' },
-  Exceeded: { color: '#FF0000', word: 'overIntake' },
+  Undertaking: { color: palette.black, word: 'underIntake' },
+  UnderButRight: { color: colors.success, word: 'underIntake' },
+  JustRight: { color: colors.success, word: 'accurateIntake' },
+  Exceeded: { color: palette.pureRed, word: 'overIntake' },
 } as const satisfies Record<CaloriesIntakeStatus, { color: string; word: CaloriesIntakeWordKey }>;
 
 /** Below this day's total the intake is too little to judge, whatever the target. */

@@ -21,6 +21,7 @@ import { IntakeTimeModal } from './IntakeTimeModal';
 import { RoundedEditButton } from './RoundedEditButton';
 import { TargetModal, WaterTargetModal } from './TargetModals';
 import { IntakeModals, useIntakeDay, type IntakeTimeKind } from './useIntakeDay';
+import { palette } from '../../components/theme';
 
 type Navigation = StackScreenProps<'DailyIntakeStack', 'DailyIntake'>['navigation'];
 
@@ -91,7 +92,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
       <ScreenHeader
         title={texts.title}
         onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<VectorIcon type="Entypo" name="share" size={22} color="#fff" />}
+        rightComponent={<VectorIcon type="Entypo" name="share" size={22} color={palette.white} />}
         onRightComponentPress={() => navigation.navigate('LongDailyIntake', { date: intake.dayEnd })}
       />
       <DayStepper

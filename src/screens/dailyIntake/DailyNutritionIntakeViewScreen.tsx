@@ -20,6 +20,7 @@ import { entryDayOf } from './entryDay';
 import { AddWhiteIcon, EmptyFoodList } from './FoodPieces';
 import { formatCalories } from './formatCalories';
 import { hasAnyIntake, mealSections, NO_MEAL_LISTS, NO_MEAL_TOTALS, readMealDay, type IntakeRow, type MealLists, type MealTotals } from './mealSections';
+import { palette } from '../../components/theme';
 
 type Navigation = StackScreenProps<'DailyIntakeStack', 'DailyNutritionIntakeView'>['navigation'];
 const LOG_TAG = 'DailyNutritionIntakeView';
@@ -85,7 +86,7 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
         <Text style={styles.rowTime}>{item.time}</Text>
         <Text style={styles.rowDetail}>{item.kind === 'intake' ? kcal(item.calories) : `${String(item.quantity ?? '')} ${texts.tablets}`}</Text>
       </View>
-      <VectorIcon type="Entypo" name="chevron-right" size={22} color="#888" />
+      <VectorIcon type="Entypo" name="chevron-right" size={22} color={palette.grey88} />
     </Pressable>
   );
 

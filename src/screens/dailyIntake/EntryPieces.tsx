@@ -1,13 +1,14 @@
 import { Image, Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { VectorIcon } from '../../components/VectorIcon';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import binPicture from '../../icons/dailyIntake/Bin-White.png';
 
 // The pieces the exercise and water entry screens share: the time card, a labelled number field,
 // the green button, the history rows and the header's bin.
 
-export const ENTRY_GREEN = '#4BB543';
+export const ENTRY_GREEN = colors.success;
 
 export function EntryTimeCard({ label, time, onPress, testID = 'entry-time' }: { label: string; time: Date; onPress: () => void; testID?: string }): React.JSX.Element {
   return (
@@ -17,7 +18,7 @@ export function EntryTimeCard({ label, time, onPress, testID = 'entry-time' }: {
         <Text testID={`${testID}-text`} style={styles.timeText}>
           {intakeClockText(time)}
         </Text>
-        <VectorIcon type="Entypo" name="chevron-down" size={22} color="#555" />
+        <VectorIcon type="Entypo" name="chevron-down" size={22} color={palette.grey55} />
       </Pressable>
     </View>
   );
@@ -44,7 +45,7 @@ export function EntryField({ label, value, onChangeText, placeholder, unit, keyb
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder ?? label}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={palette.greyAA}
           keyboardType={keyboardType}
           // A tap takes the whole value, so typing over a shown "0" replaces it.
           selectTextOnFocus
@@ -98,7 +99,7 @@ export function EntryHistoryRow({ index, dateTime, text, onPress }: EntryHistory
       <Text testID={`entry-history-${index}-text`} style={styles.rowText} numberOfLines={1}>
         {text}
       </Text>
-      {onPress ? <VectorIcon type="Entypo" name="chevron-right" size={20} color="#888" /> : null}
+      {onPress ? <VectorIcon type="Entypo" name="chevron-right" size={20} color={palette.grey88} /> : null}
     </>
   );
   const rowStyle = [styles.row, index % 2 === 0 ? styles.rowShaded : null];
@@ -118,36 +119,36 @@ export function BinIcon(): React.JSX.Element {
 }
 
 export const entryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  form: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 12 },
-  listContent: { paddingBottom: 32 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  form: { paddingHorizontal: spacing.s20, paddingTop: spacing.s8, paddingBottom: spacing.s12 },
+  listContent: { paddingBottom: spacing.s32 },
 });
 
 const styles = StyleSheet.create({
-  section: { marginTop: 14 },
-  label: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#000', marginBottom: 6 },
+  section: { marginTop: spacing.s14 },
+  label: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: palette.black, marginBottom: spacing.s6 },
   timeCard: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 12,
+    borderColor: palette.greyE0,
+    borderRadius: radii.r10,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s12,
   },
-  timeText: { fontFamily: FontFamilies.medium, fontSize: 16, color: '#000' },
-  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: '#e0e0e0', borderRadius: 10, paddingHorizontal: 14 },
-  input: { flex: 1, minWidth: 0, paddingVertical: 12, fontFamily: FontFamilies.regular, fontSize: 16, color: '#000' },
-  unit: { fontFamily: FontFamilies.regular, fontSize: 14, color: '#666', marginLeft: 8 },
-  saveButton: { marginTop: 24, backgroundColor: ENTRY_GREEN, borderRadius: 30, paddingVertical: 13, alignItems: 'center' },
-  saveText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 16 },
-  dateLine: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#000', textAlign: 'center', marginTop: 6 },
-  historyTitle: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#000', paddingHorizontal: 20, marginTop: 24, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 12 },
-  rowShaded: { backgroundColor: '#f3f3f3' },
+  timeText: { fontFamily: FontFamilies.medium, fontSize: fontSizes.subtitle, color: palette.black },
+  field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: palette.greyE0, borderRadius: radii.r10, paddingHorizontal: spacing.s14 },
+  input: { flex: 1, minWidth: 0, paddingVertical: spacing.s12, fontFamily: FontFamilies.regular, fontSize: fontSizes.subtitle, color: palette.black },
+  unit: { fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.grey66, marginLeft: spacing.s8 },
+  saveButton: { marginTop: spacing.s24, backgroundColor: ENTRY_GREEN, borderRadius: radii.r30, paddingVertical: spacing.s13, alignItems: 'center' },
+  saveText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle },
+  dateLine: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle, color: palette.black, textAlign: 'center', marginTop: spacing.s6 },
+  historyTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle, color: palette.black, paddingHorizontal: spacing.s20, marginTop: spacing.s24, marginBottom: spacing.s8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s20, paddingVertical: spacing.s12 },
+  rowShaded: { backgroundColor: palette.greyF3 },
   // The column keeps its width for short times and grows for long ones ("03:12 petang").
-  rowTime: { fontFamily: FontFamilies.medium, fontSize: 14, color: '#555', minWidth: 90, flexShrink: 0, marginRight: 12 },
-  rowText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 14, color: '#000' },
+  rowTime: { fontFamily: FontFamilies.medium, fontSize: fontSizes.body, color: palette.grey55, minWidth: 90, flexShrink: 0, marginRight: spacing.s12 },
+  rowText: { flex: 1, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, color: palette.black },
   bin: { width: 26, height: 26 },
 });

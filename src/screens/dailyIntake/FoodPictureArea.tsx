@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { getFilenameFromUri, ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { VectorIcon } from '../../components/VectorIcon';
+import { palette, radii } from '../../components/theme';
 import type { FoodPicture } from '../../navigation/routes';
 import { errorSummary, log } from '../../core/log';
 
@@ -51,13 +52,13 @@ export function FoodPictureArea({ picked, stored, showsAddBox, onPress, testID }
           onLoadEnd={() => setLoadingUri(null)}
         />
       ) : showsAddBox ? (
-        <VectorIcon testID={`${testID}-add-box`} type="AntDesign" name="plus-square" size={92} color="#E4E5E8" />
+        <VectorIcon testID={`${testID}-add-box`} type="AntDesign" name="plus-square" size={92} color={palette.mist} />
       ) : (
         <View style={styles.frame} />
       )}
       {isStored && loadingUri === uri ? (
         <View style={styles.veil}>
-          <ActivityIndicator size="small" color="#FFD700" />
+          <ActivityIndicator size="small" color={palette.gold} />
         </View>
       ) : null}
     </Pressable>
@@ -65,8 +66,8 @@ export function FoodPictureArea({ picked, stored, showsAddBox, onPress, testID }
 }
 
 const styles = StyleSheet.create({
-  area: { width: 100, height: 100, borderRadius: 8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  area: { width: 100, height: 100, borderRadius: radii.r8, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   picture: { width: 100, height: 100 },
-  frame: { width: 100, height: 100, borderRadius: 8, borderWidth: 1, borderColor: '#E4E5E8' },
-  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.7)', alignItems: 'center', justifyContent: 'center' },
+  frame: { width: 100, height: 100, borderRadius: radii.r8, borderWidth: 1, borderColor: palette.mist },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: palette.whiteAlpha70, alignItems: 'center', justifyContent: 'center' },
 });

@@ -6,6 +6,7 @@ import { FontFamilies } from '../../components/fonts';
 import addWhitePicture from '../../icons/dailyIntake/Add-White.png';
 import nutritionPicture from '../../icons/dailyIntake/Nutrition.png';
 import { ENTRY_GREEN, EntrySaveButton } from './EntryPieces';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 // Pieces the tablet list, the favourite foods and the day's food intakes share.
 
@@ -35,7 +36,7 @@ export function RowIconButton({ source, icon, onPress, testID }: { source?: Imag
 }
 
 export function DeleteGlyph(): React.JSX.Element {
-  return <VectorIcon type="AntDesign" name="delete" size={22} color="#E53935" />;
+  return <VectorIcon type="AntDesign" name="delete" size={22} color={colors.danger} />;
 }
 
 /** A card modal with a close icon at the top right. */
@@ -54,7 +55,7 @@ export function FoodModalCard({
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
       <View style={styles.card}>
         <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
-          <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+          <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
         </Pressable>
         {children}
       </View>
@@ -66,46 +67,46 @@ export function FoodModalCard({
 export function TickBox({ title, isTicked, onPress, testID }: { title: string; isTicked: boolean; onPress: () => void; testID: string }): React.JSX.Element {
   return (
     <Pressable testID={testID} accessibilityRole="checkbox" accessibilityState={{ checked: isTicked }} onPress={onPress} style={styles.tickRow}>
-      <View style={styles.tickBox}>{isTicked ? <VectorIcon type="AntDesign" name="check" size={18} color="#FFAE42" /> : null}</View>
+      <View style={styles.tickBox}>{isTicked ? <VectorIcon type="AntDesign" name="check" size={18} color={palette.amber} /> : null}</View>
       <Text style={styles.tickTitle}>{title}</Text>
     </Pressable>
   );
 }
 
 export const foodStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  listContent: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 32, flexGrow: 1 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  listContent: { paddingHorizontal: spacing.s16, paddingTop: spacing.s12, paddingBottom: spacing.s32, flexGrow: 1 },
   rowCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
-    borderRadius: 12,
+    backgroundColor: colors.surface,
+    borderRadius: radii.r12,
     borderWidth: 1,
-    borderColor: '#eeeeee',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    marginBottom: 10,
+    borderColor: palette.greyEE,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
+    marginBottom: spacing.s10,
   },
   rowTexts: { flex: 1, minWidth: 0 },
-  rowTitle: { fontFamily: FontFamilies.bold, fontSize: 16, color: '#000' },
-  rowSubtitle: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#888', marginTop: 2 },
-  modalTitle: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 16 },
-  modalButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 22 },
-  greyButton: { flex: 1, marginRight: 8, backgroundColor: '#B9B7BD', borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
-  greenButton: { flex: 1, marginLeft: 8, backgroundColor: ENTRY_GREEN, borderRadius: 30, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 15 },
+  rowTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle, color: palette.black },
+  rowSubtitle: { fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey88, marginTop: spacing.s2 },
+  modalTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.title, color: palette.black, textAlign: 'center', marginBottom: spacing.s16 },
+  modalButtons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s22 },
+  greyButton: { flex: 1, marginRight: spacing.s8, backgroundColor: palette.lavenderGrey, borderRadius: radii.r30, paddingVertical: spacing.s12, alignItems: 'center' },
+  greenButton: { flex: 1, marginLeft: spacing.s8, backgroundColor: ENTRY_GREEN, borderRadius: radii.r30, paddingVertical: spacing.s12, alignItems: 'center' },
+  buttonText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge },
 });
 
 const styles = StyleSheet.create({
   headerIcon: { width: 26, height: 26 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 40 },
-  emptyPicture: { width: 160, height: 160, marginBottom: 18 },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#555', textAlign: 'center', lineHeight: 22 },
-  rowIcon: { marginLeft: 14 },
+  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s32, paddingVertical: spacing.s40 },
+  emptyPicture: { width: 160, height: 160, marginBottom: spacing.s18 },
+  emptyText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.grey55, textAlign: 'center', lineHeight: 22 },
+  rowIcon: { marginLeft: spacing.s14 },
   rowIconPicture: { width: 26, height: 26 },
-  card: { width: '88%', maxHeight: '80%', backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  card: { width: '88%', maxHeight: '80%', backgroundColor: colors.surface, borderRadius: radii.r16, paddingHorizontal: spacing.s20, paddingTop: spacing.s40, paddingBottom: spacing.s20 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  tickBox: { width: 24, height: 24, borderRadius: 4, borderWidth: 1.5, borderColor: '#FFAE42', alignItems: 'center', justifyContent: 'center', marginRight: 12 },
-  tickTitle: { flex: 1, fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10 },
+  tickBox: { width: 24, height: 24, borderRadius: radii.r4, borderWidth: 1.5, borderColor: palette.amber, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s12 },
+  tickTitle: { flex: 1, fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '../../components/DimmedModal';
 import { VectorIcon } from '../../components/VectorIcon';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
+import { colors, palette, radii, spacing } from '../../components/theme';
 import { DateWheel } from '../../platform/datePicker';
 
 /** The intake times are picked at UTC+8, whatever the phone's zone. */
@@ -24,7 +25,7 @@ export function IntakeTimeModal({ visible, value, confirmTitle, onChange, onConf
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
       <View style={styles.card}>
         <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
-          <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+          <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
         </Pressable>
         <DateWheel testID={`${testID}-wheel`} mode="time" value={value} timeZoneOffsetInMinutes={INTAKE_OFFSET_MINUTES} onChange={onChange} style={styles.wheel} />
         <FormButton testID={`${testID}-confirm`} title={confirmTitle} onPress={onConfirm} />
@@ -34,7 +35,7 @@ export function IntakeTimeModal({ visible, value, confirmTitle, onChange, onConf
 }
 
 const styles = StyleSheet.create({
-  card: { width: '86%', backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 20, paddingTop: 40, paddingBottom: 20 },
+  card: { width: '86%', backgroundColor: colors.surface, borderRadius: radii.r16, paddingHorizontal: spacing.s20, paddingTop: spacing.s40, paddingBottom: spacing.s20 },
   close: { position: 'absolute', top: 12, right: 12 },
-  wheel: { marginBottom: 20 },
+  wheel: { marginBottom: spacing.s20 },
 });

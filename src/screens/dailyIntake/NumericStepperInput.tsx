@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 export type NumericStepperInputProps = {
   /** The number to show, as text. */
@@ -41,14 +42,14 @@ export function NumericStepperInput({ value, onChangeText, maxLength = 5, testID
 const styles = StyleSheet.create({
   input: {
     width: 72,
-    paddingVertical: 4,
-    paddingHorizontal: 6,
-    marginHorizontal: 8,
+    paddingVertical: spacing.s4,
+    paddingHorizontal: spacing.s6,
+    marginHorizontal: spacing.s8,
     textAlign: 'center',
     fontFamily: FontFamilies.semiBold,
-    fontSize: 16,
-    color: '#000',
+    fontSize: fontSizes.subtitle,
+    color: palette.black,
     borderBottomWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.divider,
   },
 });

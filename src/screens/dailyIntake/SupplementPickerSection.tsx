@@ -4,6 +4,7 @@ import { FontFamilies } from '../../components/fonts';
 import { useLanguage } from '../../components/useLanguage';
 import dropDownPicture from '../../icons/SignUp/drop-down.png';
 import type { ChosenTablet } from './chosenTablets';
+import { fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type SupplementPickerSectionProps = {
   selectedSupplements: readonly ChosenTablet[];
@@ -38,7 +39,7 @@ export function SupplementPickerSection({ selectedSupplements, onAddSupplementPr
         <ActionButton
           testID="supplement-picker-add-edit"
           title={texts.addEdit}
-          backgroundColor="#FFAE42"
+          backgroundColor={palette.amber}
           containerStyle={styles.button}
           textStyle={styles.buttonText}
           onPress={onAddSupplementPressed}
@@ -49,23 +50,23 @@ export function SupplementPickerSection({ selectedSupplements, onAddSupplementPr
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 14 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#000', marginBottom: 6 },
+  section: { marginTop: spacing.s14 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: palette.black, marginBottom: spacing.s6 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#e0e0e0',
-    borderRadius: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 10,
-    marginBottom: 8,
+    borderColor: palette.greyE0,
+    borderRadius: radii.r10,
+    paddingHorizontal: spacing.s14,
+    paddingVertical: spacing.s10,
+    marginBottom: spacing.s8,
   },
   texts: { flex: 1, minWidth: 0 },
-  name: { fontFamily: FontFamilies.medium, fontSize: 15, color: '#000' },
-  quantity: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#888', marginTop: 2 },
+  name: { fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, color: palette.black },
+  quantity: { fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey88, marginTop: spacing.s2 },
   arrow: { width: 18, height: 18 },
   buttonRow: { alignItems: 'flex-end' },
-  button: { paddingHorizontal: 22, paddingVertical: 8 },
-  buttonText: { fontSize: 14 },
+  button: { paddingHorizontal: spacing.s22, paddingVertical: spacing.s8 },
+  buttonText: { fontSize: fontSizes.body },
 });

@@ -20,6 +20,7 @@ import { showIntakeFailure } from './intakeFailure';
 import { useOnLeave } from './useOnLeave';
 import { IntakeFixedTexts } from './intakeFixedTexts';
 import { styles } from './SupplementScreen.styles';
+import { palette } from '../../components/theme';
 import { log } from '../../core/log';
 
 const Modals = {
@@ -137,7 +138,7 @@ export default function SupplementScreen(): React.JSX.Element {
           value={form.name}
           onChangeText={(name) => setForm((current) => ({ ...current, name }))}
           placeholder={texts.name}
-          placeholderTextColor="#aaa"
+          placeholderTextColor={palette.greyAA}
         />
         <Text style={styles.label}>{texts.tablets}</Text>
         <View style={styles.stepper}>

@@ -5,6 +5,7 @@ import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { ENTRY_GREEN } from './EntryPieces';
 import type { ChosenTablet } from './chosenTablets';
 import { FoodModalCard, TickBox } from './FoodPieces';
+import { fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = {
   visible: boolean;
@@ -69,14 +70,14 @@ export function BeforeMealChoice({ title, beforeText, afterText, isBefore, onCha
 
 const styles = StyleSheet.create({
   list: { maxHeight: 320 },
-  button: { marginTop: 16 },
-  empty: { alignItems: 'stretch', paddingVertical: 8 },
-  emptyText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#444', textAlign: 'center', marginBottom: 18, lineHeight: 22 },
-  choice: { marginTop: 14 },
-  choiceTitle: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#000', marginBottom: 6 },
+  button: { marginTop: spacing.s16 },
+  empty: { alignItems: 'stretch', paddingVertical: spacing.s8 },
+  emptyText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.grey44, textAlign: 'center', marginBottom: spacing.s18, lineHeight: 22 },
+  choice: { marginTop: spacing.s14 },
+  choiceTitle: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: palette.black, marginBottom: spacing.s6 },
   options: { flexDirection: 'row' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: 28, paddingVertical: 6 },
-  radio: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: ENTRY_GREEN, alignItems: 'center', justifyContent: 'center', marginRight: 8 },
-  radioDot: { width: 11, height: 11, borderRadius: 6, backgroundColor: ENTRY_GREEN },
-  optionText: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
+  option: { flexDirection: 'row', alignItems: 'center', marginRight: spacing.s28, paddingVertical: spacing.s6 },
+  radio: { width: 22, height: 22, borderRadius: radii.r11, borderWidth: 2, borderColor: ENTRY_GREEN, alignItems: 'center', justifyContent: 'center', marginRight: spacing.s8 },
+  radioDot: { width: 11, height: 11, borderRadius: radii.r6, backgroundColor: ENTRY_GREEN },
+  optionText: { fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
 });

@@ -12,6 +12,7 @@ import { DismissKeyboardView } from './DismissKeyboardView';
 import { formatCalories } from './formatCalories';
 import type { IntakeTargets } from './intakeDayRecord';
 import { NumericStepperInput } from './NumericStepperInput';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Texts = LanguageTable['dailyIntake'];
 
@@ -40,7 +41,7 @@ function ModalFrame({ visible, onDismiss, testID, children }: ModalFrameProps): 
       <DismissKeyboardView>
         <View style={styles.card}>
           <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
-            <VectorIcon type="AntDesign" name="close" size={22} color="#555" />
+            <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
           </Pressable>
           {children}
         </View>
@@ -113,7 +114,7 @@ export function TargetModal({
             style={styles.deficit}
             value={deficitText}
             placeholder={texts.calories}
-            placeholderTextColor="#aaa"
+            placeholderTextColor={palette.greyAA}
             keyboardType="number-pad"
             selectTextOnFocus
             onChangeText={onDeficitText}
@@ -159,27 +160,27 @@ export function WaterTargetModal({ visible, texts, waterTarget, onWaterTarget, o
 }
 
 const styles = StyleSheet.create({
-  card: { width: '90%', backgroundColor: '#fff', borderRadius: 16, paddingHorizontal: 18, paddingTop: 36, paddingBottom: 20 },
+  card: { width: '90%', backgroundColor: colors.surface, borderRadius: radii.r16, paddingHorizontal: spacing.s18, paddingTop: spacing.s36, paddingBottom: spacing.s20 },
   close: { position: 'absolute', top: 12, right: 12, zIndex: 1 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#000', textAlign: 'center', marginBottom: 12 },
+  title: { fontFamily: FontFamilies.bold, fontSize: fontSizes.title, color: palette.black, textAlign: 'center', marginBottom: spacing.s12 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 48 },
-  label: { fontFamily: FontFamilies.medium, fontSize: 15, color: '#333', flexShrink: 1 },
-  value: { fontFamily: FontFamilies.semiBold, fontSize: 16, color: '#000', marginRight: 40 },
-  magic: { color: '#FF4500' },
+  label: { fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, color: colors.text, flexShrink: 1 },
+  value: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle, color: palette.black, marginRight: spacing.s40 },
+  magic: { color: palette.orangeRed },
   stepper: { flexDirection: 'row', alignItems: 'center' },
   stepIcon: { width: 28, height: 28 },
-  modeGap: { marginLeft: 6 },
+  modeGap: { marginLeft: spacing.s6 },
   deficit: {
     width: 70,
-    marginLeft: 8,
-    paddingVertical: 4,
+    marginLeft: spacing.s8,
+    paddingVertical: spacing.s4,
     textAlign: 'center',
     fontFamily: FontFamilies.semiBold,
-    fontSize: 15,
-    color: '#000',
+    fontSize: fontSizes.bodyLarge,
+    color: palette.black,
     borderBottomWidth: 1,
-    borderColor: '#d6d6d6',
+    borderColor: colors.divider,
   },
-  unit: { marginLeft: 4, fontFamily: FontFamilies.regular, fontSize: 13, color: '#555' },
-  button: { marginTop: 16 },
+  unit: { marginLeft: spacing.s4, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey55 },
+  button: { marginTop: spacing.s16 },
 });

@@ -1,5 +1,6 @@
 import { balanceIntake, readDayRecord, readExercises, readMeals, remainingWater, waterBarLook } from './intakeDayRecord';
 import { readStepperText } from './NumericStepperInput';
+import { palette } from '../../components/theme';
 
 const NOW = new Date('2024-03-05T06:22:10.000Z');
 
@@ -43,10 +44,10 @@ describe('day record', () => {
 describe('day numbers', () => {
   it.each([
     [0, 2000, 0, null],
-    [500, 2000, 0.25, '#ffc100'],
-    [2000, 2000, 1, '#ffc100'],
-    [2001, 2000, 1, '#32CD32'],
-    [500, 0, 1, '#32CD32'],
+    [500, 2000, 0.25, palette.goldenYellow],
+    [2000, 2000, 1, palette.goldenYellow],
+    [2001, 2000, 1, palette.limeGreen],
+    [500, 0, 1, palette.limeGreen],
   ])('water %p against %p fills %p', (total, target, fraction, color) => {
     expect(waterBarLook(total, target)).toEqual({ fraction, color });
   });

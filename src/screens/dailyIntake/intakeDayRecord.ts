@@ -1,6 +1,7 @@
 import type { DailyIntakeRecord, ExerciseDaySummary, ExerciseRecord, NutritionDaySummary } from '../../data/intakeDay';
 import { decimalNumber } from '../../data/records';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
+import { palette } from '../../components/theme';
 
 /** The targets the target modals edit, with the copy they return to on cancel. */
 export type IntakeTargets = {
@@ -106,8 +107,8 @@ export type WaterBarLook = { fraction: number; color: string | null };
 /** The water bar: none at 0, amber up to the target (full at it), green beyond it or without one. */
 export function waterBarLook(total: number, target: number): WaterBarLook {
   if (!(total > 0)) return { fraction: 0, color: null };
-  if (total > target) return { fraction: 1, color: '#32CD32' };
-  return { fraction: total / target, color: '#ffc100' };
+  if (total > target) return { fraction: 1, color: palette.limeGreen };
+  return { fraction: total / target, color: palette.goldenYellow };
 }
 
 /** Water still to drink; never below 0, not rounded. */

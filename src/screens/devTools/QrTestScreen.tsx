@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { qrScanner } from '../../platform/qrScanner';
+import { fontSizes, palette, spacing } from '../../components/theme';
 
 // A developer screen for the browser tests (test builds only): the live QR camera and the
 // picture decoder, each showing what it read. Its labels are for developers, not members.
@@ -55,11 +56,11 @@ export default function QrTestScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold' },
+  page: { padding: spacing.s16, gap: spacing.s12 },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold' },
   // The browser camera collapses without a parent of fixed size.
   camera: { width: 320, height: 240 },
-  row: { flexDirection: 'row', gap: 8, alignItems: 'center' },
-  input: { flex: 1, borderWidth: 1, borderColor: '#999999', padding: 6 },
-  button: { padding: 8, backgroundColor: '#dddddd' },
+  row: { flexDirection: 'row', gap: spacing.s8, alignItems: 'center' },
+  input: { flex: 1, borderWidth: 1, borderColor: palette.grey99, padding: spacing.s6 },
+  button: { padding: spacing.s8, backgroundColor: palette.greyDD },
 });

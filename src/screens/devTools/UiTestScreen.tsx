@@ -6,6 +6,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { ImagePickerStatic } from '../../components/ImagePickerStatic';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { TermsAgreementModal } from '../../components/TermsAgreementModal';
+import { colors, palette, radii, spacing } from '../../components/theme';
 
 // A developer screen of test builds only: its labels are not app texts.
 const Labels = {
@@ -112,8 +113,8 @@ function UiTestScreen(): React.JSX.Element {
 export default UiTestScreen;
 
 const styles = StyleSheet.create({
-  page: { padding: 24, gap: 12, backgroundColor: '#ffffff', flexGrow: 1 },
-  button: { backgroundColor: '#FB844C', borderRadius: 24, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { color: '#ffffff', fontWeight: 'bold' },
-  result: { marginTop: 12 },
+  page: { padding: spacing.s24, gap: spacing.s12, backgroundColor: colors.surface, flexGrow: 1 },
+  button: { backgroundColor: colors.brand, borderRadius: radii.r24, paddingVertical: spacing.s12, alignItems: 'center' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
+  result: { marginTop: spacing.s12 },
 });

@@ -23,6 +23,7 @@ import {
   renderCommentDate,
   type CommentBar,
 } from './commentBar';
+import { palette } from '../../components/theme';
 
 type Props = StackScreenProps<'DiscoverStack', 'Comment'>;
 
@@ -177,7 +178,7 @@ export default function CommentScreen(): React.JSX.Element {
           style={styles.input}
           value={bar.comment ?? ''}
           placeholder={language.story.addAComment}
-          placeholderTextColor="#aaaaaa"
+          placeholderTextColor={palette.greyAA}
           returnKeyType="send"
           onChangeText={(text) => setBar((shown) => onCommentChange(shown, text))}
         />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useReturnFocus } from '../../components/hooks/useReturnFocus';
 import { PostList } from '../../components/posts/PostList';
 import { ProgressLoader } from '../../components/ProgressLoader';
@@ -32,7 +32,7 @@ export default function DiscoverScreen(): React.JSX.Element {
 
   // The categories are asked at opening; the count comes after them.
   useEffect(() => {
-    statusBar.makeOpaque(StatusBarColor);
+    statusBar.makeOpaque(colors.statusBar);
     loadUnread();
   }, [loadUnread]);
 

@@ -22,6 +22,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { RichText } from '../../platform/richText';
 import { EventDetailStyles as styles } from './events/eventDetailStyles';
 import { attendanceBadge, eventButtons, eventStatusBadge, eventTimeText, isPast, registrationBadge, type Badge } from './eventRules';
+import { colors } from '../../components/theme';
 import { paramsRecord, textParam } from '../../navigation/routeParams';
 import { log } from '../../core/log';
 
@@ -206,7 +207,7 @@ export default function EventDetailScreen(): React.JSX.Element {
             <RichText html={title} growToContent testID="event-title" />
             <Pressable testID="event-description-toggle" style={styles.heading} onPress={() => setDescriptionOpen((open) => !open)}>
               <Text style={styles.headingText}>{texts.description}</Text>
-              <VectorIcon type="Ionicons" name={isDescriptionOpen ? 'chevron-up' : 'chevron-down'} size={24} color="#FB844C" />
+              <VectorIcon type="Ionicons" name={isDescriptionOpen ? 'chevron-up' : 'chevron-down'} size={24} color={colors.brand} />
             </Pressable>
             {isDescriptionOpen ? <RichText html={String(event.description ?? '')} growToContent testID="event-description" /> : null}
             <View style={styles.row}>
@@ -229,7 +230,7 @@ export default function EventDetailScreen(): React.JSX.Element {
               <>
                 <Pressable testID="event-invitation-toggle" style={styles.heading} onPress={() => setInvitationOpen((open) => !open)}>
                   <Text style={styles.headingText}>{texts.inviteInfo}</Text>
-                  <VectorIcon type="Ionicons" name={isInvitationOpen ? 'chevron-up' : 'chevron-down'} size={24} color="#FB844C" />
+                  <VectorIcon type="Ionicons" name={isInvitationOpen ? 'chevron-up' : 'chevron-down'} size={24} color={colors.brand} />
                 </Pressable>
                 {isInvitationOpen ? <RichText html={String(event.attendanceInfo ?? '')} growToContent testID="event-invitation" /> : null}
               </>

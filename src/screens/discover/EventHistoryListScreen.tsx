@@ -17,6 +17,7 @@ import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
 import { eventCardPicture, eventHistoryBadge, eventTimeText } from './eventRules';
+import { palette } from '../../components/theme';
 
 type Props = StackScreenProps<'EventStack', 'EventHistoryList'>;
 
@@ -108,7 +109,7 @@ export default function EventHistoryListScreen(): React.JSX.Element {
       ) : (
         <View testID="event-history-empty" style={styles.list}>
           {history.isLoading ? (
-            <ActivityIndicator style={styles.empty} color="#FFAE42" />
+            <ActivityIndicator style={styles.empty} color={palette.amber} />
           ) : (
             <Text style={styles.empty}>{texts.noAvailablePostYet}</Text>
           )}

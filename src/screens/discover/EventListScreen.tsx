@@ -14,6 +14,7 @@ import { BellPicture } from './BellButton';
 import { EventChips } from './events/EventChips';
 import { EventListStyles as styles } from './events/eventListStyles';
 import { eventCardPicture } from './eventRules';
+import { palette } from '../../components/theme';
 
 type Props = StackScreenProps<'EventStack', 'EventList'>;
 
@@ -52,7 +53,7 @@ export default function EventListScreen(): React.JSX.Element {
               style={styles.headerIcon}
               onPress={() => navigation.navigate('EventHistoryList')}
             >
-              <VectorIcon type="FontAwesome" name="ticket" size={24} color="#ffffff" />
+              <VectorIcon type="FontAwesome" name="ticket" size={24} color={palette.white} />
             </Pressable>
             <Pressable testID="event-bell" accessibilityRole="button" style={styles.headerIcon} onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}>
               <BellPicture unread={unread} />

@@ -18,6 +18,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { ChoicePicker } from './events/ChoicePicker';
 import { surveyAnswerError, surveyNumberAnswer } from './events/surveyRules';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'EventStack', 'EventSurvey'>;
@@ -115,7 +116,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
           })}
         </ScrollView>
         <View style={styles.footer}>
-          <FormButton testID="survey-submit" title={texts.submit} backgroundColor="#2e9e5b" onPress={submit} />
+          <FormButton testID="survey-submit" title={texts.submit} backgroundColor={palette.greenDeep} onPress={submit} />
         </View>
       </KeyboardAvoidingView>
       <ProgressLoader visible={guard.isSubmitting} />
@@ -124,19 +125,19 @@ export default function EventSurveyScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  content: { padding: 14 },
-  card: { backgroundColor: '#fff', padding: 14, marginBottom: 12 },
-  question: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(1.9), color: '#303030' },
-  required: { color: '#d9453d', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.4), marginTop: 2 },
+  screen: { flex: 1, backgroundColor: palette.greyF6 },
+  content: { padding: spacing.s14 },
+  card: { backgroundColor: colors.surface, padding: spacing.s14, marginBottom: spacing.s12 },
+  question: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p1_9), color: palette.grey30 },
+  required: { color: palette.brick, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_4), marginTop: spacing.s2 },
   input: {
     borderBottomWidth: 1,
-    borderBottomColor: '#9e9e9e',
-    paddingVertical: 6,
-    marginTop: 6,
+    borderBottomColor: palette.grey9E,
+    paddingVertical: spacing.s6,
+    marginTop: spacing.s6,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.8),
-    color: '#303030',
+    fontSize: responsiveFontSize(screenFontShares.p1_8),
+    color: palette.grey30,
   },
-  footer: { alignItems: 'center', paddingVertical: 12, backgroundColor: '#fff' },
+  footer: { alignItems: 'center', paddingVertical: spacing.s12, backgroundColor: colors.surface },
 });

@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
-export const StoryColours = { active: '#F04E27', idle: '#cccccc' } as const;
+export const StoryColours = { active: palette.vermilionF04E27, idle: palette.greyCC } as const;
 
 export const StoryStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1 },
-  content: { marginHorizontal: 10, marginTop: 8 },
-  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#dddddd', backgroundColor: '#ffffff', paddingVertical: 6 },
-  item: { flex: 1, alignItems: 'center', paddingVertical: 2 },
+  content: { marginHorizontal: spacing.s10, marginTop: spacing.s8 },
+  bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.greyDD, backgroundColor: colors.surface, paddingVertical: spacing.s6 },
+  item: { flex: 1, alignItems: 'center', paddingVertical: spacing.s2 },
   icon: { width: 24, height: 24 },
-  label: { fontFamily: FontFamilies.medium, fontSize: 12, marginTop: 2 },
+  label: { fontFamily: FontFamilies.medium, fontSize: fontSizes.caption, marginTop: spacing.s2 },
 });

@@ -3,7 +3,7 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { StatusBarColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { GlobalModalContext } from '../../components/GlobalModalProvider';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { MediaCarousel, type MediaCarouselHandle } from '../../components/media/MediaCarousel';
@@ -154,7 +154,7 @@ export default function StoryScreen(): React.JSX.Element {
   const isLoading = story.isLoading || sending.isSubmitting || (!opensByUid && !opensByCode);
 
   useEffect(() => {
-    statusBar.makeOpaque(StatusBarColor);
+    statusBar.makeOpaque(colors.statusBar);
     if (opensByCode) dispatch(showLoader());
     else if (!opensByUid) showFailure(null, leave);
     // Once per opening, as the load.

@@ -7,6 +7,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { WebPage } from '../../platform/webPage';
 import { playableVideoAddress, videoPage } from './videoPage';
 import { playerSize } from './VideoPlayerUtils';
+import { fontSizes, palette, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'DiscoverStack', 'VideoPlayer'>;
 
@@ -34,9 +35,9 @@ export default function VideoPlayerScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
-  band: { flex: 1, backgroundColor: '#000000' },
-  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000000' },
-  page: { backgroundColor: '#000000' },
-  missing: { color: '#ffffff', fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center', paddingHorizontal: 24 },
+  screen: { flex: 1, backgroundColor: palette.black },
+  band: { flex: 1, backgroundColor: palette.black },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.black },
+  page: { backgroundColor: palette.black },
+  missing: { color: palette.white, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, textAlign: 'center', paddingHorizontal: spacing.s24 },
 });

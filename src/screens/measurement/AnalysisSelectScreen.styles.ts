@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
 import { heightPercent } from '../../components/responsive';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const analysisSelectStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  scroll: { paddingBottom: 30 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scroll: { paddingBottom: spacing.s30 },
   picture: { width: '100%', height: heightPercent(33) },
-  card: { marginHorizontal: 20, marginTop: 10, paddingVertical: 24, paddingHorizontal: 20, backgroundColor: '#fff' },
-  title: { color: '#000', fontFamily: FontFamilies.semiBold, fontSize: 17, textAlign: 'center', marginBottom: 16 },
-  button: { backgroundColor: '#FB5A1E', borderRadius: 25, paddingVertical: 13, marginTop: 12 },
-  buttonText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 15, textAlign: 'center' },
+  card: { marginHorizontal: spacing.s20, marginTop: spacing.s10, paddingVertical: spacing.s24, paddingHorizontal: spacing.s20, backgroundColor: colors.surface },
+  title: { color: palette.black, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge, textAlign: 'center', marginBottom: spacing.s16 },
+  button: { backgroundColor: colors.action, borderRadius: radii.r25, paddingVertical: spacing.s13, marginTop: spacing.s12 },
+  buttonText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, textAlign: 'center' },
 });

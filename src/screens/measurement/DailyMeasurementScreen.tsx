@@ -24,6 +24,7 @@ import { measurementLook } from '../../components/measurement/measurementLook';
 import type { GirthField } from './measurementRules';
 import { dailyMeasurementStyles as styles, MEASUREMENT_ORANGE, SWITCH_GREY } from './DailyMeasurementScreen.styles';
 import { useDailyMeasurement, type DailyMeasurementModel, type MeasurementSection } from './useDailyMeasurement';
+import { palette } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'DailyMeasurement'>;
 
@@ -207,8 +208,8 @@ export default function DailyMeasurementScreen(): React.JSX.Element {
         {isMain && model.scale.isSubmitted ? (
           <RecordActions
             testID="measurement-scale"
-            colour="#000"
-            deleteColour="red"
+            colour={palette.black}
+            deleteColour={palette.pureRed}
             table={table}
             onDelete={model.deleteNowPress}
             onModify={model.updateNowPress}

@@ -3,6 +3,7 @@ import { DimmedModal } from '../../components/DimmedModal';
 import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/FormFieldKit';
 import { widthPercent } from '../../components/responsive';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import requestPicture from '../../icons/daily_measurement/request.png';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
@@ -29,8 +30,8 @@ export function MeasurementRequestModal({ visible, table, onRequest, onLater }: 
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#fff', borderRadius: 16, width: widthPercent(85), padding: 20, alignItems: 'center' },
-  picture: { width: widthPercent(70), height: widthPercent(52), marginBottom: 16 },
-  later: { paddingVertical: 12 },
-  laterText: { color: '#8A8A8A', fontFamily: FontFamilies.medium, fontSize: 15 },
+  box: { backgroundColor: colors.surface, borderRadius: radii.r16, width: widthPercent(85), padding: spacing.s20, alignItems: 'center' },
+  picture: { width: widthPercent(70), height: widthPercent(52), marginBottom: spacing.s16 },
+  later: { paddingVertical: spacing.s12 },
+  laterText: { color: palette.grey8A, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge },
 });

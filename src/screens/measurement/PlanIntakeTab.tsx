@@ -18,6 +18,7 @@ import { MEALS, type Meal } from './measurementRules';
 import { PLAN_ORANGE, PLAN_OVER_GREEN, PLAN_OVER_RED, planStyles as styles, TRACK_LENGTH } from './PlanScreen.styles';
 import { TargetValueInput } from './TargetValueInput';
 import type { PlanIntakeModel } from './usePlanIntake';
+import { palette } from '../../components/theme';
 
 const MEAL_PICTURES: Readonly<Record<Meal, ImageSourcePropType>> = { breakfast, lunch, dinner, supper, snack };
 
@@ -26,7 +27,7 @@ function FigureBar({ figure, target, colour, testID }: { figure: number; target:
   const length = target > 0 ? (figure / target) * TRACK_LENGTH : 0;
   return (
     <View style={styles.track}>
-      <LinearGradient colors={['#bbbbbb', '#dfdfdf']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.track]} />
+      <LinearGradient colors={[palette.greyBB, palette.greyDF]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.track]} />
       <View testID={testID} style={[styles.fill, { width: length, backgroundColor: colour }]} />
     </View>
   );
@@ -64,7 +65,7 @@ export function PlanIntakeTab({ model, table, isLoading }: PlanIntakeTabProps): 
           <Text testID="plan-total" style={[styles.figure, { color: totalColour }]}>{`${totals.total} ${texts.kcal}`}</Text>
           <Text testID="plan-total-target" style={styles.target}>{`/ ${targets.magicNumber} ${texts.kcal}`}</Text>
           <Pressable testID="plan-edit-magic-number" accessibilityRole="button" hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(1)}>
-            <VectorIcon type="FontAwesome" name="pencil" size={18} color="#8A8A8A" />
+            <VectorIcon type="FontAwesome" name="pencil" size={18} color={palette.grey8A} />
           </Pressable>
         </View>
         <FigureBar testID="plan-total-bar" figure={totals.total} target={decimalNumber(targets.magicNumber)} colour={totalColour} />
@@ -89,7 +90,7 @@ export function PlanIntakeTab({ model, table, isLoading }: PlanIntakeTabProps): 
               <Text testID="plan-water" style={[styles.figure, { color: waterColour }]}>{`${totals.water} ${texts.ml}`}</Text>
               <Text testID="plan-water-target" style={styles.target}>{`/ ${targets.water} ${texts.ml}`}</Text>
               <Pressable testID="plan-edit-water" accessibilityRole="button" hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(2)}>
-                <VectorIcon type="FontAwesome" name="pencil" size={18} color="#8A8A8A" />
+                <VectorIcon type="FontAwesome" name="pencil" size={18} color={palette.grey8A} />
               </Pressable>
             </View>
           </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { measurementsOf } from '../../../fake-backend/demo/measurement';
 import { TRACK_LENGTH } from './PlanScreen.styles';
 import PlanScreen from './PlanScreen';
+import { palette } from '../../components/theme';
 import type { ComponentType } from 'react';
 import { updateProfile } from '../../core/StoreActions';
 import { drawScreens, elapse, setUpScreenTests, signInAs } from '../../testing/screenHarness';
@@ -42,7 +43,7 @@ describe('Plan intake tab', () => {
     expect(sent('food/getTotalCalories')[0].rawBody).toBe('{}');
     expect(screen.getByTestId('plan-total')).toHaveTextContent('1480 kcal');
     expect(screen.getByTestId('plan-total-target')).toHaveTextContent('/ 2000 kcal');
-    expect(screen.getByTestId('plan-total')).toHaveStyle({ color: '#F79121' });
+    expect(screen.getByTestId('plan-total')).toHaveStyle({ color: palette.tangerine });
     expect(screen.getByTestId('plan-total-bar')).toHaveStyle({ width: (1480 / 2000) * TRACK_LENGTH });
     expect(['breakfast', 'lunch', 'dinner', 'supper', 'snack'].map((meal) => screen.getByTestId(`plan-meal-${meal}-kcal`).props.children)).toEqual([
       '380', '640', '0', '0', '460',
@@ -65,8 +66,8 @@ describe('Plan intake tab', () => {
       times: 1,
     });
     await openPlan();
-    expect(screen.getByTestId('plan-total')).toHaveStyle({ color: '#F04E26' });
-    expect(screen.getByTestId('plan-water')).toHaveStyle({ color: '#32CD32' });
+    expect(screen.getByTestId('plan-total')).toHaveStyle({ color: palette.vermilionF04E26 });
+    expect(screen.getByTestId('plan-water')).toHaveStyle({ color: palette.limeGreen });
     expect(screen.getByTestId('plan-total-bar')).toHaveStyle({ width: (2001 / 2000) * TRACK_LENGTH });
     setup.backend().script('food/getTotalCalories', { hangUp: true, times: 1 });
     act(() => screen.getByTestId('plan-intake-tab').props.refreshControl.props.onRefresh());

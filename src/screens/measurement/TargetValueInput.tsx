@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { CardView } from '../../components/CardView';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 export type TargetValueInputProps = {
   inputname: string;
@@ -32,7 +33,7 @@ export function TargetValueInput({
             value={inputname}
             onChangeText={inputChange}
             placeholder={placeHolder}
-            placeholderTextColor="#C1C3C5"
+            placeholderTextColor={palette.silver}
             keyboardType="phone-pad"
             // A tap takes the whole value, so typing over a shown "0" replaces it.
             selectTextOnFocus
@@ -48,10 +49,10 @@ export function TargetValueInput({
 }
 
 const styles = StyleSheet.create({
-  card: { width: 250, marginTop: 15, backgroundColor: '#fff', paddingHorizontal: 18, paddingVertical: 6 },
+  card: { width: 250, marginTop: spacing.s15, backgroundColor: colors.surface, paddingHorizontal: spacing.s18, paddingVertical: spacing.s6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   // The browser's input keeps its own size otherwise and pushes the unit out of the card.
-  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.medium, fontSize: 16, color: '#000', paddingVertical: 8 },
-  right: { color: '#8A8A8A', fontFamily: FontFamilies.regular, fontSize: 14, marginLeft: 6 },
-  error: { color: 'red', textAlign: 'center', marginTop: 6, fontFamily: FontFamilies.regular, fontSize: 12 },
+  input: { flex: 1, minWidth: 0, fontFamily: FontFamilies.medium, fontSize: fontSizes.subtitle, color: palette.black, paddingVertical: spacing.s8 },
+  right: { color: palette.grey8A, fontFamily: FontFamilies.regular, fontSize: fontSizes.body, marginLeft: spacing.s6 },
+  error: { color: palette.pureRed, textAlign: 'center', marginTop: spacing.s6, fontFamily: FontFamilies.regular, fontSize: fontSizes.caption },
 });

@@ -11,6 +11,7 @@ import { useCoachOrders, type CoachOrderEntry } from '../../data/order';
 import { OrderPictures } from '../../icons/orderPictures';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { numberOf } from './orderRules';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'DailyCoachOrders'>;
 
@@ -76,16 +77,16 @@ export default function DailyCoachOrdersScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F2F2F2' },
-  list: { paddingVertical: 12 },
-  card: { width: widthPercent(90), alignSelf: 'center', backgroundColor: '#fff', paddingHorizontal: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12 },
-  entry: { borderBottomWidth: 1, borderBottomColor: '#D6D6D6' },
-  heading: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9) },
-  entryText: { color: '#58595B', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
-  total: { color: '#F04E30', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2.4) },
+  screen: { flex: 1, backgroundColor: palette.greyF2 },
+  list: { paddingVertical: spacing.s12 },
+  card: { width: widthPercent(90), alignSelf: 'center', backgroundColor: colors.surface, paddingHorizontal: spacing.s16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing.s12 },
+  entry: { borderBottomWidth: 1, borderBottomColor: colors.divider },
+  heading: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  entryText: { color: palette.charcoal, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
+  total: { color: palette.vermilion, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2_4) },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 60 },
-  emptyText: { color: '#999999', fontFamily: FontFamilies.regular, marginBottom: 12 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.s60 },
+  emptyText: { color: colors.muted, fontFamily: FontFamilies.regular, marginBottom: spacing.s12 },
   emptyPicture: { width: 160, height: 160 },
 });

@@ -20,6 +20,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { useLangKey } from '../../navigation/useLangKey';
 import { failureMessage } from './orderFailures';
 import { OrderFixedTexts } from './orderTexts';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 import { log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'Manage'>;
@@ -95,7 +96,7 @@ export default function ManageScreen(): React.JSX.Element {
         >
           <Image source={row.picture} style={styles.rowPicture} />
           <Text style={styles.rowTitle}>{row.title}</Text>
-          <VectorIcon type="Entypo" name="chevron-right" size={22} color="#999999" />
+          <VectorIcon type="Entypo" name="chevron-right" size={22} color={colors.muted} />
         </Pressable>
       ))}
     </View>
@@ -103,15 +104,15 @@ export default function ManageScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#D6D6D6',
+    borderBottomColor: colors.divider,
   },
   rowPicture: { width: 30, height: 30 },
-  rowTitle: { flex: 1, marginLeft: 14, color: '#555', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9) },
+  rowTitle: { flex: 1, marginLeft: spacing.s14, color: palette.grey55, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_9) },
 });

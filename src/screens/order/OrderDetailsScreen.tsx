@@ -16,6 +16,7 @@ import { PriceLine } from './OrderPieces';
 import { isWebPicture, localisedEntry, moneyPriceText, numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'OrderStack', 'OrderDetails'>;
 type DetailsRecord = OrderRecord & {
@@ -86,16 +87,16 @@ export default function OrderDetailsScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
-  content: { padding: 16 },
-  card: { padding: 12 },
-  picture: { width: '100%', height: widthPercent(50), borderRadius: 8 },
-  texts: { marginTop: 10 },
-  orderId: { color: '#F04E30', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2) },
-  date: { color: '#939598', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), marginTop: 2 },
-  status: { marginTop: 6, fontFamily: FontFamilies.medium, color: '#333' },
-  club: { marginTop: 2, color: '#F04E30', fontFamily: FontFamilies.medium },
-  name: { marginTop: 8, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.1), color: '#000' },
-  product: { marginTop: 4, fontFamily: FontFamilies.regular, color: '#58595B' },
-  remark: { marginTop: 8, fontFamily: FontFamilies.regular, color: '#333' },
+  screen: { flex: 1, backgroundColor: palette.greyF7 },
+  content: { padding: spacing.s16 },
+  card: { padding: spacing.s12 },
+  picture: { width: '100%', height: widthPercent(50), borderRadius: radii.r8 },
+  texts: { marginTop: spacing.s10 },
+  orderId: { color: palette.vermilion, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2) },
+  date: { color: palette.steel, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), marginTop: spacing.s2 },
+  status: { marginTop: spacing.s6, fontFamily: FontFamilies.medium, color: colors.text },
+  club: { marginTop: spacing.s2, color: palette.vermilion, fontFamily: FontFamilies.medium },
+  name: { marginTop: spacing.s8, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_1), color: palette.black },
+  product: { marginTop: spacing.s4, fontFamily: FontFamilies.regular, color: palette.charcoal },
+  remark: { marginTop: spacing.s8, fontFamily: FontFamilies.regular, color: colors.text },
 });

@@ -15,6 +15,7 @@ import { screenTiming } from '../../platform/screenTiming';
 import { numberOf, orderDateText } from './orderRules';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { OrderFixedTexts } from './orderTexts';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'OrderStack', 'OrderHistory'>;
 type HistoryRow = OrderRecord & { status?: unknown; club?: unknown; totalPrice?: unknown };
@@ -50,7 +51,7 @@ export default function OrderHistoryScreen(): React.JSX.Element {
           <Text style={[styles.subtitle, colour ? { color: colour } : styles.plainStatus]}>{orderStatusWord(item.status)}</Text>
         </View>
         <Text style={styles.total}>{String(numberOf(item.totalPrice) ?? 0)}</Text>
-        <VectorIcon type="Entypo" name="chevron-right" size={22} color="#999999" />
+        <VectorIcon type="Entypo" name="chevron-right" size={22} color={colors.muted} />
       </Pressable>
     );
   };
@@ -94,20 +95,20 @@ function Divider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16, paddingVertical: spacing.s12 },
   rowPicture: { width: 30, height: 30 },
-  rowTexts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9), color: '#000' },
-  subtitle: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), color: '#999999' },
-  plainStatus: { color: '#333' },
-  total: { fontSize: 20, color: 'red', fontFamily: FontFamilies.semiBold, marginHorizontal: 6 },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#D6D6D6', marginLeft: 58 },
+  rowTexts: { flex: 1, marginLeft: spacing.s12 },
+  title: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_9), color: palette.black },
+  subtitle: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), color: colors.muted },
+  plainStatus: { color: colors.text },
+  total: { fontSize: fontSizes.heading, color: palette.pureRed, fontFamily: FontFamilies.semiBold, marginHorizontal: spacing.s6 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.greyD6, marginLeft: spacing.s58 },
   emptyContent: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 80 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: spacing.s80 },
   emptyPicture: { width: 160, height: 160 },
-  emptyText: { marginTop: 12, color: '#999999', fontFamily: FontFamilies.regular },
-  noMore: { textAlign: 'center', color: '#999999', marginVertical: 16, fontFamily: FontFamilies.regular },
-  loadMore: { alignSelf: 'center', marginVertical: 12, paddingHorizontal: 26, paddingVertical: 8, borderRadius: 6, backgroundColor: '#800000' },
-  loadMoreText: { color: '#fff', fontFamily: FontFamilies.medium },
+  emptyText: { marginTop: spacing.s12, color: colors.muted, fontFamily: FontFamilies.regular },
+  noMore: { textAlign: 'center', color: colors.muted, marginVertical: spacing.s16, fontFamily: FontFamilies.regular },
+  loadMore: { alignSelf: 'center', marginVertical: spacing.s12, paddingHorizontal: spacing.s26, paddingVertical: spacing.s8, borderRadius: radii.r6, backgroundColor: palette.maroon },
+  loadMoreText: { color: palette.white, fontFamily: FontFamilies.medium },
 });

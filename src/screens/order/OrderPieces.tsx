@@ -5,6 +5,7 @@ import { OrderPictures } from '../../icons/orderPictures';
 import { isWebPicture, localisedEntry, numberOf, type MenuPrice } from './orderRules';
 import { OrderFixedTexts } from './orderTexts';
 import type { UserVoucher } from './UserVoucher';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 /** A price: credits with the credit coin, or the money text; nothing when there is none. */
 export function PriceLine({ price, testID }: { price: MenuPrice; testID?: string }): React.JSX.Element | null {
@@ -59,13 +60,13 @@ export function VoucherSummary({ voucher, langKey, creditText }: SummaryProps): 
 }
 
 const pieceStyles = StyleSheet.create({
-  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  price: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2), color: '#F04E30' },
-  coin: { width: 18, height: 18, marginLeft: 4 },
-  noVoucher: { marginTop: 6, fontFamily: FontFamilies.regular, color: '#999999' },
-  voucher: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 8, borderRadius: 10, backgroundColor: '#FFF4EE' },
-  voucherPicture: { width: 56, height: 56, borderRadius: 8 },
-  voucherTexts: { flex: 1, marginLeft: 10 },
-  voucherName: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.9), color: '#000' },
-  credit: { fontFamily: FontFamilies.regular, color: '#58595B', marginTop: 2 },
+  priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s4 },
+  price: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.vermilion },
+  coin: { width: 18, height: 18, marginLeft: spacing.s4 },
+  noVoucher: { marginTop: spacing.s6, fontFamily: FontFamilies.regular, color: colors.muted },
+  voucher: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s8, padding: spacing.s8, borderRadius: radii.r10, backgroundColor: palette.peachWhite },
+  voucherPicture: { width: 56, height: 56, borderRadius: radii.r8 },
+  voucherTexts: { flex: 1, marginLeft: spacing.s10 },
+  voucherName: { fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_9), color: palette.black },
+  credit: { fontFamily: FontFamilies.regular, color: palette.charcoal, marginTop: spacing.s2 },
 });

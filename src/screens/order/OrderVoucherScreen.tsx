@@ -17,6 +17,7 @@ import { useLangKey } from '../../navigation/useLangKey';
 import { voucherCredit, voucherName, voucherPicture } from './OrderPieces';
 import { searchOrderVouchers } from './orderRules';
 import { UserVoucher } from './UserVoucher';
+import { palette, spacing } from '../../components/theme';
 import { useHandBack } from '../../navigation/handBack';
 
 type Props = StackScreenProps<'OrderStack', 'OrderVoucher'>;
@@ -86,11 +87,11 @@ export default function OrderVoucherScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, backgroundColor: '#F7F7F7', paddingTop: 10 },
-  list: { paddingBottom: 24 },
+  body: { flex: 1, backgroundColor: palette.greyF7, paddingTop: spacing.s10 },
+  list: { paddingBottom: spacing.s24 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
-  coin: { width: 20, height: 20, marginLeft: 6 },
-  credit: { marginTop: 6, fontFamily: FontFamilies.regular, color: '#58595B' },
-  empty: { textAlign: 'center', color: '#aaa', marginTop: 40, fontFamily: FontFamilies.regular },
+  coin: { width: 20, height: 20, marginLeft: spacing.s6 },
+  credit: { marginTop: spacing.s6, fontFamily: FontFamilies.regular, color: palette.charcoal },
+  empty: { textAlign: 'center', color: palette.greyAA, marginTop: spacing.s40, fontFamily: FontFamilies.regular },
 });

@@ -7,16 +7,17 @@ import {
   orderDateText,
   searchOrderVouchers,
 } from './orderRules';
+import { palette } from '../../components/theme';
 import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
 import { UserVoucher } from './UserVoucher';
 
 describe('order rules', () => {
   it.each([
-    [0, 'Pending', 'blue'],
-    [1, 'Completed', 'green'],
-    [2, 'In progress', 'red'],
+    [0, 'Pending', palette.cssBlue],
+    [1, 'Completed', palette.cssGreen],
+    [2, 'In progress', palette.pureRed],
     [3, 'Canceelled', null],
-    [4, 'On Hold', 'red'],
+    [4, 'On Hold', palette.pureRed],
     [-1, '', null],
     [7, '', null],
     ['1', '', null],

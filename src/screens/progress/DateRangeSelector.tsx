@@ -7,6 +7,7 @@ import { dateLocaleOf } from '../../i18n/languageSlice';
 import { longDayText } from './chartSeries';
 import { progressStyles as styles } from './ProgressChartScreen.styles';
 import { dayStart } from './progressDates';
+import { palette } from '../../components/theme';
 
 export type DateRangeSelectorProps = {
   defaultStartDate: Date | null;
@@ -43,14 +44,14 @@ export function DateRangeSelector({ defaultStartDate, defaultEndDate, onStartDat
     <View style={styles.rangeRow} testID="date-range">
       <Pressable testID="date-range-start" accessibilityRole="button" style={styles.rangeButton} onPress={() => setPicker('start')}>
         <Text style={styles.rangeButtonText}>{startDate ? longDayText(startDate, locale) : 'Start Date'}</Text>
-        <VectorIcon type="AntDesign" name="calendar" size={16} color="#fff" />
+        <VectorIcon type="AntDesign" name="calendar" size={16} color={palette.white} />
       </Pressable>
       <View style={styles.rangeArrow}>
-        <VectorIcon type="AntDesign" name="arrow-right" size={18} color="rgb(252, 175, 44)" />
+        <VectorIcon type="AntDesign" name="arrow-right" size={18} color={palette.saffron} />
       </View>
       <Pressable testID="date-range-end" accessibilityRole="button" style={styles.rangeButton} onPress={() => setPicker('end')}>
         <Text style={styles.rangeButtonText}>{endDate ? longDayText(endDate, locale) : 'End Date'}</Text>
-        <VectorIcon type="AntDesign" name="calendar" size={16} color="#fff" />
+        <VectorIcon type="AntDesign" name="calendar" size={16} color={palette.white} />
       </Pressable>
       <DatePickerModal
         visible={picker === 'start'}

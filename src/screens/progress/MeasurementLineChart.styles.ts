@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, spacing } from '../../components/theme';
 
 export const lineChartStyles = StyleSheet.create({
-  frame: { alignItems: 'center', paddingTop: 6 },
-  dateLine: { fontFamily: FontFamilies.bold, fontSize: 13, color: '#333', textAlign: 'center', marginBottom: 4, paddingHorizontal: 10 },
+  frame: { alignItems: 'center', paddingTop: spacing.s6 },
+  dateLine: { fontFamily: FontFamilies.bold, fontSize: fontSizes.small, color: colors.text, textAlign: 'center', marginBottom: spacing.s4, paddingHorizontal: spacing.s10 },
 });

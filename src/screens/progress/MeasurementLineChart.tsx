@@ -3,10 +3,11 @@ import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
 import { reportDayText } from '../../components/pdfReport/recordDates';
 import { buildLineSeries, chartDateLine, pointTicks, shortDayText, valueDomain, valueTicks } from './chartSeries';
 import { lineChartStyles as styles } from './MeasurementLineChart.styles';
+import { palette } from '../../components/theme';
 
-const ORANGE = '#F04E30';
-const GRID = '#e6e6e6';
-const LABEL = '#8a8a8a';
+const ORANGE = palette.vermilion;
+const GRID = palette.greyE6;
+const LABEL = palette.grey8A;
 const HEIGHT = 220;
 const Y_AXIS_WIDTH = 40;
 const X_AXIS_HEIGHT = 30;

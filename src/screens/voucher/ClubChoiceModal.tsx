@@ -5,6 +5,7 @@ import { FontFamilies } from '../../components/fonts';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { NO_CLUB_PICKED, type VoucherClaim } from './useVoucherClaim';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = { claim: VoucherClaim; table: LanguageTable };
 
@@ -45,11 +46,11 @@ export function ClubChoiceModal({ claim, table }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  box: { width: '86%', maxWidth: 420, padding: 20, borderRadius: 16, backgroundColor: '#fff' },
-  text: { fontFamily: FontFamilies.regular, fontSize: 15, color: '#333', textAlign: 'center', lineHeight: 22 },
-  picker: { marginTop: 16 },
-  confirm: { marginTop: 20, alignItems: 'center' },
+  box: { width: '86%', maxWidth: 420, padding: spacing.s20, borderRadius: radii.r16, backgroundColor: colors.surface },
+  text: { fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: colors.text, textAlign: 'center', lineHeight: 22 },
+  picker: { marginTop: spacing.s16 },
+  confirm: { marginTop: spacing.s20, alignItems: 'center' },
   waiting: { opacity: 0.5 },
-  close: { alignSelf: 'center', marginTop: 12, padding: 6 },
-  closeText: { fontFamily: FontFamilies.medium, fontSize: 14, color: '#777' },
+  close: { alignSelf: 'center', marginTop: spacing.s12, padding: spacing.s6 },
+  closeText: { fontFamily: FontFamilies.medium, fontSize: fontSizes.body, color: palette.grey77 },
 });

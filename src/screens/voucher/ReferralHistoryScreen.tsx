@@ -8,6 +8,7 @@ import { useDownline, type DownlineEntry } from '../../data/referral';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { voucherPicturePath } from './voucherRecord';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 const DATE_FORMAT = 'YYYY-MM-DD h:mm:ss a';
 
@@ -60,17 +61,17 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.divider,
+    backgroundColor: colors.surface,
   },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#222' },
-  avatar: { width: 44, height: 44, borderRadius: 22, marginLeft: 12, backgroundColor: '#eee' },
+  title: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  avatar: { width: 44, height: 44, borderRadius: radii.r22, marginLeft: spacing.s12, backgroundColor: palette.greyEE },
   emptyList: { flexGrow: 1 },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  emptyText: { color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15, textAlign: 'center', marginBottom: 16 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s24 },
+  emptyText: { color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, textAlign: 'center', marginBottom: spacing.s16 },
   emptyPicture: { width: 200, height: 200 },
 });

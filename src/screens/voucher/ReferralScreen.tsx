@@ -9,6 +9,7 @@ import { FormButton } from '../../components/formFieldKit/FormButtons';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 import type { RootState } from '../../core/store/rootReducer';
 import { useReferralCode } from '../../data/referral';
 import { VoucherPictures } from '../../icons/voucherPictures';
@@ -71,7 +72,7 @@ export default function ReferralScreen(): React.JSX.Element {
           <Text style={styles.invite}>{table.referral.inviteMessage}</Text>
           <Text style={styles.caption}>{table.referral.inviteViaQR}</Text>
           {isLoading ? (
-            <ActivityIndicator testID="referral-loading" size="large" color="#FB5A1E" style={styles.loading} />
+            <ActivityIndicator testID="referral-loading" size="large" color={colors.action} style={styles.loading} />
           ) : token !== null && hasUid ? (
             <View style={styles.codeBox}>
               <qrImage.QrCodeImage ref={code} value={token} testID="referral-code" {...REFERRAL_QR_LOOK} />
@@ -87,14 +88,14 @@ export default function ReferralScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: palette.greyF7 },
   headerPicture: { width: 25, height: 25, resizeMode: 'contain' },
-  page: { paddingBottom: 30 },
-  top: { width: '100%', height: 150, marginTop: 12 },
-  card: { marginHorizontal: 20, marginTop: 16, paddingVertical: 22, paddingHorizontal: 16, alignItems: 'center' },
-  invite: { fontFamily: FontFamilies.semiBold, fontSize: 17, color: '#000', textAlign: 'center' },
-  caption: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#8a8a8a', textAlign: 'center', marginTop: 6 },
-  loading: { marginVertical: 60 },
-  codeBox: { alignItems: 'center', marginTop: 18 },
-  share: { marginTop: 20 },
+  page: { paddingBottom: spacing.s30 },
+  top: { width: '100%', height: 150, marginTop: spacing.s12 },
+  card: { marginHorizontal: spacing.s20, marginTop: spacing.s16, paddingVertical: spacing.s22, paddingHorizontal: spacing.s16, alignItems: 'center' },
+  invite: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge, color: palette.black, textAlign: 'center' },
+  caption: { fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: palette.grey8A, textAlign: 'center', marginTop: spacing.s6 },
+  loading: { marginVertical: spacing.s60 },
+  codeBox: { alignItems: 'center', marginTop: spacing.s18 },
+  share: { marginTop: spacing.s20 },
 });

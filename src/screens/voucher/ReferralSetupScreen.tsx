@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { isApiError } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors, spacing } from '../../components/theme';
 import { Referral } from '../../components/FormFieldKit';
 import { QrScannerView } from '../../components/qrCapture/QrScannerView';
 import { QrSourceSheet } from '../../components/qrCapture/QrSourceSheet';
@@ -128,7 +128,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
         <View style={styles.field}>
           <Referral testID="referral-setup-field" referral={referrerId} placeHolder={table.referralID} QRCodeScanner={sources.openSheet} />
         </View>
-        <ActionButton testID="referral-setup-register" title={words.register} backgroundColor={ButtonGreenColor} onPress={register} />
+        <ActionButton testID="referral-setup-register" title={words.register} backgroundColor={colors.confirm} onPress={register} />
       </ScrollView>
       <QrSourceSheet
         isVisible={sources.isSheetVisible}
@@ -142,7 +142,7 @@ export default function ReferralSetupScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { alignItems: 'center', paddingHorizontal: 20, paddingVertical: 30 },
-  picture: { width: 120, height: 120, marginBottom: 24 },
-  field: { alignSelf: 'stretch', marginBottom: 30 },
+  page: { alignItems: 'center', paddingHorizontal: spacing.s20, paddingVertical: spacing.s30 },
+  picture: { width: 120, height: 120, marginBottom: spacing.s24 },
+  field: { alignSelf: 'stretch', marginBottom: spacing.s30 },
 });

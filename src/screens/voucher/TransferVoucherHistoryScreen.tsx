@@ -23,6 +23,7 @@ import { voucherPicturePath } from './voucherRecord';
 import { checkTransferVoucher } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'TransferVoucherHistory'>;
 
@@ -113,19 +114,19 @@ export default function TransferVoucherHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   tabs: { marginHorizontal: widthPercent(5) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: widthPercent(16), height: widthPercent(16), borderRadius: 8, marginRight: 12 },
+  picture: { width: widthPercent(16), height: widthPercent(16), borderRadius: radii.r8, marginRight: spacing.s12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8), color: '#222', marginBottom: 2 },
-  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5), color: '#777' },
-  empty: { textAlign: 'center', color: '#999', fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(1.8), marginTop: 40 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.textStrong, marginBottom: spacing.s2 },
+  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5), color: palette.grey77 },
+  empty: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: responsiveFontSize(screenFontShares.p1_8), marginTop: spacing.s40 },
 });

@@ -8,7 +8,7 @@ import type { BackendRecord } from '../../data/records';
 import { ActionButton } from '../../components/ActionButton';
 import { CardView } from '../../components/CardView';
 import { CardViewProps } from '../../components/CardViewProps';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { HeaderPicture } from '../../components/ListParts';
 import { localisedEntry } from '../../components/localisedText';
@@ -61,7 +61,7 @@ function ReceiverChip({ receiver, errors, onRemove, testID }: ChipProps): React.
       <View style={TransferStyles.chipRow}>
         <Text style={[TransferStyles.chipName, TransferStyles.chipTexts]}>{`${textOf(receiver.fullname)} (${textOf(receiver.uid)})`}</Text>
         <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
-          <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
+          <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
         </Pressable>
       </View>
       {voucherErrorLines(errors, receiver.uid, table).map((line, index) => (
@@ -221,7 +221,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               </>
             ) : null}
           </CardView>
-          <ActionButton testID="transfer-voucher-confirm" title={table.confirm} backgroundColor={ButtonGreenColor} onPress={confirm} />
+          <ActionButton testID="transfer-voucher-confirm" title={table.confirm} backgroundColor={colors.confirm} onPress={confirm} />
         </ScrollView>
       ) : (
         <VoucherLinkTab list={links} isLoaderShown={isLoaderShown} onShare={shareLink} table={table} />

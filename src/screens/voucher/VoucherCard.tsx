@@ -9,6 +9,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
 import { canShareVoucher, canUseVoucher, renderStatus } from './voucherStatus';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const CARD_DATE_FORMAT = 'YYYY-MMM-DD h:mm A';
 
@@ -66,7 +67,7 @@ export function VoucherCard({ record, table, onOpen, onUse, onShare, testID }: P
               ) : null}
               {canShare ? (
                 <Pressable testID={`${testID}-share`} accessibilityRole="button" hitSlop={8} onPress={() => onShare(record)} style={styles.share}>
-                  <VectorIcon type="Ionicons" name="share-social" size={22} color="#000" />
+                  <VectorIcon type="Ionicons" name="share-social" size={22} color={palette.black} />
                 </Pressable>
               ) : null}
             </View>
@@ -78,17 +79,17 @@ export function VoucherCard({ record, table, onOpen, onUse, onShare, testID }: P
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 14, marginVertical: 6, backgroundColor: '#fff' },
-  row: { flexDirection: 'row', padding: 10 },
-  picture: { width: 110, height: 80, borderRadius: 8, backgroundColor: '#f2f2f2' },
-  texts: { flex: 1, marginLeft: 12 },
+  card: { marginHorizontal: spacing.s14, marginVertical: spacing.s6, backgroundColor: colors.surface },
+  row: { flexDirection: 'row', padding: spacing.s10 },
+  picture: { width: 110, height: 80, borderRadius: radii.r8, backgroundColor: palette.greyF2 },
+  texts: { flex: 1, marginLeft: spacing.s12 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
-  cone: { width: 20, height: 20, marginLeft: 6, resizeMode: 'contain' },
-  date: { fontFamily: FontFamilies.light, fontSize: 12, color: '#777', marginTop: 4 },
-  status: { fontFamily: FontFamilies.semiBold, fontSize: 13, marginTop: 4 },
-  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: 6 },
-  use: { borderWidth: 1, borderColor: '#EF4E30', borderRadius: 16, paddingHorizontal: 18, paddingVertical: 4 },
-  useText: { color: '#EF4E30', fontFamily: FontFamilies.semiBold, fontSize: 13 },
-  share: { marginLeft: 14, padding: 2 },
+  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  cone: { width: 20, height: 20, marginLeft: spacing.s6, resizeMode: 'contain' },
+  date: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: palette.grey77, marginTop: spacing.s4 },
+  status: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.small, marginTop: spacing.s4 },
+  actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', marginTop: spacing.s6 },
+  use: { borderWidth: 1, borderColor: palette.vermilionEF4E30, borderRadius: radii.r16, paddingHorizontal: spacing.s18, paddingVertical: spacing.s4 },
+  useText: { color: palette.vermilionEF4E30, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.small },
+  share: { marginLeft: spacing.s14, padding: spacing.s2 },
 });

@@ -27,6 +27,7 @@ import { confirmVoucherUse } from './voucherUse';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
 import { voucherShare } from './voucherShare';
 import { canShareVoucher, renderStatus, VoucherDetailAction, voucherDetailAction } from './voucherStatus';
+import { palette } from '../../components/theme';
 import { errorSummary, log } from '../../core/log';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherDetail'>;
@@ -126,7 +127,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
                 ) : null}
                 {canShareVoucher(record) ? (
                   <Pressable testID="voucher-detail-share" accessibilityRole="button" hitSlop={8} onPress={share}>
-                    <VectorIcon type="Ionicons" name="share-social" size={24} color="#000" />
+                    <VectorIcon type="Ionicons" name="share-social" size={24} color={palette.black} />
                   </Pressable>
                 ) : null}
               </View>
@@ -151,7 +152,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
       </ScrollView>
       {button ? (
         <View style={styles.action}>
-          <FormButton testID="voucher-detail-action" title={button.title} backgroundColor="#EF4E30" onPress={isLoading ? undefined : button.onPress} />
+          <FormButton testID="voucher-detail-action" title={button.title} backgroundColor={palette.vermilionEF4E30} onPress={isLoading ? undefined : button.onPress} />
         </View>
       ) : null}
       <ZoomViewer visible={isViewerOpen && picture !== null} urls={picture ? [picture] : []} onClose={() => setViewerOpen(false)} onSave={saveToPhone} />

@@ -15,6 +15,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { statusCodeOf, voucherPicturePath } from './voucherRecord';
 import { getStatus, getStatusStyle, VoucherTransactionStatus } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'VoucherHistory'>;
 
@@ -102,20 +103,20 @@ export default function VoucherHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: 70, height: 50, marginRight: 12, borderRadius: 6 },
+  picture: { width: 70, height: 50, marginRight: spacing.s12, borderRadius: radii.r6 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 14, color: '#222' },
-  date: { fontFamily: FontFamilies.light, fontSize: 12, color: '#999999', marginTop: 2 },
-  status: { fontFamily: FontFamilies.medium, fontSize: 13, marginTop: 2 },
-  expiry: { fontFamily: FontFamilies.regular, fontSize: 12, color: 'red' },
-  empty: { textAlign: 'center', marginTop: 60, color: '#999', fontFamily: FontFamilies.medium, fontSize: 15 },
-  noMore: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.regular, fontSize: 13, marginVertical: 18 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.body, color: colors.textStrong },
+  date: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: colors.muted, marginTop: spacing.s2 },
+  status: { fontFamily: FontFamilies.medium, fontSize: fontSizes.small, marginTop: spacing.s2 },
+  expiry: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.pureRed },
+  empty: { textAlign: 'center', marginTop: spacing.s60, color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge },
+  noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
 });

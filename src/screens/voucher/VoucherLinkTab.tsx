@@ -8,6 +8,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPanel } from './VoucherPanel';
+import { colors, spacing } from '../../components/theme';
 
 type Props = {
   list: PagedList<BackendRecord>;
@@ -28,7 +29,7 @@ export function VoucherLinkTab({ list, isLoaderShown, onShare, table }: Props): 
         <CardView {...CardViewProps} cornerRadius={10} style={[VoucherPickCardStyles.card, styles.card]} testID={`voucher-link-card-${index}`}>
           <VoucherPanel voucher={item} table={table} testID={`voucher-link-${index}`}>
             <Pressable testID={`voucher-link-${index}-share`} accessibilityRole="button" onPress={() => onShare(item)} hitSlop={8} style={styles.share}>
-              <VectorIcon name="share-alt" type="FontAwesome" size={22} color="#FB5A1E" />
+              <VectorIcon name="share-alt" type="FontAwesome" size={22} color={colors.action} />
             </Pressable>
           </VoucherPanel>
         </CardView>
@@ -40,8 +41,8 @@ export function VoucherLinkTab({ list, isLoaderShown, onShare, table }: Props): 
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 8 },
+  content: { paddingVertical: spacing.s8 },
   card: { overflow: 'visible' },
-  share: { alignSelf: 'flex-end', marginTop: 'auto', padding: 4 },
+  share: { alignSelf: 'flex-end', marginTop: 'auto', padding: spacing.s4 },
 });
 

@@ -9,6 +9,7 @@ import type { LanguageTable } from '../../i18n/LanguageTable';
 import { TransferPictures } from '../../icons/transferPictures';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';
 import { voucherQuantityText } from './voucherTransferRules';
+import { palette, radii, screenFontShares, spacing } from '../../components/theme';
 
 export type PanelVoucher = { name?: unknown; image?: unknown; credit?: unknown; totalQuantity?: unknown };
 
@@ -45,9 +46,9 @@ export function VoucherPanel({ voucher, table, testID, children }: Props): React
 const styles = StyleSheet.create({
   panel: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   // The card keeps its shadow (no clipping), so the text side rounds its own corners.
-  textArea: { borderTopRightRadius: 10, borderBottomRightRadius: 10 },
+  textArea: { borderTopRightRadius: radii.r10, borderBottomRightRadius: radii.r10 },
   nameRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  name: { flex: 1, fontSize: responsiveFontSize(2) },
-  cone: { width: widthPercent(6), height: widthPercent(6), marginLeft: 4 },
-  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.6), color: '#444', marginTop: 4 },
+  name: { flex: 1, fontSize: responsiveFontSize(screenFontShares.p2) },
+  cone: { width: widthPercent(6), height: widthPercent(6), marginLeft: spacing.s4 },
+  line: { fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_6), color: palette.grey44, marginTop: spacing.s4 },
 });

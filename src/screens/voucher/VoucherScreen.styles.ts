@@ -1,33 +1,34 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
-const CHOSEN = '#EF4E30';
+const CHOSEN = palette.vermilionEF4E30;
 
 export const VoucherScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#F7F7F7' },
+  screen: { flex: 1, backgroundColor: palette.greyF7 },
   headerPicture: { width: 25, height: 25, resizeMode: 'contain' },
-  tabs: { paddingHorizontal: 14, backgroundColor: '#fff' },
-  scanPaused: { flex: 1, backgroundColor: '#000' },
-  chips: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: '#fff' },
+  tabs: { paddingHorizontal: spacing.s14, backgroundColor: colors.surface },
+  scanPaused: { flex: 1, backgroundColor: palette.black },
+  chips: { flexDirection: 'row', paddingHorizontal: spacing.s10, paddingVertical: spacing.s10, backgroundColor: colors.surface },
   chip: {
     flex: 1,
-    marginHorizontal: 3,
-    paddingVertical: 7,
-    borderRadius: 18,
+    marginHorizontal: spacing.s3,
+    paddingVertical: spacing.s7,
+    borderRadius: radii.r18,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.greyCC,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 2,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.s2,
+    backgroundColor: colors.surface,
   },
-  chipChosen: { borderColor: CHOSEN, backgroundColor: 'rgba(239, 78, 48, 0.08)' },
-  chipText: { color: '#666', textAlign: 'center' },
+  chipChosen: { borderColor: CHOSEN, backgroundColor: palette.vermilionAlpha08 },
+  chipText: { color: palette.grey66, textAlign: 'center' },
   chipTextChosen: { color: CHOSEN },
-  empty: { textAlign: 'center', marginTop: 60, color: '#999', fontFamily: FontFamilies.medium, fontSize: 15 },
-  noMore: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.regular, fontSize: 13, marginVertical: 18 },
-  listEnd: { paddingVertical: 6 },
+  empty: { textAlign: 'center', marginTop: spacing.s60, color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge },
+  noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
+  listEnd: { paddingVertical: spacing.s6 },
   // The transfer button lies over the list's end.
-  listRoomForTransfer: { paddingTop: 6, paddingBottom: 90 },
+  listRoomForTransfer: { paddingTop: spacing.s6, paddingBottom: spacing.s90 },
   transfer: { position: 'absolute', left: 24, right: 24, bottom: 24 },
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, RefreshControl, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { FitText } from '../../components/fitText/FitText';
 import { FontFamilies } from '../../components/fonts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
@@ -244,7 +244,7 @@ export default function VoucherScreen(): React.JSX.Element {
             <ActionButton
               testID="voucher-transfer"
               title={table.voucher.transferVoucher}
-              backgroundColor={ButtonGreenColor}
+              backgroundColor={colors.confirm}
               containerStyle={styles.transfer}
               onPress={() => navigation.navigate('TransferVoucher')}
             />

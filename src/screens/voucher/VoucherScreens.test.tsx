@@ -20,6 +20,7 @@ import VoucherDetailScreen from './VoucherDetailScreen';
 import { voucherFailureText } from './voucherFailures';
 import VoucherHistoryScreen from './VoucherHistoryScreen';
 import VoucherScreen from './VoucherScreen';
+import { palette } from '../../components/theme';
 
 jest.mock('../../platform/qrScanner', () => jest.requireActual('../../platform/qrScanner/testDouble'));
 jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet/testDouble'));
@@ -178,7 +179,7 @@ describe('the voucher history and detail', () => {
     signIn(1001);
     renderScreens({ pair: pair(), screens: { VoucherDetail: VoucherDetailScreen }, params: { userVoucherUid: 315 } });
     await waitUntil(() => expect(screen.getByTestId('voucher-detail-badge')).toHaveTextContent('Used'));
-    expect(screen.getByTestId('voucher-detail-badge')).toHaveStyle({ backgroundColor: '#20DA22' });
+    expect(screen.getByTestId('voucher-detail-badge')).toHaveStyle({ backgroundColor: palette.lime });
     expect(screen.queryByTestId('voucher-detail-action')).toBeNull();
     expect(raw('voucher/getUserVoucher')).toEqual(['{"userVoucherUid":315}']);
   });

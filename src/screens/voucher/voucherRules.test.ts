@@ -6,24 +6,25 @@ import { voucherPicturePath } from './voucherRecord';
 import { canShareVoucher, canUseVoucher, checkTransferVoucher, renderStatus, voucherDetailAction } from './voucherStatus';
 import { getStatus, getStatusStyle } from './voucherTransactionStatus';
 import { voucherTransactionTitle } from './voucherTransactionTitle';
+import { palette } from '../../components/theme';
 
 describe('renderStatus', () => {
   it.each([
-    [0, false, 'Pending Claim', 'orange', 'orange'],
-    [1, false, 'Claimed', '#20DA22', '#20DA22'],
-    [2, false, 'Pending Use', 'orange', 'orange'],
-    [3, false, 'Used', 'grey', '#20DA22'],
-    [4, false, 'Shared', '#1DA2DE', '#1DA2DE'],
-    [-1, false, 'Claim Rejected', 'red', 'red'],
-    [-2, false, 'Use Rejected', 'red', 'red'],
-    [9, false, 'Use Rejected', 'red', 'red'],
-    [null, false, 'Use Rejected', 'red', 'red'],
-    ['1', false, 'Claimed', '#20DA22', '#20DA22'],
-    [0, true, 'Pending Claim', 'orange', 'orange'],
-    [-1, true, 'Claim Rejected', 'red', 'red'],
-    [1, true, 'Expired', 'grey', 'grey'],
-    [3, true, 'Expired', 'grey', 'grey'],
-    [-2, true, 'Expired', 'grey', 'grey'],
+    [0, false, 'Pending Claim', palette.cssOrange, palette.cssOrange],
+    [1, false, 'Claimed', palette.lime, palette.lime],
+    [2, false, 'Pending Use', palette.cssOrange, palette.cssOrange],
+    [3, false, 'Used', palette.grey80, palette.lime],
+    [4, false, 'Shared', palette.sky, palette.sky],
+    [-1, false, 'Claim Rejected', palette.pureRed, palette.pureRed],
+    [-2, false, 'Use Rejected', palette.pureRed, palette.pureRed],
+    [9, false, 'Use Rejected', palette.pureRed, palette.pureRed],
+    [null, false, 'Use Rejected', palette.pureRed, palette.pureRed],
+    ['1', false, 'Claimed', palette.lime, palette.lime],
+    [0, true, 'Pending Claim', palette.cssOrange, palette.cssOrange],
+    [-1, true, 'Claim Rejected', palette.pureRed, palette.pureRed],
+    [1, true, 'Expired', palette.grey80, palette.grey80],
+    [3, true, 'Expired', palette.grey80, palette.grey80],
+    [-2, true, 'Expired', palette.grey80, palette.grey80],
   ])('code %p expired %p reads %p (card %s, badge %s)', (status, expired, word, cardColour, badgeColour) => {
     expect(renderStatus({ status, expired }, en)).toEqual({ word, cardColour, badgeColour });
   });
@@ -104,15 +105,15 @@ describe('the claim question', () => {
 
 describe('voucher transactions', () => {
   it.each([
-    [0, 'Pending Claim Voucher Approval', 'blue'],
-    [1, 'Claim Voucher Approved', 'green'],
-    [2, 'Pending Use Voucher Approval', 'blue'],
-    [3, 'Use Voucher Approved', 'green'],
-    [4, 'Voucher Shared Success', 'brown'],
-    [-1, 'Claim Voucher Rejected', 'red'],
-    [-2, 'Use Voucher Rejected', 'red'],
-    [5, '', 'brown'],
-    [undefined, '', 'brown'],
+    [0, 'Pending Claim Voucher Approval', palette.cssBlue],
+    [1, 'Claim Voucher Approved', palette.cssGreen],
+    [2, 'Pending Use Voucher Approval', palette.cssBlue],
+    [3, 'Use Voucher Approved', palette.cssGreen],
+    [4, 'Voucher Shared Success', palette.cssBrown],
+    [-1, 'Claim Voucher Rejected', palette.pureRed],
+    [-2, 'Use Voucher Rejected', palette.pureRed],
+    [5, '', palette.cssBrown],
+    [undefined, '', palette.cssBrown],
   ])('code %p reads %p in %s', (code, word, color) => {
     expect(getStatus(code, en)).toBe(word);
     expect(getStatusStyle(code)).toEqual({ color });

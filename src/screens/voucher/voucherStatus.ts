@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { statusCodeOf } from './voucherRecord';
+import { palette } from '../../components/theme';
 
 /** The codes of a held voucher's `status`. */
 export const UserVoucherStatus = {
@@ -14,11 +15,11 @@ export const UserVoucherStatus = {
 export type UserVoucherStatus = (typeof UserVoucherStatus)[keyof typeof UserVoucherStatus];
 
 export const VoucherColours = {
-  orange: 'orange',
-  green: '#20DA22',
-  grey: 'grey',
-  blue: '#1DA2DE',
-  red: 'red',
+  orange: palette.cssOrange,
+  green: palette.lime,
+  grey: palette.grey80,
+  blue: palette.sky,
+  red: palette.pureRed,
 } as const;
 
 /** What a held voucher's status shows: its word, its colour on a card and on the detail's badge. */

@@ -1,5 +1,6 @@
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { statusCodeOf } from './voucherRecord';
+import { palette } from '../../components/theme';
 
 /** The codes of a voucher transaction's `status`. */
 export const VoucherTransactionStatus = {
@@ -19,13 +20,13 @@ type WordKey = keyof Pick<
 >;
 
 const ROWS: Readonly<Record<number, { key: WordKey; color: string }>> = {
-  0: { key: 'pendingClaim', color: 'blue' },
-  1: { key: 'claimSuccess', color: 'green' },
-  2: { key: 'pendingUse', color: 'blue' },
-  3: { key: 'useSuccess', color: 'green' },
-  4: { key: 'voucherShared', color: 'brown' },
-  [-1]: { key: 'claimReject', color: 'red' },
-  [-2]: { key: 'useReject', color: 'red' },
+  0: { key: 'pendingClaim', color: palette.cssBlue },
+  1: { key: 'claimSuccess', color: palette.cssGreen },
+  2: { key: 'pendingUse', color: palette.cssBlue },
+  3: { key: 'useSuccess', color: palette.cssGreen },
+  4: { key: 'voucherShared', color: palette.cssBrown },
+  [-1]: { key: 'claimReject', color: palette.pureRed },
+  [-2]: { key: 'useReject', color: palette.pureRed },
 };
 
 const rowOf = (code: unknown): { key: WordKey; color: string } | undefined => {
@@ -41,5 +42,5 @@ export function getStatus(code: unknown, table: Pick<LanguageTable, 'voucher'>):
 
 /** The colour of a transaction's status word; brown for a code outside the table. */
 export function getStatusStyle(code: unknown): { color: string } {
-  return { color: rowOf(code)?.color ?? 'brown' };
+  return { color: rowOf(code)?.color ?? palette.cssBrown };
 }

@@ -13,6 +13,7 @@ import { selectClubOid, selectClubUid } from './loyaltySelectors';
 import { LoyaltyFrame } from './LoyaltyRows';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'BonusPointTopList'>;
 
@@ -67,7 +68,7 @@ export default function BonusPointTopListScreen(): React.JSX.Element {
   const list = useHeartRanking(clubOid);
   const { reload } = list;
 
-  const scanIcon = <VectorIcon type="AntDesign" name="qrcode" size={25} color="#ffffff" />;
+  const scanIcon = <VectorIcon type="AntDesign" name="qrcode" size={25} color={palette.white} />;
   return (
     <LoyaltyFrame
       testID="bonus-point-top-list"
@@ -101,23 +102,23 @@ export default function BonusPointTopListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: spacing.s12,
+    paddingVertical: spacing.s10,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  middle: { flex: 1, paddingHorizontal: 10 },
+  middle: { flex: 1, paddingHorizontal: spacing.s10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  avatar: { width: 30, height: 30, borderRadius: 15, marginRight: 8, backgroundColor: '#eee' },
-  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
-  hearts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 6 },
-  andMore: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#666' },
-  score: { fontFamily: FontFamilies.bold, fontSize: 18, color: '#1CB374' },
-  empty: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15, marginTop: 40, paddingHorizontal: 24 },
-  noClub: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  noClubText: { marginTop: 16, textAlign: 'center', color: '#999999', fontFamily: FontFamilies.medium, fontSize: 15 },
+  avatar: { width: 30, height: 30, borderRadius: radii.r15, marginRight: spacing.s8, backgroundColor: palette.greyEE },
+  name: { flex: 1, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  hearts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: spacing.s6 },
+  andMore: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.grey66 },
+  score: { fontFamily: FontFamilies.bold, fontSize: fontSizes.title, color: palette.jade },
+  empty: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, marginTop: spacing.s40, paddingHorizontal: spacing.s24 },
+  noClub: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.s32 },
+  noClubText: { marginTop: spacing.s16, textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge },
 });

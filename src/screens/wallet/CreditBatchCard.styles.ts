@@ -1,28 +1,29 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
-export const CreditColours = { active: '#000000', inactive: '#858585', second: '#FB844C', green: '#1CB374', red: '#E53935' } as const;
+export const CreditColours = { active: palette.black, inactive: palette.grey85, second: colors.brand, green: palette.jade, red: colors.danger } as const;
 
 export const CreditBatchCardStyles = StyleSheet.create({
-  card: { marginHorizontal: 14, marginVertical: 7, borderRadius: 12, backgroundColor: '#fff', paddingHorizontal: 16, paddingTop: 14, paddingBottom: 4 },
+  card: { marginHorizontal: spacing.s14, marginVertical: spacing.s7, borderRadius: radii.r12, backgroundColor: colors.surface, paddingHorizontal: spacing.s16, paddingTop: spacing.s14, paddingBottom: spacing.s4 },
   summary: { flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 16 },
-  secondLine: { fontFamily: FontFamilies.bold, fontSize: 13, marginTop: 2 },
-  dateLine: { fontFamily: FontFamilies.bold, fontSize: 12, marginTop: 4 },
+  texts: { flex: 1, paddingRight: spacing.s8 },
+  title: { fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle },
+  secondLine: { fontFamily: FontFamilies.bold, fontSize: fontSizes.small, marginTop: spacing.s2 },
+  dateLine: { fontFamily: FontFamilies.bold, fontSize: fontSizes.caption, marginTop: spacing.s4 },
   amountBlock: { flexDirection: 'row', alignItems: 'center' },
-  amount: { fontFamily: FontFamilies.bold, fontSize: 20, marginRight: 6 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: fontSizes.heading, marginRight: spacing.s6 },
   coin: { width: 26, height: 26 },
-  chevron: { alignSelf: 'center', marginTop: 2 },
-  details: { borderTopWidth: 1, borderTopColor: '#bebebe', marginTop: 6, paddingBottom: 10 },
-  movement: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  movementRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#dedede' },
+  chevron: { alignSelf: 'center', marginTop: spacing.s2 },
+  details: { borderTopWidth: 1, borderTopColor: palette.greyBE, marginTop: spacing.s6, paddingBottom: spacing.s10 },
+  movement: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s8 },
+  movementRule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDE },
   movementTexts: { flex: 1 },
-  movementWord: { fontFamily: FontFamilies.medium, fontSize: 14, color: '#222' },
-  movementDate: { fontFamily: FontFamilies.light, fontSize: 12, color: '#888' },
-  movementAmount: { fontFamily: FontFamilies.semiBold, fontSize: 15 },
-  balance: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: '#bebebe', paddingTop: 10 },
-  balanceLabel: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#222' },
-  balanceAmount: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#1CB374' },
-  noMovement: { fontFamily: FontFamilies.bold, fontSize: 14, color: '#222', textAlign: 'center', paddingVertical: 14 },
+  movementWord: { fontFamily: FontFamilies.medium, fontSize: fontSizes.body, color: colors.textStrong },
+  movementDate: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: palette.grey88 },
+  movementAmount: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge },
+  balance: { flexDirection: 'row', justifyContent: 'space-between', borderTopWidth: 1, borderTopColor: palette.greyBE, paddingTop: spacing.s10 },
+  balanceLabel: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  balanceAmount: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, color: palette.jade },
+  noMovement: { fontFamily: FontFamilies.bold, fontSize: fontSizes.body, color: colors.textStrong, textAlign: 'center', paddingVertical: spacing.s14 },
 });

@@ -15,6 +15,7 @@ import {
   isNearExpiry,
   walletDateText,
 } from './creditTexts';
+import { colors } from '../../components/theme';
 
 // Shown in every language as the back end's own staff wrote it.
 const NO_MOVEMENT_TEXT = 'No transaction record for this credit';
@@ -116,7 +117,7 @@ export function CreditBatchCard({ creditExpiry: batch, expiryListDuration, recei
           )}
         </View>
       ) : null}
-      <VectorIcon type="Entypo" name={isExpanded ? 'chevron-small-up' : 'chevron-small-down'} size={24} color="#999" style={styles.chevron} />
+      <VectorIcon type="Entypo" name={isExpanded ? 'chevron-small-up' : 'chevron-small-down'} size={24} color={colors.muted} style={styles.chevron} />
     </Pressable>
   );
 }

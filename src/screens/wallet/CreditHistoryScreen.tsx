@@ -14,6 +14,7 @@ import { CreditColours } from './CreditBatchCard.styles';
 import { creditHistoryAmountText, walletDateText } from './creditTexts';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, fontSizes, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'CreditHistory'>;
 
@@ -70,18 +71,18 @@ export default function CreditHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: 40, height: 40, marginRight: 12 },
+  picture: { width: 40, height: 40, marginRight: spacing.s12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
-  date: { fontFamily: FontFamilies.light, fontSize: 12, color: '#999999', marginTop: 2 },
-  amount: { fontFamily: FontFamilies.bold, fontSize: 16 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  date: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: colors.muted, marginTop: spacing.s2 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import CreditExpiryHistoryScreen from './CreditExpiryHistoryScreen';
 import CreditHistoryScreen from './CreditHistoryScreen';
+import { colors, palette } from '../../components/theme';
 import { drawScreens, IPOH_CLUB, rawBodiesOf, setUpScreenTests, waitUntil } from '../../testing/screenHarness';
 import { updateClub } from '../../core/StoreActions';
 import { loggedLines } from '../../testing/loggedLines';
@@ -36,11 +37,11 @@ describe('CreditExpiryHistory', () => {
     expect(order.indexOf(REMINDER)).toBeLessThan(order.indexOf(EXPIRY));
     // The demo's first batch ends in three days: inside the seven-day window, so red.
     expect(screen.getByTestId('credit-batch-0-second-line')).toHaveTextContent('Club VIP 100');
-    expect(colour('credit-batch-0-date')).toBe('#E53935');
-    expect(colour('credit-batch-1-date')).toBe('#000000');
+    expect(colour('credit-batch-0-date')).toBe(colors.danger);
+    expect(colour('credit-batch-1-date')).toBe(palette.black);
     // An expired batch is grey, with the inactive coin and "Expired on".
     expect(screen.getByTestId('credit-batch-2-date')).toHaveTextContent(/^Expired on \d{4}-\w{3}-\d{2}$/);
-    expect(colour('credit-batch-2-amount')).toBe('#858585');
+    expect(colour('credit-batch-2-amount')).toBe(palette.grey85);
     expect(screen.getByTestId('credit-batch-2-coin-inactive')).toBeTruthy();
   });
 
@@ -50,7 +51,7 @@ describe('CreditExpiryHistory', () => {
     fireEvent.press(screen.getByTestId('credit-batch-2'));
     expect(screen.getByTestId('credit-batch-2-movement-0')).toHaveTextContent(/Top Up.*\+50/);
     expect(screen.getByTestId('credit-batch-2-movement-2')).toHaveTextContent(/Credit Expired.*-20/);
-    expect(colour('credit-batch-2-balance')).toBe('#1CB374');
+    expect(colour('credit-batch-2-balance')).toBe(palette.jade);
     fireEvent.press(screen.getByTestId('credit-batch-3'));
     expect(screen.getByTestId('credit-batch-3-details')).toHaveTextContent('No transaction record for this credit');
     fireEvent.press(screen.getByTestId('credit-batch-2'));
@@ -92,7 +93,7 @@ describe('CreditHistory', () => {
     drawScreens({ pair: setup.pair(), below: ['Below'], screens: { CreditHistory: CreditHistoryScreen } });
     await settle(HISTORY, 1);
     expect(screen.getByTestId('credit-history-amount-0')).toHaveTextContent('+100.00');
-    expect(colour('credit-history-amount-2')).toBe('#E53935');
+    expect(colour('credit-history-amount-2')).toBe(colors.danger);
     expect(screen.getByTestId('credit-history-amount-2')).toHaveTextContent('-5.50');
     expect(screen.getByTestId('credit-history-amount-4')).toHaveTextContent('+0.00');
     fireEvent.press(screen.getByTestId('list-load-more'));

@@ -5,7 +5,7 @@ import { Image, RefreshControl, ScrollView, StyleSheet, Text, useWindowDimension
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
 import { CardView } from '../../components/CardView';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
 import { failureLogLine } from '../../components/requestFailures';
@@ -130,7 +130,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
           </View>
         </CardView>
         {rate !== 0 ? (
-          <ActionButton testID="lp-to-credit-confirm" title={table.transfer.transfer} backgroundColor={ButtonGreenColor} onPress={confirm} />
+          <ActionButton testID="lp-to-credit-confirm" title={table.transfer.transfer} backgroundColor={colors.confirm} onPress={confirm} />
         ) : (
           <View testID="lp-to-credit-confirm-inactive" style={styles.inactive}>
             <Text style={styles.inactiveText}>{table.transfer.transfer}</Text>
@@ -142,16 +142,16 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f5f5f5' },
-  content: { padding: 16, paddingBottom: 40 },
-  card: { backgroundColor: '#fff', padding: 16, marginBottom: 16 },
-  clubName: { fontFamily: FontFamilies.bold, fontSize: 18, textAlign: 'center', color: '#222' },
-  caption: { fontFamily: FontFamilies.regular, fontSize: 14, textAlign: 'center', color: '#444', marginTop: 6 },
-  heading: { fontFamily: FontFamilies.bold, fontSize: 15, textAlign: 'center', color: '#222' },
+  scroll: { flex: 1, backgroundColor: palette.greyF5 },
+  content: { padding: spacing.s16, paddingBottom: spacing.s40 },
+  card: { backgroundColor: colors.surface, padding: spacing.s16, marginBottom: spacing.s16 },
+  clubName: { fontFamily: FontFamilies.bold, fontSize: fontSizes.title, textAlign: 'center', color: colors.textStrong },
+  caption: { fontFamily: FontFamilies.regular, fontSize: fontSizes.body, textAlign: 'center', color: palette.grey44, marginTop: spacing.s6 },
+  heading: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, textAlign: 'center', color: colors.textStrong },
   rateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  dollar: { width: 20, height: 20, marginLeft: 6, marginTop: 6 },
-  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
-  bigRed: { fontFamily: FontFamilies.bold, fontSize: 24, color: '#E53935', textAlign: 'center' },
-  inactive: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#A0A0A0', borderRadius: 25, paddingVertical: 14, marginHorizontal: 20 },
-  inactiveText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 16 },
+  dollar: { width: 20, height: 20, marginLeft: spacing.s6, marginTop: spacing.s6 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: spacing.s12 },
+  bigRed: { fontFamily: FontFamilies.bold, fontSize: fontSizes.display, color: colors.danger, textAlign: 'center' },
+  inactive: { alignItems: 'center', justifyContent: 'center', backgroundColor: palette.greyA0, borderRadius: radii.r25, paddingVertical: spacing.s14, marginHorizontal: spacing.s20 },
+  inactiveText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitle },
 });

@@ -9,6 +9,7 @@ import { useLanguage } from '../../components/useLanguage';
 import { PointIconPictures } from '../../icons/loyaltyPictures';
 import { walletDateText } from './creditTexts';
 import { pointIcon, pointRequestStatus } from './pointRequestStatus';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 export const LIST_DATE_FORM = 'YYYY-MM-DD h:mm:ss a';
 
@@ -73,19 +74,19 @@ export function LoyaltyFrame({ testID, ...frame }: ComponentProps<typeof ScreenC
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#f5f5f5' },
+  frame: { flex: 1, backgroundColor: palette.greyF5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
+    backgroundColor: colors.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: 44, height: 44, marginRight: 12 },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: 15, color: '#222' },
-  line: { fontFamily: FontFamilies.light, fontSize: 12, color: '#999999', marginTop: 2 },
-  right: { fontFamily: FontFamilies.bold, fontSize: 15 },
+  picture: { width: 44, height: 44, marginRight: spacing.s12 },
+  texts: { flex: 1, paddingRight: spacing.s8 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  line: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: colors.muted, marginTop: spacing.s2 },
+  right: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge },
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors, spacing } from '../../components/theme';
 import { useLanguage } from '../../components/useLanguage';
 import { isAdminLevel8 } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
@@ -66,7 +66,7 @@ export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.E
           <ActionButton
             testID="point-history-admin-transfer"
             title={table.transfer.adminTransfer}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             onPress={() => navigation.navigate('Transfer')}
           />
         </View>
@@ -76,6 +76,6 @@ export function PointHistoryList({ testID, reloadsOnFocus }: Props): React.JSX.E
 }
 
 const styles = StyleSheet.create({
-  roomForButton: { paddingBottom: 96 },
+  roomForButton: { paddingBottom: spacing.s96 },
   buttonBar: { position: 'absolute', left: 24, right: 24, bottom: 24 },
 });

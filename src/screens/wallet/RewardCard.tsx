@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { FontFamilies } from '../../components/fonts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import { LoyaltyPictures } from '../../icons/loyaltyPictures';
 
 type Props = {
@@ -47,16 +48,16 @@ export function RewardCard({ picture, title, pointsText, redeemText, isLocked, o
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 14, marginVertical: 8, borderRadius: 14, overflow: 'hidden', backgroundColor: '#fff' },
+  card: { marginHorizontal: spacing.s14, marginVertical: spacing.s8, borderRadius: radii.r14, overflow: 'hidden', backgroundColor: colors.surface },
   picture: { width: '100%' },
-  band: { backgroundColor: '#2B2B2B', paddingHorizontal: 14, paddingTop: 10, paddingBottom: 10 },
+  band: { backgroundColor: palette.grey2B, paddingHorizontal: spacing.s14, paddingTop: spacing.s10, paddingBottom: spacing.s10 },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  title: { flex: 1, color: '#fff', fontFamily: FontFamilies.bold, fontSize: 16, paddingRight: 8 },
-  points: { color: '#FFAE42', fontFamily: FontFamilies.semiBold, fontSize: 14 },
-  pill: { alignSelf: 'flex-end', marginTop: 8, borderRadius: 16, paddingHorizontal: 18, paddingVertical: 6 },
-  pillOpen: { backgroundColor: '#FB844C' },
-  pillLocked: { backgroundColor: '#9E9E9E' },
-  pillText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 13 },
-  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'rgba(120,120,120,0.55)', alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, color: palette.white, fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle, paddingRight: spacing.s8 },
+  points: { color: palette.amber, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.body },
+  pill: { alignSelf: 'flex-end', marginTop: spacing.s8, borderRadius: radii.r16, paddingHorizontal: spacing.s18, paddingVertical: spacing.s6 },
+  pillOpen: { backgroundColor: colors.brand },
+  pillLocked: { backgroundColor: palette.grey9E },
+  pillText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.small },
+  veil: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: palette.grey78Alpha55, alignItems: 'center', justifyContent: 'center' },
   lock: { width: 64, height: 64 },
 });

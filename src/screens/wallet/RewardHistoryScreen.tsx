@@ -14,6 +14,7 @@ import { HistoryRow, LIST_DATE_FORM, type HistoryLine, LoyaltyFrame, PointReques
 import { getStatus, getStatusStyle } from './redeemedRewardStatus';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, radii, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'RewardHistory'>;
 
@@ -33,7 +34,7 @@ function RedeemedRow({ record, index }: { record: RedeemedRewardRecord; index: n
       pictureStyle={styles.rewardPicture}
       title={typeof reward.description === 'string' ? reward.description : ''}
       lines={lines}
-      right={{ text: `-${String(record.point ?? '')}`, color: '#FB844C' }}
+      right={{ text: `-${String(record.point ?? '')}`, color: colors.brand }}
     />
   );
 }
@@ -82,6 +83,6 @@ export default function RewardHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabs: { paddingHorizontal: 16, backgroundColor: '#fff' },
-  rewardPicture: { width: 56, height: 56, borderRadius: 8 },
+  tabs: { paddingHorizontal: spacing.s16, backgroundColor: colors.surface },
+  rewardPicture: { width: 56, height: 56, borderRadius: radii.r8 },
 });

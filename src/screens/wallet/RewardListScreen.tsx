@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 import { FontFamilies } from '../../components/fonts';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -111,7 +111,7 @@ export default function RewardListScreen(): React.JSX.Element {
         <ActionButton
           testID="reward-list-claim"
           title={table.loyaltyPoint.claimNow}
-          backgroundColor={ButtonGreenColor}
+          backgroundColor={colors.confirm}
           onPress={() => navigation.navigate('LoyaltyPointClaim')}
         />
       </View>
@@ -120,7 +120,7 @@ export default function RewardListScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingBottom: 110 },
-  noMore: { textAlign: 'center', color: '#999999', fontFamily: FontFamilies.regular, fontSize: 13, marginVertical: 18 },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 24, paddingVertical: 16, backgroundColor: 'rgba(255,255,255,0.92)' },
+  footer: { paddingBottom: spacing.s110 },
+  noMore: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.regular, fontSize: fontSizes.small, marginVertical: spacing.s18 },
+  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: spacing.s24, paddingVertical: spacing.s16, backgroundColor: palette.whiteAlpha92 },
 });

@@ -16,6 +16,7 @@ import { isApiError } from '../../data/records';
 import { useRenewalHistory, useRenewalSend, type SubscriptionRequestRecord, type SubscriptionRequestStatus } from '../../data/wallet/renewal';
 import { walletDateText } from './creditTexts';
 import { RENEWAL_FILTERS, renewalRowLook, subscriptionPeriodText } from './renewalTexts';
+import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import { errorSummary, log } from '../../core/log';
 
 export const SHEET_DELAY_MS = 500;
@@ -127,7 +128,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.subscription.headerTitle}
       showLoader={isSending}
-      right={<VectorIcon type="Entypo" name="camera" size={24} color="#fff" />}
+      right={<VectorIcon type="Entypo" name="camera" size={24} color={palette.white} />}
       onRightComponentPress={openSheet}
     >
       <FlatList
@@ -140,7 +141,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
         refreshControl={<RefreshControl refreshing={history.isRefreshing} onRefresh={history.pull} />}
         ListHeaderComponent={
           <View style={styles.filterRow}>
-            <VectorIcon type="AntDesign" name="filter" size={20} color="#777" />
+            <VectorIcon type="AntDesign" name="filter" size={20} color={palette.grey77} />
             <Dropdown
               testID="renewal-filter"
               title={table.subscription.filterTitle}
@@ -181,21 +182,21 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#fff' },
-  listContent: { paddingBottom: 24, flexGrow: 1 },
-  filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  filter: { flex: 1, marginLeft: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ddd' },
-  rowTexts: { flex: 1, paddingRight: 10 },
-  rowTitle: { fontFamily: FontFamilies.bold, fontSize: 16 },
-  rowDate: { fontFamily: FontFamilies.light, fontSize: 12, color: '#888', marginTop: 2 },
-  rowPeriod: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#888', marginTop: 4 },
-  rowPeriodLabel: { fontFamily: FontFamilies.bold, color: '#777' },
-  rowPicture: { width: 56, height: 56, borderRadius: 6, backgroundColor: '#eee' },
-  empty: { textAlign: 'center', color: '#999', fontFamily: FontFamilies.medium, fontSize: 15, marginTop: 80, paddingHorizontal: 24 },
-  viewerTitle: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 17, textAlign: 'center' },
-  pill: { borderRadius: 24, paddingHorizontal: 34, paddingVertical: 11, marginHorizontal: 10 },
-  cancel: { backgroundColor: '#9E9E9E' },
-  submit: { backgroundColor: '#32cd80' },
-  pillText: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: 15 },
+  list: { flex: 1, backgroundColor: colors.surface },
+  listContent: { paddingBottom: spacing.s24, flexGrow: 1 },
+  filterRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16, paddingVertical: spacing.s10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDD },
+  filter: { flex: 1, marginLeft: spacing.s10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.s16, paddingVertical: spacing.s12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.greyDD },
+  rowTexts: { flex: 1, paddingRight: spacing.s10 },
+  rowTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.subtitle },
+  rowDate: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: palette.grey88, marginTop: spacing.s2 },
+  rowPeriod: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.grey88, marginTop: spacing.s4 },
+  rowPeriodLabel: { fontFamily: FontFamilies.bold, color: palette.grey77 },
+  rowPicture: { width: 56, height: 56, borderRadius: radii.r6, backgroundColor: palette.greyEE },
+  empty: { textAlign: 'center', color: colors.muted, fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, marginTop: spacing.s80, paddingHorizontal: spacing.s24 },
+  viewerTitle: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.subtitleLarge, textAlign: 'center' },
+  pill: { borderRadius: radii.r24, paddingHorizontal: spacing.s34, paddingVertical: spacing.s11, marginHorizontal: spacing.s10 },
+  cancel: { backgroundColor: palette.grey9E },
+  submit: { backgroundColor: colors.confirm },
+  pillText: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: fontSizes.bodyLarge },
 });

@@ -15,6 +15,7 @@ import { walletDateText } from './creditTexts';
 import { getStatus, getStatusStyle, purchaseAmountLines } from './packagePurchaseStatus';
 import { EmptyHistory, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'TopUpHistory'>;
 
@@ -85,21 +86,21 @@ export default function TopUpHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.surface },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: 40, height: 40, marginRight: 12 },
-  texts: { flex: 1, paddingRight: 8 },
-  title: { fontFamily: FontFamilies.bold, fontSize: 15, color: '#222' },
-  subtitle: { fontFamily: FontFamilies.light, fontSize: 12, color: '#888', marginTop: 1 },
-  status: { fontFamily: FontFamilies.semiBold, fontSize: 12, marginTop: 2 },
+  picture: { width: 40, height: 40, marginRight: spacing.s12 },
+  texts: { flex: 1, paddingRight: spacing.s8 },
+  title: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, color: colors.textStrong },
+  subtitle: { fontFamily: FontFamilies.light, fontSize: fontSizes.caption, color: palette.grey88, marginTop: spacing.s1 },
+  status: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.caption, marginTop: spacing.s2 },
   amounts: { alignItems: 'flex-end' },
-  cost: { fontFamily: FontFamilies.medium, fontSize: 13, color: '#333' },
-  credit: { fontFamily: FontFamilies.bold, fontSize: 15, marginTop: 2 },
+  cost: { fontFamily: FontFamilies.medium, fontSize: fontSizes.small, color: colors.text },
+  credit: { fontFamily: FontFamilies.bold, fontSize: fontSizes.bodyLarge, marginTop: spacing.s2 },
 });

@@ -17,6 +17,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { RoleFilterPicker } from './RoleFilterPicker';
 import { HeaderPicture, LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, fontSizes, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'TopUp'>;
 
@@ -92,7 +93,7 @@ export default function TopUpScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  methodLine: { alignItems: 'center', paddingTop: 12 },
-  methodText: { fontFamily: FontFamilies.medium, fontSize: 15, color: '#333' },
-  change: { fontFamily: FontFamilies.regular, fontSize: 13, color: '#FB5A1E', textDecorationLine: 'underline', marginTop: 2 },
+  methodLine: { alignItems: 'center', paddingTop: spacing.s12 },
+  methodText: { fontFamily: FontFamilies.medium, fontSize: fontSizes.bodyLarge, color: colors.text },
+  change: { fontFamily: FontFamilies.regular, fontSize: fontSizes.small, color: colors.action, textDecorationLine: 'underline', marginTop: spacing.s2 },
 });

@@ -6,6 +6,7 @@ import { platformAlert } from '../../platform/alert';
 import TopUpDetailsScreen from './TopUpDetailsScreen';
 import TopUpHistoryScreen from './TopUpHistoryScreen';
 import TopUpScreen from './TopUpScreen';
+import { palette } from '../../components/theme';
 import { drawScreens, elapse, IPOH_CLUB, rawBodiesOf, recordDialogs, setUpScreenTests, waitUntil, type RecordedDialogs } from '../../testing/screenHarness';
 import { updateClub } from '../../core/StoreActions';
 import { loggedLines } from '../../testing/loggedLines';
@@ -69,7 +70,7 @@ describe('TopUp', () => {
     fireEvent.press(screen.getByTestId('role-filter-option-0'));
     await elapse(80);
     const used = screen.getByTestId('top-up-package-PKG-W0-3-buy');
-    expect(StyleSheet.flatten(used.props.style).backgroundColor).toBe('#808588');
+    expect(StyleSheet.flatten(used.props.style).backgroundColor).toBe(palette.pewter);
     fireEvent.press(used);
     expect(alert).toHaveBeenCalledWith('Notice', 'Sorry, you have exceeded purchase limit', [{ text: 'OK' }], { cancelable: false });
     fireEvent.press(screen.getByTestId('top-up-package-PKG-W0-1'));

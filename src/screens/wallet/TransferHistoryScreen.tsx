@@ -16,6 +16,7 @@ import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { walletDateText } from './creditTexts';
 import { pointReportLines } from './pointTransferRules';
 import { EmptyHistory } from '../../components/ListParts';
+import { colors, palette, screenFontShares, spacing } from '../../components/theme';
 
 type Props = StackScreenProps<'LoyaltyPointStack', 'TransferHistory'>;
 
@@ -73,18 +74,18 @@ export default function TransferHistoryScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: colors.surface },
   emptyList: { flexGrow: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: spacing.s16,
+    paddingVertical: spacing.s12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d6d6d6',
+    borderBottomColor: colors.divider,
   },
-  picture: { width: 36, height: 36, marginRight: 12 },
+  picture: { width: 36, height: 36, marginRight: spacing.s12 },
   texts: { flex: 1 },
-  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8), color: '#222', marginBottom: 2 },
-  amount: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2), color: '#1CB374', marginLeft: 8 },
+  title: { fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8), color: colors.textStrong, marginBottom: spacing.s2 },
+  amount: { fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2), color: palette.jade, marginLeft: spacing.s8 },
 });

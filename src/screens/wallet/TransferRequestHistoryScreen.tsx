@@ -11,10 +11,11 @@ import { selectClubUid } from './loyaltySelectors';
 import { HistoryRow, LIST_DATE_FORM, LoyaltyFrame } from './LoyaltyRows';
 import { LoadMoreFooter } from '../../components/ListParts';
 import { WalletScreenStyles } from './WalletScreen.styles';
+import { colors, palette } from '../../components/theme';
 
 type Props = StackScreenProps<'AccountStack', 'TransferRequestHistory'>;
 
-const STATUS_COLOURS: Readonly<Record<number, string>> = { 0: '#FB8C00', 1: '#1CB374', [-1]: '#E53935' };
+const STATUS_COLOURS: Readonly<Record<number, string>> = { 0: palette.orangeFB8C00, 1: palette.jade, [-1]: colors.danger };
 
 /** The member's point-to-credit requests at the selected club, from page 0 each time it comes into view. */
 export default function TransferRequestHistoryScreen(): React.JSX.Element {
@@ -42,7 +43,7 @@ export default function TransferRequestHistoryScreen(): React.JSX.Element {
               title={words.listItemTitle(String(item.transferPoint ?? ''), String(item.creditRedeem ?? ''))}
               lines={[
                 { text: walletDateText(item.createdDatetime, LIST_DATE_FORM, table) },
-                { text: words.transferRequestStatus(status), color: STATUS_COLOURS[status] ?? '#ffffff', testID: `transfer-request-${index}-status` },
+                { text: words.transferRequestStatus(status), color: STATUS_COLOURS[status] ?? palette.white, testID: `transfer-request-${index}-status` },
               ]}
             />
           );

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { ActionButton } from '../../components/ActionButton';
-import { ButtonGreenColor } from '../../components/colors';
+import { colors } from '../../components/theme';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { LabelledCardInput } from '../../components/LabelledCardInput';
 import { localisedOrText } from '../../components/localisedText';
@@ -55,7 +55,7 @@ function ReceiverChip({ receiver, onRemove, testID }: { receiver: PointTransferR
         <Text style={TransferStyles.chipClub}>{textOf(receiver.club)}</Text>
       </View>
       <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
-        <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
+        <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
       </Pressable>
     </View>
   );
@@ -185,7 +185,7 @@ export default function TransferScreen(): React.JSX.Element {
             {`${table.transfer.totalTransferAmountHeart200}: ${transferTotal(texts.amountHeart200, count)}`}
           </Text>
         </View>
-        <ActionButton testID="transfer-confirm" title={table.transfer.transfer} backgroundColor={ButtonGreenColor} containerStyle={styles.confirm} onPress={confirm} />
+        <ActionButton testID="transfer-confirm" title={table.transfer.transfer} backgroundColor={colors.confirm} containerStyle={styles.confirm} onPress={confirm} />
       </ScrollView>
     </ScreenContainer>
   );

@@ -2,6 +2,7 @@ import { en } from '../../i18n/en';
 import { conversionCheck, creditDigits, heartRow, pointClaimMessage, rewardCardPress, rewardHistoryTabWords } from './loyaltyRules';
 import { pointIcon, pointRequestStatus } from './pointRequestStatus';
 import { getStatus, getStatusStyle } from './redeemedRewardStatus';
+import { palette } from '../../components/theme';
 
 describe('point requests', () => {
   it.each([
@@ -29,10 +30,10 @@ describe('point requests', () => {
   });
 
   it.each([
-    [1, { word: 'Approve', color: '#1CB374' }],
-    [0, { word: 'Pending', color: 'red' }],
-    [2, { word: 'Processing', color: 'red' }],
-    [-1, { word: 'Reject', color: 'red' }],
+    [1, { word: 'Approve', color: palette.jade }],
+    [0, { word: 'Pending', color: palette.pureRed }],
+    [2, { word: 'Processing', color: palette.pureRed }],
+    [-1, { word: 'Reject', color: palette.pureRed }],
     [3, null],
     ['1', null],
   ])('status %p reads %p', (code, look) => {
@@ -41,11 +42,11 @@ describe('point requests', () => {
 
   it.each([
     [-1, 'Rejected', null],
-    [0, 'Pending', 'blue'],
-    [1, 'Completed', 'green'],
-    [2, 'In progress', 'red'],
+    [0, 'Pending', palette.cssBlue],
+    [1, 'Completed', palette.cssGreen],
+    [2, 'In progress', palette.pureRed],
     [3, 'Canceelled', null],
-    [4, 'On Hold', 'red'],
+    [4, 'On Hold', palette.pureRed],
     [5, '', null],
   ])('a redeemed reward in status %p reads %p in %p', (status, word, colour) => {
     expect(getStatus(status)).toBe(word);

@@ -1,11 +1,12 @@
 import type { TextStyle } from 'react-native';
 import { decimalText } from '../../data/records';
+import { colors, palette } from '../../components/theme';
 
 // The words are the back end's fixed English in every language.
 const STATUS = {
-  0: { word: 'Pending', colour: '#1E6FD9' },
-  1: { word: 'Completed', colour: '#1CB374' },
-  2: { word: 'Rejected', colour: '#E53935' },
+  0: { word: 'Pending', colour: palette.blue },
+  1: { word: 'Completed', colour: palette.jade },
+  2: { word: 'Rejected', colour: colors.danger },
 } as const;
 
 type KnownStatus = keyof typeof STATUS;

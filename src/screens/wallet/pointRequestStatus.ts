@@ -1,12 +1,13 @@
 import { decimalNumber } from '../../data/records';
 import type { PointIconName } from '../../icons/loyaltyPictures';
+import { palette } from '../../components/theme';
 
 /** A point request's state: fixed English words, the same in every language. */
 export const PointRequestStatus = {
-  1: { word: 'Approve', color: '#1CB374' },
-  0: { word: 'Pending', color: 'red' },
-  2: { word: 'Processing', color: 'red' },
-  [-1]: { word: 'Reject', color: 'red' },
+  1: { word: 'Approve', color: palette.jade },
+  0: { word: 'Pending', color: palette.pureRed },
+  2: { word: 'Processing', color: palette.pureRed },
+  [-1]: { word: 'Reject', color: palette.pureRed },
 } as const satisfies Record<number, { word: string; color: string }>;
 
 export type PointRequestStatusLook = (typeof PointRequestStatus)[keyof typeof PointRequestStatus];

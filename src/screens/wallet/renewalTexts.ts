@@ -1,6 +1,7 @@
 import type { SubscriptionRequestStatus } from '../../data/wallet/renewal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { walletDateText } from './creditTexts';
+import { colors, palette } from '../../components/theme';
 
 export const RenewalStatus = { requested: 1, approved: 2 } as const;
 
@@ -16,9 +17,9 @@ export type RenewalRowLook = { title: string; colour: string; showsPeriod: boole
 
 /** A row's title, its colour and whether it shows the renewed period. */
 export function renewalRowLook(status: unknown, table: LanguageTable): RenewalRowLook {
-  if (status === RenewalStatus.requested) return { title: table.subscription.pending, colour: '#FB844C', showsPeriod: false };
-  if (status === RenewalStatus.approved) return { title: table.subscription.approved, colour: '#1CB374', showsPeriod: true };
-  return { title: table.subscription.rejected, colour: '#E53935', showsPeriod: false };
+  if (status === RenewalStatus.requested) return { title: table.subscription.pending, colour: colors.brand, showsPeriod: false };
+  if (status === RenewalStatus.approved) return { title: table.subscription.approved, colour: palette.jade, showsPeriod: true };
+  return { title: table.subscription.rejected, colour: colors.danger, showsPeriod: false };
 }
 
 /** "start - end" as "YYYY-MM-DD"; a missing date shows "-" rather than a made-up one. */

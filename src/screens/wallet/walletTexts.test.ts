@@ -2,6 +2,7 @@ import { LanguageTableMap } from '../../i18n/LanguageTableMap';
 import { creditBatchShownDate, creditBatchTitle, creditHistoryAmountText, creditMovementText, creditMovementWord, isNearExpiry } from './creditTexts';
 import { getStatus, getStatusStyle, purchaseAmountLines } from './packagePurchaseStatus';
 import { renewalRowLook, subscriptionPeriodText } from './renewalTexts';
+import { colors, palette } from '../../components/theme';
 
 const { en, zh, ms } = LanguageTableMap;
 const name = { en: 'Club VIP 100', zh: '会员 100', ms: 'Pakej 100' };
@@ -76,9 +77,9 @@ describe('amount texts', () => {
 
 describe('top-up requests', () => {
   it.each([
-    [0, 'Pending', '#1E6FD9'],
-    [1, 'Completed', '#1CB374'],
-    [2, 'Rejected', '#E53935'],
+    [0, 'Pending', palette.blue],
+    [1, 'Completed', palette.jade],
+    [2, 'Rejected', colors.danger],
     [5, '', undefined],
     ['0', '', undefined],
   ])('status %p reads %p', (status, word, colour) => {

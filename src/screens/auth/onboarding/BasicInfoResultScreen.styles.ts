@@ -1,21 +1,22 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
+import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export const BasicInfoResultScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { alignItems: 'center', paddingBottom: 30 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { alignItems: 'center', paddingBottom: spacing.s30 },
   banner: { width: 300, height: 150, justifyContent: 'center', alignItems: 'center' },
-  bannerTitle: { fontFamily: FontFamilies.bold, fontSize: 25, color: '#F04E30', textAlign: 'center' },
-  bannerText: { color: '#F04E30', textAlign: 'center', fontFamily: FontFamilies.regular },
-  gaugeEnds: { width: 275, flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-  endLabel: { fontFamily: FontFamilies.regular, fontSize: 12, color: '#000' },
-  bmiRow: { flexDirection: 'row', alignItems: 'center', marginTop: 20 },
-  dashedBox: { borderWidth: 2, borderStyle: 'dashed', borderColor: 'grey', borderRadius: 5 },
-  bmiBox: { width: widthPercent(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: 10 },
-  caption: { color: '#939598', fontSize: 11, fontFamily: FontFamilies.regular },
-  bmiFigure: { color: '#F79121', fontSize: responsiveFontSize(4.5), fontFamily: FontFamilies.bold, flexShrink: 1 },
-  question: { width: 25, height: 25, marginLeft: 12 },
-  textBox: { width: widthPercent(80), maxHeight: 140, marginTop: 20, padding: 10 },
-  text: { color: '#F04E30', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
+  bannerTitle: { fontFamily: FontFamilies.bold, fontSize: fontSizes.displayLarge, color: palette.vermilion, textAlign: 'center' },
+  bannerText: { color: palette.vermilion, textAlign: 'center', fontFamily: FontFamilies.regular },
+  gaugeEnds: { width: 275, flexDirection: 'row', justifyContent: 'space-between', marginTop: spacing.s4 },
+  endLabel: { fontFamily: FontFamilies.regular, fontSize: fontSizes.caption, color: palette.black },
+  bmiRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s20 },
+  dashedBox: { borderWidth: 2, borderStyle: 'dashed', borderColor: palette.grey80, borderRadius: radii.r5 },
+  bmiBox: { width: widthPercent(50), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', padding: spacing.s10 },
+  caption: { color: palette.steel, fontSize: fontSizes.tiny, fontFamily: FontFamilies.regular },
+  bmiFigure: { color: palette.tangerine, fontSize: responsiveFontSize(screenFontShares.p4_5), fontFamily: FontFamilies.bold, flexShrink: 1 },
+  question: { width: 25, height: 25, marginLeft: spacing.s12 },
+  textBox: { width: widthPercent(80), maxHeight: 140, marginTop: spacing.s20, padding: spacing.s10 },
+  text: { color: palette.vermilion, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

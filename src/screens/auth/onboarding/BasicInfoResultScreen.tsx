@@ -10,17 +10,18 @@ import { BmiResultTexts } from './bmiResultTexts';
 import { PillButton } from './PillButton';
 import { ProgressStep } from '../shared/ProgressStep';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+import { palette } from '../../../components/theme';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 import { recordParam } from '../../../navigation/routeParams';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [
-  { name: 'underweight', labelColour: '#ff2900', colour: '#1B75BB' },
-  { name: 'moderatelyUnderweight', labelColour: '#ff5400', colour: '#37B34A' },
-  { name: 'normal', labelColour: '#f4ab44', colour: '#8BC53F' },
-  { name: 'overweight', labelColour: '#f4ab44', colour: '#FFF000' },
-  { name: 'moderatelyObese', labelColour: '#f4ab44', colour: '#F59701' },
-  { name: 'obese', labelColour: '#f4ab44', colour: '#FD010D' },
+  { name: 'underweight', labelColour: palette.scarlet, colour: palette.ocean },
+  { name: 'moderatelyUnderweight', labelColour: palette.orangeFF5400, colour: palette.greenLeaf },
+  { name: 'normal', labelColour: palette.amberSoft, colour: palette.yellowGreen },
+  { name: 'overweight', labelColour: palette.amberSoft, colour: palette.lemon },
+  { name: 'moderatelyObese', labelColour: palette.amberSoft, colour: palette.orangeF59701 },
+  { name: 'obese', labelColour: palette.amberSoft, colour: palette.redFD010D },
 ] as const;
 
 /** The older onboarding road's last page: the BMI the record carries, on a gauge, and the coach offer next. */

@@ -13,6 +13,7 @@ import { PillButton } from './PillButton';
 import { ProgressStep } from '../shared/ProgressStep';
 import { SignUpPictures } from '../shared/signUpPictures';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
+import { colors } from '../../../components/theme';
 
 const texts = OnboardingTexts.basicInfo;
 const GENDERS: readonly { value: OnboardingGender; word: string }[] = [
@@ -95,7 +96,7 @@ export default function BasicInfoScreen(): React.JSX.Element {
                 setError('');
               }}
               placeholder={texts.specifyPlaceholder}
-              placeholderTextColor="#999"
+              placeholderTextColor={colors.muted}
               style={styles.specify}
             />
             {error.length > 0 ? (

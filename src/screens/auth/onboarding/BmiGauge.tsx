@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { palette } from '../../../components/theme';
 
 export type GaugeBand = { colour: string };
 
@@ -54,8 +55,8 @@ export function BmiGauge({ value, bands, size, testID }: BmiGaugeProps): React.J
         {bands.map((band, index) => (
           <Path key={index} d={bandPath(centre, radius, radius * 0.6, index * share, (index + 1) * share)} fill={band.colour} />
         ))}
-        <Path d={needlePath(centre, radius * 0.85, hub * 0.8, needle)} fill="#4a4a4a" />
-        <Circle cx={centre.x} cy={centre.y} r={hub} fill="#4a4a4a" />
+        <Path d={needlePath(centre, radius * 0.85, hub * 0.8, needle)} fill={palette.grey4A} />
+        <Circle cx={centre.x} cy={centre.y} r={hub} fill={palette.grey4A} />
       </Svg>
     </View>
   );

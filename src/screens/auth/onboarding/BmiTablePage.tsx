@@ -3,6 +3,7 @@ import { FontFamilies } from '../../../components/fonts';
 import { widthPercent } from '../../../components/responsive';
 import { useTopInset } from '../../../components/useTopInset';
 import { VectorIcon } from '../../../components/VectorIcon';
+import { colors, fontSizes, palette, radii, spacing } from '../../../components/theme';
 import { OnboardingTexts } from '../shared/fixedTexts';
 
 export type BmiTablePageProps = { visible: boolean; onClose: () => void };
@@ -16,7 +17,7 @@ export function BmiTablePage({ visible, onClose }: BmiTablePageProps): React.JSX
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: topInset + 10 }} testID="bmi-table">
         <Pressable testID="bmi-table-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
-          <VectorIcon type="Entypo" name="chevron-left" size={20} color="grey" />
+          <VectorIcon type="Entypo" name="chevron-left" size={20} color={palette.grey80} />
         </Pressable>
         <View style={styles.headingBox}>
           <Text style={styles.heading}>{texts.heading}</Text>
@@ -39,13 +40,13 @@ export function BmiTablePage({ visible, onClose }: BmiTablePageProps): React.JSX
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  close: { alignSelf: 'flex-start', marginLeft: 15, padding: 5 },
-  headingBox: { alignSelf: 'center', width: widthPercent(50), backgroundColor: '#E95432', borderRadius: 15, paddingVertical: 8, marginVertical: 15 },
-  heading: { color: '#fff', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 18 },
-  grid: { marginHorizontal: 15, borderTopWidth: 1, borderLeftWidth: 1, borderColor: 'grey' },
+  page: { flex: 1, backgroundColor: colors.surface },
+  close: { alignSelf: 'flex-start', marginLeft: spacing.s15, padding: spacing.s5 },
+  headingBox: { alignSelf: 'center', width: widthPercent(50), backgroundColor: palette.cinnabar, borderRadius: radii.r15, paddingVertical: spacing.s8, marginVertical: spacing.s15 },
+  heading: { color: palette.white, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: fontSizes.title },
+  grid: { marginHorizontal: spacing.s15, borderTopWidth: 1, borderLeftWidth: 1, borderColor: palette.grey80 },
   row: { flexDirection: 'row' },
-  cell: { flex: 1, padding: 10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: 'grey', fontFamily: FontFamilies.regular, fontSize: 15, color: '#000' },
-  headCell: { fontFamily: FontFamilies.semiBold, fontSize: 20 },
+  cell: { flex: 1, padding: spacing.s10, borderRightWidth: 1, borderBottomWidth: 1, borderColor: palette.grey80, fontFamily: FontFamilies.regular, fontSize: fontSizes.bodyLarge, color: palette.black },
+  headCell: { fontFamily: FontFamilies.semiBold, fontSize: fontSizes.heading },
   bold: { fontFamily: FontFamilies.bold },
 });

@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
+import { fontSizes, palette, spacing } from '../../../components/theme';
 
 export const FiveFactorsScreenStyles = StyleSheet.create({
   buttonArea: { flex: 0.7 },
-  title: { color: '#000', textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: 40 },
-  card: { paddingVertical: 15, paddingHorizontal: 10, marginTop: 25 },
-  firstCard: { marginTop: 30 },
-  factor: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: 30, color: '#000' },
-  list: { paddingBottom: 20 },
+  title: { color: palette.black, textAlign: 'center', fontFamily: FontFamilies.semiBold, fontSize: fontSizes.jumbo },
+  card: { paddingVertical: spacing.s15, paddingHorizontal: spacing.s10, marginTop: spacing.s25 },
+  firstCard: { marginTop: spacing.s30 },
+  factor: { textAlign: 'center', fontFamily: FontFamilies.regular, fontSize: fontSizes.heroLarge, color: palette.black },
+  list: { paddingBottom: spacing.s20 },
 });

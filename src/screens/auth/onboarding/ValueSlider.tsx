@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
 import { StyleSheet, View } from 'react-native';
+import { colors, palette, radii } from '../../../components/theme';
 
 export type ValueSliderProps = {
   minimumValue: number;
@@ -67,15 +68,15 @@ export function ValueSlider({ minimumValue, maximumValue, value, onValueChange, 
 
 const styles = StyleSheet.create({
   hitArea: { height: 40, justifyContent: 'center', marginHorizontal: THUMB / 2 },
-  rail: { height: 4, borderRadius: 2, backgroundColor: '#E6E6E6' },
-  filled: { position: 'absolute', left: 0, height: 4, borderRadius: 2 },
+  rail: { height: 4, borderRadius: radii.r2, backgroundColor: palette.greyE6 },
+  filled: { position: 'absolute', left: 0, height: 4, borderRadius: radii.r2 },
   thumb: {
     position: 'absolute',
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
     borderWidth: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     // The track takes every touch, the thumb only shows where the value is.
     pointerEvents: 'none',
   },

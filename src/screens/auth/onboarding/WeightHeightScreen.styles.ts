@@ -1,14 +1,15 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const WeightHeightScreenStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 25, paddingTop: 30, paddingBottom: 30 },
-  sliderBlock: { marginBottom: 30 },
-  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  heading: { color: '#000', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.2) },
-  value: { color: '#F79121', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(2.2) },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.s25, paddingTop: spacing.s30, paddingBottom: spacing.s30 },
+  sliderBlock: { marginBottom: spacing.s30 },
+  labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing.s6 },
+  heading: { color: palette.black, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_2) },
+  value: { color: palette.tangerine, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p2_2) },
 });
 
-export const SliderColour = '#F79121';
+export const SliderColour = palette.tangerine;

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const PhoneInputStyles = StyleSheet.create({
-  field: { marginTop: 10 },
-  rememberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 24 },
-  rememberText: { color: '#8A9EAD', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
-  loginText: { color: '#68BF73', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  field: { marginTop: spacing.s10 },
+  rememberRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: spacing.s24 },
+  rememberText: { color: palette.blueGrey, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
+  loginText: { color: palette.greenPale, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

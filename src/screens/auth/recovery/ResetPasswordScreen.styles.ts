@@ -1,23 +1,24 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
+import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export const ResetPasswordStyles = StyleSheet.create({
-  field: { marginTop: 10 },
+  field: { marginTop: spacing.s10 },
   modalBox: {
     width: widthPercent(80),
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    padding: 10,
+    backgroundColor: colors.surface,
+    borderRadius: radii.r10,
+    padding: spacing.s10,
     alignItems: 'center',
   },
   modalPicture: { width: widthPercent(40), height: widthPercent(40) },
   modalTitle: {
-    marginVertical: 16,
-    color: '#707070',
+    marginVertical: spacing.s16,
+    color: palette.grey70,
     fontFamily: FontFamilies.semiBold,
-    fontSize: responsiveFontSize(2.2),
+    fontSize: responsiveFontSize(screenFontShares.p2_2),
     textAlign: 'center',
   },
-  modalButton: { alignSelf: 'stretch', marginBottom: 10 },
+  modalButton: { alignSelf: 'stretch', marginBottom: spacing.s10 },
 });

@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import { heightPercent } from '../../../components/responsive';
+import { palette, spacing } from '../../../components/theme';
 
 export type ProgressStepProps = {
   /** Counted from 0; a position outside the bars lights none. */
   currentPosition: number;
 };
 
-const LIT = '#FC4A1A';
-const UNLIT = '#E6E6E6';
+const LIT = palette.flame;
+const UNLIT = palette.greyE6;
 
 function Bars({ count, currentPosition }: ProgressStepProps & { count: number }): React.JSX.Element {
   return (
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    marginBottom: 5,
+    marginBottom: spacing.s5,
     height: heightPercent(0.5),
     flexDirection: 'row',
     justifyContent: 'space-evenly',
     // Drawn over the content without taking its touches.
     pointerEvents: 'none',
   },
-  bar: { flex: 1, marginHorizontal: 5 },
+  bar: { flex: 1, marginHorizontal: spacing.s5 },
 });

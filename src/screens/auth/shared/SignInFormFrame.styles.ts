@@ -1,34 +1,35 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize, widthPercent } from '../../../components/responsive';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 // The look the sign-in and recovery forms share: a picture, a title, a grey line, then the form.
 export const SignInFormStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  scroll: { flexGrow: 1, paddingBottom: 30 },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  scroll: { flexGrow: 1, paddingBottom: spacing.s30 },
   body: { paddingHorizontal: widthPercent(8) },
-  picture: { width: widthPercent(40), height: widthPercent(40), alignSelf: 'center', marginTop: 10 },
+  picture: { width: widthPercent(40), height: widthPercent(40), alignSelf: 'center', marginTop: spacing.s10 },
   title: {
-    marginTop: 20,
+    marginTop: spacing.s20,
     textAlign: 'center',
-    color: '#000000',
+    color: palette.black,
     fontFamily: FontFamilies.semiBold,
-    fontSize: responsiveFontSize(3),
+    fontSize: responsiveFontSize(screenFontShares.p3),
   },
   subtitle: {
-    marginTop: 6,
-    marginBottom: 10,
+    marginTop: spacing.s6,
+    marginBottom: spacing.s10,
     textAlign: 'center',
-    color: '#8A9EAD',
+    color: palette.blueGrey,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.8),
+    fontSize: responsiveFontSize(screenFontShares.p1_8),
   },
   hint: {
-    marginTop: 12,
+    marginTop: spacing.s12,
     textAlign: 'center',
-    color: '#B7B7B7',
+    color: palette.greyB7,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.4),
+    fontSize: responsiveFontSize(screenFontShares.p1_4),
   },
-  button: { marginTop: 30 },
+  button: { marginTop: spacing.s30 },
 });

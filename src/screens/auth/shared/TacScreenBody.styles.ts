@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const TacScreenBodyStyles = StyleSheet.create({
-  phone: { textAlign: 'center', color: '#606060', fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(2), marginBottom: 25 },
-  form: { gap: 25 },
+  phone: { textAlign: 'center', color: palette.grey60, fontFamily: FontFamilies.bold, fontSize: responsiveFontSize(screenFontShares.p2), marginBottom: spacing.s25 },
+  form: { gap: spacing.s25 },
 });

@@ -2,6 +2,7 @@
 // (or, for the older onboarding pages, those pages) word them; they are not entries of the
 // language tables.
 import { FixedTexts } from '../../../components/fixedTexts';
+import { palette } from '../../../components/theme';
 
 /** The sign-in screens. */
 export const SignInFixedTexts = {
@@ -70,14 +71,14 @@ export const OnboardingTexts = {
     bmi: 'BMI',
     category: 'BMI Category',
     rows: [
-      { bmi: 'less than 15', category: 'Very severely underweight', tint: 'rgba(24, 101, 159, 0.5)' },
-      { bmi: 'between 15 & 16', category: 'Severely underweight', tint: 'rgba(22, 125, 166, 0.5)' },
-      { bmi: 'between 16 & 18.5', category: 'underweight', tint: 'rgba(55, 179, 74, 0.5)' },
-      { bmi: 'between 18.5 & 25', category: 'Normal (healthy weight)', tint: 'rgba(131, 192, 47, 0.5)' },
-      { bmi: 'between 25 & 30', category: 'Overweight', tint: 'rgba(255, 219, 0, 0.5)' },
-      { bmi: 'between 30 & 35', category: 'Moderately obese', tint: 'rgba(255, 105, 0, 0.5)' },
-      { bmi: 'between 35 & 40', category: 'Severely obese', tint: 'rgba(244, 78, 30, 0.5)' },
-      { bmi: 'over 40', category: 'Very severely obese', tint: 'rgba(237, 34, 36, 0.5)' },
+      { bmi: 'less than 15', category: 'Very severely underweight', tint: palette.blueAlpha50 },
+      { bmi: 'between 15 & 16', category: 'Severely underweight', tint: palette.tealAlpha50 },
+      { bmi: 'between 16 & 18.5', category: 'underweight', tint: palette.greenLeafAlpha50 },
+      { bmi: 'between 18.5 & 25', category: 'Normal (healthy weight)', tint: palette.yellowGreenAlpha50 },
+      { bmi: 'between 25 & 30', category: 'Overweight', tint: palette.yellowAlpha50 },
+      { bmi: 'between 30 & 35', category: 'Moderately obese', tint: palette.orangeAlpha50 },
+      { bmi: 'between 35 & 40', category: 'Severely obese', tint: palette.flameAlpha50 },
+      { bmi: 'over 40', category: 'Very severely obese', tint: palette.redAlpha50 },
     ],
   },
   healthRisk: {

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
+import { spacing } from '../../../components/theme';
 
 export const GuestUpdatePasswordStyles = StyleSheet.create({
-  field: { marginTop: 10 },
+  field: { marginTop: spacing.s10 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const LoginStyles = StyleSheet.create({
-  forgotRow: { alignSelf: 'flex-end', marginTop: 12, paddingVertical: 4 },
-  forgotText: { color: '#8A9EAD', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.7) },
+  forgotRow: { alignSelf: 'flex-end', marginTop: spacing.s12, paddingVertical: spacing.s4 },
+  forgotText: { color: palette.blueGrey, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_7) },
 });

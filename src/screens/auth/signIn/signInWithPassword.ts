@@ -1,7 +1,7 @@
 import { showDialog } from '../../../components/dialog';
 import type { Dispatch } from 'redux';
 import { resendRegisterTAC, signInWithPushToken, type ShownRequest } from '../../../data/auth';
-import { StatusBarColor } from '../../../components/colors';
+import { colors } from '../../../components/theme';
 import { userLogin } from '../../../core/StoreActions';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { statusBar } from '../../../platform/statusBar';
@@ -50,7 +50,7 @@ export async function signInWithPassword(signIn: PasswordSignIn): Promise<void> 
       openAuthLoading(navigation);
       return;
     case 'completeProfile':
-      statusBar.makeOpaque(StatusBarColor);
+      statusBar.makeOpaque(colors.statusBar);
       navigation.navigate(outcome.route, { dialCode, phoneNo, basicInfo: outcome.basicInfo });
       return;
     case 'confirmPhone':

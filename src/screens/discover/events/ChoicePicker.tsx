@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export type ChoiceOption = { item: string; id: string };
 
@@ -33,10 +34,10 @@ export function ChoicePicker({ label, options = [], value, onChange, inputPlaceh
 }
 
 const styles = StyleSheet.create({
-  box: { width: '100%', marginTop: 8 },
-  label: { color: '#8a8a8a', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.5) },
-  value: { color: '#303030', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.9), paddingVertical: 6 },
-  placeholder: { color: '#b5b5b5', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9), paddingVertical: 6 },
-  option: { paddingVertical: 9, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ddd' },
-  optionText: { color: '#303030', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.8) },
+  box: { width: '100%', marginTop: spacing.s8 },
+  label: { color: palette.grey8A, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_5) },
+  value: { color: palette.grey30, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_9), paddingVertical: spacing.s6 },
+  placeholder: { color: palette.greyB5, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9), paddingVertical: spacing.s6 },
+  option: { paddingVertical: spacing.s9, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: palette.greyDD },
+  optionText: { color: palette.grey30, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
+import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export type EventChip = { value: number; label: string };
 
@@ -33,10 +34,10 @@ export function EventChips({ chips, selected, onPick }: Props): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  row: { flexGrow: 0, backgroundColor: '#fff' },
-  content: { paddingHorizontal: 10, paddingVertical: 10 },
-  chip: { borderRadius: 20, paddingHorizontal: 18, paddingVertical: 8, marginRight: 10 },
-  selected: { backgroundColor: '#FFAE42' },
-  other: { backgroundColor: '#C5C5C5' },
-  label: { color: '#fff', fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(1.8) },
+  row: { flexGrow: 0, backgroundColor: colors.surface },
+  content: { paddingHorizontal: spacing.s10, paddingVertical: spacing.s10 },
+  chip: { borderRadius: radii.r20, paddingHorizontal: spacing.s18, paddingVertical: spacing.s8, marginRight: spacing.s10 },
+  selected: { backgroundColor: palette.amber },
+  other: { backgroundColor: palette.greyC5 },
+  label: { color: palette.white, fontFamily: FontFamilies.semiBold, fontSize: responsiveFontSize(screenFontShares.p1_8) },
 });

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
-import { PostListBackground } from '../../../components/colors';
+import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 import { FontFamilies } from '../../../components/fonts';
 import { responsiveFontSize } from '../../../components/responsive';
 
 export const EventListStyles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  list: { flex: 1, backgroundColor: PostListBackground },
-  listContent: { paddingVertical: 8, flexGrow: 1 },
-  empty: { textAlign: 'center', marginTop: 40, color: '#7a7a7a', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
+  screen: { flex: 1, backgroundColor: colors.surface },
+  list: { flex: 1, backgroundColor: colors.listBackground },
+  listContent: { paddingVertical: spacing.s8, flexGrow: 1 },
+  empty: { textAlign: 'center', marginTop: spacing.s40, color: palette.grey7A, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
-  headerIcon: { paddingHorizontal: 6 },
+  headerIcon: { paddingHorizontal: spacing.s6 },
 });

@@ -3,6 +3,7 @@ import { TacCodeInput } from './TacCodeInput';
 import { TacCountdown } from './TacCountdown';
 import { formatResendWait } from './tacTiming';
 import type { TacVerification } from './useTacVerification';
+import { palette, spacing } from '../../../../components/theme';
 
 export type TacCodeEntryTexts = {
   /** "Didn't receive code?" */
@@ -53,9 +54,9 @@ export function TacCodeEntry({ tac, onCodeExpired, texts }: Props): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', gap: 20 },
+  column: { alignSelf: 'stretch', gap: spacing.s20 },
   resendLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  question: { color: '#8A9EAD' },
-  wait: { color: '#6d746e' },
-  resend: { color: '#68BF73' },
+  question: { color: palette.blueGrey },
+  wait: { color: palette.sageGrey },
+  resend: { color: palette.greenPale },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { heightPercent } from '../../../../components/responsive';
 import { TAC_CODE_LENGTH } from './tacTiming';
+import { colors, fontSizes, palette } from '../../../../components/theme';
 
 type Props = {
   code: string;
@@ -62,12 +63,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
   box: {
     borderWidth: 1,
-    borderColor: '#000000',
-    backgroundColor: '#FFFFFF',
+    borderColor: palette.black,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  digit: { color: '#FC4A1A', fontWeight: 'bold', fontSize: 22 },
+  digit: { color: palette.flame, fontWeight: 'bold', fontSize: fontSizes.headingLarge },
   // Covers the boxes, takes the touches and the keyboard, and draws nothing of its own.
   field: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0, color: 'transparent' },
 });

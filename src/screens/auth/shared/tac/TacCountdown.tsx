@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CountdownLabels } from '../fixedTexts';
 import { countdownParts, useSecondsCountdown } from './tacTiming';
+import { colors, fontSizes, palette, radii, spacing } from '../../../../components/theme';
 
 type Props = {
   totalSeconds: number;
@@ -35,8 +36,8 @@ export function TacCountdown({ totalSeconds, identity, isRunning, onEnd, testID 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-  unit: { alignItems: 'center', backgroundColor: '#FB844C', borderRadius: 6, paddingVertical: 4, paddingHorizontal: 8 },
-  digits: { fontSize: 20, color: '#FFFFFF', fontWeight: 'bold' },
-  label: { fontSize: 10, color: '#FFFFFF' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: spacing.s8 },
+  unit: { alignItems: 'center', backgroundColor: colors.brand, borderRadius: radii.r6, paddingVertical: spacing.s4, paddingHorizontal: spacing.s8 },
+  digits: { fontSize: fontSizes.heading, color: palette.white, fontWeight: 'bold' },
+  label: { fontSize: fontSizes.micro, color: palette.white },
 });

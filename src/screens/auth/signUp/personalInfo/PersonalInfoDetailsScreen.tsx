@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ActionButton } from '../../../../components/ActionButton';
 import { CardView } from '../../../../components/CardView';
-import { ButtonGreenColor } from '../../../../components/colors';
+import { colors } from '../../../../components/theme';
 import { Dropdown } from '../../../../components/Dropdown';
 import { HeightCM, Occupation, WeightKG } from '../../../../components/FormFieldKit';
 import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
@@ -152,7 +152,7 @@ function DetailsForm({ record }: { record: PersonalInfoRecord }): React.JSX.Elem
           <ActionButton
             testID="personal-info-details-continue"
             title={language.general.continue}
-            backgroundColor={ButtonGreenColor}
+            backgroundColor={colors.confirm}
             onPress={continueToBodyAnalysis}
             containerStyle={styles.continue}
           />

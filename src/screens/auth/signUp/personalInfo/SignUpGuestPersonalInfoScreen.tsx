@@ -6,7 +6,7 @@ import { signInWithPushToken, useGuestClubLookups, type LoginReply } from '../..
 import { registerGuestProfile } from '../../../../data/authRequests';
 import { ActionButton } from '../../../../components/ActionButton';
 import { CardView } from '../../../../components/CardView';
-import { ButtonGreenColor } from '../../../../components/colors';
+import { colors } from '../../../../components/theme';
 import { FullName } from '../../../../components/FormFieldKit';
 import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
 import { ProgressLoader } from '../../../../components/ProgressLoader';
@@ -135,7 +135,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
             <ActionButton
               testID="sign-up-guest-continue"
               title={language.general.continue}
-              backgroundColor={ButtonGreenColor}
+              backgroundColor={colors.confirm}
               onPress={isSubmitting ? undefined : register}
               containerStyle={styles.continue}
             />

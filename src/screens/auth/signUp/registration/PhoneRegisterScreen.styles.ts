@@ -1,17 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { FontFamilies } from '../../../../components/fonts';
 import { responsiveFontSize } from '../../../../components/responsive';
+import { palette, screenFontShares, spacing } from '../../../../components/theme';
 
 export const PhoneRegisterScreenStyles = StyleSheet.create({
   // The space under the subtitle, with the frame's own margin: 30 points, or next to none on short windows.
   gap: { height: 20 },
-  shortGap: { height: 0, marginTop: -9 },
+  shortGap: { height: 0, marginTop: -spacing.s9 },
   hint: {
-    marginTop: 12,
+    marginTop: spacing.s12,
     textAlign: 'center',
-    color: '#B7B7B7',
+    color: palette.greyB7,
     fontFamily: FontFamilies.regular,
-    fontSize: responsiveFontSize(1.4),
+    fontSize: responsiveFontSize(screenFontShares.p1_4),
   },
-  button: { marginTop: 30 },
+  button: { marginTop: spacing.s30 },
 });

@@ -2,7 +2,7 @@ import { showDialog } from '../../../../components/dialog';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { loadCodeMinutesSetting, resendRegisterTAC, verifyPhoneNumber } from '../../../../data/auth';
-import { StatusBarColor } from '../../../../components/colors';
+import { colors } from '../../../../components/theme';
 import { useLanguage } from '../../../../components/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
 import { statusBar } from '../../../../platform/statusBar';
@@ -47,7 +47,7 @@ function PhoneVerificationForm({ verification }: { verification: PhoneVerificati
       openAuthLoading(navigation);
       return;
     }
-    statusBar.makeOpaque(StatusBarColor);
+    statusBar.makeOpaque(colors.statusBar);
     navigation.navigate(guestSignUp ? 'SignUpGuestPersonalInfo' : 'PersonalInfo', { dialCode, phoneNo, basicInfo });
   };
 
