@@ -175,8 +175,10 @@ test.describe(() => {
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     // Start-up and the Dashboard's first focus have both loaded the profile.
     await expect.poll(() => backend.requests().filter((request) => request.path === 'user/profile').length).toBe(2);
-    // The Dashboard's opening steps end with the announcement check.
-    await expect.poll(() => backend.requests().some((request) => request.path === 'v2/notification/getAllNotification')).toBe(true);
+    // The Dashboard's opening steps end with the announcement check, and its birthday pop-up asks once drawn.
+    for (const path of ['v2/notification/getAllNotification', 'user/checkBirthday']) {
+      await expect.poll(() => backend.requests().some((request) => request.path === path)).toBe(true);
+    }
     backend.state().sessions.delete(TOKEN);
     // Coming back to the Dashboard loads the profile again, which the back end now refuses.
     await page.getByTestId('dashboard-settings').click();
