@@ -7,6 +7,8 @@ export const HeaderStyles = StyleSheet.create({
   leftContainer: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   body: { flex: 6, alignItems: 'center', justifyContent: 'center' },
   rightContainer: { flex: 2, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 6 },
+  badge: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: 5, backgroundColor: '#E53935', borderWidth: 1, borderColor: '#ffffff' },
   title: { fontWeight: 'bold', color: '#fff', fontSize: responsiveFontSize(2.3) },
   transparentHeaderViewStyle: {
     width: '100%',

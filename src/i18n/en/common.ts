@@ -33,6 +33,17 @@ export const commonEn = {
     LOADING: 'Welcome to Solvane Family App',
     loadMore: 'Load More',
     noMoreToLoad: 'No more record to load',
+    // What a screen reader says for the buttons that show only an icon.
+    close: 'Close',
+    more: 'More',
+    share: 'Share',
+    delete: 'Delete',
+    add: 'Add',
+    history: 'History',
+    refresh: 'Refresh',
+    download: 'Download',
+    addPicture: 'Add a picture',
+    scanQrCode: 'Scan QR code',
   },
   error: {
     invalidPhoneNumber: 'Invalid Phone Number',

@@ -34,6 +34,17 @@ export const commonMs = {
     LOADING: 'Selamat datang ke Aplikasi Solvane Family',
     loadMore: 'Muat Lagi',
     noMoreToLoad: 'Tiada lagi rekod untuk dimuatkan',
+    // What a screen reader says for the buttons that show only an icon.
+    close: 'Tutup',
+    more: 'Lagi',
+    share: 'Kongsi',
+    delete: 'Padam',
+    add: 'Tambah',
+    history: 'Sejarah',
+    refresh: 'Muat semula',
+    download: 'Muat turun',
+    addPicture: 'Tambah gambar',
+    scanQrCode: 'Imbas kod QR',
   },
   error: {
     invalidPhoneNumber: 'Nombor Telefon Tidak Sah',

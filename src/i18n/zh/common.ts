@@ -34,6 +34,17 @@ export const commonZh = {
     LOADING: '欢迎进入 Solvane Family 程序',
     loadMore: '加载更多',
     noMoreToLoad: '没有更多记录了',
+    // What a screen reader says for the buttons that show only an icon.
+    close: '关闭',
+    more: '更多',
+    share: '分享',
+    delete: '删除',
+    add: '添加',
+    history: '历史记录',
+    refresh: '刷新',
+    download: '下载',
+    addPicture: '添加图片',
+    scanQrCode: '扫描二维码',
   },
   error: {
     invalidPhoneNumber: '无效的电话号码',

@@ -134,7 +134,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="update-profile-screen">
-      <ScreenHeader title={language.setting.updateProfile} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.updateProfile} back={() => navigation.goBack()} />
       <ProgressLoader visible={isLoading} />
       <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">

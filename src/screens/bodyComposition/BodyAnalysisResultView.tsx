@@ -95,8 +95,7 @@ export function BodyAnalysisResultView({
     <View style={styles.page} testID="body-analysis-result">
       <ScreenHeader
         title={title}
-        rightComponent={shareable ? <VectorIcon type="Entypo" name="share" size={22} color="#fff" testID="result-share-icon" /> : undefined}
-        onRightComponentPress={shareable ? onShare : undefined}
+        actions={shareable ? [{ icon: <VectorIcon type="Entypo" name="share" size={22} color="#fff" testID="result-share-icon" />, onPress: onShare, accessibilityLabel: table.general.share }] : undefined}
       />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.cardRow}>

@@ -4,6 +4,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { DayStepper } from '../../components/DayStepper';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import addPicture from '../../icons/daily_intake/add_new_intake.png';
@@ -49,6 +50,7 @@ function IconButton({ source, onPress, testID }: { source: number | object; onPr
 /** The member's page of one day: food against the Magic Number, water, exercise, pass motion and times. */
 export default function DailyIntakeScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
   const intake = useIntakeDay();
   const { texts, state, meals, exercises } = intake;
   const { targets } = state;
@@ -90,9 +92,8 @@ export default function DailyIntakeScreen(): React.JSX.Element {
     <View style={styles.screen} testID="daily-intake-screen">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<VectorIcon type="Entypo" name="share" size={22} color="#fff" />}
-        onRightComponentPress={() => navigation.navigate('LongDailyIntake', { date: intake.dayEnd })}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <VectorIcon type="Entypo" name="share" size={22} color="#fff" />, onPress: () => navigation.navigate('LongDailyIntake', { date: intake.dayEnd }), accessibilityLabel: language.general.share }]}
       />
       <DayStepper
         testID="intake-day"

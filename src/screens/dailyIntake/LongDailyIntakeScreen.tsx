@@ -273,8 +273,8 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
     <View style={styles.screen} testID="long-daily-intake-screen">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<PdfReportExport mode="snapshot" areas={areas} fileName={fileName} onBusyChange={setSharing} testID="report-share" />}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <PdfReportExport mode="snapshot" areas={areas} fileName={fileName} onBusyChange={setSharing} testID="report-share" />, accessibilityLabel: table.general.share }]}
       />
       {day ? (
         <ScrollView contentContainerStyle={styles.content} testID="report-scroll">

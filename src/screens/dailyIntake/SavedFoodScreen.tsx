@@ -57,9 +57,8 @@ export default function SavedFoodScreen(): React.JSX.Element {
     <View style={foodStyles.screen} testID="saved-food-screen">
       <ScreenHeader
         title={texts.savedFoodList}
-        onLeftComponentPress={goBack}
-        rightComponent={favourites.length > 0 ? <AddWhiteIcon /> : undefined}
-        onRightComponentPress={favourites.length > 0 ? () => openDetails() : undefined}
+        back={goBack}
+        actions={favourites.length > 0 ? [{ icon: <AddWhiteIcon />, onPress: () => openDetails(), accessibilityLabel: table.general.add }] : undefined}
       />
       <FlatList
         data={favourites}

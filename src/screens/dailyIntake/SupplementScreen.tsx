@@ -124,9 +124,8 @@ export default function SupplementScreen(): React.JSX.Element {
     <View style={foodStyles.screen} testID="supplement-screen">
       <ScreenHeader
         title={texts.supplementList}
-        onLeftComponentPress={goBack}
-        rightComponent={tablets.length > 0 ? <AddWhiteIcon /> : undefined}
-        onRightComponentPress={tablets.length > 0 ? () => setModal(Modals.add) : undefined}
+        back={goBack}
+        actions={tablets.length > 0 ? [{ icon: <AddWhiteIcon />, onPress: () => setModal(Modals.add), accessibilityLabel: table.general.add }] : undefined}
       />
       <FlatList
         testID="supplement-list"

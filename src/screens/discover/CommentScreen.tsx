@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { AlertModal } from '../../components/AlertModal';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { Header2 } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePostComments, type CommentAuthor, type CommentThread, type PostComment } from '../../data/comments';
@@ -192,7 +192,7 @@ export default function CommentScreen(): React.JSX.Element {
     const testID = `thread-${selected.parent.uid}`;
     return (
       <View testID="comment-thread-view" style={styles.screen}>
-        <Header2 title={COMMENT_TITLE} onLeftComponentPress={closeThread} />
+        <ScreenHeader tone="gradient" title={COMMENT_TITLE} back={closeThread} />
         <FlatList
           style={styles.fill}
           contentContainerStyle={styles.listContent}
@@ -222,7 +222,7 @@ export default function CommentScreen(): React.JSX.Element {
 
   return (
     <View testID="comment-list-view" style={styles.screen}>
-      <Header2 title={COMMENT_TITLE} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader tone="gradient" title={COMMENT_TITLE} back={() => navigation.goBack()} />
       <KeyboardAvoider style={styles.fill}>
         <FlatList
           style={styles.fill}

@@ -166,9 +166,8 @@ export default function OrderMenuScreen(): React.JSX.Element {
     <View style={styles.screen} testID="order-menu">
       <ScreenHeader
         title={table.package.title}
-        onLeftComponentPress={() => (step === 0 ? navigation.goBack() : backToMenu(true))}
-        rightComponent={<Image source={OrderPictures.menuHistory} style={styles.headerIcon} />}
-        onRightComponentPress={openHistory}
+        back={() => (step === 0 ? navigation.goBack() : backToMenu(true))}
+        actions={[{ icon: <Image source={OrderPictures.menuHistory} style={styles.headerIcon} />, onPress: openHistory, accessibilityLabel: table.package.orderHistory }]}
       />
       <StepIndicator steps={steps} current={step} testID="order-steps" />
       {step === 0 ? (

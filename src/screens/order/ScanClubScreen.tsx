@@ -75,8 +75,7 @@ export default function ScanClubScreen(): React.JSX.Element {
           title={table.scanQr}
           onCodeRead={sendCode}
           isLoaderVisible={isLoading}
-          headerRight={<Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />}
-          onHeaderRightPress={() => navigateTo('OrderHistory')}
+          headerActions={[{ icon: <Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />, onPress: () => navigateTo('OrderHistory'), accessibilityLabel: table.package.orderHistory }]}
         />
       ) : null}
     </View>

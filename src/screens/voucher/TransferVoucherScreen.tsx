@@ -164,8 +164,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.voucher.transferVoucher}
       showLoader={isLoaderShown}
-      right={<HeaderPicture source={TransferPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('TransferVoucherHistory', { selectedIndex: tab })}
+      actions={[{ icon: <HeaderPicture source={TransferPictures.history} />, onPress: () => navigation.navigate('TransferVoucherHistory', { selectedIndex: tab }), accessibilityLabel: table.voucher.transferVoucherHistory }]}
     >
       <View style={styles.tabs}>
         <SegmentedTabs testID="transfer-voucher-tabs" labels={[table.voucher.transferTab, table.voucher.shareLinkTab]} selectedIndex={tab} onSelect={setTab} />

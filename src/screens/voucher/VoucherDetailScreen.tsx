@@ -110,7 +110,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="voucher-detail-screen">
-      <ScreenHeader title={offer.name} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={offer.name} back={() => navigation.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} refreshControl={<RefreshControl refreshing={isLoading} onRefresh={detail.reload} />}>
         {record ? (
           <>

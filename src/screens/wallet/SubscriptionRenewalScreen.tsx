@@ -151,8 +151,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.subscription.headerTitle}
       showLoader={isSending}
-      right={<VectorIcon type="Entypo" name="camera" size={24} color="#fff" />}
-      onRightComponentPress={openSheet}
+      actions={[{ icon: <VectorIcon type="Entypo" name="camera" size={24} color="#fff" />, onPress: openSheet, accessibilityLabel: table.general.addPicture }]}
     >
       <FlatList
         testID="renewal-list"

@@ -139,8 +139,7 @@ export default function TransferScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.transfer.adminTransfer}
       showLoader={guard.isSubmitting}
-      right={<HeaderPicture source={TransferPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('TransferHistory')}
+      actions={[{ icon: <HeaderPicture source={TransferPictures.history} />, onPress: () => navigation.navigate('TransferHistory'), accessibilityLabel: table.transfer.transferHistory }]}
     >
       <ScrollView contentContainerStyle={TransferStyles.scroll} keyboardShouldPersistTaps="handled" testID="transfer-screen">
         {amountField('amount', table.transfer.transferAmount)}

@@ -8,6 +8,5 @@ export const EventListStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: PostListBackground },
   listContent: { paddingVertical: 8, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: 40, color: '#7a7a7a', fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(1.9) },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { paddingHorizontal: 6 },
 });
