@@ -25,6 +25,7 @@ export type HeaderButton = {
   icon: ReactNode;
   accessibilityLabel: string;
   onPress?: () => void;
+  disabled?: boolean;
   /** A dot over the icon while above 0 (unread notifications). */
   badge?: number;
   /** The press area's; the first button is `header-right`, the next `header-right-1`, … */
@@ -71,6 +72,7 @@ function ActionButton({ button, index, hitSlop }: { button: HeaderButton; index:
       accessibilityLabel={button.accessibilityLabel}
       hitSlop={hitSlop}
       onPress={button.onPress}
+      disabled={button.disabled}
       style={button.style}
     >
       {button.badge === undefined ? (

@@ -7,12 +7,13 @@ import { getAllNutritionIntake, getDailyIntake, type DailyIntakeRecord, type Nut
 import { getAllExercise, type ExerciseDaySummary } from '../../api/ExerciseService';
 import { decimalNumber } from '../../api/decimal';
 import { FixedTexts } from '../../components/fixedTexts';
-import { PdfReportExport } from '../../components/pdfReport/PdfReportExport';
+import { useSnapshotShare } from '../../components/pdfReport/PdfReportExport';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
 import { intakeClockText, readIntakeDateTime } from '../../core/time/intakeDayTimes';
 import avatarPicture from '../../icons/app/avatar.png';
@@ -89,6 +90,7 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
   const shownMeals = reportMeals(meals);
   const areas = () => [summaryArea.current, ...shownMeals.map((_, index) => mealAreas.current[index] ?? null), exerciseArea.current];
   const fileName = dailyIntakeFileName(profile?.fullname, date);
+  const snapshot = useSnapshotShare({ areas, fileName, onBusyChange: setSharing });
 
   const total = decimalNumber(day?.totalCaloriesIntake, 0);
   const magicNumber = decimalNumber(day?.targetMagicNumber, 0);
@@ -274,7 +276,15 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
       <ScreenHeader
         title={texts.title}
         back={() => navigation.goBack()}
-        actions={[{ icon: <PdfReportExport mode="snapshot" areas={areas} fileName={fileName} onBusyChange={setSharing} testID="report-share" />, accessibilityLabel: table.general.share }]}
+        actions={[
+          {
+            testID: 'report-share',
+            icon: <VectorIcon type="Entypo" name="share" size={22} color="#fff" />,
+            accessibilityLabel: table.general.share,
+            onPress: snapshot.share,
+            disabled: snapshot.isRunning,
+          },
+        ]}
       />
       {day ? (
         <ScrollView contentContainerStyle={styles.content} testID="report-scroll">
