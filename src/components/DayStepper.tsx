@@ -3,6 +3,7 @@ import leftArrow from '../icons/daily_measurement/left.png';
 import rightArrow from '../icons/daily_measurement/right.png';
 import { isAppToday } from './appDay';
 import { FontFamilies } from './fonts';
+import { useLanguage } from './useLanguage';
 
 export type DayStepperProps = {
   /** The shown day; the right arrow is hidden and does nothing while it is today (UTC+8). */
@@ -20,6 +21,7 @@ export type DayStepperProps = {
 
 /** A row with a left arrow, the shown day and a right arrow, for screens that step day by day. */
 export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, testID = 'day-stepper' }: DayStepperProps): React.JSX.Element {
+  const language = useLanguage();
   const isToday = isAppToday(day, now);
   const text = (
     <Text testID={`${testID}-text`} style={styles.dayText}>
@@ -28,7 +30,7 @@ export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, 
   );
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}-previous`} accessibilityRole="button" hitSlop={10} onPress={onPrevious}>
+      <Pressable testID={`${testID}-previous`} accessibilityRole="button" accessibilityLabel={language.general.previousDay} hitSlop={10} onPress={onPrevious}>
         <Image source={leftArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {onDayPress ? (
@@ -41,6 +43,7 @@ export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, 
       <Pressable
         testID={`${testID}-next`}
         accessibilityRole="button"
+        accessibilityLabel={language.general.nextDay}
         accessibilityState={{ disabled: isToday }}
         disabled={isToday}
         hitSlop={10}

@@ -31,7 +31,7 @@ describe('ActionButton', () => {
 describe('RoundIconButton', () => {
   it('is green without a colour, carries its two colours and calls onPress', () => {
     const onPress = jest.fn();
-    render(<RoundIconButton icon={{ type: 'Entypo', name: 'plus' }} onPress={onPress} />);
+    render(<RoundIconButton icon={{ type: 'Entypo', name: 'plus' }} accessibilityLabel="Add" onPress={onPress} />);
     expect(flat('round-icon-button').backgroundColor).toBe('#32cd80');
     expect([RoundIconButton.Green, RoundIconButton.Grey]).toEqual(['#32cd80', '#aaa']);
     fireEvent.press(screen.getByTestId('round-icon-button'));

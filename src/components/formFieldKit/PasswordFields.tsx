@@ -6,6 +6,7 @@ import { CardView } from '../CardView';
 import { KeyboardAvoider } from '../KeyboardAvoider';
 import { FieldPicture, frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
+import { useLanguage } from '../useLanguage';
 
 type SecureInputProps = {
   value?: string;
@@ -21,6 +22,7 @@ type SecureInputProps = {
 
 /** A masked input whose eye asks the caller to flip the mask; the caller keeps the flag. */
 function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, placeHolder, errorMessage, leftIcon, testID }: SecureInputProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <KitInput
       testID={testID}
@@ -34,7 +36,7 @@ function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, pla
       errorMessage={errorMessage}
       leftIcon={leftIcon}
       rightIcon={
-        <Pressable testID={`${testID}-eye`} accessibilityRole="button" hitSlop={10} onPress={onToggleSecure}>
+        <Pressable testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={isSecure ? language.general.showPassword : language.general.hidePassword} hitSlop={10} onPress={onToggleSecure}>
           <VectorIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color="#ccc" />
         </Pressable>
       }

@@ -16,6 +16,7 @@ import { FittedImage } from '../posts/FittedImage';
 import { VideoModel, type VideoModelCloseRecord } from '../VideoModel';
 import { ZoomViewer } from './ZoomViewer';
 import { errorSummary, log } from '../../core/log';
+import { useLanguage } from '../useLanguage';
 
 export const MediaCarouselForm = { story: 'story', event: 'event' } as const;
 export type MediaCarouselForm = (typeof MediaCarouselForm)[keyof typeof MediaCarouselForm];
@@ -57,6 +58,7 @@ function saveToPhone(url: string): void {
 
 /** A post's or an event's pictures and videos, one page per swipe, with a zoom viewer and full-screen video. */
 export function MediaCarousel({ media, form, onProgress, onLength, lastPosition = 0, testID = 'media-carousel', ref }: MediaCarouselProps): React.JSX.Element {
+  const language = useLanguage();
   const { width } = useWindowDimensions();
   const items = media ?? [];
   const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
@@ -111,7 +113,7 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
   const renderPage = ({ item, index }: { item: MediaItem; index: number }): React.JSX.Element => {
     if (isImage(item)) {
       return (
-        <Pressable testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" onPress={() => setZoomOpen(true)}>
+        <Pressable testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" accessibilityLabel={language.general.viewPicture} onPress={() => setZoomOpen(true)}>
           <FittedImage source={{ uri: item.url as string }} width={width} onHeight={(height) => keepHeight(index, height)} />
         </Pressable>
       );
@@ -149,6 +151,7 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
             <Pressable
               testID={`${testID}-overlay-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={language.general.playVideo}
               style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
               onPress={() => {
                 if (isStory) setPaused(false);

@@ -153,7 +153,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
             <Dropdown testID="update-profile-gender" options={genderOptions} selectedValue={form.gender} onValueChange={set('gender')} style={styles.dropdown} textStyle={styles.dropdownText} />
           </CardView>
           <Text style={styles.fieldTitle}>{texts.dob}</Text>
-          <Pressable testID="update-profile-dob" accessibilityRole="button" onPress={() => setIsDateModalVisible(true)}>
+          <Pressable testID="update-profile-dob" accessibilityRole="button" accessibilityLabel={texts.dob} onPress={() => setIsDateModalVisible(true)}>
             <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
               <Text style={styles.cardText} testID="update-profile-dob-text">
                 {form.birthday}

@@ -135,7 +135,7 @@ export function BodyAnalysisResultView({
         <CardView cardElevation={10} cornerRadius={13} style={styles.gaugeCard} testID="result-body-fat">
           <View style={styles.titleRow}>
             <Text style={styles.cardTitle}>{guest.bodyFatLevel}</Text>
-            <Pressable testID="result-guideline-open" accessibilityRole="button" hitSlop={8} onPress={() => setGuidelineShown(true)}>
+            <Pressable testID="result-guideline-open" accessibilityRole="button" accessibilityLabel={table.general.moreInformation} hitSlop={8} onPress={() => setGuidelineShown(true)}>
               <Image source={questionMarkPicture} style={styles.questionMark} />
             </Pressable>
           </View>

@@ -39,9 +39,9 @@ function Line({ label, value, isTotal = false, testID }: { label: string; value:
   );
 }
 
-function IconButton({ source, onPress, testID }: { source: number | object; onPress: () => void; testID: string }): React.JSX.Element {
+function IconButton({ source, onPress, label, testID }: { source: number | object; onPress: () => void; label: string; testID: string }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
       <Image source={source} style={styles.cardIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -67,8 +67,8 @@ export default function DailyIntakeScreen(): React.JSX.Element {
     <View style={styles.card} testID={`intake-${kind}-card`}>
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>{title}</Text>
-        <IconButton testID={`intake-${kind}-edit`} source={editPicture} onPress={() => intake.openTime(kind)} />
-        <IconButton testID={`intake-${kind}-tick`} source={tickPicture} onPress={() => intake.tickTime(kind)} />
+        <IconButton testID={`intake-${kind}-edit`} source={editPicture} label={language.general.edit} onPress={() => intake.openTime(kind)} />
+        <IconButton testID={`intake-${kind}-tick`} source={tickPicture} label={title} onPress={() => intake.tickTime(kind)} />
       </View>
       <Text testID={`intake-${kind}-time`} style={styles.timeText}>
         {state.times[kind].text}
@@ -125,7 +125,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
               </View>
             ))}
           </View>
-          <Pressable testID="intake-targets-edit" accessibilityRole="button" hitSlop={6} onPress={intake.openTargets} style={styles.summaryEdit}>
+          <Pressable testID="intake-targets-edit" accessibilityRole="button" accessibilityLabel={language.general.edit} hitSlop={6} onPress={intake.openTargets} style={styles.summaryEdit}>
             <Image source={editPicture} style={styles.cardIcon} resizeMode="contain" />
           </Pressable>
         </View>
@@ -139,6 +139,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-nutrition-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('DailyNutritionIntakeAdd', { selectedDate: selection }))}
             />
           </View>
@@ -164,6 +165,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-water-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('WaterIntakeAdd', { data: { currentDate: selection.currentDate, dailyIntakeId: state.id } }))}
             />
           </View>
@@ -188,6 +190,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-exercise-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('ExerciseAdd', { data: { ...selection, dailyIntakeId: state.id } }))}
             />
           </View>
@@ -208,13 +211,13 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <Text style={styles.cardTitle}>{texts.passMotion}</Text>
           </View>
           <View style={styles.passMotionRow}>
-            <Pressable testID="intake-pass-motion-minus" accessibilityRole="button" hitSlop={8} onPress={() => intake.changePassMotion(-1)}>
+            <Pressable testID="intake-pass-motion-minus" accessibilityRole="button" accessibilityLabel={language.general.decrease} hitSlop={8} onPress={() => intake.changePassMotion(-1)}>
               <Image source={minusPicture} style={styles.stepIcon} />
             </Pressable>
             <Text testID="intake-pass-motion-count" style={styles.passMotionCount}>
               {state.passMotion}
             </Text>
-            <Pressable testID="intake-pass-motion-plus" accessibilityRole="button" hitSlop={8} onPress={() => intake.changePassMotion(1)}>
+            <Pressable testID="intake-pass-motion-plus" accessibilityRole="button" accessibilityLabel={language.general.increase} hitSlop={8} onPress={() => intake.changePassMotion(1)}>
               <Image source={addPicture} style={styles.stepIcon} />
             </Pressable>
           </View>

@@ -74,8 +74,8 @@ export default function SavedFoodScreen(): React.JSX.Element {
               <Text style={foodStyles.rowTitle}>{typeof item.foodName === 'string' ? item.foodName : ''}</Text>
               <Text style={foodStyles.rowSubtitle}>{`${item.foodCalories ?? ''} ${texts.caloriesSavedFood}`}</Text>
             </View>
-            <RowIconButton testID={`saved-food-delete-${index}`} icon={<DeleteGlyph />} onPress={() => remove(item)} />
-            <RowIconButton testID={`saved-food-edit-${index}`} source={editPicture} onPress={() => openDetails(item._id)} />
+            <RowIconButton testID={`saved-food-delete-${index}`} icon={<DeleteGlyph />} label={table.general.delete} onPress={() => remove(item)} />
+            <RowIconButton testID={`saved-food-edit-${index}`} source={editPicture} label={table.general.edit} onPress={() => openDetails(item._id)} />
           </View>
         )}
       />

@@ -44,6 +44,7 @@ const selectProfile = (state: RootState) => state.user.profile;
 type BubbleProps = { item: PostComment; ownUid: unknown; onDelete: (uid: PostComment['uid']) => void; testID: string };
 
 function CommentBubble({ item, ownUid, onDelete, testID }: BubbleProps): React.JSX.Element {
+  const language = useLanguage();
   const isOwn = item.createdBy?.uid !== undefined && item.createdBy.uid === ownUid;
   return (
     <View style={styles.row}>
@@ -56,7 +57,7 @@ function CommentBubble({ item, ownUid, onDelete, testID }: BubbleProps): React.J
         <View style={styles.footer}>
           <Text style={styles.date}>{renderCommentDate(item.createdDatetime)}</Text>
           {isOwn ? (
-            <Pressable testID={`${testID}-delete`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(item.uid)}>
+            <Pressable testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={language.general.delete} hitSlop={8} onPress={() => onDelete(item.uid)}>
               <Image source={DiscoverPictures.delete} style={styles.delete} />
             </Pressable>
           ) : null}
@@ -181,7 +182,7 @@ export default function CommentScreen(): React.JSX.Element {
           returnKeyType="send"
           onChangeText={(text) => setBar((shown) => onCommentChange(shown, text))}
         />
-        <Pressable testID="comment-send" accessibilityRole="button" accessibilityState={{ disabled: isSending }} disabled={isSending} hitSlop={8} onPress={sendCommentPress}>
+        <Pressable testID="comment-send" accessibilityRole="button" accessibilityLabel={language.general.send} accessibilityState={{ disabled: isSending }} disabled={isSending} hitSlop={8} onPress={sendCommentPress}>
           <Image source={hasText(bar) ? DiscoverPictures.send : DiscoverPictures.sendGrey} style={styles.send} />
         </Pressable>
       </View>

@@ -45,7 +45,7 @@ export default function DiscoverScreen(): React.JSX.Element {
     <View testID="discover-screen" style={styles.screen}>
       <ScreenHeader title={language.discover.title} actions={[{ icon: <BellPicture />, badge: unread, onPress: () => navigation.navigate('Notification'), accessibilityLabel: language.notification.title }]} />
       <View style={styles.band}>
-        <Pressable testID="discover-favourite-banner" accessibilityRole="button" onPress={() => navigation.navigate('Favourite')}>
+        <Pressable testID="discover-favourite-banner" accessibilityRole="button" accessibilityLabel={language.favourite.favourite} onPress={() => navigation.navigate('Favourite')}>
           <Image source={bannerOf(language.langKey)} style={styles.banner} />
         </Pressable>
         <CategoryChips

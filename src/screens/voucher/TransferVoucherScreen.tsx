@@ -61,7 +61,7 @@ function ReceiverChip({ receiver, errors, onRemove, testID }: ChipProps): React.
     <View style={TransferStyles.chip} testID={testID}>
       <View style={TransferStyles.chipRow}>
         <Text style={[TransferStyles.chipName, TransferStyles.chipTexts]}>{`${textOf(receiver.fullname)} (${textOf(receiver.uid)})`}</Text>
-        <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
+        <Pressable testID={`${testID}-remove`} accessibilityRole="button" accessibilityLabel={table.general.remove} onPress={onRemove} style={TransferStyles.trash}>
           <VectorIcon name="trash" type="FontAwesome" size={20} color="#FB5A1E" />
         </Pressable>
       </View>
@@ -183,6 +183,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               <Pressable
                 testID="transfer-voucher-add-receivers"
                 accessibilityRole="button"
+                accessibilityLabel={table.general.add}
                 style={styles.pictureButton}
                 onPress={() => navigation.navigate('TransferVoucherReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
               >
@@ -206,6 +207,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               <Pressable
                 testID="transfer-voucher-pick"
                 accessibilityRole="button"
+                accessibilityLabel={voucher ? table.general.edit : table.general.add}
                 style={styles.pictureButton}
                 onPress={() => navigation.navigate('TransferVoucherSelect')}
               >

@@ -12,6 +12,7 @@ import { ProgressStep } from '../shared/ProgressStep';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 import { recordParam } from '../../../navigation/routeParams';
+import { useLanguage } from '../../../components/useLanguage';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [
@@ -26,6 +27,7 @@ export const BmiBands = [
 /** The older onboarding road's last page: the BMI the record carries, on a gauge, and the coach offer next. */
 export default function BasicInfoResultScreen(): React.JSX.Element {
   const navigation = useAuthNavigation<'BasicInfoResult'>();
+  const language = useLanguage();
   const params = useAuthRoute<'BasicInfoResult'>().params;
   const langKey = useLangKey();
   const record = recordParam(params?.basicInfo);
@@ -62,7 +64,7 @@ export default function BasicInfoResultScreen(): React.JSX.Element {
               {typeof bmi === 'number' ? String(bmi) : ''}
             </Text>
           </View>
-          <Pressable testID="basic-info-result-question" accessibilityRole="button" onPress={() => setTableShown(true)}>
+          <Pressable testID="basic-info-result-question" accessibilityRole="button" accessibilityLabel={language.general.moreInformation} onPress={() => setTableShown(true)}>
             <Image source={OnboardingPictures.questionMark} style={styles.question} />
           </Pressable>
         </View>
