@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { useLanguage } from './useLanguage';
 
 export type NumberSpinnerInputProps = {
   value: number;
@@ -30,6 +31,7 @@ export function NumberSpinnerInput({
   color = '#FB5A1E',
   testID = 'number-spinner',
 }: NumberSpinnerInputProps): React.JSX.Element {
+  const language = useLanguage();
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value]);
 
@@ -51,7 +53,7 @@ export function NumberSpinnerInput({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={language.general.decrease}
         disabled={isAtMin}
         onPress={() => step(-1)}
         style={[styles.button, { backgroundColor: color }, isAtMin && styles.buttonIdle]}
@@ -70,7 +72,7 @@ export function NumberSpinnerInput({
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={language.general.increase}
         disabled={isAtMax}
         onPress={() => step(1)}
         style={[styles.button, { backgroundColor: color }, isAtMax && styles.buttonIdle]}

@@ -7,6 +7,7 @@ import { responsiveFontSize } from '../../components/responsive';
 import { VectorIcon } from '../../components/VectorIcon';
 import type { DashboardPopup } from './modalQueue';
 import { isPopupAnnouncement, readNotification, readNotificationList, type NotificationRecord } from './notificationRecord';
+import { useLanguage } from '../../components/useLanguage';
 
 export type PopupProps = {
   /** Its type is the head of the Dashboard's queue. */
@@ -20,6 +21,7 @@ const AnnouncementBody = lazy(() => import('./AnnouncementBody'));
 
 /** The member's newest notification when it is an unread announcement, once per Dashboard. */
 export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element | null {
+  const language = useLanguage();
   const { width, height } = useWindowDimensions();
   const [announcement, setAnnouncement] = useState<NotificationRecord | null>(null);
   const [isVisible, setVisible] = useState(false);
@@ -64,7 +66,7 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
             <Text style={styles.title} numberOfLines={1} testID="announcement-title">
               {announcement.title}
             </Text>
-            <Pressable accessibilityRole="button" onPress={close} hitSlop={10} testID="announcement-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={language.general.close} onPress={close} hitSlop={10} testID="announcement-close">
               <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(3)} color="#ffffff" />
             </Pressable>
           </View>
