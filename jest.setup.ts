@@ -1,5 +1,7 @@
 import { format } from 'node:util';
+import type * as TestingLibrary from '@testing-library/react-native';
 import { setLogSink } from './src/core/log';
+import { unlabelledPressAreas } from './src/testing/accessibility';
 import { clearLoggedLines, keepLoggedLine } from './src/testing/loggedLines';
 
 // The push library warns on import that it runs in Expo Go; tests take the services' doubles.
@@ -45,3 +47,25 @@ function failOnWritten(when: string): void {
 
 afterEach(() => failOnWritten('This test (or a late reply of an earlier one)'));
 afterAll(() => failOnWritten('The file, after its last test,'));
+
+// Each test ends with no press area on screen that a screen reader would announce as nothing (an
+// icon or a picture without a label). The library is kept when a test file first loads it, and the
+// check runs before the clean-up the library registers then.
+const mockTestingLibrary: { loaded?: typeof TestingLibrary } = {};
+jest.mock('@testing-library/react-native', () => {
+  mockTestingLibrary.loaded = jest.requireActual('@testing-library/react-native');
+  return mockTestingLibrary.loaded;
+});
+
+afterEach(() => {
+  const drawn = mockTestingLibrary.loaded?.screen;
+  let found: string[] = [];
+  try {
+    found = drawn ? unlabelledPressAreas(drawn.UNSAFE_root) : [];
+  } catch {
+    return; // nothing drawn, or already unmounted
+  }
+  if (found.length > 0) {
+    throw new Error(`Press areas without text or accessibilityLabel (a screen reader says nothing for them):\n${found.join('\n')}`);
+  }
+});

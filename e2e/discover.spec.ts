@@ -24,7 +24,7 @@ test('the demo member reads the feed, a category, a story, comments with a menti
   const discover = page.getByTestId('discover-screen');
   await expect(discover.getByTestId('discover-favourite-banner')).toBeVisible();
   await expect(discover.getByTestId('category-chip-26')).toBeVisible();
-  await expect(discover.getByTestId('discover-bell-dot')).toBeVisible();
+  await expect(discover.getByTestId('header-badge')).toBeVisible();
   await expect(discover.getByTestId('post-card-101-title')).toHaveText('Welcome to the Discover feed & stories');
   expect(bodies(backend, 'post/getAllPost')[0]).toEqual({ skip: 0, limit: 30, sortCriteria: 'updatedDatetime', category: null });
   await shot(page, '1-feed');

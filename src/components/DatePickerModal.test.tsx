@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testing/screenHarness';
 import { Modal } from 'react-native';
 import { DatePickerModal } from './DatePickerModal';
 import { loadScreenFonts } from '../testing/fonts';
@@ -18,7 +19,7 @@ function wheelValue(): number {
 describe('DatePickerModal', () => {
   it('works at UTC+8 and hands back the default date, as given, when confirmed without a turn', () => {
     const onConfirm = jest.fn();
-    render(<DatePickerModal visible defaultDate={shownDay} onConfirm={onConfirm} />);
+    renderWithStore(<DatePickerModal visible defaultDate={shownDay} onConfirm={onConfirm} />);
     expect(screen.getByTestId('date-picker-wheel').props.timeZoneOffsetInMinutes).toBe(480);
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -29,7 +30,7 @@ describe('DatePickerModal', () => {
     const onConfirm = jest.fn();
     const asRecord = (date: Date): { toDate(): Date } => ({ toDate: () => new Date(date.getTime()) });
     const minimum = new Date('2024-01-01T00:00:00.000Z');
-    render(<DatePickerModal visible defaultDate={asRecord(shownDay)} minimumDate={asRecord(minimum)} maximumDate={asRecord(shownDay)} onConfirm={onConfirm} />);
+    renderWithStore(<DatePickerModal visible defaultDate={asRecord(shownDay)} minimumDate={asRecord(minimum)} maximumDate={asRecord(shownDay)} onConfirm={onConfirm} />);
     expect(screen.getByTestId('date-picker-wheel').props).toMatchObject({ date: shownDay.getTime(), minimumDate: minimum.getTime(), maximumDate: shownDay.getTime() });
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
     expect(onConfirm.mock.calls[0][0]).toEqual(shownDay);
@@ -37,7 +38,7 @@ describe('DatePickerModal', () => {
 
   it('confirms the turned date', () => {
     const onConfirm = jest.fn();
-    render(<DatePickerModal visible defaultDate={shownDay} onConfirm={onConfirm} />);
+    renderWithStore(<DatePickerModal visible defaultDate={shownDay} onConfirm={onConfirm} />);
     const turned = new Date('2024-02-20T17:00:00.000Z');
     turnWheelTo(turned);
     fireEvent.press(screen.getByTestId('date-picker-confirm'));
@@ -47,7 +48,7 @@ describe('DatePickerModal', () => {
   it('offers every day up to now without bounds', () => {
     useFakeClock(new Date('2024-05-05T05:05:05.000Z'));
     try {
-      render(<DatePickerModal visible defaultDate={shownDay} minimumDate={null} onConfirm={jest.fn()} />);
+      renderWithStore(<DatePickerModal visible defaultDate={shownDay} minimumDate={null} onConfirm={jest.fn()} />);
       const wheel = screen.getByTestId('date-picker-wheel');
       expect(wheel.props.minimumDate).toBeUndefined();
       expect(wheel.props.maximumDate).toBe(new Date('2024-05-05T05:05:05.000Z').getTime());
@@ -58,7 +59,7 @@ describe('DatePickerModal', () => {
 
   it('starts again at the default date on a new default while open and at every opening', () => {
     const props = { defaultDate: shownDay, onConfirm: jest.fn() };
-    const { rerender } = render(<DatePickerModal visible {...props} />);
+    const { rerender } = renderWithStore(<DatePickerModal visible {...props} />);
     turnWheelTo(new Date('2024-02-10T00:00:00.000Z'));
     const newDefault = new Date('2024-02-25T00:00:00.000Z');
     rerender(<DatePickerModal visible {...props} defaultDate={newDefault} />);
@@ -77,7 +78,7 @@ describe('DatePickerModal', () => {
   ])('%s dismisses without confirming, and the modal stays until the caller hides it', (_case, dismiss) => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
-    render(<DatePickerModal visible defaultDate={shownDay} onClose={onClose} onConfirm={onConfirm} />);
+    renderWithStore(<DatePickerModal visible defaultDate={shownDay} onClose={onClose} onConfirm={onConfirm} />);
     dismiss();
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();

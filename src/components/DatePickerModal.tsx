@@ -6,6 +6,7 @@ import { DimmedModal } from './DimmedModal';
 import { FixedTexts } from './fixedTexts';
 import { FormButton } from './formFieldKit/FormButtons';
 import { widthPercent } from './responsive';
+import { useLanguage } from './useLanguage';
 import { colors, palette, radii, spacing } from './theme';
 
 /** A date, or a date record of the app's date library. */
@@ -33,6 +34,7 @@ type Picked = { date: Date; fromDefault: number; wasVisible: boolean };
 
 /** A date wheel in a card; the caller opens and closes it. */
 export function DatePickerModal({ visible, defaultDate, minimumDate, maximumDate, onClose, onConfirm }: DatePickerModalProps): React.JSX.Element {
+  const language = useLanguage();
   const defaultTime = toDate(defaultDate).getTime();
   const [picked, setPicked] = useState<Picked>(() => ({ date: new Date(defaultTime), fromDefault: defaultTime, wasVisible: visible }));
 
@@ -48,7 +50,7 @@ export function DatePickerModal({ visible, defaultDate, minimumDate, maximumDate
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={close} onBackdropPress={close} testID="date-picker-modal">
       <View style={styles.card}>
-        <Pressable testID="date-picker-close" accessibilityRole="button" hitSlop={10} onPress={close} style={styles.close}>
+        <Pressable testID="date-picker-close" accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={close} style={styles.close}>
           {/* Entypo has no glyph named "close"; "cross" is its close mark. */}
           <VectorIcon type="Entypo" name="cross" size={24} color={palette.black} />
         </Pressable>

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testing/screenHarness';
 import { DayStepper } from './DayStepper';
 
 describe('DayStepper', () => {
@@ -10,7 +11,7 @@ describe('DayStepper', () => {
   ])('%s', (_case, now, opacity, nextPresses) => {
     const onNext = jest.fn();
     const onPrevious = jest.fn();
-    render(<DayStepper day={day} dayText="05-03-2025" now={new Date(now)} onPrevious={onPrevious} onNext={onNext} />);
+    renderWithStore(<DayStepper day={day} dayText="05-03-2025" now={new Date(now)} onPrevious={onPrevious} onNext={onNext} />);
     fireEvent.press(screen.getByTestId('day-stepper-next'));
     fireEvent.press(screen.getByTestId('day-stepper-previous'));
     expect(onNext).toHaveBeenCalledTimes(nextPresses);
@@ -21,7 +22,7 @@ describe('DayStepper', () => {
 
   it('makes the day pressable only when asked', () => {
     const onDayPress = jest.fn();
-    const { rerender } = render(<DayStepper day={day} dayText="x" onPrevious={jest.fn()} onNext={jest.fn()} />);
+    const { rerender } = renderWithStore(<DayStepper day={day} dayText="x" onPrevious={jest.fn()} onNext={jest.fn()} />);
     expect(screen.queryByTestId('day-stepper-day')).toBeNull();
     rerender(<DayStepper day={day} dayText="x" onPrevious={jest.fn()} onNext={jest.fn()} onDayPress={onDayPress} />);
     fireEvent.press(screen.getByTestId('day-stepper-day'));

@@ -3,6 +3,7 @@ import leftArrow from '../icons/daily_measurement/left.png';
 import rightArrow from '../icons/daily_measurement/right.png';
 import { isAppToday } from './appDay';
 import { FontFamilies } from './fonts';
+import { useLanguage } from './useLanguage';
 import { fontSizes, palette, spacing } from './theme';
 
 export type DayStepperProps = {
@@ -21,6 +22,7 @@ export type DayStepperProps = {
 
 /** A row with a left arrow, the shown day and a right arrow, for screens that step day by day. */
 export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, testID = 'day-stepper' }: DayStepperProps): React.JSX.Element {
+  const language = useLanguage();
   const isToday = isAppToday(day, now);
   const text = (
     <Text testID={`${testID}-text`} style={styles.dayText}>
@@ -29,7 +31,7 @@ export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, 
   );
   return (
     <View testID={testID} style={styles.row}>
-      <Pressable testID={`${testID}-previous`} accessibilityRole="button" hitSlop={10} onPress={onPrevious}>
+      <Pressable testID={`${testID}-previous`} accessibilityRole="button" accessibilityLabel={language.general.previousDay} hitSlop={10} onPress={onPrevious}>
         <Image source={leftArrow} style={styles.arrow} resizeMode="contain" />
       </Pressable>
       {onDayPress ? (
@@ -42,6 +44,7 @@ export function DayStepper({ day, dayText, onPrevious, onNext, onDayPress, now, 
       <Pressable
         testID={`${testID}-next`}
         accessibilityRole="button"
+        accessibilityLabel={language.general.nextDay}
         accessibilityState={{ disabled: isToday }}
         disabled={isToday}
         hitSlop={10}

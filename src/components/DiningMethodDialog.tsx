@@ -32,7 +32,7 @@ export function DiningMethodDialog({
     <DimmedModal isVisible={isVisible} backdropOpacity={0.6} onBackButtonPress={onBackButtonPress} testID={testID}>
       <View style={styles.box}>
         {closeControl === 'cross' ? (
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.cross}>
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={table.general.close} hitSlop={10} onPress={onClose} style={styles.cross}>
             <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
           </Pressable>
         ) : null}

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { colors, palette, radii } from './theme';
 import { VectorIcon } from './VectorIcon';
+import { useLanguage } from './useLanguage';
 
 export type EditableAvatarProps = {
   source: ImageSourcePropType;
@@ -13,6 +14,7 @@ export type EditableAvatarProps = {
 
 /** A round picture with a small edit button at its lower right. */
 export function EditableAvatar({ source, size, onEditPress, isUpdating = false, testID }: EditableAvatarProps): React.JSX.Element {
+  const language = useLanguage();
   const round = { width: size, height: size, borderRadius: size / 2 };
   return (
     <View style={round} testID={testID}>
@@ -24,6 +26,7 @@ export function EditableAvatar({ source, size, onEditPress, isUpdating = false, 
       ) : null}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={language.general.edit}
         accessibilityState={{ disabled: isUpdating }}
         disabled={isUpdating}
         onPress={onEditPress}

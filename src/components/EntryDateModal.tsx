@@ -5,6 +5,7 @@ import { FormButton } from './formFieldKit/FormButtons';
 import { widthPercent } from './responsive';
 import { DateWheel } from '../platform/datePicker';
 import { platformLook } from './platformLook';
+import { useLanguage } from './useLanguage';
 import { colors, palette, radii, spacing } from './theme';
 
 /** The app's dates are at UTC+8 whatever the phone's zone. */
@@ -25,11 +26,12 @@ export type EntryDateModalProps = {
 
 /** A date wheel (no later than now, no earliest day) in a white box over a half-dimmed backdrop. */
 export function EntryDateModal({ visible, pickedDate, confirmTitle, onPick, onConfirm, onDismiss, children }: EntryDateModalProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <DimmedModal testID="entry-date-modal" isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss}>
       <View style={styles.box}>
         {platformLook.hasDateBoxCloseIcon ? (
-          <Pressable testID="entry-date-close" accessibilityRole="button" onPress={onDismiss} style={styles.close}>
+          <Pressable testID="entry-date-close" accessibilityRole="button" accessibilityLabel={language.general.close} onPress={onDismiss} style={styles.close}>
             <VectorIcon type="Ionicons" name="close" size={24} color={palette.black} />
           </Pressable>
         ) : null}

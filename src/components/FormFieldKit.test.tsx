@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testing/screenHarness';
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import * as Kit from './FormFieldKit';
@@ -39,7 +40,7 @@ const textFields: [string, ComponentType<Record<string, unknown>>, string, strin
 describe.each(textFields)('%s', (_name, Field, valueProp, changeProp, testID) => {
   it('shows the caller value and hands each change on unaltered, showing it only once passed back', () => {
     const onChange = jest.fn();
-    const { rerender } = render(<Field {...{ [valueProp]: 'abc', [changeProp]: onChange }} />);
+    const { rerender } = renderWithStore(<Field {...{ [valueProp]: 'abc', [changeProp]: onChange }} />);
     fireEvent.changeText(screen.getByTestId(testID), 'abc d 1');
     expect(onChange).toHaveBeenCalledWith('abc d 1');
     expect(screen.getByTestId(testID).props.value).toBe('abc');
@@ -48,7 +49,7 @@ describe.each(textFields)('%s', (_name, Field, valueProp, changeProp, testID) =>
   });
 
   it('leaves the text to the input when the caller passes no value', () => {
-    render(<Field {...{ [changeProp]: jest.fn() }} />);
+    renderWithStore(<Field {...{ [changeProp]: jest.fn() }} />);
     expect(screen.getByTestId(testID).props.value).toBeUndefined();
   });
 });
@@ -66,24 +67,24 @@ describe('placeholders', () => {
     ['Comment', <Kit.Comment key="i" />, 'field-comment', 'Write a comment'],
     ['PhoneNumber by default', <Kit.PhoneNumber key="j" />, 'field-phone', 'Phone Number'],
   ])('%s', (_case, element, testID, expected) => {
-    render(element);
+    renderWithStore(element);
     expect(screen.getByTestId(testID).props.placeholder).toBe(expected);
   });
 });
 
 describe('error line', () => {
   it.each([undefined, '', null])('shows nothing for %p', (errorMessage) => {
-    render(<Kit.FullName errorMessage={errorMessage} />);
+    renderWithStore(<Kit.FullName errorMessage={errorMessage} />);
     expect(screen.queryByText(/./)).toBeNull();
   });
 
   it('shows the caller text centred under the field', () => {
-    render(<Kit.Height errorMessage="Height is required" />);
+    renderWithStore(<Kit.Height errorMessage="Height is required" />);
     expect(StyleSheet.flatten(screen.getByText('Height is required').props.style)).toMatchObject({ textAlign: 'center' });
   });
 
   it('is never drawn by the phone row', () => {
-    render(<Kit.PhoneNumber errorMessage="Invalid phone number" />);
+    renderWithStore(<Kit.PhoneNumber errorMessage="Invalid phone number" />);
     expect(screen.queryByText('Invalid phone number')).toBeNull();
   });
 });
@@ -94,7 +95,7 @@ describe('password fields', () => {
     [false, 'eye'],
   ] as const)('masked %p shows the %s glyph; a press asks the caller to flip the flag and changes nothing itself', (isSecure, glyph) => {
     const toggle = jest.fn();
-    render(<Kit.ConfirmPassword confirmPasswordSecureText={isSecure} toggleConfirmPasswordSecureText={toggle} />);
+    renderWithStore(<Kit.ConfirmPassword confirmPasswordSecureText={isSecure} toggleConfirmPasswordSecureText={toggle} />);
     const input = screen.getByTestId('field-confirm-password');
     expect(input.props.secureTextEntry).toBe(isSecure);
     expect(screen.getByTestId('field-confirm-password-eye')).toHaveTextContent(String.fromCodePoint(Number(glyphCode(glyph))));
@@ -106,7 +107,7 @@ describe('password fields', () => {
   it('OldPassword reports its own value, flag and toggle', () => {
     const onChange = jest.fn();
     const toggle = jest.fn();
-    render(<Kit.OldPassword oldPassword="old" oldPasswordSecureText onOldPasswordChange={onChange} toggleOldPasswordSecureText={toggle} placeHolder="Current Password" />);
+    renderWithStore(<Kit.OldPassword oldPassword="old" oldPasswordSecureText onOldPasswordChange={onChange} toggleOldPasswordSecureText={toggle} placeHolder="Current Password" />);
     fireEvent.changeText(screen.getByPlaceholderText('Current Password'), 'old1');
     fireEvent.press(screen.getByTestId('field-old-password-eye'));
     expect(onChange).toHaveBeenCalledWith('old1');
@@ -125,21 +126,21 @@ describe('fields a QR scan fills', () => {
     ['Referral', <Kit.Referral key="r" referral="U123" placeHolder="Scan your referral ID" QRCodeScanner={jest.fn()} />, 'field-referral'],
     ['ClubQR', <Kit.ClubQR key="c" clubName="Club One" placeHolder="Scan the club QR (Optional)" QRCodeScanner={jest.fn()} />, 'field-club-qr'],
   ])('%s takes no typing and asks for a scan on a tap anywhere', (_name, element, testID) => {
-    render(element);
+    renderWithStore(element);
     expect(screen.getByTestId(testID).props.editable).toBe(false);
     fireEvent.press(screen.getByTestId(`${testID}-press`));
     expect(element.props.QRCodeScanner).toHaveBeenCalledTimes(1);
   });
 
   it('ClubQR before a club is chosen shows its placeholder', () => {
-    render(<Kit.ClubQR clubName={null} placeHolder="Scan the club QR (Optional)" />);
+    renderWithStore(<Kit.ClubQR clubName={null} placeHolder="Scan the club QR (Optional)" />);
     expect(screen.getByTestId('field-club-qr').props.value).toBe('');
     expect(screen.getByPlaceholderText('Scan the club QR (Optional)')).toBeTruthy();
   });
 
   it('Sponsor takes typing and asks for a scan only from its picture', () => {
     const scan = jest.fn();
-    render(<Kit.Sponsor QRCodeScanner={scan} />);
+    renderWithStore(<Kit.Sponsor QRCodeScanner={scan} />);
     expect(screen.getByTestId('field-sponsor').props).toMatchObject({ keyboardType: 'number-pad', editable: true });
     fireEvent.press(screen.getByTestId('field-sponsor-scan'));
     expect(scan).toHaveBeenCalledTimes(1);
@@ -158,13 +159,13 @@ describe('PhoneNumber', () => {
     ['no list', '', undefined, '+60'],
     ['a chosen code', '65', dialCodes, 'SG +65'],
   ])('with %s shows the right entry as chosen', (_case, dialCode, allDialCode, shown) => {
-    render(<Kit.PhoneNumber dialCode={dialCode} allDialCode={allDialCode} />);
+    renderWithStore(<Kit.PhoneNumber dialCode={dialCode} allDialCode={allDialCode} />);
     expect(screen.getByTestId('field-phone-dial-code')).toHaveTextContent(shown, { exact: false });
   });
 
   it('reports a chosen entry by its Dial as text', () => {
     const onDialCodeChange = jest.fn();
-    render(<Kit.PhoneNumber allDialCode={dialCodes} onDialCodeChange={onDialCodeChange} />);
+    renderWithStore(<Kit.PhoneNumber allDialCode={dialCodes} onDialCodeChange={onDialCodeChange} />);
     fireEvent.press(screen.getByTestId('field-phone-dial-code'));
     expect(screen.getByText('Select One')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-phone-dial-code-option-1'));
@@ -172,7 +173,7 @@ describe('PhoneNumber', () => {
   });
 
   it('uses the phone keypad with a done key for the number', () => {
-    render(<Kit.PhoneNumber phoneNumber="123" />);
+    renderWithStore(<Kit.PhoneNumber phoneNumber="123" />);
     expect(screen.getByTestId('field-phone').props).toMatchObject({ keyboardType: 'phone-pad', returnKeyType: 'done', value: '123' });
   });
 });
@@ -185,7 +186,7 @@ describe('State', () => {
 
   it('starts at Perak and reports a choice by its abbreviation', () => {
     const onStateChange = jest.fn();
-    render(<Kit.State states={states} onStateChange={onStateChange} />);
+    renderWithStore(<Kit.State states={states} onStateChange={onStateChange} />);
     expect(screen.getByTestId('field-state')).toHaveTextContent('Perak', { exact: false });
     fireEvent.press(screen.getByTestId('field-state'));
     fireEvent.press(screen.getByTestId('field-state-option-0'));
@@ -201,7 +202,7 @@ describe('buttons', () => {
     [colors.confirm, colors.confirm],
   ])('FormButton with background %p is %s, calls onPress on every press and never draws an icon', (backgroundColor, expected) => {
     const onPress = jest.fn();
-    render(<Kit.FormButton title="Continue" backgroundColor={backgroundColor} onPress={onPress} icon={<Text>arrow</Text>} />);
+    renderWithStore(<Kit.FormButton title="Continue" backgroundColor={backgroundColor} onPress={onPress} icon={<Text>arrow</Text>} />);
     const button = screen.getByTestId('form-button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ backgroundColor: expected, borderRadius: radii.r35 });
     expect(screen.queryByText('arrow')).toBeNull();
@@ -211,7 +212,7 @@ describe('buttons', () => {
   });
 
   it('GreenButton is green and never draws an icon', () => {
-    render(<Kit.GreenButton title="Okay I get it!" icon={<Text>arrow</Text>} />);
+    renderWithStore(<Kit.GreenButton title="Okay I get it!" icon={<Text>arrow</Text>} />);
     expect(StyleSheet.flatten(screen.getByTestId('green-button').props.style)).toMatchObject({ backgroundColor: palette.greenPale, borderRadius: radii.r45 });
     expect(screen.queryByText('arrow')).toBeNull();
   });
@@ -220,7 +221,7 @@ describe('buttons', () => {
 describe('CustomDatePicker', () => {
   it('without properties starts at 4 May 2018 and offers 1 February 2018 to 31 January 2019 in the phone zone', () => {
     const onDateChange = jest.fn();
-    render(<Kit.CustomDatePicker onDateChange={onDateChange} />);
+    renderWithStore(<Kit.CustomDatePicker onDateChange={onDateChange} />);
     expect(screen.getByTestId('field-date')).toHaveTextContent('2018-05-04');
     fireEvent.press(screen.getByTestId('field-date'));
     const wheel = screen.getByTestId('field-date-wheel');

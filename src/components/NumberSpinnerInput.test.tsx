@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testing/screenHarness';
 import { useState } from 'react';
 import { NumberSpinnerInput } from './NumberSpinnerInput';
 
@@ -11,7 +12,7 @@ const shown = () => screen.getByTestId('number-spinner-value').props.value as st
 
 describe('NumberSpinnerInput', () => {
   it('steps up without a largest value and never below 1', () => {
-    render(<Holder start={1} />);
+    renderWithStore(<Holder start={1} />);
     fireEvent.press(screen.getByTestId('number-spinner-minus'));
     expect(shown()).toBe('1');
     for (let i = 0; i < 120; i += 1) fireEvent.press(screen.getByTestId('number-spinner-plus'));
@@ -21,7 +22,7 @@ describe('NumberSpinnerInput', () => {
   });
 
   it('takes typed digits, keeps a given largest value and restores the value when left empty or 0', () => {
-    render(<Holder start={2} max={50} />);
+    renderWithStore(<Holder start={2} max={50} />);
     const field = screen.getByTestId('number-spinner-value');
     fireEvent.changeText(field, '1a2');
     expect(shown()).toBe('12');

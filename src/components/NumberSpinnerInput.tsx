@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { FontFamilies } from './fonts';
 import { responsiveFontSize } from './responsive';
+import { useLanguage } from './useLanguage';
 import { colors, fontSizes, palette, screenFontShares } from './theme';
 
 export type NumberSpinnerInputProps = {
@@ -31,6 +32,7 @@ export function NumberSpinnerInput({
   color = colors.action,
   testID = 'number-spinner',
 }: NumberSpinnerInputProps): React.JSX.Element {
+  const language = useLanguage();
   const [text, setText] = useState(String(value));
   useEffect(() => setText(String(value)), [value]);
 
@@ -52,7 +54,7 @@ export function NumberSpinnerInput({
       <Pressable
         testID={`${testID}-minus`}
         accessibilityRole="button"
-        accessibilityLabel="-"
+        accessibilityLabel={language.general.decrease}
         disabled={isAtMin}
         onPress={() => step(-1)}
         style={[styles.button, { backgroundColor: color }, isAtMin && styles.buttonIdle]}
@@ -71,7 +73,7 @@ export function NumberSpinnerInput({
       <Pressable
         testID={`${testID}-plus`}
         accessibilityRole="button"
-        accessibilityLabel="+"
+        accessibilityLabel={language.general.increase}
         disabled={isAtMax}
         onPress={() => step(1)}
         style={[styles.button, { backgroundColor: color }, isAtMax && styles.buttonIdle]}

@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Image, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
 import { useTopInset } from './useTopInset';
 import { VectorIcon } from './VectorIcon';
+import { useLanguage } from './useLanguage';
 import { palette, spacing } from './theme';
 
 export type PictureViewerProps = {
@@ -20,6 +21,7 @@ const SWIPE_TO_CLOSE = 120;
 
 /** One picture over the whole screen, on black, fitted without cropping. */
 export function PictureViewer({ uri, onClose, isClosable = true, header, footer, testID = 'picture-viewer' }: PictureViewerProps): React.JSX.Element {
+  const language = useLanguage();
   const topInset = useTopInset();
   const latest = useRef({ onClose, isClosable });
   latest.current = { onClose, isClosable };
@@ -38,7 +40,7 @@ export function PictureViewer({ uri, onClose, isClosable = true, header, footer,
         {uri !== null ? <Image source={{ uri }} style={styles.picture} resizeMode="contain" testID={`${testID}-picture`} /> : null}
         <View style={[styles.header, { paddingTop: topInset + 12 }]}>{header}</View>
         {isClosable ? (
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onClose} style={[styles.close, { top: topInset + 12 }]}>
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onClose} style={[styles.close, { top: topInset + 12 }]}>
             <VectorIcon type="AntDesign" name="close" size={26} color={palette.white} />
           </Pressable>
         ) : null}

@@ -12,7 +12,15 @@ const MENU_GAP = 20;
 const DEFAULT_TOP = 48;
 
 /** A three-dots button that opens a white menu 20 below itself; choosing an entry runs it. */
-export function PopupMenu({ actions, testID = 'popup-menu' }: { actions: readonly PopupMenuAction[]; testID?: string }): React.JSX.Element {
+export function PopupMenu({
+  actions,
+  accessibilityLabel,
+  testID = 'popup-menu',
+}: {
+  actions: readonly PopupMenuAction[];
+  accessibilityLabel: string;
+  testID?: string;
+}): React.JSX.Element {
   const trigger = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
   const open = () => {
@@ -28,7 +36,7 @@ export function PopupMenu({ actions, testID = 'popup-menu' }: { actions: readonl
   };
   return (
     <View ref={trigger} collapsable={false}>
-      <Pressable accessibilityRole="button" accessibilityLabel="More" hitSlop={10} onPress={open} testID={testID}>
+      <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} hitSlop={10} onPress={open} testID={testID}>
         <VectorIcon type="Entypo" name="dots-three-vertical" size={20} color={palette.white} />
       </Pressable>
       <Modal transparent visible={anchor !== null} animationType="fade" onRequestClose={() => setAnchor(null)}>

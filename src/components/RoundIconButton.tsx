@@ -10,15 +10,17 @@ export type RoundIconButtonProps = {
   backgroundColor?: string;
   /** The glyph, drawn white. */
   icon: Pick<IconDescriptor, 'name' | 'type'>;
+  /** What a screen reader says for the icon. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
 const GREEN = colors.confirm;
 const GREY = palette.greyAA;
 
-function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, testID = 'round-icon-button' }: RoundIconButtonProps): React.JSX.Element {
+function RoundIconButtonBase({ onPress, backgroundColor = GREEN, icon, accessibilityLabel, testID = 'round-icon-button' }: RoundIconButtonProps): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.circle, { backgroundColor }]}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress} style={[styles.circle, { backgroundColor }]}>
       <VectorIcon name={icon.name} type={icon.type} size={responsiveFontSize(screenFontShares.p2)} color={palette.white} />
     </Pressable>
   );

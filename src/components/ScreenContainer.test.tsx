@@ -37,9 +37,9 @@ describe('ScreenContainer', () => {
     expect(screen.getByTestId('landed-First')).toBeTruthy();
   });
 
-  it('shows the loader while asked and puts the right element in the header', () => {
+  it('shows the loader while asked and puts the buttons in the header', () => {
     const onRight = jest.fn();
-    renderInStack({ title: 'Transfer', showLoader: true, right: <Text>history</Text>, onRightComponentPress: onRight });
+    renderInStack({ title: 'Transfer', showLoader: true, actions: [{ icon: <Text>history</Text>, accessibilityLabel: 'History', onPress: onRight }] });
     expect(screen.getByTestId('progress-loader')).toBeTruthy();
     fireEvent.press(screen.getByText('history'));
     expect(onRight).toHaveBeenCalledTimes(1);

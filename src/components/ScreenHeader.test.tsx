@@ -1,77 +1,80 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { createHeaderNavigationOptions, Header2, headerConfig, MultiRightComponent, ScreenHeader, TransparentHeaderWithBack } from './ScreenHeader';
+import { updateLanguage } from '../i18n/languageSlice';
+import { createHeaderNavigationOptions, headerConfig, ScreenHeader, type HeaderButton, type HeaderTone } from './ScreenHeader';
 import { palette } from './theme';
 import { loadScreenFonts } from '../testing/fonts';
+import { renderWithStore } from '../testing/screenHarness';
 
 beforeAll(loadScreenFonts);
 
-describe('ScreenHeader', () => {
-  it.each([
-    ['no back action', undefined],
-    ['an empty-text back action', ''],
-  ] as const)('draws no back control with %s', (_case, onLeftComponentPress) => {
-    render(<ScreenHeader title="Orders" onLeftComponentPress={onLeftComponentPress} />);
-    expect(screen.getByText('Orders')).toBeTruthy();
-    expect(screen.queryByTestId('header-back')).toBeNull();
-  });
+const button = (name: string, onPress?: () => void, extra: Partial<HeaderButton> = {}): HeaderButton => ({
+  icon: <Text>{name}</Text>,
+  accessibilityLabel: name,
+  onPress,
+  ...extra,
+});
 
-  it('draws the back chevron that calls the back action', () => {
+describe.each<HeaderTone>(['orange', 'gradient', 'transparent'])('ScreenHeader, %s', (tone) => {
+  it('draws the back chevron only with a back action, labelled, calling it', () => {
     const onBack = jest.fn();
-    render(<ScreenHeader title="Orders" onLeftComponentPress={onBack} />);
-    fireEvent.press(screen.getByTestId('header-back'));
+    const { rerender } = renderWithStore(<ScreenHeader tone={tone} title="Orders" />);
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    rerender(<ScreenHeader tone={tone} title="Orders" back={onBack} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
   });
 
-  it('draws a given left element in place of the chevron, without a press area of its own', () => {
-    const onBack = jest.fn();
-    render(<ScreenHeader title="Orders" onLeftComponentPress={onBack} leftComponent={<Text>left</Text>} />);
-    expect(screen.queryByTestId('header-back')).toBeNull();
-    fireEvent.press(screen.getByText('left'));
-    expect(onBack).not.toHaveBeenCalled();
-  });
-
-  it('shows a left element only together with a back action', () => {
-    render(<ScreenHeader title="Orders" leftComponent={<Text>left</Text>} />);
-    expect(screen.queryByText('left')).toBeNull();
-  });
-
-  it('draws the second right element alone when only it is given, pressable', () => {
-    const onFirst = jest.fn();
-    const onSecond = jest.fn();
-    render(<ScreenHeader title="Events" rightComponent1={<Text>bell</Text>} onRightComponentPress={onFirst} onRightComponentPress1={onSecond} />);
-    expect(screen.queryByTestId('header-right')).toBeNull();
-    fireEvent.press(screen.getByText('bell'));
-    expect(onSecond).toHaveBeenCalledTimes(1);
-    expect(onFirst).not.toHaveBeenCalled();
-  });
-
-  it('draws the centre element in place of the title', () => {
-    render(<ScreenHeader title="Orders" centerComponent={<Text>centre</Text>} />);
-    expect(screen.getByText('centre')).toBeTruthy();
-    expect(screen.queryByText('Orders')).toBeNull();
+  it('draws the buttons in order, each its own press and label', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    renderWithStore(<ScreenHeader tone={tone} title="Events" actions={[button('History', first), button('Bell', second)]} />);
+    fireEvent.press(screen.getByTestId('header-right-1'));
+    expect(second).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: 'History' }));
+    expect(screen.getByTestId('header-right')).toBe(screen.getByRole('button', { name: 'History' }));
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });
 
-describe.each([
-  ['Header2', Header2],
-  ['MultiRightComponent', MultiRightComponent],
-] as const)('%s', (_name, Bar) => {
-  it('draws a back chevron even without a back action, and a press on it does nothing', () => {
-    render(<Bar title="Comment" />);
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.getByText('Comment')).toBeTruthy();
-  });
+it('keeps the title off the see-through row and on the bars', () => {
+  const { rerender } = renderWithStore(<ScreenHeader tone="transparent" title="Orders" />);
+  expect(screen.queryByText('Orders')).toBeNull();
+  rerender(<ScreenHeader title="Orders" />);
+  expect(screen.getByTestId('screen-header-title')).toHaveTextContent('Orders');
 });
 
-it('TransparentHeaderWithBack keeps the picture press area without a picture', () => {
-  const onRight = jest.fn();
-  const onBack = jest.fn();
-  render(<TransparentHeaderWithBack onLeftComponentPress={onBack} onRightComponentPress={onRight} />);
-  fireEvent.press(screen.getByTestId('header-right'));
-  fireEvent.press(screen.getByTestId('header-back'));
-  expect(onRight).toHaveBeenCalledTimes(1);
-  expect(onBack).toHaveBeenCalledTimes(1);
+it.each([
+  [undefined, false],
+  [0, false],
+  [3, true],
+])('marks a button with badge %p: %p', (badge, isMarked) => {
+  renderWithStore(<ScreenHeader title="Discover" actions={[button('Bell', jest.fn(), { badge })]} />);
+  expect(screen.queryByTestId('header-badge') !== null).toBe(isMarked);
+});
+
+it('opens the menu behind the labelled three dots, and runs the chosen entry', () => {
+  const readAll = jest.fn();
+  renderWithStore(<ScreenHeader title="Notification" menu={[{ actionText: 'Read all', onClick: readAll }]} />);
+  fireEvent.press(screen.getByRole('button', { name: 'More' }));
+  fireEvent.press(screen.getByText('Read all'));
+  expect(readAll).toHaveBeenCalledTimes(1);
+});
+
+it('says its own labels in the member’s language', async () => {
+  const { store } = renderWithStore(<ScreenHeader title="通知" back={jest.fn()} menu={[{ actionText: '全部已读', onClick: jest.fn() }]} />);
+  await act(async () => {
+    store.dispatch(updateLanguage('zh'));
+    await Promise.resolve();
+  });
+  await screen.findByRole('button', { name: '返回' });
+  expect(screen.getByRole('button', { name: '更多' })).toBeTruthy();
+});
+
+it('takes no button without a label', () => {
+  // @ts-expect-error An icon alone says nothing to a screen reader.
+  const unlabelled: HeaderButton = { icon: <Text>bell</Text>, onPress: jest.fn() };
+  expect(unlabelled.accessibilityLabel).toBeUndefined();
 });
 
 describe('stack option builders', () => {

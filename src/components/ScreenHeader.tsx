@@ -2,15 +2,17 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { VectorIcon } from './VectorIcon';
-import { colors, palette, spacing } from './theme';
 import { FitText } from './fitText/FitText';
 import { FontFamilies } from './fonts';
 import { platformLook } from './platformLook';
+import { PopupMenu, type PopupMenuAction } from './PopupMenu';
 import { HeaderStyles } from './ScreenHeader.styles';
+import { useLanguage } from './useLanguage';
 import { useTopInset } from './useTopInset';
+import { colors, palette, spacing } from './theme';
 
 const HEADER_ORANGE = colors.brand;
 const CHEVRON_SIZE = 28;
@@ -19,105 +21,111 @@ const TITLE_SIZE = 20;
 const TITLE_ONE_LINE_SHARE = 0.85;
 const TITLE_MIN_SHARE = 0.65;
 
-/** A back action; an empty text stands for none. */
-export type HeaderAction = (() => void) | null | '';
+/** One button at the bar's right end. An icon says nothing to a screen reader, so the label is required. */
+export type HeaderButton = {
+  icon: ReactNode;
+  accessibilityLabel: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** A dot over the icon while above 0 (unread notifications). */
+  badge?: number;
+  /** The press area's; the first button is `header-right`, the next `header-right-1`, … */
+  testID?: string;
+  /** The press area's own spacing around the icon. */
+  style?: StyleProp<ViewStyle>;
+};
+
+/**
+ * `orange`: the bar of most screens; `gradient`: the yellow-orange bar of the comments;
+ * `transparent`: the see-through row of the sign-in screens (black chevron, no title).
+ */
+export type HeaderTone = 'orange' | 'gradient' | 'transparent';
 
 export type ScreenHeaderProps = {
   title?: string;
-  centerComponent?: ReactNode;
-  centerContainerStyle?: StyleProp<ViewStyle>;
-  onLeftComponentPress?: HeaderAction;
-  leftComponent?: ReactNode;
-  leftContainerStyle?: StyleProp<ViewStyle>;
-  rightComponent?: ReactNode;
-  onRightComponentPress?: () => void;
-  rightComponent1?: ReactNode;
-  onRightComponentPress1?: () => void;
-  rightContainerStyle?: StyleProp<ViewStyle>;
-  /** The bar's height on iPhone X-class phones only. */
-  height?: number;
+  /** The back chevron's action; without one no chevron is drawn. */
+  back?: (() => void) | null;
+  actions?: readonly HeaderButton[];
+  /** Entries of a menu behind three dots, after the buttons. */
+  menu?: readonly PopupMenuAction[];
+  tone?: HeaderTone;
 };
 
-function BackChevron({ color, onPress }: { color: string; onPress?: HeaderAction }): React.JSX.Element {
+function BackChevron({ color, onPress }: { color: string; onPress: () => void }): React.JSX.Element {
+  const language = useLanguage();
   return (
-    <Pressable testID="header-back" accessibilityRole="button" hitSlop={8} onPress={onPress || undefined}>
+    <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel={language.general.back} hitSlop={8} onPress={onPress}>
       <VectorIcon type="Entypo" name="chevron-left" size={CHEVRON_SIZE} color={color} />
     </Pressable>
   );
 }
 
-function RightElement({ children, onPress, testID }: { children: ReactNode; onPress?: () => void; testID: string }): React.JSX.Element {
+function buttonTestID(index: number): string {
+  return index === 0 ? 'header-right' : `header-right-${index}`;
+}
+
+function ActionButton({ button, index, hitSlop }: { button: HeaderButton; index: number; hitSlop?: number }): React.JSX.Element {
+  const hasBadge = typeof button.badge === 'number' && button.badge > 0;
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.rightElement}>
-      {children}
+    <Pressable
+      testID={button.testID ?? buttonTestID(index)}
+      accessibilityRole="button"
+      accessibilityLabel={button.accessibilityLabel}
+      hitSlop={hitSlop}
+      onPress={button.onPress}
+      disabled={button.disabled}
+      style={button.style}
+    >
+      {button.badge === undefined ? (
+        button.icon
+      ) : (
+        <View>
+          {button.icon}
+          {hasBadge ? <View testID="header-badge" style={HeaderStyles.badge} /> : null}
+        </View>
+      )}
     </Pressable>
   );
 }
 
-type HeaderCenterProps = Pick<ScreenHeaderProps, 'title' | 'centerComponent' | 'centerContainerStyle'> & {
-  titleStyle: StyleProp<TextStyle>;
-  /** The bar's title face; the bars that take a title style draw it in the platform's bold. */
-  titleFontFamily?: string;
-  titleFontSize: number;
-};
-
-/**
- * The title (or the caller's own centre element) between the bar's two ends. A long title
- * first shrinks a little on one line, then takes two lines at a smaller size, so none is cut.
- */
-function HeaderCenter({ title, centerComponent, centerContainerStyle, titleStyle, titleFontFamily, titleFontSize }: HeaderCenterProps): React.JSX.Element {
+function HeaderTitle({ title, tone }: { title?: string; tone: 'orange' | 'gradient' }): React.JSX.Element {
+  // The gradient bar draws its title in the platform's bold at the shared title size.
+  const fontFamily = tone === 'orange' ? FontFamilies.bold : undefined;
+  const fontSize = tone === 'orange' ? TITLE_SIZE : (StyleSheet.flatten(HeaderStyles.title).fontSize ?? TITLE_SIZE);
+  const titleStyle: StyleProp<TextStyle> = tone === 'orange' ? styles.screenTitle : HeaderStyles.title;
   return (
-    <View style={[HeaderStyles.body, centerContainerStyle]}>
-      {centerComponent ?? (
-        <FitText
-          testID="screen-header-title"
-          style={[titleStyle, styles.centredTitle]}
-          fontFamily={titleFontFamily}
-          fontWeight={titleFontFamily ? undefined : 'bold'}
-          maxFontSize={titleFontSize}
-          oneLineMinFontSize={Math.round(titleFontSize * TITLE_ONE_LINE_SHARE)}
-          minFontSize={Math.round(titleFontSize * TITLE_MIN_SHARE)}
-          maxLines={2}
-          lineHeightRatio={1.25}
-        >
-          {title ?? ''}
-        </FitText>
-      )}
+    <View style={HeaderStyles.body}>
+      <FitText
+        testID="screen-header-title"
+        style={[titleStyle, styles.centredTitle]}
+        fontFamily={fontFamily}
+        fontWeight={fontFamily ? undefined : 'bold'}
+        maxFontSize={fontSize}
+        oneLineMinFontSize={Math.round(fontSize * TITLE_ONE_LINE_SHARE)}
+        minFontSize={Math.round(fontSize * TITLE_MIN_SHARE)}
+        maxLines={2}
+        lineHeightRatio={1.25}
+      >
+        {title ?? ''}
+      </FitText>
     </View>
   );
 }
 
-type HeaderRightProps = Pick<
-  ScreenHeaderProps,
-  'rightComponent' | 'onRightComponentPress' | 'rightComponent1' | 'onRightComponentPress1' | 'rightContainerStyle'
->;
-
-function HeaderRight({
-  rightComponent,
-  onRightComponentPress,
-  rightComponent1,
-  onRightComponentPress1,
-  rightContainerStyle,
-}: HeaderRightProps): React.JSX.Element {
+function HeaderEnd({ actions = [], menu = [] }: Pick<ScreenHeaderProps, 'actions' | 'menu'>): React.JSX.Element {
+  const language = useLanguage();
   return (
-    <View style={[HeaderStyles.rightContainer, rightContainerStyle]}>
-      {rightComponent != null ? (
-        <RightElement testID="header-right" onPress={onRightComponentPress}>
-          {rightComponent}
-        </RightElement>
-      ) : null}
-      {rightComponent1 != null ? (
-        <RightElement testID="header-right-1" onPress={onRightComponentPress1}>
-          {rightComponent1}
-        </RightElement>
+    <View style={HeaderStyles.rightContainer}>
+      {actions.length > 0 || menu.length > 0 ? (
+        <View style={HeaderStyles.actions}>
+          {actions.map((button, index) => (
+            <ActionButton key={button.testID ?? index} button={button} index={index} hitSlop={8} />
+          ))}
+          {menu.length > 0 ? <PopupMenu actions={menu} accessibilityLabel={language.general.more} testID="header-menu" /> : null}
+        </View>
       ) : null}
     </View>
   );
-}
-
-/** The bars that take a title style start from its size, or the shared title size. */
-function titleFontSizeOf(titleStyle: StyleProp<TextStyle>): number {
-  return StyleSheet.flatten([HeaderStyles.title, titleStyle]).fontSize ?? TITLE_SIZE;
 }
 
 function useBarHeight(): { topInset: number; barHeight: number; isNotched: boolean } {
@@ -125,194 +133,60 @@ function useBarHeight(): { topInset: number; barHeight: number; isNotched: boole
   return { topInset, barHeight: topInset + platformLook.toolbarHeight, isNotched: platformLook.isNotchedPhone(topInset) };
 }
 
-/** The orange bar at the top of most screens. */
-export function ScreenHeader({
-  title,
-  centerComponent,
-  centerContainerStyle,
-  onLeftComponentPress,
-  leftComponent,
-  leftContainerStyle,
-  rightComponent,
-  onRightComponentPress,
-  rightComponent1,
-  onRightComponentPress1,
-  rightContainerStyle,
-  height,
-}: ScreenHeaderProps): React.JSX.Element {
-  const { topInset, barHeight, isNotched } = useBarHeight();
-  const notchedStyle: ViewStyle | null = isNotched
-    ? { marginTop: -spacing.s20, paddingBottom: 0, height: height !== undefined ? height - 24 : barHeight }
-    : null;
+function TransparentRow({ back, actions = [] }: Pick<ScreenHeaderProps, 'back' | 'actions'>): React.JSX.Element {
+  const buttons = actions.map((button, index) => <ActionButton key={button.testID ?? index} button={button} index={index} />);
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: HEADER_ORANGE, paddingTop: topInset, height: barHeight }, notchedStyle]}>
-      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {onLeftComponentPress ? (leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />) : null}
-      </View>
-      <HeaderCenter
-        title={title}
-        centerComponent={centerComponent}
-        centerContainerStyle={centerContainerStyle}
-        titleStyle={styles.screenTitle}
-        titleFontFamily={FontFamilies.bold}
-        titleFontSize={TITLE_SIZE}
-      />
-      <HeaderRight
-        rightComponent={rightComponent}
-        onRightComponentPress={onRightComponentPress}
-        rightComponent1={rightComponent1}
-        onRightComponentPress1={onRightComponentPress1}
-        rightContainerStyle={rightContainerStyle}
-      />
+    <View testID="screen-header" style={HeaderStyles.transparentHeaderViewStyle}>
+      {back ? (
+        <>
+          <View style={[HeaderStyles.leftContainer, styles.edgeLeft]}>
+            <BackChevron color={palette.black} onPress={back} />
+          </View>
+          <View style={[HeaderStyles.rightContainer, styles.edgeRight]}>{buttons}</View>
+        </>
+      ) : (
+        buttons
+      )}
     </View>
   );
 }
 
-export type TransparentHeaderProps = {
-  rightComponent?: ImageSourcePropType;
-  onRightComponentPress?: () => void;
-};
-
-/** A see-through row with one picture at its right end (the sign-in screens' settings). */
-export function TransparentHeader({ rightComponent, onRightComponentPress }: TransparentHeaderProps): React.JSX.Element {
-  return (
-    <View testID="transparent-header" style={HeaderStyles.transparentHeaderViewStyle}>
-      <Pressable testID="header-right" accessibilityRole="button" onPress={onRightComponentPress}>
-        {rightComponent != null ? <Image source={rightComponent} resizeMode="contain" style={HeaderStyles.rightIcon} /> : null}
-      </Pressable>
-    </View>
-  );
-}
-
-export type TransparentHeaderWithBackProps = TransparentHeaderProps & {
-  onLeftComponentPress?: () => void;
-};
-
-/** The see-through row with a black back chevron at its left end. */
-export function TransparentHeaderWithBack({ onLeftComponentPress, rightComponent, onRightComponentPress }: TransparentHeaderWithBackProps): React.JSX.Element {
-  return (
-    <View testID="transparent-header" style={HeaderStyles.transparentHeaderViewStyle}>
-      <View style={[HeaderStyles.leftContainer, styles.edgeLeft]}>
-        <BackChevron color={palette.black} onPress={onLeftComponentPress} />
-      </View>
-      <View style={[HeaderStyles.rightContainer, styles.edgeRight]}>
-        {/* The press area stays even without a picture. */}
-        <Pressable testID="header-right" accessibilityRole="button" onPress={onRightComponentPress} style={HeaderStyles.rightIcon}>
-          {rightComponent != null ? <Image source={rightComponent} resizeMode="contain" style={HeaderStyles.rightIcon} /> : null}
-        </Pressable>
-      </View>
-    </View>
-  );
-}
-
-export type Header2Props = {
-  title?: string;
-  centerComponent?: ReactNode;
-  centerContainerStyle?: StyleProp<ViewStyle>;
-  leftComponent?: ReactNode;
-  leftContainerStyle?: StyleProp<ViewStyle>;
-  onLeftComponentPress?: () => void;
-  rightComponent?: ReactNode;
-  onRightComponentPress?: () => void;
-  rightContainerStyle?: StyleProp<ViewStyle>;
-  titleStyle?: StyleProp<TextStyle>;
-  height?: number;
-};
-
-/** A bar filled with a yellow-orange gradient (the comment screen). */
-export function Header2({
-  title,
-  centerComponent,
-  centerContainerStyle,
-  leftComponent,
-  leftContainerStyle,
-  onLeftComponentPress,
-  rightComponent,
-  onRightComponentPress,
-  rightContainerStyle,
-  titleStyle,
-  height,
-}: Header2Props): React.JSX.Element {
+function GradientBar({ title, back, actions, menu }: ScreenHeaderProps): React.JSX.Element {
   const { topInset, barHeight, isNotched } = useBarHeight();
   const sizeStyle: ViewStyle = isNotched ? { height: 100, paddingTop: spacing.s40 } : { height: barHeight, paddingTop: topInset };
   return (
     <LinearGradient
-      testID="header-2"
+      testID="screen-header"
       colors={[palette.tangerineLight, palette.sunYellow]}
       locations={[0, 0.4]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
-      style={[styles.bar, sizeStyle, height !== undefined ? { height } : null]}
+      style={[styles.bar, sizeStyle]}
     >
-      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />}
-      </View>
-      <HeaderCenter
-        title={title}
-        centerComponent={centerComponent}
-        centerContainerStyle={centerContainerStyle}
-        titleStyle={[HeaderStyles.title, titleStyle]}
-        titleFontSize={titleFontSizeOf(titleStyle)}
-      />
-      <HeaderRight
-        rightComponent={rightComponent}
-        onRightComponentPress={onRightComponentPress}
-        rightContainerStyle={rightContainerStyle}
-      />
+      <View style={HeaderStyles.leftContainer}>{back ? <BackChevron color={palette.white} onPress={back} /> : null}</View>
+      <HeaderTitle title={title} tone="gradient" />
+      <HeaderEnd actions={actions} menu={menu} />
     </LinearGradient>
   );
 }
 
-export type MultiRightComponentProps = ScreenHeaderProps & { titleStyle?: StyleProp<TextStyle> };
-
-/** A bar with the status bar's height built in and two right elements. */
-export function MultiRightComponent({
-  title,
-  centerComponent,
-  centerContainerStyle,
-  onLeftComponentPress,
-  leftComponent,
-  leftContainerStyle,
-  rightComponent,
-  onRightComponentPress,
-  rightComponent1,
-  onRightComponentPress1,
-  rightContainerStyle,
-  height,
-  titleStyle,
-}: MultiRightComponentProps): React.JSX.Element {
-  const { topInset, barHeight } = useBarHeight();
+function OrangeBar({ title, back, actions, menu }: ScreenHeaderProps): React.JSX.Element {
+  const { topInset, barHeight, isNotched } = useBarHeight();
+  const notchedStyle: ViewStyle | null = isNotched ? { marginTop: -spacing.s20, paddingBottom: 0, height: barHeight } : null;
   return (
-    <View
-      testID="multi-right-header"
-      style={[styles.bar, { backgroundColor: colors.statusBar, paddingTop: topInset, height: height ?? barHeight }]}
-    >
-      <LinearGradient
-        colors={[HEADER_ORANGE, HEADER_ORANGE]}
-        locations={[0, 0.4]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
-      <View style={[HeaderStyles.leftContainer, leftContainerStyle]}>
-        {leftComponent ?? <BackChevron color={palette.white} onPress={onLeftComponentPress} />}
-      </View>
-      <HeaderCenter
-        title={title}
-        centerComponent={centerComponent}
-        centerContainerStyle={centerContainerStyle}
-        titleStyle={[HeaderStyles.title, titleStyle]}
-        titleFontSize={titleFontSizeOf(titleStyle)}
-      />
-      <HeaderRight
-        rightComponent={rightComponent}
-        onRightComponentPress={onRightComponentPress}
-        rightComponent1={rightComponent1}
-        onRightComponentPress1={onRightComponentPress1}
-        rightContainerStyle={rightContainerStyle}
-      />
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: HEADER_ORANGE, paddingTop: topInset, height: barHeight }, notchedStyle]}>
+      <View style={HeaderStyles.leftContainer}>{back ? <BackChevron color={palette.white} onPress={back} /> : null}</View>
+      <HeaderTitle title={title} tone="orange" />
+      <HeaderEnd actions={actions} menu={menu} />
     </View>
   );
+}
+
+/** The bar at the top of a screen: a back chevron, the title, and buttons at the right end. */
+export function ScreenHeader({ tone = 'orange', ...props }: ScreenHeaderProps): React.JSX.Element {
+  if (tone === 'transparent') return <TransparentRow back={props.back} actions={props.actions} />;
+  if (tone === 'gradient') return <GradientBar {...props} />;
+  return <OrangeBar {...props} />;
 }
 
 /** The white back chevron of a stack's own header; it pops the screen it belongs to. */
@@ -377,8 +251,6 @@ const styles = StyleSheet.create({
   },
   screenTitle: { color: palette.white },
   centredTitle: { textAlign: 'center' },
-  rightElement: { marginLeft: spacing.s6 },
   edgeLeft: { paddingLeft: spacing.s10 },
   edgeRight: { paddingRight: spacing.s10 },
 });
-

@@ -32,7 +32,7 @@ describe('ActionButton', () => {
 describe('RoundIconButton', () => {
   it('is green without a colour, carries its two colours and calls onPress', () => {
     const onPress = jest.fn();
-    render(<RoundIconButton icon={{ type: 'Entypo', name: 'plus' }} onPress={onPress} />);
+    render(<RoundIconButton icon={{ type: 'Entypo', name: 'plus' }} accessibilityLabel="Add" onPress={onPress} />);
     expect(flat('round-icon-button').backgroundColor).toBe(colors.confirm);
     expect([RoundIconButton.Green, RoundIconButton.Grey]).toEqual([colors.confirm, palette.greyAA]);
     fireEvent.press(screen.getByTestId('round-icon-button'));

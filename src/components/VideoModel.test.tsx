@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../testing/screenHarness';
 import type React from 'react';
 import { Modal } from 'react-native';
 import { screenOrientation, type VideoSurfaceProps } from '../platform/video';
@@ -35,7 +36,7 @@ afterEach(() => {
 });
 
 const open = (progress?: number): void => {
-  render(<VideoModel videoDetail={{ url: 'https://cdn.example/v.mp4' }} progress={progress} toggleModal={toggleModal} isVisible isFullscreen />);
+  renderWithStore(<VideoModel videoDetail={{ url: 'https://cdn.example/v.mp4' }} progress={progress} toggleModal={toggleModal} isVisible isFullscreen />);
 };
 
 describe('VideoModel', () => {

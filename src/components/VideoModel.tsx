@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 import { screenOrientation, VideoSurface, type VideoProgress, type VideoSurfaceHandle } from '../platform/video';
 import { VectorIcon } from './VectorIcon';
+import { useLanguage } from './useLanguage';
 import { palette, radii, spacing } from './theme';
 
 /** What the video modal hands back when it closes; the caller stores it, which removes the modal. */
@@ -29,6 +30,7 @@ const OPAQUE_AFTER_MS = 500;
 
 /** Plays one video full screen in landscape above the screen that opened it. */
 export function VideoModel({ videoDetail, progress, onProgress, toggleModal }: VideoModelProps): React.JSX.Element {
+  const language = useLanguage();
   const [isTransparent, setTransparent] = useState(true);
   const surface = useRef<VideoSurfaceHandle>(null);
 
@@ -57,7 +59,7 @@ export function VideoModel({ videoDetail, progress, onProgress, toggleModal }: V
       <StatusBar hidden />
       <View testID="video-modal" style={[styles.frame, !isTransparent && styles.opaque]}>
         <VideoSurface ref={surface} testID="video-modal-player" url={videoDetail.url} startAt={progress} onProgress={onProgress} style={styles.player} />
-        <Pressable testID="video-modal-back" accessibilityRole="button" style={styles.back} onPress={close} hitSlop={12}>
+        <Pressable testID="video-modal-back" accessibilityRole="button" accessibilityLabel={language.general.back} style={styles.back} onPress={close} hitSlop={12}>
           <VectorIcon type="Entypo" name="chevron-left" color={palette.white} size={28} />
         </Pressable>
       </View>

@@ -7,6 +7,7 @@ import { KeyboardAvoider } from '../KeyboardAvoider';
 import { FieldPicture, frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
 import { palette, spacing } from '../theme';
+import { useLanguage } from '../useLanguage';
 
 type SecureInputProps = {
   value?: string;
@@ -22,6 +23,7 @@ type SecureInputProps = {
 
 /** A masked input whose eye asks the caller to flip the mask; the caller keeps the flag. */
 function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, placeHolder, errorMessage, leftIcon, testID }: SecureInputProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <KitInput
       testID={testID}
@@ -35,7 +37,7 @@ function SecureInput({ value, onChangeText, isSecure = true, onToggleSecure, pla
       errorMessage={errorMessage}
       leftIcon={leftIcon}
       rightIcon={
-        <Pressable testID={`${testID}-eye`} accessibilityRole="button" hitSlop={10} onPress={onToggleSecure}>
+        <Pressable testID={`${testID}-eye`} accessibilityRole="button" accessibilityLabel={isSecure ? language.general.showPassword : language.general.hidePassword} hitSlop={10} onPress={onToggleSecure}>
           <VectorIcon type="FontAwesome" name={isSecure ? 'eye-slash' : 'eye'} size={15} color={palette.greyCC} />
         </Pressable>
       }

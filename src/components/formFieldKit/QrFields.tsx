@@ -5,6 +5,7 @@ import { widthPercent } from '../responsive';
 import { frameStyles, PLACEHOLDER_COLOUR } from './FieldFrame';
 import { KitInput } from './KitInput';
 import { spacing } from '../theme';
+import { useLanguage } from '../useLanguage';
 
 // The field opens no scanner itself: `QRCodeScanner` asks the caller to scan, look the code up
 // and pass the result back as the field's value.
@@ -17,8 +18,9 @@ type QrFieldBase = {
 };
 
 function ScanPicture({ onPress, testID }: { onPress?: () => void; testID: string }): React.JSX.Element {
+  const language = useLanguage();
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={language.general.scanQrCode} hitSlop={8} onPress={onPress}>
       <Image source={FieldIcons.scan} style={qrStyles.scanPicture} resizeMode="contain" />
     </Pressable>
   );

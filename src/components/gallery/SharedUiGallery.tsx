@@ -44,7 +44,7 @@ export function SharedUiGallery(): React.JSX.Element {
 
   return (
     <View testID="shared-ui-gallery" style={styles.page}>
-      <ScreenHeader title={galleryTexts.title} onLeftComponentPress={() => undefined} />
+      <ScreenHeader title={galleryTexts.title} back={() => undefined} />
       <ScrollView contentContainerStyle={styles.content}>
         <FullName fullname={fullName} onFullNameChange={(text) => setFullName(text.toUpperCase())} placeHolder={galleryTexts.fullName} />
         <PhoneNumber phoneNumber={phone} onChangeText={setPhone} dialCode={dialCode} onDialCodeChange={setDialCode} allDialCode={DIAL_CODES} />

@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithStore } from '../../testing/screenHarness';
 import { createRef } from 'react';
 import type React from 'react';
 import type * as ReactNative from 'react-native';
@@ -65,7 +66,7 @@ describe('MediaCarousel, story form', () => {
     const onProgress = jest.fn();
     const onLength = jest.fn();
     const handle = createRef<MediaCarouselHandle>();
-    render(<MediaCarousel ref={handle} media={media} form="story" onProgress={onProgress} onLength={onLength} lastPosition={12} />);
+    renderWithStore(<MediaCarousel ref={handle} media={media} form="story" onProgress={onProgress} onLength={onLength} lastPosition={12} />);
     expect(screen.getAllByTestId('media-carousel-mark')).toHaveLength(4);
     expect(screen.getByTestId('media-carousel-empty-3')).toBeTruthy();
     expect([surface('media-carousel-player-1').paused, surface('media-carousel-player-2').paused]).toEqual([true, true]);
@@ -94,13 +95,13 @@ describe('MediaCarousel, story form', () => {
   });
 
   it('opens the full-screen viewer from the start when the player leaves its own full screen', () => {
-    render(<MediaCarousel media={media} form="story" lastPosition={12} />);
+    renderWithStore(<MediaCarousel media={media} form="story" lastPosition={12} />);
     act(() => surface('media-carousel-player-2').onFullscreenExit?.());
     expect(surface('video-modal-player')).toMatchObject({ url: 'https://cdn.example/b.mp4', startAt: 0 });
   });
 
   it('opens the zoom viewer, saves the shown picture and draws nothing for no media', async () => {
-    const { rerender } = render(<MediaCarousel media={[...media, { mediaType: 'IMAGE', url: 'https://cdn.example/2.png' }]} form="story" />);
+    const { rerender } = renderWithStore(<MediaCarousel media={[...media, { mediaType: 'IMAGE', url: 'https://cdn.example/2.png' }]} form="story" />);
     fireEvent.press(screen.getByTestId('media-carousel-picture-4'));
     expect(await screen.findByTestId('zoom-viewer-count', {}, { timeout: 10_000 })).toHaveTextContent('1 / 2');
     fireEvent.press(screen.getByTestId('zoom-viewer-save'));
@@ -115,7 +116,7 @@ describe('MediaCarousel, story form', () => {
 
 describe('MediaCarousel, event form', () => {
   it('plays only the pressed video and keeps the viewer position to itself', () => {
-    render(<MediaCarousel media={media} form="event" />);
+    renderWithStore(<MediaCarousel media={media} form="event" />);
     fireEvent.press(screen.getByTestId('media-carousel-overlay-1'));
     expect([surface('media-carousel-player-1').paused, surface('media-carousel-player-2').paused]).toEqual([false, true]);
     act(() => surface('media-carousel-player-2').onPlay?.());
@@ -130,7 +131,7 @@ describe('MediaCarousel, event form', () => {
   });
 
   it('shows the stand-in picture for an event without media', () => {
-    render(<MediaCarousel media={null} form="event" />);
+    renderWithStore(<MediaCarousel media={null} form="event" />);
     expect(screen.getByTestId('media-carousel-default')).toBeTruthy();
   });
 });

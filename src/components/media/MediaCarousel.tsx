@@ -17,6 +17,7 @@ import { VideoModel, type VideoModelCloseRecord } from '../VideoModel';
 import { ZoomViewer } from './ZoomViewer';
 import { colors, palette, spacing } from '../theme';
 import { errorSummary, log } from '../../core/log';
+import { useLanguage } from '../useLanguage';
 
 export const MediaCarouselForm = { story: 'story', event: 'event' } as const;
 export type MediaCarouselForm = (typeof MediaCarouselForm)[keyof typeof MediaCarouselForm];
@@ -58,6 +59,7 @@ function saveToPhone(url: string): void {
 
 /** A post's or an event's pictures and videos, one page per swipe, with a zoom viewer and full-screen video. */
 export function MediaCarousel({ media, form, onProgress, onLength, lastPosition = 0, testID = 'media-carousel', ref }: MediaCarouselProps): React.JSX.Element {
+  const language = useLanguage();
   const { width } = useWindowDimensions();
   const items = media ?? [];
   const [pageHeights, setPageHeights] = useState<Record<number, number>>({});
@@ -112,7 +114,7 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
   const renderPage = ({ item, index }: { item: MediaItem; index: number }): React.JSX.Element => {
     if (isImage(item)) {
       return (
-        <Pressable testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" onPress={() => setZoomOpen(true)}>
+        <Pressable testID={`${testID}-picture-${index}`} accessibilityRole="imagebutton" accessibilityLabel={language.general.viewPicture} onPress={() => setZoomOpen(true)}>
           <FittedImage source={{ uri: item.url as string }} width={width} onHeight={(height) => keepHeight(index, height)} />
         </Pressable>
       );
@@ -150,6 +152,7 @@ export function MediaCarousel({ media, form, onProgress, onLength, lastPosition 
             <Pressable
               testID={`${testID}-overlay-${index}`}
               accessibilityRole="button"
+              accessibilityLabel={language.general.playVideo}
               style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
               onPress={() => {
                 if (isStory) setPaused(false);

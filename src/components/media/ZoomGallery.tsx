@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, useWindowDimensions, View
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { runOnJS, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { VectorIcon } from '../VectorIcon';
+import { useLanguage } from '../useLanguage';
 import { fontSizes, palette, radii, spacing } from '../theme';
 
 export type ZoomGalleryProps = {
@@ -81,6 +82,7 @@ function ZoomablePicture({ url, width, height, onClose }: { url: string; width: 
 
 /** The zoom viewer's content; loaded on first use with the gesture libraries it needs. */
 export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps): React.JSX.Element {
+  const language = useLanguage();
   const { width, height } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const shown = urls[index];
@@ -99,7 +101,7 @@ export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps)
         renderItem={({ item }) => <ZoomablePicture url={item} width={width} height={height} onClose={onClose} />}
       />
       <View style={styles.bar} pointerEvents="box-none">
-        <Pressable testID="zoom-viewer-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.control}>
+        <Pressable testID="zoom-viewer-close" accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onClose} style={styles.control}>
           <VectorIcon type="AntDesign" name="close" size={24} color={palette.white} />
         </Pressable>
         {urls.length > 0 ? (
@@ -110,6 +112,7 @@ export default function ZoomGallery({ urls, onClose, onSave }: ZoomGalleryProps)
         <Pressable
           testID="zoom-viewer-save"
           accessibilityRole="button"
+          accessibilityLabel={language.general.download}
           hitSlop={10}
           style={styles.control}
           onPress={() => {

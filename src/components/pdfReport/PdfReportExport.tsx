@@ -1,12 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable } from 'react-native';
 import type { UserProfile } from '../../core/store/userTypes';
 import { pdf } from '../../platform/pdf';
 import { buildTablePage, TABLE_FOLDER, TABLE_PAGE, tableFileName, type TableLayoutName, type TablePeriod, type TableRecord } from './pdfTable';
 import { REPORT_STYLE_BLOCK, TABLE_STYLE_BLOCK } from './tablePageFonts';
-import { palette } from '../theme';
 import { failureLogLine } from '../requestFailures';
-import { VectorIcon } from '../VectorIcon';
 import { log } from '../../core/log';
 
 /** Table mode: a period of measurement records as a PDF table, opened in the phone's viewer. */
@@ -55,29 +52,30 @@ export async function createTablePdf(records: readonly TableRecord[], props: Pdf
   }
 }
 
-/** The table mode draws nothing of its own; the screen calls `createPDF` through the ref once it has the records. */
-function TablePdfReportExport({ ref, ...props }: PdfTableExportProps & { ref?: Ref<PdfReportExportHandle> }): null {
+/**
+ * The PDF export of a screen's records as a table; it draws nothing of its own: the screen calls
+ * `createPDF` through the ref once it has the records (`useSnapshotShare` shares a report's pictures).
+ */
+export function PdfReportExport({ ref, ...props }: PdfTableExportProps & { ref?: Ref<PdfReportExportHandle> }): null {
   const latest = useRef(props);
   latest.current = props;
   useImperativeHandle(ref, () => ({ createPDF: (records) => createTablePdf(records, latest.current) }), []);
   return null;
 }
 
-// ---- Snapshot mode: the report's views captured as pictures on one PDF page, then shared. ----
+// ---- Snapshot: the report's views captured as pictures on one PDF page, then shared. ----
 
-export type SnapshotPdfReportProps = {
-  mode: 'snapshot';
+export type SnapshotShareProps = {
   /** The views to capture, in page order, read when the share starts. */
   areas: () => readonly unknown[];
   /** The PDF's name without ".pdf". */
   fileName: string;
   /** True while a share runs (the screen shows its loader), false when it has ended. */
   onBusyChange: (isBusy: boolean) => void;
-  testID?: string;
 };
 
-/** The white share icon that runs the snapshot share; a press while one runs is dropped. */
-function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-report-share' }: SnapshotPdfReportProps): React.JSX.Element {
+/** The share of a report's snapshot, for the screen's share button; a press while one runs is dropped. */
+export function useSnapshotShare({ areas, fileName, onBusyChange }: SnapshotShareProps): { share: () => void; isRunning: boolean } {
   const running = useRef(false);
   const [isRunning, setRunning] = useState(false);
   const share = () => {
@@ -98,23 +96,5 @@ function SnapshotPdfReportExport({ areas, fileName, onBusyChange, testID = 'pdf-
         onBusyChange(false);
       });
   };
-  return (
-    <Pressable testID={testID} accessibilityRole="button" disabled={isRunning} hitSlop={8} onPress={share}>
-      <VectorIcon type="Entypo" name="share" size={22} color={palette.white} />
-    </Pressable>
-  );
+  return { share, isRunning };
 }
-
-// ---- The component: one of the two modes. ----
-
-export type PdfReportExportProps = PdfTableExportProps | SnapshotPdfReportProps;
-
-/**
- * The PDF export of a screen's report: a table of records (`mode: 'table'`, through the ref) or
- * the screen's views captured onto one page and shared (`mode: 'snapshot'`, its share icon).
- */
-export function PdfReportExport({ ref, ...props }: PdfReportExportProps & { ref?: Ref<PdfReportExportHandle> }): React.JSX.Element | null {
-  if (props.mode === 'snapshot') return <SnapshotPdfReportExport {...props} />;
-  return <TablePdfReportExport ref={ref} {...props} />;
-}
-

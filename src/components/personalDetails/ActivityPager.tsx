@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { VectorIcon } from '../VectorIcon';
+import { useLanguage } from '../useLanguage';
 import { palette, spacing } from '../theme';
 
 export type ActivityPagerProps = {
@@ -14,6 +15,7 @@ export type ActivityPagerProps = {
 
 /** Slides side by side, one screen wide, with previous and next buttons; no wrap-around, no dots. */
 export function ActivityPager({ pageCount, renderPage, onPageChange, testID }: ActivityPagerProps): React.JSX.Element {
+  const language = useLanguage();
   const pageWidth = Dimensions.get('window').width;
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
@@ -58,12 +60,12 @@ export function ActivityPager({ pageCount, renderPage, onPageChange, testID }: A
         ))}
       </ScrollView>
       {page > 0 ? (
-        <Pressable testID={`${testID}-previous`} accessibilityRole="button" onPress={() => goTo(page - 1)} style={[styles.arrow, styles.left]}>
+        <Pressable testID={`${testID}-previous`} accessibilityRole="button" accessibilityLabel={language.general.previous} onPress={() => goTo(page - 1)} style={[styles.arrow, styles.left]}>
           <VectorIcon type="Entypo" name="chevron-left" size={40} color={palette.tangerine} />
         </Pressable>
       ) : null}
       {page < pageCount - 1 ? (
-        <Pressable testID={`${testID}-next`} accessibilityRole="button" onPress={() => goTo(page + 1)} style={[styles.arrow, styles.right]}>
+        <Pressable testID={`${testID}-next`} accessibilityRole="button" accessibilityLabel={language.general.next} onPress={() => goTo(page + 1)} style={[styles.arrow, styles.right]}>
           <VectorIcon type="Entypo" name="chevron-right" size={40} color={palette.tangerine} />
         </Pressable>
       ) : null}

@@ -5,6 +5,7 @@ import { widthPercent } from '../responsive';
 import { DateWheel } from '../../platform/datePicker';
 import { platformLook } from '../platformLook';
 import { VectorIcon } from '../VectorIcon';
+import { useLanguage } from '../useLanguage';
 import { colors, palette, radii, spacing } from '../theme';
 
 /** The wheel shows and picks days at the app's fixed UTC+8. */
@@ -26,11 +27,12 @@ export type BirthdayModalProps = {
 
 /** A date-only wheel in a small box over a dimmed backdrop; every turn counts at once. */
 export function BirthdayModal({ visible, picked, earliest, latest, onPick, onClose, confirmTitle, hasCloseIcon = false }: BirthdayModalProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onClose} onBackdropPress={onClose} testID="birthday-modal">
       <View style={[styles.box, hasCloseIcon && platformLook.hasDateBoxCloseIcon ? styles.boxWithClose : null]}>
         {hasCloseIcon && platformLook.hasDateBoxCloseIcon ? (
-          <Pressable testID="birthday-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
+          <Pressable testID="birthday-close" accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onClose} style={styles.close}>
             {/* Entypo's close mark is named "cross". */}
             <VectorIcon type="Entypo" name="cross" size={24} color={palette.black} />
           </Pressable>

@@ -1,8 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ProgressLoader } from '../ProgressLoader';
 import { heightPercent, widthPercent } from '../responsive';
-import { ScreenHeader } from '../ScreenHeader';
+import { ScreenHeader, type HeaderButton } from '../ScreenHeader';
 import { ScanFrame } from './ScanFrame';
 import { palette } from '../theme';
 import { qrScanner } from '../../platform/qrScanner';
@@ -15,8 +14,7 @@ type Props = {
   isLoaderVisible: boolean;
   /** False pauses reading while the camera stays open. */
   isReading?: boolean;
-  headerRight?: ReactNode;
-  onHeaderRightPress?: () => void;
+  headerActions?: readonly HeaderButton[];
   testID?: string;
 };
 
@@ -27,13 +25,12 @@ export function QrScannerView({
   onClose,
   isLoaderVisible,
   isReading,
-  headerRight,
-  onHeaderRightPress,
+  headerActions,
   testID = 'qr-scanner',
 }: Props): React.JSX.Element {
   return (
     <View style={styles.screen} testID={testID}>
-      <ScreenHeader title={title} onLeftComponentPress={onClose} rightComponent={headerRight} onRightComponentPress={onHeaderRightPress} />
+      <ScreenHeader title={title} back={onClose} actions={headerActions} />
       {/* The browser's camera view collapses without a parent of fixed size. */}
       <View style={styles.camera}>
         <qrScanner.QrCameraView style={styles.camera} onCodeRead={onCodeRead} isReading={isReading} testID={`${testID}-camera`} />

@@ -99,6 +99,7 @@ export function ReceiverSearchBody<T extends Comparable<T>>({
                   testID={`receiver-row-${index}-${chosen ? 'remove' : 'add'}`}
                   backgroundColor={chosen ? RoundIconButton.Grey : RoundIconButton.Green}
                   icon={{ name: chosen ? 'minus' : 'plus', type: 'AntDesign' }}
+                  accessibilityLabel={chosen ? table.general.remove : table.general.add}
                   onPress={() => setChoice((current) => toggleChoice(current, item))}
                 />
               </View>

@@ -90,9 +90,8 @@ export default function AdminPanelScreen(): React.JSX.Element {
     <View style={styles.screen} testID="admin-panel-screen">
       <ScreenHeader
         title={language.account.adminPanel}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image source={AccountPictures.refreshArrow} style={styles.refresh} testID="admin-panel-refresh" />}
-        onRightComponentPress={() => view.current?.reload()}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <Image source={AccountPictures.refreshArrow} style={styles.refresh} testID="admin-panel-refresh" />, onPress: () => view.current?.reload(), accessibilityLabel: language.general.refresh }]}
       />
       {isStaff ? (
         <WebView

@@ -7,6 +7,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { usePopupNotification } from '../../data/notifications';
 import type { DashboardPopup } from './modalQueue';
 import { isPopupAnnouncement, readNotification, readNotificationList, type NotificationRecord } from './notificationRecord';
+import { useLanguage } from '../../components/useLanguage';
 
 export type PopupProps = {
   /** Its type is the head of the Dashboard's queue. */
@@ -22,6 +23,7 @@ const ANNOUNCEMENT_READER = { readList: readNotificationList, read: readNotifica
 
 /** The member's newest notification when it is an unread announcement, once per Dashboard. */
 export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProps): React.JSX.Element | null {
+  const language = useLanguage();
   const { width, height } = useWindowDimensions();
   const [isVisible, setVisible] = useState(false);
   // Asked once per mount: the Dashboard keeps it mounted for its whole life.
@@ -46,7 +48,7 @@ export function AnnouncementPopup({ currentVisible, onLoad, onClose }: PopupProp
             <Text style={styles.title} numberOfLines={1} testID="announcement-title">
               {announcement.title}
             </Text>
-            <Pressable accessibilityRole="button" onPress={close} hitSlop={10} testID="announcement-close">
+            <Pressable accessibilityRole="button" accessibilityLabel={language.general.close} onPress={close} hitSlop={10} testID="announcement-close">
               <VectorIcon type="AntDesign" name="close" size={responsiveFontSize(screenFontShares.p3)} color={palette.white} />
             </Pressable>
           </View>

@@ -27,7 +27,7 @@ export default function CMSContentScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="cms-content-screen">
-      <ScreenHeader title={page.title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={page.title} back={() => navigation.goBack()} />
       <ProgressLoader visible={isLoading} />
       <ScrollView
         contentContainerStyle={styles.content}

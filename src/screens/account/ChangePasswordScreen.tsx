@@ -83,7 +83,7 @@ export default function ChangePasswordScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="change-password-screen">
-      <ScreenHeader title={texts.title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={texts.title} back={() => navigation.goBack()} />
       <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.note}>

@@ -88,7 +88,7 @@ export default function DeleteAccountScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="delete-account-screen">
-      <ScreenHeader title={texts.deleteAccount} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={texts.deleteAccount} back={() => navigation.goBack()} />
       <ProgressLoader visible={isBusy} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <CardView cardElevation={5} cornerRadius={10} style={styles.card}>

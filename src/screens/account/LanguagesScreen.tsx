@@ -42,7 +42,7 @@ export default function LanguagesScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="languages-screen">
-      <ScreenHeader title={language.setting.language} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.language} back={() => navigation.goBack()} />
       <ProgressLoader visible={isSubmitting} />
       <LanguageList current={language.langKey} onChoose={changeLanguage} />
     </View>

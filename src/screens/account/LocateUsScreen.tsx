@@ -22,7 +22,7 @@ export default function LocateUsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="locate-us-screen">
-      <ScreenHeader title={language.setting.locateUs} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.locateUs} back={() => navigation.goBack()} />
       <FlatList
         testID="locate-us-list"
         data={clubs.data ?? NO_CLUBS}

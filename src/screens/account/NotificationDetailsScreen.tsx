@@ -76,7 +76,7 @@ export default function NotificationDetailsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="notification-details-screen">
-      <ScreenHeader title={language.notification.title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.notification.title} back={() => navigation.goBack()} />
       <ProgressLoader visible={notification.isLoading || isOpeningPost} />
       <View style={styles.content}>
         {video.isVisible && video.data ? <VideoModel videoDetail={{ url: video.data }} progress={video.videoProgress} toggleModal={closeVideo} /> : null}

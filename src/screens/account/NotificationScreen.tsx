@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, Image, RefreshControl, Text, View } from 'react-native';
 import { FixedTexts } from '../../components/fixedTexts';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { MenuScreenHeader } from '../../components/MenuScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { failureLogLine, readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
@@ -143,10 +143,10 @@ export default function NotificationScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="notification-screen">
-      <MenuScreenHeader
+      <ScreenHeader
         title={language.notification.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        moreActions={[{ actionText: language.notification.readAll, onClick: readAll }]}
+        back={() => navigation.goBack()}
+        menu={[{ actionText: language.notification.readAll, onClick: readAll }]}
       />
       <ProgressLoader visible={loader} />
       <FlatList

@@ -17,7 +17,7 @@ export default function PublicLanguagesScreen(): React.JSX.Element {
   const language = useLanguage();
   return (
     <View style={styles.screen} testID="public-languages-screen">
-      <ScreenHeader title={language.setting.language} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.language} back={() => navigation.goBack()} />
       <LanguageList
         current={language.langKey}
         onChoose={(key) => {

@@ -37,7 +37,7 @@ export default function PublicSettingsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="public-settings-screen">
-      <ScreenHeader title={language.setting.title} onLeftComponentPress={close} />
+      <ScreenHeader title={language.setting.title} back={close} />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}

@@ -107,7 +107,7 @@ export default function SettingsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="settings-screen">
-      <ScreenHeader title={language.setting.title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.title} back={() => navigation.goBack()} />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}

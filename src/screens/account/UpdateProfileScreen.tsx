@@ -121,7 +121,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="update-profile-screen">
-      <ScreenHeader title={language.setting.updateProfile} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={language.setting.updateProfile} back={() => navigation.goBack()} />
       <ProgressLoader visible={profile.isLoading} />
       <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
@@ -140,7 +140,7 @@ export default function UpdateProfileScreen(): React.JSX.Element {
             <Dropdown testID="update-profile-gender" options={genderOptions} selectedValue={form.gender} onValueChange={set('gender')} style={styles.dropdown} textStyle={styles.dropdownText} />
           </CardView>
           <Text style={styles.fieldTitle}>{texts.dob}</Text>
-          <Pressable testID="update-profile-dob" accessibilityRole="button" onPress={() => setIsDateModalVisible(true)}>
+          <Pressable testID="update-profile-dob" accessibilityRole="button" accessibilityLabel={texts.dob} onPress={() => setIsDateModalVisible(true)}>
             <CardView cardElevation={2} cornerRadius={25} style={styles.card}>
               <Text style={styles.cardText} testID="update-profile-dob-text">
                 {form.birthday}

@@ -95,8 +95,7 @@ export function BodyAnalysisResultView({
     <View style={styles.page} testID="body-analysis-result">
       <ScreenHeader
         title={title}
-        rightComponent={shareable ? <VectorIcon type="Entypo" name="share" size={22} color={palette.white} testID="result-share-icon" /> : undefined}
-        onRightComponentPress={shareable ? onShare : undefined}
+        actions={shareable ? [{ icon: <VectorIcon type="Entypo" name="share" size={22} color={palette.white} testID="result-share-icon" />, onPress: onShare, accessibilityLabel: table.general.share }] : undefined}
       />
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.cardRow}>
@@ -136,7 +135,7 @@ export function BodyAnalysisResultView({
         <CardView cardElevation={10} cornerRadius={13} style={styles.gaugeCard} testID="result-body-fat">
           <View style={styles.titleRow}>
             <Text style={styles.cardTitle}>{guest.bodyFatLevel}</Text>
-            <Pressable testID="result-guideline-open" accessibilityRole="button" hitSlop={8} onPress={() => setGuidelineShown(true)}>
+            <Pressable testID="result-guideline-open" accessibilityRole="button" accessibilityLabel={table.general.moreInformation} hitSlop={8} onPress={() => setGuidelineShown(true)}>
               <Image source={questionMarkPicture} style={styles.questionMark} />
             </Pressable>
           </View>

@@ -62,6 +62,7 @@ function LeadList(): React.JSX.Element {
         <Pressable
           testID={`lead-row-${index}-report`}
           accessibilityRole="button"
+          accessibilityLabel={table.general.share}
           hitSlop={6}
           onPress={() => navigation.navigate('LongGuestBodyAnalysisResult', { guestUid: item.userUID })}
         >
@@ -71,6 +72,7 @@ function LeadList(): React.JSX.Element {
       <Pressable
         testID={`lead-row-${index}-call`}
         accessibilityRole="button"
+        accessibilityLabel={table.general.call}
         hitSlop={6}
         onPress={() => void linking.openURL(dialAddress(item.dialCode, item.phoneNo))}
       >

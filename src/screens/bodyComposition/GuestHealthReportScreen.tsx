@@ -77,9 +77,8 @@ export default function GuestHealthReportScreen(): React.JSX.Element {
     <View style={styles.page} testID="guest-health-report">
       <ScreenHeader
         title={table.guest.guestHealthReport}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={isReportDue ? <ReportShareIcon isEnabled={canShare} /> : undefined}
-        onRightComponentPress={canShare ? share : undefined}
+        back={() => navigation.goBack()}
+        actions={isReportDue ? [{ icon: <ReportShareIcon isEnabled={canShare} />, onPress: canShare ? share : undefined, accessibilityLabel: table.general.share }] : undefined}
       />
       <ProgressLoader visible={isLoading} />
       {page === 'personalInfo' ? (

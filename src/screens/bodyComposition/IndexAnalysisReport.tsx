@@ -90,7 +90,7 @@ export function MeasurementCard({ gender, analysisDetails: values, setIsVisible 
       testID="report-measurement"
       title={guest.measurement}
       right={
-        <Pressable testID="report-guideline-open" accessibilityRole="button" hitSlop={8} onPress={() => setIsVisible(true)}>
+        <Pressable testID="report-guideline-open" accessibilityRole="button" accessibilityLabel={table.general.moreInformation} hitSlop={8} onPress={() => setIsVisible(true)}>
           <Image source={questionMarkPicture} style={styles.questionMark} />
         </Pressable>
       }

@@ -35,9 +35,8 @@ function LeadReport({ guestUid }: { guestUid: number | null }): React.JSX.Elemen
     <View style={styles.page} testID="long-guest-result-screen">
       <ScreenHeader
         title={table.guest.guestBodyAnalysis}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<ReportShareIcon isEnabled={canShare} />}
-        onRightComponentPress={canShare ? share : undefined}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <ReportShareIcon isEnabled={canShare} />, onPress: canShare ? share : undefined, accessibilityLabel: table.general.share }]}
       />
       {record ? (
         <ScrollView testID="long-guest-result-scroll">

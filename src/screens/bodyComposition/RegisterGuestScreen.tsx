@@ -67,8 +67,7 @@ function PhoneStep(): React.JSX.Element {
     <ScreenContainer
       title={language.guest.registerGuest}
       showLoader={isSubmitting}
-      right={<Image testID="register-guest-history" source={historyPicture} style={styles.historyIcon} />}
-      onRightComponentPress={() => navigation.navigate('GuestCreationHistory')}
+      actions={[{ icon: <Image testID="register-guest-history" source={historyPicture} style={styles.historyIcon} />, onPress: () => navigation.navigate('GuestCreationHistory'), accessibilityLabel: language.guest.guestList }]}
     >
       <KeyboardAvoider style={styles.fill}>
         <ScrollView contentContainerStyle={GuestPersonalInfoStyles.content} keyboardShouldPersistTaps="handled" testID="register-guest-screen">

@@ -216,7 +216,7 @@ export function WellnessGuidelineModal({ visible, onHide }: WellnessGuidelineMod
       <SafeAreaView style={styles.page} testID="wellness-guideline">
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={[styles.headerRow, { marginTop: bodyCompositionLook.guidelineHeaderOffset }]}>
-            <Pressable testID="wellness-guideline-back" accessibilityRole="button" onPress={onHide} style={styles.chevron}>
+            <Pressable testID="wellness-guideline-back" accessibilityRole="button" accessibilityLabel={t.general.back} onPress={onHide} style={styles.chevron}>
               <VectorIcon type="Entypo" name="chevron-left" size={20} color={palette.grey80} />
             </Pressable>
             <Text style={styles.title}>{t.guest.guidelineTitle}</Text>

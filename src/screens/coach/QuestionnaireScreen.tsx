@@ -36,7 +36,7 @@ export default function QuestionnaireScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="questionnaire-screen">
-      <ScreenHeader title={title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={title} back={() => navigation.goBack()} />
       {view === 'questions' ? <QuestionnaireBody questions={questions} redirectToAuth={false} nextButton="green" /> : null}
       {view === 'details' ? <RequestDetails request={request} /> : null}
       {view === 'coach' ? <CoachCard coach={profile.coach} /> : null}

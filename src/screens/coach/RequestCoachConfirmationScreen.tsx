@@ -92,7 +92,7 @@ export default function RequestCoachConfirmationScreen(): React.JSX.Element {
   const isBusy = isSubmitting || isLoading;
   return (
     <View style={styles.screen} testID="request-coach-confirmation-screen">
-      <ScreenHeader title={table.requestCoachConfirmation.title} onLeftComponentPress={onBack} />
+      <ScreenHeader title={table.requestCoachConfirmation.title} back={onBack} />
       <ScrollView contentContainerStyle={styles.list}>
         {sortQuestion.length > 0 && sortAnswer.length > 0 ? (
           <CoachAnswersCard testID="coach-confirmation-answers" questions={sortQuestion} answers={sortAnswer} />

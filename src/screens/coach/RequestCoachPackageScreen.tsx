@@ -81,7 +81,7 @@ export default function RequestCoachPackageScreen(): React.JSX.Element {
   const isBusy = packages.isLoading || isClubLoading;
   return (
     <View style={styles.screen} testID="request-coach-package-screen">
-      <ScreenHeader title={table.requestCoachPackage.title} onLeftComponentPress={onBack} />
+      <ScreenHeader title={table.requestCoachPackage.title} back={onBack} />
       <FlatList
         data={packages.items}
         keyExtractor={(pkg, index) => `${pkg._id}-${index}`}

@@ -4,6 +4,7 @@ import { DatePickerModal } from '../../components/DatePickerModal';
 import { DayStepper } from '../../components/DayStepper';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
 import { VectorIcon } from '../../components/VectorIcon';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import addPicture from '../../icons/daily_intake/add_new_intake.png';
@@ -39,9 +40,9 @@ function Line({ label, value, isTotal = false, testID }: { label: string; value:
   );
 }
 
-function IconButton({ source, onPress, testID }: { source: number | object; onPress: () => void; testID: string }): React.JSX.Element {
+function IconButton({ source, onPress, label, testID }: { source: number | object; onPress: () => void; label: string; testID: string }): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={6} onPress={onPress}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={6} onPress={onPress}>
       <Image source={source} style={styles.cardIcon} resizeMode="contain" />
     </Pressable>
   );
@@ -50,6 +51,7 @@ function IconButton({ source, onPress, testID }: { source: number | object; onPr
 /** The member's page of one day: food against the Magic Number, water, exercise, pass motion and times. */
 export default function DailyIntakeScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
+  const language = useLanguage();
   const intake = useIntakeDay();
   const { texts, state, meals, exercises } = intake;
   const { targets } = state;
@@ -66,8 +68,8 @@ export default function DailyIntakeScreen(): React.JSX.Element {
     <View style={styles.card} testID={`intake-${kind}-card`}>
       <View style={styles.cardHeader}>
         <Text style={styles.cardTitle}>{title}</Text>
-        <IconButton testID={`intake-${kind}-edit`} source={editPicture} onPress={() => intake.openTime(kind)} />
-        <IconButton testID={`intake-${kind}-tick`} source={tickPicture} onPress={() => intake.tickTime(kind)} />
+        <IconButton testID={`intake-${kind}-edit`} source={editPicture} label={language.general.edit} onPress={() => intake.openTime(kind)} />
+        <IconButton testID={`intake-${kind}-tick`} source={tickPicture} label={title} onPress={() => intake.tickTime(kind)} />
       </View>
       <Text testID={`intake-${kind}-time`} style={styles.timeText}>
         {state.times[kind].text}
@@ -91,9 +93,8 @@ export default function DailyIntakeScreen(): React.JSX.Element {
     <View style={styles.screen} testID="daily-intake-screen">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<VectorIcon type="Entypo" name="share" size={22} color={palette.white} />}
-        onRightComponentPress={() => navigation.navigate('LongDailyIntake', { date: intake.dayEnd })}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <VectorIcon type="Entypo" name="share" size={22} color={palette.white} />, onPress: () => navigation.navigate('LongDailyIntake', { date: intake.dayEnd }), accessibilityLabel: language.general.share }]}
       />
       <DayStepper
         testID="intake-day"
@@ -125,7 +126,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
               </View>
             ))}
           </View>
-          <Pressable testID="intake-targets-edit" accessibilityRole="button" hitSlop={6} onPress={intake.openTargets} style={styles.summaryEdit}>
+          <Pressable testID="intake-targets-edit" accessibilityRole="button" accessibilityLabel={language.general.edit} hitSlop={6} onPress={intake.openTargets} style={styles.summaryEdit}>
             <Image source={editPicture} style={styles.cardIcon} resizeMode="contain" />
           </Pressable>
         </View>
@@ -139,6 +140,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-nutrition-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('DailyNutritionIntakeAdd', { selectedDate: selection }))}
             />
           </View>
@@ -164,6 +166,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-water-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('WaterIntakeAdd', { data: { currentDate: selection.currentDate, dailyIntakeId: state.id } }))}
             />
           </View>
@@ -188,6 +191,7 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <IconButton
               testID="intake-exercise-add"
               source={addPicture}
+              label={language.general.add}
               onPress={openWhenLoaded(() => navigation.navigate('ExerciseAdd', { data: { ...selection, dailyIntakeId: state.id } }))}
             />
           </View>
@@ -208,13 +212,13 @@ export default function DailyIntakeScreen(): React.JSX.Element {
             <Text style={styles.cardTitle}>{texts.passMotion}</Text>
           </View>
           <View style={styles.passMotionRow}>
-            <Pressable testID="intake-pass-motion-minus" accessibilityRole="button" hitSlop={8} onPress={() => intake.changePassMotion(-1)}>
+            <Pressable testID="intake-pass-motion-minus" accessibilityRole="button" accessibilityLabel={language.general.decrease} hitSlop={8} onPress={() => intake.changePassMotion(-1)}>
               <Image source={minusPicture} style={styles.stepIcon} />
             </Pressable>
             <Text testID="intake-pass-motion-count" style={styles.passMotionCount}>
               {state.passMotion}
             </Text>
-            <Pressable testID="intake-pass-motion-plus" accessibilityRole="button" hitSlop={8} onPress={() => intake.changePassMotion(1)}>
+            <Pressable testID="intake-pass-motion-plus" accessibilityRole="button" accessibilityLabel={language.general.increase} hitSlop={8} onPress={() => intake.changePassMotion(1)}>
               <Image source={addPicture} style={styles.stepIcon} />
             </Pressable>
           </View>

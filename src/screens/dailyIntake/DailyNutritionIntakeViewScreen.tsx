@@ -94,9 +94,8 @@ export default function DailyNutritionIntakeViewScreen(): React.JSX.Element {
     <View style={styles.screen} testID="food-view-screen">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={backToDay}
-        rightComponent={hasIntakes ? <AddWhiteIcon /> : undefined}
-        onRightComponentPress={hasIntakes ? openAdd : undefined}
+        back={backToDay}
+        actions={hasIntakes ? [{ icon: <AddWhiteIcon />, onPress: openAdd, accessibilityLabel: table.general.add }] : undefined}
       />
       <View style={styles.dateLine}>
         <Image source={calendarPicture} style={styles.calendar} />

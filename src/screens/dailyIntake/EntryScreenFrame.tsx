@@ -3,6 +3,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { DeleteConfirmationModal } from '../../components/DeleteConfirmationModal';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
 import { BinIcon, EntryHistoryRow, EntryHistoryTitle, entryStyles } from './EntryPieces';
 import { EntryModals, type EntryMode, type EntryModal } from './entryDay';
 import { IntakeTimeModal } from './IntakeTimeModal';
@@ -34,14 +35,14 @@ type Props<T extends HistoryItem> = {
 // over its history list, the time wheel, the delete question and the loader.
 export function EntryScreenFrame<T extends HistoryItem>(props: Props<T>): React.JSX.Element {
   const { mode, modal, setModal } = props;
+  const language = useLanguage();
   const showsHistoryTitle = mode === 'edit' || props.history.length > 0;
   return (
     <View style={entryStyles.screen} testID={props.testID}>
       <ScreenHeader
         title={props.title}
-        onLeftComponentPress={props.onBack}
-        rightComponent={mode === 'edit' ? <BinIcon /> : undefined}
-        onRightComponentPress={mode === 'edit' ? () => setModal(EntryModals.confirmation) : undefined}
+        back={props.onBack}
+        actions={mode === 'edit' ? [{ icon: <BinIcon />, onPress: () => setModal(EntryModals.confirmation), accessibilityLabel: language.general.delete }] : undefined}
       />
       <FlatList
         data={props.history}

@@ -5,6 +5,7 @@ import { VectorIcon } from '../../components/VectorIcon';
 import { palette, radii } from '../../components/theme';
 import type { FoodPicture } from '../../navigation/routes';
 import { errorSummary, log } from '../../core/log';
+import { useLanguage } from '../../components/useLanguage';
 
 /** Pictures go up at most 500 by 500. */
 const PICK_OPTIONS = { maxWidth: 500, maxHeight: 500 } as const;
@@ -36,11 +37,12 @@ type Props = {
 
 /** The 100 by 100 food picture; a stored one is veiled with a spinner while it downloads. */
 export function FoodPictureArea({ picked, stored, showsAddBox, onPress, testID }: Props): React.JSX.Element {
+  const language = useLanguage();
   const [loadingUri, setLoadingUri] = useState<string | null>(null);
   const uri = picked?.uri ?? stored ?? null;
   const isStored = !picked && !!stored;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.area}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={language.general.addPicture} onPress={onPress} style={styles.area}>
       {uri ? (
         <Image
           testID={`${testID}-image`}

@@ -6,6 +6,7 @@ import { FontFamilies } from '../../components/fonts';
 import addWhitePicture from '../../icons/dailyIntake/Add-White.png';
 import nutritionPicture from '../../icons/dailyIntake/Nutrition.png';
 import { ENTRY_GREEN, EntrySaveButton } from './EntryPieces';
+import { useLanguage } from '../../components/useLanguage';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 // Pieces the tablet list, the favourite foods and the day's food intakes share.
@@ -27,9 +28,21 @@ export function EmptyFoodList({ text, addTitle, onAdd, testID }: { text: string;
 }
 
 /** A small pressable picture of a list row (edit, delete). */
-export function RowIconButton({ source, icon, onPress, testID }: { source?: ImageSourcePropType; icon?: ReactNode; onPress: () => void; testID: string }): React.JSX.Element {
+export function RowIconButton({
+  source,
+  icon,
+  onPress,
+  label,
+  testID,
+}: {
+  source?: ImageSourcePropType;
+  icon?: ReactNode;
+  onPress: () => void;
+  label: string;
+  testID: string;
+}): React.JSX.Element {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress} style={styles.rowIcon}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress} style={styles.rowIcon}>
       {source ? <Image source={source} style={styles.rowIconPicture} resizeMode="contain" /> : icon}
     </Pressable>
   );
@@ -51,10 +64,11 @@ export function FoodModalCard({
   children: ReactNode;
   testID: string;
 }): React.JSX.Element {
+  const language = useLanguage();
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
       <View style={styles.card}>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onDismiss} style={styles.close}>
           <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
         </Pressable>
         {children}

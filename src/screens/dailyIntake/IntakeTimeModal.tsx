@@ -2,8 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DimmedModal } from '../../components/DimmedModal';
 import { VectorIcon } from '../../components/VectorIcon';
 import { FormButton } from '../../components/formFieldKit/FormButtons';
-import { colors, palette, radii, spacing } from '../../components/theme';
 import { DateWheel } from '../../platform/datePicker';
+import { useLanguage } from '../../components/useLanguage';
+import { colors, palette, radii, spacing } from '../../components/theme';
 
 /** The intake times are picked at UTC+8, whatever the phone's zone. */
 const INTAKE_OFFSET_MINUTES = 480;
@@ -21,10 +22,11 @@ export type IntakeTimeModalProps = {
 
 /** A time wheel in a card, with a close icon and a confirm button. */
 export function IntakeTimeModal({ visible, value, confirmTitle, onChange, onConfirm, onDismiss, testID = 'intake-time-modal' }: IntakeTimeModalProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
       <View style={styles.card}>
-        <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
+        <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onDismiss} style={styles.close}>
           <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
         </Pressable>
         <DateWheel testID={`${testID}-wheel`} mode="time" value={value} timeZoneOffsetInMinutes={INTAKE_OFFSET_MINUTES} onChange={onChange} style={styles.wheel} />

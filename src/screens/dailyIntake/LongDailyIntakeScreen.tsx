@@ -5,12 +5,13 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { FixedTexts } from '../../components/fixedTexts';
-import { PdfReportExport } from '../../components/pdfReport/PdfReportExport';
+import { useSnapshotShare } from '../../components/pdfReport/PdfReportExport';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { readFailure } from '../../components/requestFailures';
 import { useLanguage } from '../../components/useLanguage';
+import { VectorIcon } from '../../components/VectorIcon';
 import type { RootState } from '../../core/store/rootReducer';
 import type { DescribeFailure } from '../../data/core/failureText';
 import { useIntakeDayLoads } from '../../data/intakeDay';
@@ -27,6 +28,7 @@ import { readExercises } from './intakeDayRecord';
 import { GRADIENT, styles } from './LongDailyIntakeScreen.styles';
 import { ageText, plainNumber, reportBalance, reportClock, reportMeals, reportStampText } from './reportLines';
 import { upperFirstLetter } from './upperFirstLetter';
+import { palette } from '../../components/theme';
 
 const textOf = (value: unknown): string => (typeof value === 'number' || typeof value === 'string' ? String(value) : '');
 const LOG_TAG = 'LongDailyIntake';
@@ -83,6 +85,7 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
   const shownMeals = reportMeals(meals);
   const areas = () => [summaryArea.current, ...shownMeals.map((_, index) => mealAreas.current[index] ?? null), exerciseArea.current];
   const fileName = dailyIntakeFileName(profile?.fullname, date);
+  const snapshot = useSnapshotShare({ areas, fileName, onBusyChange: setSharing });
 
   const total = decimalNumber(day?.totalCaloriesIntake, 0);
   const magicNumber = decimalNumber(day?.targetMagicNumber, 0);
@@ -267,8 +270,16 @@ export default function LongDailyIntakeScreen(): React.JSX.Element {
     <View style={styles.screen} testID="long-daily-intake-screen">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<PdfReportExport mode="snapshot" areas={areas} fileName={fileName} onBusyChange={setSharing} testID="report-share" />}
+        back={() => navigation.goBack()}
+        actions={[
+          {
+            testID: 'report-share',
+            icon: <VectorIcon type="Entypo" name="share" size={22} color={palette.white} />,
+            accessibilityLabel: table.general.share,
+            onPress: snapshot.share,
+            disabled: snapshot.isRunning,
+          },
+        ]}
       />
       {day ? (
         <ScrollView contentContainerStyle={styles.content} testID="report-scroll">

@@ -38,9 +38,8 @@ export function NutritionIntakeForm({ mode }: { mode: EntryMode }): React.JSX.El
     <View style={styles.screen} testID={isEdit ? 'nutrition-intake-update-screen' : 'nutrition-intake-add-screen'}>
       <ScreenHeader
         title={isEdit ? texts.editNutritionIntake : texts.addNutritionIntake}
-        onLeftComponentPress={form.onBack}
-        rightComponent={isEdit ? <BinIcon /> : undefined}
-        onRightComponentPress={isEdit ? () => setModal(FoodModals.confirmation) : undefined}
+        back={form.onBack}
+        actions={isEdit ? [{ icon: <BinIcon />, onPress: () => setModal(FoodModals.confirmation), accessibilityLabel: table.general.delete }] : undefined}
       />
       <ScrollView
         contentContainerStyle={styles.content}

@@ -15,7 +15,7 @@ export function SavedFoodFormLayout({ form, onBack, testID, children }: Props): 
   const { values } = form;
   return (
     <View style={entryStyles.screen} testID={testID}>
-      <ScreenHeader title={texts.savedFoodDetails} onLeftComponentPress={onBack} />
+      <ScreenHeader title={texts.savedFoodDetails} back={onBack} />
       <ScrollView
         contentContainerStyle={entryStyles.form}
         keyboardShouldPersistTaps="handled"

@@ -49,9 +49,8 @@ export default function SavedFoodScreen(): React.JSX.Element {
     <View style={foodStyles.screen} testID="saved-food-screen">
       <ScreenHeader
         title={texts.savedFoodList}
-        onLeftComponentPress={goBack}
-        rightComponent={favourites.length > 0 ? <AddWhiteIcon /> : undefined}
-        onRightComponentPress={favourites.length > 0 ? () => openDetails() : undefined}
+        back={goBack}
+        actions={favourites.length > 0 ? [{ icon: <AddWhiteIcon />, onPress: () => openDetails(), accessibilityLabel: table.general.add }] : undefined}
       />
       <FlatList
         data={favourites}
@@ -67,8 +66,8 @@ export default function SavedFoodScreen(): React.JSX.Element {
               <Text style={foodStyles.rowTitle}>{typeof item.foodName === 'string' ? item.foodName : ''}</Text>
               <Text style={foodStyles.rowSubtitle}>{`${item.foodCalories ?? ''} ${texts.caloriesSavedFood}`}</Text>
             </View>
-            <RowIconButton testID={`saved-food-delete-${index}`} icon={<DeleteGlyph />} onPress={() => remove(item)} />
-            <RowIconButton testID={`saved-food-edit-${index}`} source={editPicture} onPress={() => openDetails(item._id)} />
+            <RowIconButton testID={`saved-food-delete-${index}`} icon={<DeleteGlyph />} label={table.general.delete} onPress={() => remove(item)} />
+            <RowIconButton testID={`saved-food-edit-${index}`} source={editPicture} label={table.general.edit} onPress={() => openDetails(item._id)} />
           </View>
         )}
       />

@@ -105,9 +105,8 @@ export default function SupplementScreen(): React.JSX.Element {
     <View style={foodStyles.screen} testID="supplement-screen">
       <ScreenHeader
         title={texts.supplementList}
-        onLeftComponentPress={goBack}
-        rightComponent={tablets.length > 0 ? <AddWhiteIcon /> : undefined}
-        onRightComponentPress={tablets.length > 0 ? () => setModal(Modals.add) : undefined}
+        back={goBack}
+        actions={tablets.length > 0 ? [{ icon: <AddWhiteIcon />, onPress: () => setModal(Modals.add), accessibilityLabel: table.general.add }] : undefined}
       />
       <FlatList
         testID="supplement-list"
@@ -124,8 +123,8 @@ export default function SupplementScreen(): React.JSX.Element {
               <Text style={foodStyles.rowTitle}>{typeof item.name === 'string' ? item.name : ''}</Text>
               <Text style={foodStyles.rowSubtitle}>{`${item.quantity ?? ''} ${texts.tablets}`}</Text>
             </View>
-            <RowIconButton testID={`supplement-delete-${index}`} icon={<DeleteGlyph />} onPress={() => openDelete(item)} />
-            <RowIconButton testID={`supplement-edit-${index}`} source={editPicture} onPress={() => openEdit(item)} />
+            <RowIconButton testID={`supplement-delete-${index}`} icon={<DeleteGlyph />} label={table.general.delete} onPress={() => openDelete(item)} />
+            <RowIconButton testID={`supplement-edit-${index}`} source={editPicture} label={table.general.edit} onPress={() => openEdit(item)} />
           </View>
         )}
       />
@@ -145,6 +144,7 @@ export default function SupplementScreen(): React.JSX.Element {
           <Pressable
             testID="supplement-form-minus"
             accessibilityRole="button"
+            accessibilityLabel={table.general.decrease}
             hitSlop={8}
             onPress={() => setForm((current) => ({ ...current, count: current.count > 1 ? current.count - 1 : current.count }))}
           >
@@ -153,7 +153,7 @@ export default function SupplementScreen(): React.JSX.Element {
           <Text testID="supplement-form-count" style={styles.count}>
             {form.count}
           </Text>
-          <Pressable testID="supplement-form-plus" accessibilityRole="button" hitSlop={8} onPress={() => setForm((current) => ({ ...current, count: current.count + 1 }))}>
+          <Pressable testID="supplement-form-plus" accessibilityRole="button" accessibilityLabel={table.general.increase} hitSlop={8} onPress={() => setForm((current) => ({ ...current, count: current.count + 1 }))}>
             <Image source={plusPicture} style={styles.stepIcon} />
           </Pressable>
         </View>

@@ -12,6 +12,7 @@ import { DismissKeyboardView } from './DismissKeyboardView';
 import { formatCalories } from './formatCalories';
 import type { IntakeTargets } from './intakeDayRecord';
 import { NumericStepperInput } from './NumericStepperInput';
+import { useLanguage } from '../../components/useLanguage';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 type Texts = LanguageTable['dailyIntake'];
@@ -20,13 +21,14 @@ type StepperProps = { value: number; onChange: (value: number) => void; testID: 
 
 /** Minus lowers by one while above 1, plus raises by one, the field takes a typed whole number. */
 function Stepper({ value, onChange, testID }: StepperProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <View style={styles.stepper}>
-      <Pressable testID={`${testID}-minus`} accessibilityRole="button" hitSlop={6} onPress={() => (value > 1 ? onChange(value - 1) : undefined)}>
+      <Pressable testID={`${testID}-minus`} accessibilityRole="button" accessibilityLabel={language.general.decrease} hitSlop={6} onPress={() => (value > 1 ? onChange(value - 1) : undefined)}>
         <Image source={minusPicture} style={styles.stepIcon} />
       </Pressable>
       <NumericStepperInput testID={`${testID}-input`} value={String(value)} onChangeText={onChange} />
-      <Pressable testID={`${testID}-plus`} accessibilityRole="button" hitSlop={6} onPress={() => onChange(value + 1)}>
+      <Pressable testID={`${testID}-plus`} accessibilityRole="button" accessibilityLabel={language.general.increase} hitSlop={6} onPress={() => onChange(value + 1)}>
         <Image source={addPicture} style={styles.stepIcon} />
       </Pressable>
     </View>
@@ -36,11 +38,12 @@ function Stepper({ value, onChange, testID }: StepperProps): React.JSX.Element {
 type ModalFrameProps = { visible: boolean; onDismiss: () => void; testID: string; children: React.ReactNode };
 
 function ModalFrame({ visible, onDismiss, testID, children }: ModalFrameProps): React.JSX.Element {
+  const language = useLanguage();
   return (
     <DimmedModal isVisible={visible} backdropOpacity={0.5} onBackButtonPress={onDismiss} onBackdropPress={onDismiss} testID={testID}>
       <DismissKeyboardView>
         <View style={styles.card}>
-          <Pressable testID={`${testID}-close`} accessibilityRole="button" hitSlop={10} onPress={onDismiss} style={styles.close}>
+          <Pressable testID={`${testID}-close`} accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onDismiss} style={styles.close}>
             <VectorIcon type="AntDesign" name="close" size={22} color={palette.grey55} />
           </Pressable>
           {children}
@@ -76,6 +79,7 @@ export function TargetModal({
   onUpdate,
   onDismiss,
 }: TargetModalProps): React.JSX.Element {
+  const language = useLanguage();
   const reduce = targets.caloriesReduce;
   return (
     <ModalFrame visible={visible} onDismiss={onDismiss} testID="target-modal">
@@ -103,10 +107,10 @@ export function TargetModal({
       <View style={styles.line}>
         <Text style={styles.label}>{texts.calories}</Text>
         <View style={styles.stepper}>
-          <Pressable testID="target-reduce" accessibilityRole="button" accessibilityState={{ selected: reduce }} hitSlop={6} onPress={() => onMode(true)}>
+          <Pressable testID="target-reduce" accessibilityRole="button" accessibilityLabel={language.general.decrease} accessibilityState={{ selected: reduce }} hitSlop={6} onPress={() => onMode(true)}>
             <Image source={reduce ? minusPicture : minusGreyPicture} style={styles.stepIcon} />
           </Pressable>
-          <Pressable testID="target-add" accessibilityRole="button" accessibilityState={{ selected: !reduce }} hitSlop={6} onPress={() => onMode(false)}>
+          <Pressable testID="target-add" accessibilityRole="button" accessibilityLabel={language.general.increase} accessibilityState={{ selected: !reduce }} hitSlop={6} onPress={() => onMode(false)}>
             <Image source={reduce ? plusGreyPicture : addPicture} style={[styles.stepIcon, styles.modeGap]} />
           </Pressable>
           <TextInput

@@ -6,9 +6,7 @@ import { buildSettings } from '../../core/buildSettings';
 // Developer screens that the browser tests open by path. Each loads as its own chunk, and none
 // exists outside a test build (the check is inlined at bundle time).
 const QrTestScreen = lazy(() => import('./QrTestScreen'));
-const SharedUiGallery = lazy(() =>
-  import('../../components/gallery/SharedUiGallery').then((module) => ({ default: module.SharedUiGallery })),
-);
+const SharedUiGallery = lazy(() => import('./SharedUiGalleryRoot'));
 
 const AuthRoadTestRoot = lazy(() => import('./AuthRoadTestRoot'));
 

@@ -5,7 +5,7 @@ import { FlatList, Image, Keyboard, Pressable, Text, TextInput, View, type Image
 import { useSelector } from 'react-redux';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
 import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { Header2 } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { useLanguage } from '../../components/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePostComments, type CommentAuthor, type CommentThread, type PostComment } from '../../data/comments';
@@ -45,6 +45,7 @@ const selectProfile = (state: RootState) => state.user.profile;
 type BubbleProps = { item: PostComment; ownUid: unknown; onDelete: (uid: PostComment['uid']) => void; testID: string };
 
 function CommentBubble({ item, ownUid, onDelete, testID }: BubbleProps): React.JSX.Element {
+  const language = useLanguage();
   const isOwn = item.createdBy?.uid !== undefined && item.createdBy.uid === ownUid;
   return (
     <View style={styles.row}>
@@ -57,7 +58,7 @@ function CommentBubble({ item, ownUid, onDelete, testID }: BubbleProps): React.J
         <View style={styles.footer}>
           <Text style={styles.date}>{renderCommentDate(item.createdDatetime)}</Text>
           {isOwn ? (
-            <Pressable testID={`${testID}-delete`} accessibilityRole="button" hitSlop={8} onPress={() => onDelete(item.uid)}>
+            <Pressable testID={`${testID}-delete`} accessibilityRole="button" accessibilityLabel={language.general.delete} hitSlop={8} onPress={() => onDelete(item.uid)}>
               <Image source={DiscoverPictures.delete} style={styles.delete} />
             </Pressable>
           ) : null}
@@ -182,7 +183,7 @@ export default function CommentScreen(): React.JSX.Element {
           returnKeyType="send"
           onChangeText={(text) => setBar((shown) => onCommentChange(shown, text))}
         />
-        <Pressable testID="comment-send" accessibilityRole="button" accessibilityState={{ disabled: isSending }} disabled={isSending} hitSlop={8} onPress={sendCommentPress}>
+        <Pressable testID="comment-send" accessibilityRole="button" accessibilityLabel={language.general.send} accessibilityState={{ disabled: isSending }} disabled={isSending} hitSlop={8} onPress={sendCommentPress}>
           <Image source={hasText(bar) ? DiscoverPictures.send : DiscoverPictures.sendGrey} style={styles.send} />
         </Pressable>
       </View>
@@ -193,7 +194,7 @@ export default function CommentScreen(): React.JSX.Element {
     const testID = `thread-${selected.parent.uid}`;
     return (
       <View testID="comment-thread-view" style={styles.screen}>
-        <Header2 title={COMMENT_TITLE} onLeftComponentPress={closeThread} />
+        <ScreenHeader tone="gradient" title={COMMENT_TITLE} back={closeThread} />
         <FlatList
           style={styles.fill}
           contentContainerStyle={styles.listContent}
@@ -223,7 +224,7 @@ export default function CommentScreen(): React.JSX.Element {
 
   return (
     <View testID="comment-list-view" style={styles.screen}>
-      <Header2 title={COMMENT_TITLE} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader tone="gradient" title={COMMENT_TITLE} back={() => navigation.goBack()} />
       <KeyboardAvoider style={styles.fill}>
         <FlatList
           style={styles.fill}

@@ -1,12 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { colors, palette, radii, spacing } from '../../components/theme';
+import { colors, radii, spacing } from '../../components/theme';
 
 export const CHIP_SIZE = 84;
 
 export const DiscoverStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },
   bell: { width: 26, height: 26 },
-  dot: { position: 'absolute', top: 0, right: 0, width: 9, height: 9, borderRadius: radii.r5, backgroundColor: colors.danger, borderWidth: 1, borderColor: palette.white },
   band: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.s10, paddingLeft: spacing.s10, backgroundColor: colors.surface },
   banner: { width: CHIP_SIZE, height: CHIP_SIZE, borderRadius: radii.r12 },
   chips: { flexGrow: 0 },

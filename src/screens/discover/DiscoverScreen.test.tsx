@@ -9,7 +9,7 @@ const { backend, pair } = setUpScreenTests({ signedInAs: 1001, withFakeClock: tr
 describe('Discover', () => {
   it('shows the unread dot, the chips with category 26 first, and opens Favourite from the banner', async () => {
     drawScreens({ pair: pair(), open: [{ name: 'Discover' }], screens: { Discover: DiscoverScreen }, landings: StackTable.DiscoverStack.routes, within: IN_DISCOVER_TAB });
-    await waitUntil(() => expect(screen.getByTestId('discover-bell-dot')).toBeTruthy());
+    await waitUntil(() => expect(screen.getByTestId('header-badge')).toBeTruthy());
     await waitUntil(() => expect(screen.getByTestId('category-chip-26')).toBeTruthy());
     const chips = screen.getAllByTestId(/^category-chip-/).map((chip) => chip.props.testID as string);
     // Category 14 has no picture, so no chip.

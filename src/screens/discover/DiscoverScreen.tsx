@@ -43,9 +43,9 @@ export default function DiscoverScreen(): React.JSX.Element {
 
   return (
     <View testID="discover-screen" style={styles.screen}>
-      <ScreenHeader title={language.discover.title} rightComponent={<BellPicture unread={unread} />} onRightComponentPress={() => navigation.navigate('Notification')} />
+      <ScreenHeader title={language.discover.title} actions={[{ icon: <BellPicture />, badge: unread, onPress: () => navigation.navigate('Notification'), accessibilityLabel: language.notification.title }]} />
       <View style={styles.band}>
-        <Pressable testID="discover-favourite-banner" accessibilityRole="button" onPress={() => navigation.navigate('Favourite')}>
+        <Pressable testID="discover-favourite-banner" accessibilityRole="button" accessibilityLabel={language.favourite.favourite} onPress={() => navigation.navigate('Favourite')}>
           <Image source={bannerOf(language.langKey)} style={styles.banner} />
         </Pressable>
         <CategoryChips

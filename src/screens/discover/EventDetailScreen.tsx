@@ -189,7 +189,7 @@ export default function EventDetailScreen(): React.JSX.Element {
 
   return (
     <View testID="event-detail-screen" style={styles.screen}>
-      <ScreenHeader title={title} onLeftComponentPress={() => (isScanMode ? setScanMode(false) : navigation.goBack())} />
+      <ScreenHeader title={title} back={() => (isScanMode ? setScanMode(false) : navigation.goBack())} />
       {isScanMode ? (
         <QrCodeCaptureView capture={capture} galleryLabel={texts.photoGallery} />
       ) : (

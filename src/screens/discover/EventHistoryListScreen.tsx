@@ -1,7 +1,7 @@
 import { showDialog } from '../../components/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { PostCardView } from '../../components/posts/PostCardView';
 import { readFailure } from '../../components/requestFailures';
@@ -80,17 +80,17 @@ export default function EventHistoryListScreen(): React.JSX.Element {
     <View testID="event-history-screen" style={styles.screen}>
       <ScreenHeader
         title={texts.eventHistory}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={
-          <Pressable
-            testID="event-bell"
-            accessibilityRole="button"
-            style={styles.headerIcon}
-            onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}
-          >
-            <BellPicture unread={unread} />
-          </Pressable>
-        }
+        back={() => navigation.goBack()}
+        actions={[
+          {
+            testID: 'event-bell',
+            icon: <BellPicture />,
+            badge: unread,
+            accessibilityLabel: useLanguage().notification.title,
+            style: styles.headerIcon,
+            onPress: () => navigateTo('Notification', undefined, ['AccountStack']),
+          },
+        ]}
       />
       <EventChips chips={chips} selected={chip} onPick={onPick} />
       {hasEntries ? (

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, Text, View } from 'react-native';
+import { FlatList, RefreshControl, Text, View } from 'react-native';
 import { PostCardView } from '../../components/posts/PostCardView';
 import { stripMarkup } from '../../components/posts/postText';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -43,23 +43,24 @@ export default function EventListScreen(): React.JSX.Element {
     <View testID="event-list-screen" style={styles.screen}>
       <ScreenHeader
         title={texts.eventList}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={
-          <View style={styles.headerRight}>
-            <Pressable
-              testID="event-history-button"
-              accessibilityRole="button"
-              accessibilityLabel={texts.eventHistory}
-              style={styles.headerIcon}
-              onPress={() => navigation.navigate('EventHistoryList')}
-            >
-              <VectorIcon type="FontAwesome" name="ticket" size={24} color={palette.white} />
-            </Pressable>
-            <Pressable testID="event-bell" accessibilityRole="button" style={styles.headerIcon} onPress={() => navigateTo('Notification', undefined, ['AccountStack'])}>
-              <BellPicture unread={unread} />
-            </Pressable>
-          </View>
-        }
+        back={() => navigation.goBack()}
+        actions={[
+          {
+            testID: 'event-history-button',
+            icon: <VectorIcon type="FontAwesome" name="ticket" size={24} color={palette.white} />,
+            accessibilityLabel: texts.eventHistory,
+            style: styles.headerIcon,
+            onPress: () => navigation.navigate('EventHistoryList'),
+          },
+          {
+            testID: 'event-bell',
+            icon: <BellPicture />,
+            badge: unread,
+            accessibilityLabel: language.notification.title,
+            style: styles.headerIcon,
+            onPress: () => navigateTo('Notification', undefined, ['AccountStack']),
+          },
+        ]}
       />
       <EventChips chips={chips} selected={chip} onPick={onPick} />
       <FlatList

@@ -72,7 +72,7 @@ export default function EventSurveyScreen(): React.JSX.Element {
 
   return (
     <View testID="event-survey-screen" style={styles.screen}>
-      <ScreenHeader title={texts.questionnaire} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={texts.questionnaire} back={() => navigation.goBack()} />
       <KeyboardAvoidingView style={styles.screen} behavior={platformKind() === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           {questions.map((question, index) => {

@@ -18,9 +18,8 @@ export default function FavouriteScreen(): React.JSX.Element {
     <View testID="favourite-screen" style={styles.screen}>
       <ScreenHeader
         title={language.favourite.favourite}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<BellPicture />}
-        onRightComponentPress={() => navigation.navigate('Notification')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <BellPicture />, onPress: () => navigation.navigate('Notification'), accessibilityLabel: language.notification.title }]}
       />
       <PostList postFetcher={savedPages} />
     </View>

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { PostList } from '../../components/posts/PostList';
 import { ProgressLoader } from '../../components/ProgressLoader';
 import { ScreenHeader } from '../../components/ScreenHeader';
+import { useLanguage } from '../../components/useLanguage';
 import { categoryPages, type PostCategoryRecord } from '../../data/posts';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';
@@ -26,6 +27,7 @@ function openingCategory(params: unknown): PostCategoryRecord {
 export default function FeaturesScreen(): React.JSX.Element {
   const navigation = useNavigation<Props['navigation']>();
   const route = useRoute<Props['route']>();
+  const language = useLanguage();
   const { categories, isLoading, loadCategories } = useCategories();
   const [selected, setSelected] = useState<PostCategoryRecord>(() => openingCategory(route.params));
   // The chip pressed last: pressing it again changes nothing until the categories load again.
@@ -46,9 +48,8 @@ export default function FeaturesScreen(): React.JSX.Element {
     <View testID="features-screen" style={styles.screen}>
       <ScreenHeader
         title={selected.name ?? ''}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<BellPicture />}
-        onRightComponentPress={() => navigation.navigate('Notification')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <BellPicture />, onPress: () => navigation.navigate('Notification'), accessibilityLabel: language.notification.title }]}
       />
       <View style={styles.band}>
         <CategoryChips categories={categories} onPick={pick} selectedUid={selected.uid} />

@@ -217,7 +217,7 @@ export default function StoryScreen(): React.JSX.Element {
 
   return (
     <View testID="story-screen" style={styles.screen}>
-      <ScreenHeader title={stripMarkup(post.title)} onLeftComponentPress={leave} />
+      <ScreenHeader title={stripMarkup(post.title)} back={leave} />
       {/* The media and the body scroll as one page. */}
       <ScrollView testID="story-body" style={styles.body} showsVerticalScrollIndicator={false}>
         <MediaCarousel ref={carousel} media={post.mediaList} form="story" onProgress={onProgress} onLength={onLength} lastPosition={lastPosition} testID="story-media" />

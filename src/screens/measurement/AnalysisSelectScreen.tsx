@@ -24,7 +24,7 @@ export default function AnalysisSelectScreen(): React.JSX.Element {
   const texts = table.dailyMeasurement;
   return (
     <View style={styles.screen} testID="analysis-select">
-      <ScreenHeader title={table.plan.analysis} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.plan.analysis} back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.scroll}>
         <Image source={progressPicture} style={styles.picture} resizeMode="contain" />
         <CardView cardElevation={10} cornerRadius={25} style={[styles.card, platformLook.measurementBorder]}>

@@ -173,9 +173,8 @@ export default function DailyMeasurementScreen(): React.JSX.Element {
     <View style={styles.screen} testID="daily-measurement">
       <ScreenHeader
         title={texts.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image testID="measurement-history" source={historyIcon} style={styles.headerIcon} />}
-        onRightComponentPress={() => navigation.navigate(isMain ? 'Analysis' : 'FullBodyAnalysis')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <Image testID="measurement-history" source={historyIcon} style={styles.headerIcon} />, onPress: () => navigation.navigate(isMain ? 'Analysis' : 'FullBodyAnalysis'), accessibilityLabel: table.general.history }]}
       />
       <DayStepper
         testID="measurement-day"

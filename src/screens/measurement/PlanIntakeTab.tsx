@@ -64,7 +64,7 @@ export function PlanIntakeTab({ model, table, isLoading }: PlanIntakeTabProps): 
         <View style={styles.figureRow}>
           <Text testID="plan-total" style={[styles.figure, { color: totalColour }]}>{`${totals.total} ${texts.kcal}`}</Text>
           <Text testID="plan-total-target" style={styles.target}>{`/ ${targets.magicNumber} ${texts.kcal}`}</Text>
-          <Pressable testID="plan-edit-magic-number" accessibilityRole="button" hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(1)}>
+          <Pressable testID="plan-edit-magic-number" accessibilityRole="button" accessibilityLabel={table.general.edit} hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(1)}>
             <VectorIcon type="FontAwesome" name="pencil" size={18} color={palette.grey8A} />
           </Pressable>
         </View>
@@ -89,7 +89,7 @@ export function PlanIntakeTab({ model, table, isLoading }: PlanIntakeTabProps): 
             <View style={styles.figureRow}>
               <Text testID="plan-water" style={[styles.figure, { color: waterColour }]}>{`${totals.water} ${texts.ml}`}</Text>
               <Text testID="plan-water-target" style={styles.target}>{`/ ${targets.water} ${texts.ml}`}</Text>
-              <Pressable testID="plan-edit-water" accessibilityRole="button" hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(2)}>
+              <Pressable testID="plan-edit-water" accessibilityRole="button" accessibilityLabel={table.general.edit} hitSlop={10} style={styles.pencil} onPress={() => model.openDialog(2)}>
                 <VectorIcon type="FontAwesome" name="pencil" size={18} color={palette.grey8A} />
               </Pressable>
             </View>

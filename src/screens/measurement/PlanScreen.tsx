@@ -72,11 +72,16 @@ export default function PlanScreen(): React.JSX.Element {
     <View style={styles.screen} testID="plan-screen">
       <ScreenHeader
         title={table.plan.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image testID="plan-history" source={historyIcon} style={styles.headerIcon} />}
-        onRightComponentPress={() => {
-          if (tab === 1) navigation.navigate('Analysis');
-        }}
+        back={() => navigation.goBack()}
+        actions={[
+          {
+            icon: <Image testID="plan-history" source={historyIcon} style={styles.headerIcon} />,
+            accessibilityLabel: table.general.history,
+            onPress: () => {
+              if (tab === 1) navigation.navigate('Analysis');
+            },
+          },
+        ]}
       />
       <View style={styles.tabBar}>
         {TABS.map((key, index) => (

@@ -58,7 +58,7 @@ export default function DailyCoachOrdersScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="daily-coach-orders">
-      <ScreenHeader title={table.manage.dailyCoachOrder} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.manage.dailyCoachOrder} back={() => navigation.goBack()} />
       <FlatList
         data={orders}
         keyExtractor={(item, index) => `${String(item.uid ?? item._id)}|${index}`}

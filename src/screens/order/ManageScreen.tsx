@@ -85,7 +85,7 @@ export default function ManageScreen(): React.JSX.Element {
   ];
   return (
     <View style={styles.screen} testID="manage">
-      <ScreenHeader title={table.manage.title} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.manage.title} back={() => navigation.goBack()} />
       {rows.map((row) => (
         <Pressable
           key={row.key}

@@ -65,8 +65,7 @@ export default function OrderClubQRScreen(): React.JSX.Element {
           title={table.package.title}
           onCodeRead={checkCode}
           isLoaderVisible={isSubmitting}
-          headerRight={<Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />}
-          onHeaderRightPress={() => navigation.navigate('OrderHistory')}
+          headerActions={[{ icon: <Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />, onPress: () => navigation.navigate('OrderHistory'), accessibilityLabel: table.package.orderHistory }]}
         />
       ) : null}
     </View>

@@ -52,7 +52,7 @@ export default function OrderDetailsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="order-details">
-      <ScreenHeader title={table.package.orderDetails} onLeftComponentPress={goToScanner} />
+      <ScreenHeader title={table.package.orderDetails} back={goToScanner} />
       <ScrollView contentContainerStyle={styles.content}>
         <CardView {...CardViewProps} cornerRadius={10} style={styles.card}>
           <Image source={isWebPicture(item?.image) ? { uri: item.image } : OrderPictures.defaultVoucher} style={styles.picture} resizeMode="cover" />

@@ -58,7 +58,7 @@ export default function OrderHistoryScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="order-history">
-      <ScreenHeader title={table.package.orderHistory} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.package.orderHistory} back={() => navigation.goBack()} />
       <FlatList
         testID="order-history-list"
         data={history.items}

@@ -166,9 +166,8 @@ export default function OrderMenuScreen(): React.JSX.Element {
     <View style={styles.screen} testID="order-menu">
       <ScreenHeader
         title={table.package.title}
-        onLeftComponentPress={() => (step === 0 ? navigation.goBack() : backToMenu(true))}
-        rightComponent={<Image source={OrderPictures.menuHistory} style={styles.headerIcon} />}
-        onRightComponentPress={openHistory}
+        back={() => (step === 0 ? navigation.goBack() : backToMenu(true))}
+        actions={[{ icon: <Image source={OrderPictures.menuHistory} style={styles.headerIcon} />, onPress: openHistory, accessibilityLabel: table.package.orderHistory }]}
       />
       <StepIndicator steps={steps} current={step} testID="order-steps" />
       {step === 0 ? (
@@ -211,7 +210,13 @@ export default function OrderMenuScreen(): React.JSX.Element {
             <Remarks placeHolder={table.package.remark} remark={remark} onRemarkChange={setRemark} testID="order-remark" />
             <View style={styles.voucherRow}>
               <Text style={styles.label}>{`${table.account.voucher}:`}</Text>
-              <Pressable testID="order-voucher-open" onPress={openVoucher} style={styles.voucherButton}>
+              <Pressable
+                testID="order-voucher-open"
+                accessibilityRole="button"
+                accessibilityLabel={voucher ? table.general.edit : table.general.add}
+                onPress={openVoucher}
+                style={styles.voucherButton}
+              >
                 <Image source={voucher ? OrderPictures.editVoucher : OrderPictures.addVoucher} style={styles.voucherButtonPicture} />
               </Pressable>
             </View>

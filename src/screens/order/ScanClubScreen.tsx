@@ -66,8 +66,7 @@ export default function ScanClubScreen(): React.JSX.Element {
           title={table.scanQr}
           onCodeRead={sendCode}
           isLoaderVisible={isSubmitting}
-          headerRight={<Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />}
-          onHeaderRightPress={() => navigateTo('OrderHistory')}
+          headerActions={[{ icon: <Image source={OrderPictures.history} style={ScanScreenStyles.headerIcon} />, onPress: () => navigateTo('OrderHistory'), accessibilityLabel: table.package.orderHistory }]}
         />
       ) : null}
     </View>

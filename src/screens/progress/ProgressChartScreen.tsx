@@ -227,9 +227,8 @@ export function ProgressChartScreen({ variant }: { variant: ProgressVariant }): 
     <View style={styles.screen} testID={variant.testID}>
       <ScreenHeader
         title={table.plan.analysis}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image source={downloadPicture} style={styles.downloadPicture} />}
-        onRightComponentPress={fetchHistoryForReport}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <Image source={downloadPicture} style={styles.downloadPicture} />, onPress: fetchHistoryForReport, accessibilityLabel: table.general.download }]}
       />
       {'startDate' in period ? (
         <DateRangeSelector

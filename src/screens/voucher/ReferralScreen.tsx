@@ -62,9 +62,8 @@ export default function ReferralScreen(): React.JSX.Element {
     <View style={styles.screen} testID="referral-screen">
       <ScreenHeader
         title={table.referral.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image source={VoucherPictures.referralHistory} style={styles.headerPicture} testID="referral-history-button" />}
-        onRightComponentPress={() => navigation.navigate('ReferralHistory')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <Image source={VoucherPictures.referralHistory} style={styles.headerPicture} testID="referral-history-button" />, onPress: () => navigation.navigate('ReferralHistory'), accessibilityLabel: table.referral.history }]}
       />
       <ScrollView contentContainerStyle={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={askAgain} />}>
         <Image source={VoucherPictures.referralTop} style={styles.top} resizeMode="contain" />

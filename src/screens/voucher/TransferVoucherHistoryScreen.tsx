@@ -88,7 +88,7 @@ export default function TransferVoucherHistoryScreen(): React.JSX.Element {
   const isLoading = transfers.isLoading || claims.isLoading;
   return (
     <View style={styles.screen} testID="transfer-voucher-history">
-      <ScreenHeader title={table.voucher.transferVoucherHistory} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.voucher.transferVoucherHistory} back={() => navigation.goBack()} />
       <View style={styles.tabs}>
         <SegmentedTabs testID="transfer-voucher-history-tabs" labels={[table.voucher.transferTab, table.voucher.shareLinkTab]} selectedIndex={tab} onSelect={select} />
       </View>

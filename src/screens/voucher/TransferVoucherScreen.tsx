@@ -60,7 +60,7 @@ function ReceiverChip({ receiver, errors, onRemove, testID }: ChipProps): React.
     <View style={TransferStyles.chip} testID={testID}>
       <View style={TransferStyles.chipRow}>
         <Text style={[TransferStyles.chipName, TransferStyles.chipTexts]}>{`${textOf(receiver.fullname)} (${textOf(receiver.uid)})`}</Text>
-        <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
+        <Pressable testID={`${testID}-remove`} accessibilityRole="button" accessibilityLabel={table.general.remove} onPress={onRemove} style={TransferStyles.trash}>
           <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
         </Pressable>
       </View>
@@ -163,8 +163,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.voucher.transferVoucher}
       showLoader={isLoaderShown}
-      right={<HeaderPicture source={TransferPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('TransferVoucherHistory', { selectedIndex: tab })}
+      actions={[{ icon: <HeaderPicture source={TransferPictures.history} />, onPress: () => navigation.navigate('TransferVoucherHistory', { selectedIndex: tab }), accessibilityLabel: table.voucher.transferVoucherHistory }]}
     >
       <View style={styles.tabs}>
         <SegmentedTabs testID="transfer-voucher-tabs" labels={[table.voucher.transferTab, table.voucher.shareLinkTab]} selectedIndex={tab} onSelect={setTab} />
@@ -183,6 +182,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               <Pressable
                 testID="transfer-voucher-add-receivers"
                 accessibilityRole="button"
+                accessibilityLabel={table.general.add}
                 style={styles.pictureButton}
                 onPress={() => navigation.navigate('TransferVoucherReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
               >
@@ -206,6 +206,7 @@ export default function TransferVoucherScreen(): React.JSX.Element {
               <Pressable
                 testID="transfer-voucher-pick"
                 accessibilityRole="button"
+                accessibilityLabel={voucher ? table.general.edit : table.general.add}
                 style={styles.pictureButton}
                 onPress={() => navigation.navigate('TransferVoucherSelect')}
               >

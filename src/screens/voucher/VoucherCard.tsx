@@ -66,7 +66,7 @@ export function VoucherCard({ record, table, onOpen, onUse, onShare, testID }: P
                 </Pressable>
               ) : null}
               {canShare ? (
-                <Pressable testID={`${testID}-share`} accessibilityRole="button" hitSlop={8} onPress={() => onShare(record)} style={styles.share}>
+                <Pressable testID={`${testID}-share`} accessibilityRole="button" accessibilityLabel={table.general.share} hitSlop={8} onPress={() => onShare(record)} style={styles.share}>
                   <VectorIcon type="Ionicons" name="share-social" size={22} color={palette.black} />
                 </Pressable>
               ) : null}

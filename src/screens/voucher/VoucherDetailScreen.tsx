@@ -111,11 +111,11 @@ export default function VoucherDetailScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="voucher-detail-screen">
-      <ScreenHeader title={offer.name} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={offer.name} back={() => navigation.goBack()} />
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} refreshControl={<RefreshControl refreshing={isLoading} onRefresh={detail.reload} />}>
         {record ? (
           <>
-            <Pressable testID="voucher-detail-picture" accessibilityRole="imagebutton" disabled={picture === null} onPress={() => setViewerOpen(true)}>
+            <Pressable testID="voucher-detail-picture" accessibilityRole="imagebutton" accessibilityLabel={table.general.viewPicture} disabled={picture === null} onPress={() => setViewerOpen(true)}>
               <Image source={picture ? { uri: picture } : VoucherPictures.defaultVoucher} style={styles.picture} resizeMode="contain" />
             </Pressable>
             <View style={styles.body}>
@@ -126,7 +126,7 @@ export default function VoucherDetailScreen(): React.JSX.Element {
                   </View>
                 ) : null}
                 {canShareVoucher(record) ? (
-                  <Pressable testID="voucher-detail-share" accessibilityRole="button" hitSlop={8} onPress={share}>
+                  <Pressable testID="voucher-detail-share" accessibilityRole="button" accessibilityLabel={table.general.share} hitSlop={8} onPress={share}>
                     <VectorIcon type="Ionicons" name="share-social" size={24} color={palette.black} />
                   </Pressable>
                 ) : null}

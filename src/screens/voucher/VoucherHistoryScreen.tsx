@@ -72,7 +72,7 @@ export default function VoucherHistoryScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="voucher-history-screen">
-      <ScreenHeader title={table.account.voucherHistory} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.account.voucherHistory} back={() => navigation.goBack()} />
       <FilterPicker testID="voucher-history-filter" options={options} selectedValue={shownKind} onValueChange={pick} title={table.login.selectOne} />
       <FlatList
         testID="voucher-history-list"

@@ -28,7 +28,7 @@ export function VoucherLinkTab({ list, isLoaderShown, onShare, table }: Props): 
       renderItem={({ item, index }) => (
         <CardView {...CardViewProps} cornerRadius={10} style={[VoucherPickCardStyles.card, styles.card]} testID={`voucher-link-card-${index}`}>
           <VoucherPanel voucher={item} table={table} testID={`voucher-link-${index}`}>
-            <Pressable testID={`voucher-link-${index}-share`} accessibilityRole="button" onPress={() => onShare(item)} hitSlop={8} style={styles.share}>
+            <Pressable testID={`voucher-link-${index}-share`} accessibilityRole="button" accessibilityLabel={table.general.share} onPress={() => onShare(item)} hitSlop={8} style={styles.share}>
               <VectorIcon name="share-alt" type="FontAwesome" size={22} color={colors.action} />
             </Pressable>
           </VoucherPanel>

@@ -170,9 +170,8 @@ export default function VoucherScreen(): React.JSX.Element {
     <View style={styles.screen} testID="voucher-screen">
       <ScreenHeader
         title={table.account.voucher}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<Image source={VoucherPictures.history} style={styles.headerPicture} testID="voucher-history-button" />}
-        onRightComponentPress={openHistory}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <Image source={VoucherPictures.history} style={styles.headerPicture} testID="voucher-history-button" />, onPress: openHistory, accessibilityLabel: table.account.voucherHistory }]}
       />
       <View style={styles.tabs}>
         <SegmentedTabs testID="voucher-tabs" labels={tabLabels} selectedIndex={selectedIndex} onSelect={updateIndex} />

@@ -74,8 +74,7 @@ export default function BonusPointTopListScreen(): React.JSX.Element {
       testID="bonus-point-top-list"
       title={table.account.heartRanking}
       showLoader={list.isLoading}
-      right={scanIcon}
-      onRightComponentPress={() => navigation.navigate('AmbassadorScanQR')}
+      actions={[{ icon: scanIcon, onPress: () => navigation.navigate('AmbassadorScanQR'), accessibilityLabel: table.general.scanQrCode }]}
     >
       {hasClub ? (
         <FlatList

@@ -33,9 +33,8 @@ export default function CreditExpiryHistoryScreen(): React.JSX.Element {
     <View style={styles.screen} testID="credit-expiry-history">
       <ScreenHeader
         title={table.creditExpiry.title}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<HeaderPicture source={WalletPictures.creditExpiryHistory} />}
-        onRightComponentPress={() => navigation.navigate('CreditHistory')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <HeaderPicture source={WalletPictures.creditExpiryHistory} />, onPress: () => navigation.navigate('CreditHistory'), accessibilityLabel: table.general.history }]}
       />
       {list.items.length === 0 ? (
         <EmptyHistory testID="credit-expiry-empty" text={table.credit.noExpiryData} picture={WalletPictures.emptyHistory} />

@@ -51,7 +51,7 @@ export default function CreditHistoryScreen(): React.JSX.Element {
 
   return (
     <View style={WalletScreenStyles.screen} testID="credit-history">
-      <ScreenHeader title={table.account.credit} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.account.credit} back={() => navigation.goBack()} />
       {list.items.length === 0 ? (
         <EmptyHistory testID="credit-history-empty" text={table.credit.noData} picture={WalletPictures.emptyCreditHistory} />
       ) : (

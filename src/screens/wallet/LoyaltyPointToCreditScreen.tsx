@@ -86,8 +86,7 @@ export default function LoyaltyPointToCreditScreen(): React.JSX.Element {
       testID="lp-to-credit"
       title={words.title}
       showLoader={isBusy}
-      right={<HeaderPicture source={LoyaltyPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('TransferRequestHistory')}
+      actions={[{ icon: <HeaderPicture source={LoyaltyPictures.history} />, onPress: () => navigation.navigate('TransferRequestHistory'), accessibilityLabel: table.general.history }]}
     >
       <ScrollView
         testID="lp-to-credit-scroll"

@@ -75,8 +75,7 @@ export default function RewardListScreen(): React.JSX.Element {
       testID="reward-list"
       title={words.title}
       showLoader={isBusy}
-      right={<HeaderPicture source={LoyaltyPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('RewardHistory', { selectedIndex: 0 })}
+      actions={[{ icon: <HeaderPicture source={LoyaltyPictures.history} />, onPress: () => navigation.navigate('RewardHistory', { selectedIndex: 0 }), accessibilityLabel: table.general.history }]}
     >
       <FlatList
         testID="reward-list-cards"

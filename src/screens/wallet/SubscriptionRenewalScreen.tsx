@@ -128,8 +128,7 @@ export default function SubscriptionRenewalScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.subscription.headerTitle}
       showLoader={isSending}
-      right={<VectorIcon type="Entypo" name="camera" size={24} color={palette.white} />}
-      onRightComponentPress={openSheet}
+      actions={[{ icon: <VectorIcon type="Entypo" name="camera" size={24} color={palette.white} />, onPress: openSheet, accessibilityLabel: table.general.addPicture }]}
     >
       <FlatList
         testID="renewal-list"

@@ -106,7 +106,7 @@ export default function TopUpDetailsScreen(): React.JSX.Element {
 
   return (
     <View style={styles.screen} testID="top-up-details">
-      <ScreenHeader title={table.account.package} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.account.package} back={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <Image source={picture} style={styles.picture} resizeMode="cover" />
         <View style={styles.body}>

@@ -66,7 +66,7 @@ export default function TopUpHistoryScreen(): React.JSX.Element {
 
   return (
     <View style={WalletScreenStyles.screen} testID="top-up-history">
-      <ScreenHeader title={table.topUp.topUpHistory} onLeftComponentPress={() => navigation.goBack()} />
+      <ScreenHeader title={table.topUp.topUpHistory} back={() => navigation.goBack()} />
       <FlatList
         testID="top-up-history-list"
         style={[WalletScreenStyles.list, styles.white]}

@@ -57,9 +57,8 @@ export default function TopUpScreen(): React.JSX.Element {
     <View style={WalletScreenStyles.screen} testID="top-up">
       <ScreenHeader
         title={table.account.package}
-        onLeftComponentPress={() => navigation.goBack()}
-        rightComponent={<HeaderPicture source={WalletPictures.topUpHistory} />}
-        onRightComponentPress={() => navigation.navigate('TopUpHistory')}
+        back={() => navigation.goBack()}
+        actions={[{ icon: <HeaderPicture source={WalletPictures.topUpHistory} />, onPress: () => navigation.navigate('TopUpHistory'), accessibilityLabel: table.topUp.topUpHistory }]}
       />
       <View style={styles.methodLine}>
         <Text style={styles.methodText} testID="top-up-dining-method">

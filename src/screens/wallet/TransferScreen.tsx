@@ -47,6 +47,7 @@ const RIGHT_ALIGNED = { inputStyle: { textAlign: 'right' } } as const;
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function ReceiverChip({ receiver, onRemove, testID }: { receiver: PointTransferReceiver; onRemove?: () => void; testID: string }): React.JSX.Element {
+  const table = useLanguage();
   const uid = textOf(receiver.userUID);
   return (
     <View style={[TransferStyles.chip, TransferStyles.chipRow]} testID={testID}>
@@ -54,7 +55,7 @@ function ReceiverChip({ receiver, onRemove, testID }: { receiver: PointTransferR
         <Text style={TransferStyles.chipName}>{`${textOf(receiver.userFullname)} (${uid})`}</Text>
         <Text style={TransferStyles.chipClub}>{textOf(receiver.club)}</Text>
       </View>
-      <Pressable testID={`${testID}-remove`} accessibilityRole="button" onPress={onRemove} style={TransferStyles.trash}>
+      <Pressable testID={`${testID}-remove`} accessibilityRole="button" accessibilityLabel={table.general.remove} onPress={onRemove} style={TransferStyles.trash}>
         <VectorIcon name="trash" type="FontAwesome" size={20} color={colors.action} />
       </Pressable>
     </View>
@@ -134,8 +135,7 @@ export default function TransferScreen(): React.JSX.Element {
     <ScreenContainer
       title={table.transfer.adminTransfer}
       showLoader={guard.isSubmitting}
-      right={<HeaderPicture source={TransferPictures.history} />}
-      onRightComponentPress={() => navigation.navigate('TransferHistory')}
+      actions={[{ icon: <HeaderPicture source={TransferPictures.history} />, onPress: () => navigation.navigate('TransferHistory'), accessibilityLabel: table.transfer.transferHistory }]}
     >
       <ScrollView contentContainerStyle={TransferStyles.scroll} keyboardShouldPersistTaps="handled" testID="transfer-screen">
         {amountField('amount', table.transfer.transferAmount)}
@@ -158,6 +158,7 @@ export default function TransferScreen(): React.JSX.Element {
             <RoundIconButton
               testID="transfer-add-receivers"
               icon={{ name: 'plus', type: 'AntDesign' }}
+              accessibilityLabel={table.general.add}
               onPress={() => navigation.navigate('TransferReceiverSearch', { receivers: receivers.map((receiver) => receiver.toJson()) })}
             />
           </View>

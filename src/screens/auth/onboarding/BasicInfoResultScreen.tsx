@@ -13,6 +13,7 @@ import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { palette } from '../../../components/theme';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 import { recordParam } from '../../../navigation/routeParams';
+import { useLanguage } from '../../../components/useLanguage';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [
@@ -27,6 +28,7 @@ export const BmiBands = [
 /** The older onboarding road's last page: the BMI the record carries, on a gauge, and the coach offer next. */
 export default function BasicInfoResultScreen(): React.JSX.Element {
   const navigation = useAuthNavigation<'BasicInfoResult'>();
+  const language = useLanguage();
   const params = useAuthRoute<'BasicInfoResult'>().params;
   const langKey = useLangKey();
   const record = recordParam(params?.basicInfo);
@@ -63,7 +65,7 @@ export default function BasicInfoResultScreen(): React.JSX.Element {
               {typeof bmi === 'number' ? String(bmi) : ''}
             </Text>
           </View>
-          <Pressable testID="basic-info-result-question" accessibilityRole="button" onPress={() => setTableShown(true)}>
+          <Pressable testID="basic-info-result-question" accessibilityRole="button" accessibilityLabel={language.general.moreInformation} onPress={() => setTableShown(true)}>
             <Image source={OnboardingPictures.questionMark} style={styles.question} />
           </Pressable>
         </View>

@@ -3,20 +3,22 @@ import { FontFamilies } from '../../../components/fonts';
 import { widthPercent } from '../../../components/responsive';
 import { useTopInset } from '../../../components/useTopInset';
 import { VectorIcon } from '../../../components/VectorIcon';
-import { colors, fontSizes, palette, radii, spacing } from '../../../components/theme';
 import { OnboardingTexts } from '../shared/fixedTexts';
+import { useLanguage } from '../../../components/useLanguage';
+import { colors, fontSizes, palette, radii, spacing } from '../../../components/theme';
 
 export type BmiTablePageProps = { visible: boolean; onClose: () => void };
 
 /** The BMI categories, a full page that slides in; only its chevron closes it. */
 export function BmiTablePage({ visible, onClose }: BmiTablePageProps): React.JSX.Element {
+  const language = useLanguage();
   const topInset = useTopInset();
   const texts = OnboardingTexts.bmiTable;
   return (
     // The back button leaves the table open, as the page asks.
     <Modal visible={visible} animationType="slide" onRequestClose={() => undefined}>
       <ScrollView style={styles.page} contentContainerStyle={{ paddingTop: topInset + 10 }} testID="bmi-table">
-        <Pressable testID="bmi-table-close" accessibilityRole="button" hitSlop={10} onPress={onClose} style={styles.close}>
+        <Pressable testID="bmi-table-close" accessibilityRole="button" accessibilityLabel={language.general.close} hitSlop={10} onPress={onClose} style={styles.close}>
           <VectorIcon type="Entypo" name="chevron-left" size={20} color={palette.grey80} />
         </Pressable>
         <View style={styles.headingBox}>

@@ -6,7 +6,6 @@ import { Gender } from '../../../data/auth';
 import { saveBasicInfo } from '../../../data/authRequests';
 import { FormButton } from '../../../components/FormFieldKit';
 import { ProgressLoader } from '../../../components/ProgressLoader';
-import { TransparentHeader } from '../../../components/ScreenHeader';
 import { useLanguage } from '../../../components/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
 import { useLangKey } from '../../../navigation/useLangKey';
@@ -21,7 +20,7 @@ import {
   isFemaleRecord,
   type ActivityLevel,
 } from './onboardingRecords';
-import { SignInPictures } from '../shared/signInPictures';
+import { PublicSettingsHeader } from '../shared/PublicSettingsHeader';
 import { logSignInFailure, signInWith } from '../shared/signUpSignIn';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { useSubmitOnce } from '../../../data/core/useSubmitOnce';
@@ -78,7 +77,7 @@ export default function DailyActivityLevelScreen(): React.JSX.Element {
   return (
     <View style={styles.screen} testID="daily-activity-level-screen">
       <ProgressLoader visible={isSubmitting} />
-      <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={() => navigation.navigate('PublicSettings')} />
+      <PublicSettingsHeader onSettingsPress={() => navigation.navigate('PublicSettings')} />
       <ActivityPager
         testID="daily-activity-level-pager"
         pageCount={ActivityLevelOptions.length}

@@ -3,14 +3,13 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ScrollView, Text, View } from 'react-native';
 import { CardView } from '../../../components/CardView';
 import { FormButton } from '../../../components/FormFieldKit';
-import { TransparentHeader } from '../../../components/ScreenHeader';
 import { useLanguage } from '../../../components/useLanguage';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { FiveFactorsScreenStyles as styles } from './FiveFactorsScreen.styles';
 import { InformationPageStyles as frame } from './HealthRiskScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
 import { OnboardingTexts } from '../shared/fixedTexts';
-import { SignInPictures } from '../shared/signInPictures';
+import { PublicSettingsHeader } from '../shared/PublicSettingsHeader';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 
 const texts = OnboardingTexts.fiveFactors;
@@ -23,7 +22,7 @@ export default function FiveFactorsScreen(): React.JSX.Element {
   useHardwareBack(() => navigation.goBack());
   return (
     <View style={frame.screen} testID="five-factors-screen">
-      <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={() => navigation.navigate('PublicSettings')} />
+      <PublicSettingsHeader onSettingsPress={() => navigation.navigate('PublicSettings')} />
       <ScrollView style={frame.body} contentContainerStyle={styles.list}>
         <Text style={styles.title}>{texts.title}</Text>
         {texts.factors.map((factor, index) => (

@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { FormButton } from '../../../components/FormFieldKit';
-import { TransparentHeader } from '../../../components/ScreenHeader';
 import { useLanguage } from '../../../components/useLanguage';
 import { HealthRiskScreenStyles as styles, InformationPageStyles as frame } from './HealthRiskScreen.styles';
 import { OnboardingTexts } from '../shared/fixedTexts';
-import { SignInPictures } from '../shared/signInPictures';
+import { PublicSettingsHeader } from '../shared/PublicSettingsHeader';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 
 const texts = OnboardingTexts.healthRisk;
@@ -17,7 +16,7 @@ export default function HealthRiskScreen(): React.JSX.Element {
   useHardwareBack(() => navigation.goBack());
   return (
     <View style={frame.screen} testID="health-risk-screen">
-      <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={() => navigation.navigate('PublicSettings')} />
+      <PublicSettingsHeader onSettingsPress={() => navigation.navigate('PublicSettings')} />
       <ScrollView style={frame.body}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text style={styles.orange}>{texts.lead}</Text>

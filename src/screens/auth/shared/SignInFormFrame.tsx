@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { KeyboardAvoider } from '../../../components/KeyboardAvoider';
 import { ProgressLoader } from '../../../components/ProgressLoader';
-import { TransparentHeader, TransparentHeaderWithBack } from '../../../components/ScreenHeader';
 import { SignInFormStyles as styles } from './SignInFormFrame.styles';
-import { SignInPictures } from './signInPictures';
+import { PublicSettingsHeader } from './PublicSettingsHeader';
 
 export type SignInFormFrameProps = {
   picture: ImageSourcePropType;
@@ -34,15 +33,7 @@ export function SignInFormFrame({
     <View style={styles.screen} testID={testID}>
       <KeyboardAvoider style={styles.screen}>
         <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-          {onBackPress ? (
-            <TransparentHeaderWithBack
-              rightComponent={SignInPictures.settings}
-              onRightComponentPress={onSettingsPress}
-              onLeftComponentPress={onBackPress}
-            />
-          ) : (
-            <TransparentHeader rightComponent={SignInPictures.settings} onRightComponentPress={onSettingsPress} />
-          )}
+          <PublicSettingsHeader onSettingsPress={onSettingsPress} onBackPress={onBackPress} />
           <Image source={picture} style={styles.picture} resizeMode="contain" />
           <Text style={styles.title}>{title}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>

@@ -8,6 +8,5 @@ export const EventListStyles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.listBackground },
   listContent: { paddingVertical: spacing.s8, flexGrow: 1 },
   empty: { textAlign: 'center', marginTop: spacing.s40, color: palette.grey7A, fontFamily: FontFamilies.regular, fontSize: responsiveFontSize(screenFontShares.p1_9) },
-  headerRight: { flexDirection: 'row', alignItems: 'center' },
   headerIcon: { paddingHorizontal: spacing.s6 },
 });

@@ -42,7 +42,7 @@ function NameAndStateStep({ basicInfo, dialCode }: { basicInfo: SignUpBasicInfo;
 
   return (
     <View style={styles.screen} testID="personal-info-screen">
-      <ScreenHeader title={language.editProfile.title} onLeftComponentPress={goBack} />
+      <ScreenHeader title={language.editProfile.title} back={goBack} />
       <ProgressLoader visible={isLookingUp} />
       <NameAndStateForm
         testIDPrefix="personal-info"

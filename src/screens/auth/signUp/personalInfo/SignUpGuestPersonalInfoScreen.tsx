@@ -106,7 +106,7 @@ function GuestPersonalInfoForm({ basicInfo }: { basicInfo: SignUpBasicInfo }): R
 
   return (
     <View style={styles.screen} testID="sign-up-guest-screen">
-      <ScreenHeader title={language.editProfile.guestTitle} onLeftComponentPress={goBack} />
+      <ScreenHeader title={language.editProfile.guestTitle} back={goBack} />
       <ProgressLoader visible={isLookingUp || isSubmitting} />
       <KeyboardAvoider style={styles.screen}>
         <ScrollView contentContainerStyle={GuestPersonalInfoStyles.content} keyboardShouldPersistTaps="handled">
