@@ -93,10 +93,10 @@ const boundaries = [
 ];
 
 // Every dialog is asked for through showDialog; the modal's own calls stay behind it.
-const DIALOG_MESSAGE = 'Dialogs go through showDialog (src/components/dialog.ts).';
+const DIALOG_MESSAGE = 'Dialogs go through showDialog (src/components/ui/dialog.ts).';
 const dialogRule = {
   files: ['src/**/*.{ts,tsx}'],
-  ignores: ['src/components/dialog.ts', 'src/components/AlertModal.tsx', ...TESTS],
+  ignores: ['src/components/ui/dialog.ts', 'src/components/ui/AlertModal.tsx', ...TESTS],
   rules: {
     'no-restricted-properties': [
       'error',
@@ -127,7 +127,7 @@ const HEX_COLOURS = [
 const COLOUR_DATA = [
   'src/components/theme/**',
   'src/icons/**',
-  'src/components/pdfReport/{pdfTable,snapshotPage,tablePageFonts}*.ts',
+  'src/components/ui/pdfReport/{pdfTable,snapshotPage,tablePageFonts}*.ts',
   'src/platform/pdf/**',
   'src/platform/loaderAnimation/**',
 ];

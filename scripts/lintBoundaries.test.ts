@@ -46,7 +46,7 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['a navigation module taking OS out of Platform', { file: 'src/navigation/New.ts', code: "import { Platform } from 'react-native';\nconst { OS } = Platform;\nexport const y = OS;\n" }, ['no-restricted-syntax']],
   ['a screen calling the modal itself', { file: 'src/screens/a/New.tsx', code: "import { AlertModal } from '../../components/AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, ['no-restricted-properties']],
   ['a component calling the phone’s own box', { file: 'src/components/New.tsx', code: "import { platformAlert } from '../platform/alert';\nexport const y = () => platformAlert.show('t', 'm', [{ text: 'OK' }]);\n" }, ['no-restricted-properties']],
-  ['the dialog module drawing the modal', { file: 'src/components/dialog.ts', code: "import { AlertModal } from './AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, []],
+  ['the dialog module drawing the modal', { file: 'src/components/ui/dialog.ts', code: "import { AlertModal } from './AlertModal';\nexport const y = () => AlertModal.showError('x');\n" }, []],
   ['a platform module reading Platform.OS', { file: 'src/platform/x/index.ts', code: "import { Platform } from 'react-native';\nexport const y = Platform.OS;\n" }, []],
   // Colours come from the theme.
   ['a style sheet writing a hex colour', { file: 'src/screens/wallet/New.styles.ts', code: "export const s = { a: { color: '#FB844C' }, b: { color: '#fff' } };\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax']],
@@ -56,7 +56,7 @@ const CASES: readonly [string, LintCase, string[]][] = [
   ['colour words where a colour goes', { file: 'src/screens/a/New.tsx', code: "export const Colours = { ok: 'green' };\nexport const s = (e: boolean) => ({ borderColor: e ? 'red' : 'grey', kind: 'red' });\n" }, ['look/no-restricted-syntax', 'look/no-restricted-syntax', 'look/no-restricted-syntax']],
   ['a text with a number sign and a computed see-through colour', { file: 'src/screens/a/New.ts', code: "export const y = (n: number) => ['Order #123', `rgba(0,0,0,${n})`];\n" }, []],
   ['the theme', { file: 'src/components/theme/colors.ts', code: "export const palette = { white: '#FFFFFF', shade: 'rgba(0,0,0,0.5)' };\n" }, []],
-  ['a PDF page builder', { file: 'src/components/pdfReport/pdfTable.ts', code: "export const cell = 'color:#333333';\n" }, []],
+  ['a PDF page builder', { file: 'src/components/ui/pdfReport/pdfTable.ts', code: "export const cell = 'color:#333333';\n" }, []],
 ];
 
 describe('folder boundaries', () => {

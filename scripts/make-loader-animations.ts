@@ -123,7 +123,7 @@ const streams: Record<string, DotStream> = {
   'appLoader.json': { name: 'app loader', width: 100, height: 100, dot: 26, colour: '#FB844C' },
 };
 
-const outDir = path.resolve(__dirname, '..', 'src', 'components', 'animations');
+const outDir = path.resolve(__dirname, '..', 'src', 'components', 'ui', 'animations');
 mkdirSync(outDir, { recursive: true });
 for (const [file, stream] of Object.entries(streams)) {
   writeFileSync(path.join(outDir, file), `${JSON.stringify(animation(stream))}\n`);

@@ -1,10 +1,10 @@
 import './appSetup';
 import { lazy, Suspense, useEffect } from 'react';
 import { Provider } from 'react-redux';
-import { AppErrorBoundary } from '../components/ErrorBoundary';
-import { BoundAlertModal, registerAlertModal } from '../components/AlertModal';
-import { GlobalModalProvider } from '../components/GlobalModalProvider';
-import { BoundImagePickerStatic, registerImagePicker } from '../components/ImagePickerStatic';
+import { AppErrorBoundary } from '../components/ui/ErrorBoundary';
+import { BoundAlertModal, registerAlertModal } from '../components/ui/AlertModal';
+import { GlobalModalProvider } from '../components/ui/GlobalModalProvider';
+import { BoundImagePickerStatic, registerImagePicker } from '../components/ui/ImagePickerStatic';
 import { AppFrame, AppShell } from '../navigation/AppShell';
 import { appPermissions } from '../platform/appPermissions';
 import { cachedPushToken } from '../platform/pushToken/cachedPushToken';

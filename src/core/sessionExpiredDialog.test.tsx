@@ -6,7 +6,7 @@ import type { AppStorePair } from './store/createAppStore';
 import { connectSessionExpiredDialog, expiredSessionSignOut } from './sessionExpiry';
 import { userLogin } from './store/userActions';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
-import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/AlertModal';
+import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/ui/AlertModal';
 import { loadScreenFonts } from '../testing/fonts';
 import { close, createPhoneStorage, launch } from '../testing/storeHarness';
 import { Provider } from 'react-redux';

@@ -1,5 +1,5 @@
 import { setSessionExpiryHooks } from '../api/ApiClient';
-import { showSessionExpiredDialog } from '../components/sessionExpiredDialog';
+import { showSessionExpiredDialog } from '../components/ui/sessionExpiredDialog';
 import { resetToAuth } from '../navigation/NavigationService';
 import type { AppStore } from './store/createAppStore';
 import { userLogout } from './store/userActions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { deleteComment, getPostComment, likeComment, sendCommentWithMention, type CommentThread, type PostComment } from '../api/PostService';
 import { getUserDownLineList, type MentionCandidate } from '../api/UserService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import { useIsMounted } from './core/useIsMounted';
 import { useLoad } from './core/useLoad';
 import { useSubmitOnce } from './core/useSubmitOnce';

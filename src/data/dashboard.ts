@@ -2,7 +2,7 @@ import { checkUserMeasurementRecordLimit } from '../api/BodyAnalysisService';
 import { decimalNumber } from '../api/decimal';
 import { getAllUnreadNotification } from '../api/NotificationService';
 import { checkBirthday, getAllUserClub, updateGuestLogin } from '../api/UserService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { MemberClub } from '../core/store/userTypes';
 import type { Failure } from './core/failureText';
 import { NothingNew, useLoad, type Load } from './core/useLoad';

@@ -16,7 +16,7 @@ import {
   type SurveyQuestion,
 } from '../api/EventService';
 import type { ApiReply } from '../api/ApiClient';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { Failure } from './core/failureText';
 import { useFocusReload, useOpeningLoad } from './core/useFocusReload';
 import { useWhileOpen } from './core/useIsMounted';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, type DependencyList } from 'react';
 import { getAllNutritionIntake, getDailyIntake, updatePassMotion, type DailyIntakeRecord, type NutritionDaySummary } from '../api/DailyIntakeService';
 import { getAllExercise, type ExerciseDaySummary } from '../api/ExerciseService';
-import { FixedTexts } from '../components/fixedTexts';
-import { readFailure } from '../components/requestFailures';
+import { FixedTexts } from '../i18n/fixed/fixedTexts';
+import { readFailure } from '../components/lib/requestFailures';
 import type { DescribeFailure, Failure } from './core/failureText';
 import { useIsMounted } from './core/useIsMounted';
 import { useLoad, type Load } from './core/useLoad';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteFullBodyHistory, deleteHistory, getOneDay, type OneDayReply } from '../api/BodyAnalysisService';
 import { getTotalCalories } from '../api/FoodService';
-import { moveAppDay } from '../components/appDay';
+import { moveAppDay } from '../components/lib/appDay';
 import {
   createDailyGirths,
   createDailyReadings,

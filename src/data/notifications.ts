@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllNotification, getNotification } from '../api/NotificationService';
 import { getPost } from '../api/PostService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { Failure } from './core/failureText';
 import { useFocusReload } from './core/useFocusReload';
 import { useIsMounted } from './core/useIsMounted';

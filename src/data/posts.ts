@@ -13,7 +13,7 @@ import {
   type PostCategoryRecord,
   type SaveReply,
 } from '../api/PostService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { DescribeFailure, Failure } from './core/failureText';
 import { useIsMounted } from './core/useIsMounted';
 import { useLatestReply } from './core/useLatestReply';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { getUserReferralCode, getUserReferrer, type DownlineEntry } from '../api/UserService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { Failure } from './core/failureText';
 import { useFocusReload } from './core/useFocusReload';
 import { useLoad } from './core/useLoad';

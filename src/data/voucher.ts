@@ -15,7 +15,7 @@ import {
   type VoucherTransactionRecord,
   type VoucherTransactionType,
 } from '../api/VoucherService';
-import { failureLogLine } from '../components/requestFailures';
+import { failureLogLine } from '../components/lib/requestFailures';
 import type { DescribeFailure, Failure } from './core/failureText';
 import { useLatestRequest } from './core/useLatestRequest';
 import { useLoad, type Load } from './core/useLoad';

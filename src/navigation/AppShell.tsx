@@ -2,10 +2,10 @@ import type { NavigationContainerRef, NavigationState } from '@react-navigation/
 import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
-import { OnDemandAlertModal } from '../components/AlertModal';
-import { AppFontGate } from '../components/AppFontGate';
-import { GlobalModalProvider } from '../components/GlobalModalProvider';
-import { OnDemandImagePicker } from '../components/ImagePickerStatic';
+import { OnDemandAlertModal } from '../components/ui/AlertModal';
+import { AppFontGate } from '../components/ui/AppFontGate';
+import { GlobalModalProvider } from '../components/ui/GlobalModalProvider';
+import { OnDemandImagePicker } from '../components/ui/ImagePickerStatic';
 import ConnectedUpdateChecker from '../updates/ConnectedUpdateChecker';
 import { AppNavigator } from './AppNavigator';
 import { APP_SCHEME_PREFIX } from './appLinks';

@@ -2,7 +2,7 @@
 import '../platform/bundleLoader';
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { ScreenErrorBoundary } from '../components/ErrorBoundary';
+import { ScreenErrorBoundary } from '../components/ui/ErrorBoundary';
 import { colors } from '../components/theme';
 
 export type ScreenModule = { default: ComponentType<object> };

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { MissingRecordTexts } from '../components/missingRecordTexts';
+import { MissingRecordTexts } from '../i18n/fixed/missingRecordTexts';
 import { updateProfile } from '../core/store/userActions';
 import { en } from '../i18n/en';
-import { RecoveryTexts } from '../screens/auth/shared/fixedTexts';
+import { RecoveryTexts } from '../i18n/fixed/authFixedTexts';
 import { recordDialogs, renderScreens, setUpScreenTests, waitUntil, type ScreenHarness } from '../testing/screenHarness';
 import type { ScreenName } from './routes';
 import { screenLoaders } from './screens';

@@ -2,8 +2,8 @@
 // lazy chunk below, outside the start-up JS budget (scripts/check-startup-budget.ts).
 import AppIntroScreen from '../screens/auth/signIn/AppIntroScreen';
 import { bundledScreen, type ScreenLoader } from './lazyScreen';
-import type * as WalletScreens from '../screens/wallet/walletScreens';
-import type * as IntakeScreens from '../screens/dailyIntake/intakeScreens';
+import type * as WalletScreens from '../screens/wallet/shared/walletScreens';
+import type * as IntakeScreens from '../screens/dailyIntake/shared/intakeScreens';
 import type { ScreenName } from './routes';
 
 // Each route's screen module, loaded when first shown.
@@ -12,13 +12,13 @@ import type { ScreenName } from './routes';
 const walletScreen =
   (name: keyof typeof WalletScreens): ScreenLoader =>
   () =>
-    import('../screens/wallet/walletScreens').then((screens) => ({ default: screens[name] }));
+    import('../screens/wallet/shared/walletScreens').then((screens) => ({ default: screens[name] }));
 
 /** The intake day or one of its food and report screens, which share one chunk. */
 const intakeScreen =
   (name: keyof typeof IntakeScreens): ScreenLoader =>
   () =>
-    import('../screens/dailyIntake/intakeScreens').then((screens) => ({ default: screens[name] }));
+    import('../screens/dailyIntake/shared/intakeScreens').then((screens) => ({ default: screens[name] }));
 
 export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   AppIntro: bundledScreen(AppIntroScreen),
@@ -37,35 +37,35 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   SignUpGuestPersonalInfo: () => import('../screens/auth/signUp/personalInfo/SignUpGuestPersonalInfoScreen'),
   HealthRisk: () => import('../screens/auth/onboarding/HealthRiskScreen'),
   FiveFactors: () => import('../screens/auth/onboarding/FiveFactorsScreen'),
-  BodyAnalysis: () => import('../screens/bodyComposition/BodyAnalysisScreen'),
-  BodyAnalysisResult: () => import('../screens/bodyComposition/BodyAnalysisResultScreen'),
+  BodyAnalysis: () => import('../screens/bodyComposition/analysis/BodyAnalysisScreen'),
+  BodyAnalysisResult: () => import('../screens/bodyComposition/analysis/BodyAnalysisResultScreen'),
   GuestUpdatePassword: () => import('../screens/auth/signIn/GuestUpdatePasswordScreen'),
-  PublicSettings: () => import('../screens/account/PublicSettingsScreen'),
-  PublicLanguages: () => import('../screens/account/PublicLanguagesScreen'),
+  PublicSettings: () => import('../screens/account/settings/PublicSettingsScreen'),
+  PublicLanguages: () => import('../screens/account/settings/PublicLanguagesScreen'),
   PhoneInput: () => import('../screens/auth/recovery/PhoneInputScreen'),
   ForgotPasswordPhoneVerification: () => import('../screens/auth/recovery/ForgotPasswordPhoneVerificationScreen'),
   ResetPassword: () => import('../screens/auth/recovery/ResetPasswordScreen'),
-  Dashboard: () => import('../screens/account/DashboardScreen'),
-  Settings: () => import('../screens/account/SettingsScreen'),
-  Languages: () => import('../screens/account/LanguagesScreen'),
-  LocateUs: () => import('../screens/account/LocateUsScreen'),
-  ChangePassword: () => import('../screens/account/ChangePasswordScreen'),
-  UpdateProfile: () => import('../screens/account/UpdateProfileScreen'),
-  CMSContent: () => import('../screens/account/CMSContentScreen'),
-  DeleteAccount: () => import('../screens/account/DeleteAccountScreen'),
-  AdminPanel: () => import('../screens/account/AdminPanelScreen'),
-  Notification: () => import('../screens/account/NotificationScreen'),
-  NotificationDetails: () => import('../screens/account/NotificationDetailsScreen'),
-  RegisterGuest: () => import('../screens/bodyComposition/RegisterGuestScreen'),
-  GuestBodyAnalysis: () => import('../screens/bodyComposition/GuestBodyAnalysisScreen'),
-  GuestPersonalInfo: () => import('../screens/bodyComposition/GuestPersonalInfoScreen'),
-  GuestPersonalInfoDetails: () => import('../screens/bodyComposition/GuestPersonalInfoDetailsScreen'),
-  GuestDailyActivityLevel: () => import('../screens/bodyComposition/GuestDailyActivityLevelScreen'),
-  GuestBasicInfoResult: () => import('../screens/bodyComposition/GuestBasicInfoResultScreen'),
-  GuestCreationHistory: () => import('../screens/bodyComposition/GuestCreationHistoryScreen'),
-  GuestBodyAnalysisResult: () => import('../screens/bodyComposition/GuestBodyAnalysisResultScreen'),
-  GuestHealthReport: () => import('../screens/bodyComposition/GuestHealthReportScreen'),
-  LongGuestBodyAnalysisResult: () => import('../screens/bodyComposition/LongGuestBodyAnalysisResultScreen'),
+  Dashboard: () => import('../screens/account/dashboard/DashboardScreen'),
+  Settings: () => import('../screens/account/settings/SettingsScreen'),
+  Languages: () => import('../screens/account/settings/LanguagesScreen'),
+  LocateUs: () => import('../screens/account/settings/LocateUsScreen'),
+  ChangePassword: () => import('../screens/account/settings/ChangePasswordScreen'),
+  UpdateProfile: () => import('../screens/account/settings/UpdateProfileScreen'),
+  CMSContent: () => import('../screens/account/settings/CMSContentScreen'),
+  DeleteAccount: () => import('../screens/account/settings/DeleteAccountScreen'),
+  AdminPanel: () => import('../screens/account/adminPanel/AdminPanelScreen'),
+  Notification: () => import('../screens/account/notifications/NotificationScreen'),
+  NotificationDetails: () => import('../screens/account/notifications/NotificationDetailsScreen'),
+  RegisterGuest: () => import('../screens/bodyComposition/lead/RegisterGuestScreen'),
+  GuestBodyAnalysis: () => import('../screens/bodyComposition/lead/GuestBodyAnalysisScreen'),
+  GuestPersonalInfo: () => import('../screens/bodyComposition/lead/GuestPersonalInfoScreen'),
+  GuestPersonalInfoDetails: () => import('../screens/bodyComposition/lead/GuestPersonalInfoDetailsScreen'),
+  GuestDailyActivityLevel: () => import('../screens/bodyComposition/lead/GuestDailyActivityLevelScreen'),
+  GuestBasicInfoResult: () => import('../screens/bodyComposition/lead/GuestBasicInfoResultScreen'),
+  GuestCreationHistory: () => import('../screens/bodyComposition/lead/GuestCreationHistoryScreen'),
+  GuestBodyAnalysisResult: () => import('../screens/bodyComposition/lead/GuestBodyAnalysisResultScreen'),
+  GuestHealthReport: () => import('../screens/bodyComposition/lead/GuestHealthReportScreen'),
+  LongGuestBodyAnalysisResult: () => import('../screens/bodyComposition/lead/LongGuestBodyAnalysisResultScreen'),
   Analysis: () => import('../screens/progress/progressScreens').then((area) => ({ default: area.AnalysisScreen })),
   FullBodyAnalysis: () => import('../screens/progress/progressScreens').then((area) => ({ default: area.FullBodyAnalysisScreen })),
   AnalysisSelect: () => import('../screens/measurement/measurementScreens').then((area) => ({ default: area.AnalysisSelectScreen })),
@@ -82,10 +82,10 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   SavedFood: intakeScreen('SavedFoodScreen'),
   SavedFoodDetails: intakeScreen('SavedFoodDetailsScreen'),
   FillInSavedFood: intakeScreen('FillInSavedFoodScreen'),
-  ExerciseAdd: () => import('../screens/dailyIntake/ExerciseAddScreen'),
-  ExerciseUpdate: () => import('../screens/dailyIntake/ExerciseUpdateScreen'),
-  WaterIntakeAdd: () => import('../screens/dailyIntake/WaterIntakeAddScreen'),
-  WaterIntakeUpdate: () => import('../screens/dailyIntake/WaterIntakeUpdateScreen'),
+  ExerciseAdd: () => import('../screens/dailyIntake/exercise/ExerciseAddScreen'),
+  ExerciseUpdate: () => import('../screens/dailyIntake/exercise/ExerciseUpdateScreen'),
+  WaterIntakeAdd: () => import('../screens/dailyIntake/water/WaterIntakeAddScreen'),
+  WaterIntakeUpdate: () => import('../screens/dailyIntake/water/WaterIntakeUpdateScreen'),
   Questionnaire: () => import('../screens/coach/QuestionnaireScreen'),
   OrderClubQR: () => import('../screens/order/OrderClubQRScreen'),
   OrderMenu: () => import('../screens/order/OrderMenuScreen'),
@@ -102,7 +102,7 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   CreditHistory: walletScreen('CreditHistoryScreen'),
   RewardList: walletScreen('RewardListScreen'),
   RewardHistory: walletScreen('RewardHistoryScreen'),
-  LoyaltyPointClaim: () => import('../screens/wallet/LoyaltyPointClaimScreen'),
+  LoyaltyPointClaim: () => import('../screens/wallet/points/LoyaltyPointClaimScreen'),
   RequestPointHistory: walletScreen('RequestPointHistoryScreen'),
   LoyaltyPointToCredit: walletScreen('LoyaltyPointToCreditScreen'),
   TransferRequestHistory: walletScreen('TransferRequestHistoryScreen'),
@@ -110,12 +110,12 @@ export const screenLoaders: Record<ScreenName, ScreenLoader> = {
   TopUpDetails: walletScreen('TopUpDetailsScreen'),
   TopUpHistory: walletScreen('TopUpHistoryScreen'),
   BonusPointTopList: walletScreen('BonusPointTopListScreen'),
-  AmbassadorScanQR: () => import('../screens/wallet/AmbassadorScanQRScreen'),
+  AmbassadorScanQR: () => import('../screens/wallet/points/AmbassadorScanQRScreen'),
   PointHistory: walletScreen('PointHistoryScreen'),
   LoyaltyPointHistory: walletScreen('LoyaltyPointHistoryScreen'),
-  Transfer: () => import('../screens/wallet/TransferScreen'),
-  TransferHistory: () => import('../screens/wallet/TransferHistoryScreen'),
-  TransferReceiverSearch: () => import('../screens/wallet/TransferReceiverSearchScreen'),
+  Transfer: () => import('../screens/wallet/transfer/TransferScreen'),
+  TransferHistory: () => import('../screens/wallet/transfer/TransferHistoryScreen'),
+  TransferReceiverSearch: () => import('../screens/wallet/transfer/TransferReceiverSearchScreen'),
   Voucher: () => import('../screens/voucher/VoucherScreen'),
   VoucherDetail: () => import('../screens/voucher/VoucherDetailScreen'),
   VoucherHistory: () => import('../screens/voucher/VoucherHistoryScreen'),

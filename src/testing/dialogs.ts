@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { AlertModal } from '../components/AlertModal';
+import { AlertModal } from '../components/ui/AlertModal';
 import { waitUntil } from './clock';
 
 export type DialogRecording = {

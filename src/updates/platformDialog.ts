@@ -1,4 +1,4 @@
-import { showDialog } from '../components/dialog';
+import { showDialog } from '../components/ui/dialog';
 import { type PlatformAlertButton } from '../platform/alert';
 import type { AskDialog } from './dialogTypes';
 

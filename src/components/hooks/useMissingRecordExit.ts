@@ -1,4 +1,4 @@
-import { showDialog } from '../dialog';
+import { showDialog } from '../ui/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 

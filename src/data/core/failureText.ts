@@ -1,5 +1,5 @@
 import { isApiError } from '../../api/apiTypes';
-import { readFailure } from '../../components/requestFailures';
+import { readFailure } from '../../components/lib/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** The part of the language table a failure text is read from. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type DependencyList } from 'react';
-import { failureLogLine } from '../../components/requestFailures';
-import { useLanguage } from '../../components/useLanguage';
+import { failureLogLine } from '../../components/lib/requestFailures';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { generalFailureText, type DescribeFailure, type Failure } from './failureText';
 import { log } from '../../core/log';
 

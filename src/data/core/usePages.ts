@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { log } from '../../core/log';
 
 /** One page as a list's fetcher yields it; null (or a throw) is a failed page. */

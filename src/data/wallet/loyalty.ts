@@ -15,7 +15,7 @@ import {
 } from '../../api/LoyaltyPointService';
 import type { TypedNumber } from '../../api/serviceTypes';
 import { getAllUserClub } from '../../api/UserService';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { log } from '../../core/log';
 import { useFocusReload } from '../core/useFocusReload';
 import { NothingNew, useLoad } from '../core/useLoad';

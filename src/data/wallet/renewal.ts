@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { createSubRequest, getSubscriptionRequestHistory, type SubscriptionRequestRecord, type SubscriptionRequestStatus } from '../../api/UserService';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { log } from '../../core/log';
 import { useIsMounted } from '../core/useIsMounted';
 import { useLoad } from '../core/useLoad';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { getAllPersonalReward, getAllReward, getRedeemedReward, type RedeemedRewardRecord, type RewardRecord } from '../../api/RewardService';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { log } from '../../core/log';
 import { useFocusReload } from '../core/useFocusReload';
 import { usePages, type FetchedPage, type PagedList } from '../core/usePages';

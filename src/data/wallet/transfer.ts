@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { getTransferableReceivers, getTransferPointReport, transferPointToReceivers, type PointTransferReportEntry, type TransferPointReply } from '../../api/LoyaltyPointService';
 import type { TypedNumber } from '../../api/serviceTypes';
-import { failureLogLine } from '../../components/requestFailures';
-import { PointTransferReceiver } from '../../components/transferRecords/PointTransferReceiver';
+import { failureLogLine } from '../../components/lib/requestFailures';
+import { PointTransferReceiver } from '../../components/lib/transferRecords/PointTransferReceiver';
 import { log } from '../../core/log';
 import { usePages, type FetchedPage, type PagedList } from '../core/usePages';
 import { useMarkWhileLoading } from './walletPages';

@@ -5,7 +5,7 @@ import { Alert, Text } from 'react-native';
 import { setUpFakeBackend } from '../../testing/fakeBackend';
 import type { ScriptedReply } from '../../../fake-backend/types';
 import { setSessionExpiryHooks } from '../../api/ApiClient';
-import { BoundAlertModal, registerAlertModal } from '../../components/AlertModal';
+import { BoundAlertModal, registerAlertModal } from '../../components/ui/AlertModal';
 import type { AppStorePair } from '../../core/store/createAppStore';
 import { userLogin } from '../../core/store/userActions';
 import { subscribeToStore } from '../../core/storeWatchers';

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
-import { FontFamilies } from '../../components/fonts';
+import { FontFamilies } from '../../components/theme/fonts';
 import type { AppStore } from '../../core/store/createAppStore';
 import type { RootState } from '../../core/store/rootReducer';
 import { langKeyOf } from '../../i18n/languageSlice';
@@ -18,7 +18,7 @@ import {
   type AuthLoadingStatusValue,
   type UpdatePhaseValue,
 } from './authLoadingStatus';
-import { AuthLoadingTexts } from './authLoadingTexts';
+import { AuthLoadingTexts } from '../../i18n/fixed/authLoadingTexts';
 import { runAuthLoading, type StartupRun } from './runAuthLoading';
 import { prepareRoad } from './startupRoads';
 

@@ -1,4 +1,4 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** The version gate's dialog: it cannot be closed, and stays after either button. */

@@ -5,7 +5,7 @@ import type { Linking } from '../../platform/linking/types';
 import type { SplashScreen } from '../../platform/splashScreen/types';
 import type { OtaUpdates } from '../../updates/otaTypes';
 import { isStoreUrl } from '../../updates/storeUrl';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import type { AppLinkHandler } from '../AppLinkHandler';
 import { AuthLoadingStatus, UpdatePhase, type AuthLoadingStatusValue, type UpdatePhaseValue } from './authLoadingStatus';
 import { isSessionRefused } from './sessionVerdict';

@@ -2,7 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FontFamilies } from '../../components/fonts';
+import { FontFamilies } from '../../components/theme/fonts';
 import { userAppTourCustomBar } from '../../core/StoreActions';
 import type { RootState } from '../../core/store/rootReducer';
 import { updateSubsriptionStatus } from '../../core/store/subscriptionRenewalSlice';
@@ -15,7 +15,7 @@ import { TabStacks, type ScreenName, type TabName } from '../routes';
 import { FeatureRequestModal } from './FeatureRequestModal';
 import { decideTabPress, requestDialogContent, type RequestDialogContent } from './TabAccessGate';
 import { TabIcons } from './tabIcons';
-import { TabLabels } from './tabBarTexts';
+import { TabLabels } from '../../i18n/fixed/tabBarTexts';
 import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 const ACTIVE_LABEL = palette.vermilionF04E26;

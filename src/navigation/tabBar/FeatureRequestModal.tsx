@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { OnDemandModal } from '../../components/OnDemandModal';
+import { FontFamilies } from '../../components/theme/fonts';
+import { OnDemandModal } from '../../components/ui/OnDemandModal';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { langKeyOf } from '../../i18n/languageSlice';
 import coachRequestPicture from '../../icons/daily_measurement/Coach-&-Request.png';
 import type { RequestDialogContent } from './TabAccessGate';
-import { FeatureRequestTexts, type FeatureRequestTextTable } from './tabBarTexts';
+import { FeatureRequestTexts, type FeatureRequestTextTable } from '../../i18n/fixed/tabBarTexts';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export type FeatureRequestModalProps = {

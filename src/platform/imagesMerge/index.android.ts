@@ -1,4 +1,4 @@
-import { mergedSnapshotPage, PNG_DATA_PREFIX } from '../../components/pdfReport/snapshotPage';
+import { mergedSnapshotPage, PNG_DATA_PREFIX } from '../../components/ui/pdfReport/snapshotPage';
 import { pictureSize } from '../pictureSize';
 import { base64OfBytes, bytesOfBase64 } from './base64';
 import { stackPixels, toRgba } from './stackPixels';

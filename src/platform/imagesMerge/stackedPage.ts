@@ -1,4 +1,4 @@
-import { stackedSnapshotPage } from '../../components/pdfReport/snapshotPage';
+import { stackedSnapshotPage } from '../../components/ui/pdfReport/snapshotPage';
 import type { ImagesMergeService } from './types';
 
 // iOS and the browser lay the captures on the page one under another; there is no merge there,

@@ -1,4 +1,4 @@
-import type { CapturedPicture, SnapshotPage } from '../../components/pdfReport/snapshotPage';
+import type { CapturedPicture, SnapshotPage } from '../../components/ui/pdfReport/snapshotPage';
 
 /** Called with the merged picture as base64 PNG text (no "data:" prefix), or with nothing when the merge failed. */
 export type MergeCallback = (merged?: string | null) => void;

@@ -1,7 +1,7 @@
 import { Image, ScrollView, Text, View } from 'react-native';
-import { FormButton } from '../../components/FormFieldKit';
-import { platformLook } from '../../components/platformLook';
-import { useLanguage } from '../../components/useLanguage';
+import { FormButton } from '../../components/ui/FormFieldKit';
+import { platformLook } from '../../components/theme/platformLook';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import defaultAvatar from '../../icons/app/avatar.png';
 import coachBanner from '../../icons/Referral/referral-top.png';
 import { linking } from '../../platform/linking';

@@ -2,10 +2,10 @@ import { Text, View } from 'react-native';
 import type { TopUpPackage } from '../../data/coach';
 import type { CoachAnswer, CoachQuestionText } from '../../data/coach';
 import type { DiningMethod } from '../../data/coach';
-import { localisedEntry } from '../../components/localisedText';
-import { CoachPackageCard } from '../../components/packageCard/PackageCard';
-import type { PackageCardForm } from '../../components/packageCard/PackageCard';
-import { useLanguage } from '../../components/useLanguage';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { CoachPackageCard } from '../../components/ui/packageCard/PackageCard';
+import type { PackageCardForm } from '../../components/ui/packageCard/PackageCard';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { CoachRequestPartsStyles as styles } from './CoachRequestParts.styles';
 

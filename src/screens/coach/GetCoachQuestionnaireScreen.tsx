@@ -2,9 +2,9 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { ImageBackground, Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { localisedEntry } from '../../components/localisedText';
-import { useLanguage } from '../../components/useLanguage';
-import { VectorIcon } from '../../components/VectorIcon';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { useLanguage } from '../../components/hooks/useLanguage';
+import { VectorIcon } from '../../components/ui/VectorIcon';
 import { useSignUpCoachQuestions } from '../../data/coach';
 import { updateLanguage } from '../../i18n/languageSlice';
 import congratulationBackground from '../../icons/info_form/Congratulation_background.png';

@@ -1,14 +1,14 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { LocalisedText } from '../../data/records';
 import type { DiningMethod } from '../../data/coach';
-import { DiningMethodDialog } from '../../components/DiningMethodDialog';
-import { FormButton, GreenButton } from '../../components/FormFieldKit';
-import { InputField } from '../../components/formFieldKit/TextFields';
-import { localisedEntry } from '../../components/localisedText';
-import { useLanguage } from '../../components/useLanguage';
+import { DiningMethodDialog } from '../../components/ui/DiningMethodDialog';
+import { FormButton, GreenButton } from '../../components/ui/FormFieldKit';
+import { InputField } from '../../components/ui/formFieldKit/TextFields';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { answerQuestion, questionnaireNext, questionnaireSkip, type AnswerSheet, type QuestionnaireLists } from './questionnaireRules';
 import { QuestionnaireStyles as styles } from './Questionnaire.styles';
 

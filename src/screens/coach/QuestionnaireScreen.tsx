@@ -1,12 +1,12 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { FixedTexts } from '../../components/fixedTexts';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { readFailure } from '../../components/requestFailures';
-import { useLanguage } from '../../components/useLanguage';
+import { FixedTexts } from '../../i18n/fixed/fixedTexts';
+import { ProgressLoader } from '../../components/ui/ProgressLoader';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { readFailure } from '../../components/lib/requestFailures';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { useCoachRequest } from '../../data/coach';
 import { CoachCard } from './CoachCard';

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AlertModal } from '../../components/AlertModal';
+import { AlertModal } from '../../components/ui/AlertModal';
 import { updateProfile } from '../../core/store/userActions';
 import { recordDialogs, renderScreens, settleRequests, setUpScreenTests, waitForLanding, type ScreenHarness, waitUntil, signInAs } from '../../testing/screenHarness';
 import defaultAvatar from '../../icons/app/avatar.png';

@@ -1,7 +1,7 @@
 import { ScrollView, View } from 'react-native';
 import type { CoachRequestRecord } from '../../data/coach';
 import { DiningMethod } from '../../data/coach';
-import { useLanguage } from '../../components/useLanguage';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { CoachAnswersCard, CoachClubCard, CoachPackagePart } from './CoachRequestParts';
 import { CoachRequestPartsStyles as styles } from './CoachRequestParts.styles';
 import { requestDetailsOf } from './coachRequestRecords';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Provider } from 'react-redux';
-import { SharedUiGallery } from '../../components/gallery/SharedUiGallery';
+import { SharedUiGallery } from '../../components/ui/gallery/SharedUiGallery';
 import { createAppStore } from '../../core/store/createAppStore';
 import { createMemoryKeyValueStorage } from '../../platform/keyValueStorage/memory';
 import { createMemorySecureStore } from '../../platform/secureStore/memory';

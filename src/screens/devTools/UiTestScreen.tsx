@@ -1,11 +1,11 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AlertModalButtonTypes } from '../../components/AlertModal';
-import { DatePickerModal } from '../../components/DatePickerModal';
-import { ImagePickerStatic } from '../../components/ImagePickerStatic';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { TermsAgreementModal } from '../../components/TermsAgreementModal';
+import { AlertModalButtonTypes } from '../../components/ui/AlertModal';
+import { DatePickerModal } from '../../components/ui/DatePickerModal';
+import { ImagePickerStatic } from '../../components/ui/ImagePickerStatic';
+import { ProgressLoader } from '../../components/ui/ProgressLoader';
+import { TermsAgreementModal } from '../../components/ui/TermsAgreementModal';
 import { colors, palette, radii, spacing } from '../../components/theme';
 
 // A developer screen of test builds only: its labels are not app texts.

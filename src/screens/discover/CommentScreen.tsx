@@ -1,12 +1,12 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, Keyboard, Pressable, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { useSelector } from 'react-redux';
 import { useHardwareBack } from '../../components/hooks/useHardwareBack';
-import { KeyboardAvoider } from '../../components/KeyboardAvoider';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
+import { KeyboardAvoider } from '../../components/ui/KeyboardAvoider';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { usePostComments, type CommentAuthor, type CommentThread, type PostComment } from '../../data/comments';
 import { DiscoverPictures } from '../../icons/discoverPictures';

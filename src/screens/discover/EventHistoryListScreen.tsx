@@ -1,12 +1,12 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { PostCardView } from '../../components/posts/PostCardView';
-import { readFailure } from '../../components/requestFailures';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
+import { PostCardView } from '../../components/ui/posts/PostCardView';
+import { readFailure } from '../../components/lib/requestFailures';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import type { RootState } from '../../core/store/rootReducer';
 import { EventHistoryFilter, useEventHistory, type EventHistoryEntry } from '../../data/events';
 import { DiscoverPictures } from '../../icons/discoverPictures';

@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, Text, View } from 'react-native';
-import { PostCardView } from '../../components/posts/PostCardView';
-import { stripMarkup } from '../../components/posts/postText';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
-import { VectorIcon } from '../../components/VectorIcon';
+import { PostCardView } from '../../components/ui/posts/PostCardView';
+import { stripMarkup } from '../../components/ui/posts/postText';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
+import { VectorIcon } from '../../components/ui/VectorIcon';
 import { EventListFilter, useEventList } from '../../data/events';
 import { DiscoverPictures } from '../../icons/discoverPictures';
 import { navigateTo } from '../../navigation/NavigationService';

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
-import { PostList } from '../../components/posts/PostList';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
+import { PostList } from '../../components/ui/posts/PostList';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { savedPages } from '../../data/posts';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { PostList } from '../../components/posts/PostList';
-import { ProgressLoader } from '../../components/ProgressLoader';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
+import { PostList } from '../../components/ui/posts/PostList';
+import { ProgressLoader } from '../../components/ui/ProgressLoader';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { categoryPages, type PostCategoryRecord } from '../../data/posts';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { BellPicture } from './BellButton';

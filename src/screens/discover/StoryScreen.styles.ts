@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
+import { FontFamilies } from '../../components/theme/fonts';
 import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 export const StoryColours = { active: palette.vermilionF04E27, idle: palette.greyCC } as const;

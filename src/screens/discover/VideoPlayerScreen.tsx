@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { useLanguage } from '../../components/useLanguage';
+import { FontFamilies } from '../../components/theme/fonts';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import type { StackScreenProps } from '../../navigation/navigationTypes';
 import { WebPage } from '../../platform/webPage';
 import { playableVideoAddress, videoPage } from './videoPage';

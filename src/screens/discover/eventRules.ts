@@ -1,4 +1,4 @@
-import type { BadgeStatus } from '../../components/posts/PostCardView.styles';
+import type { BadgeStatus } from '../../components/ui/posts/PostCardView.styles';
 import { readBackEndTime } from '../../core/time/instant';
 import moment from '../../core/time/moment';
 import type { LanguageTable } from '../../i18n/LanguageTable';

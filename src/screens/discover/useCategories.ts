@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { orderPostCategories } from '../../components/posts/postText';
+import { orderPostCategories } from '../../components/ui/posts/postText';
 import { usePostCategories, type PostCategoryRecord } from '../../data/posts';
 import { PLACEHOLDER_CATEGORY } from './CategoryChips';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { heightPercent } from '../../components/responsive';
+import { FontFamilies } from '../../components/theme/fonts';
+import { heightPercent } from '../../components/theme/responsive';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const analysisSelectStyles = StyleSheet.create({

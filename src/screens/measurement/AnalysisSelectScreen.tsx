@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { CardView } from '../../components/CardView';
-import { platformLook } from '../../components/platformLook';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { useLanguage } from '../../components/useLanguage';
+import { CardView } from '../../components/ui/CardView';
+import { platformLook } from '../../components/theme/platformLook';
+import { ScreenHeader } from '../../components/ui/ScreenHeader';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { NormalUserRole } from '../../core/roles';
 import type { RootState } from '../../core/store/rootReducer';
 import progressPicture from '../../icons/analysis/PROGRESS.png';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
+import { FontFamilies } from '../../components/theme/fonts';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const MEASUREMENT_ORANGE = colors.action;

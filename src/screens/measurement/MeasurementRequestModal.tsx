@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { DimmedModal } from '../../components/DimmedModal';
-import { FontFamilies } from '../../components/fonts';
-import { FormButton } from '../../components/FormFieldKit';
-import { widthPercent } from '../../components/responsive';
+import { DimmedModal } from '../../components/ui/DimmedModal';
+import { FontFamilies } from '../../components/theme/fonts';
+import { FormButton } from '../../components/ui/FormFieldKit';
+import { widthPercent } from '../../components/theme/responsive';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 import requestPicture from '../../icons/daily_measurement/request.png';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, Pressable, RefreshControl, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { CardView } from '../../components/CardView';
-import { DimmedModal } from '../../components/DimmedModal';
-import { FormButton } from '../../components/FormFieldKit';
-import { platformLook } from '../../components/platformLook';
-import { VectorIcon } from '../../components/VectorIcon';
+import { CardView } from '../../components/ui/CardView';
+import { DimmedModal } from '../../components/ui/DimmedModal';
+import { FormButton } from '../../components/ui/FormFieldKit';
+import { platformLook } from '../../components/theme/platformLook';
+import { VectorIcon } from '../../components/ui/VectorIcon';
 import addBadge from '../../icons/plan/daily_intake/add_new_intake.png';
 import breakfast from '../../icons/plan/daily_intake/breakfast_selected.png';
 import dinner from '../../icons/plan/daily_intake/dinner_selected.png';

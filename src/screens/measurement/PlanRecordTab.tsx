@@ -1,11 +1,11 @@
 import { RefreshControl, ScrollView, View } from 'react-native';
-import { appDayText } from '../../components/appDay';
-import { DayStepper } from '../../components/DayStepper';
-import { FormButton } from '../../components/FormFieldKit';
-import { MeasurementInputCard } from '../../components/measurement/MeasurementInputCard';
-import { MeasurementKind, SCALE_FIELDS, type ScaleField } from '../../components/measurement/MeasurementKind';
-import { MeasurementPicture, MeasurementPictureRow } from '../../components/measurement/MeasurementPicture';
-import { bodyFatSetOfGenderCode } from '../../components/measurement/MeasurementPictureSteps';
+import { appDayText } from '../../components/lib/appDay';
+import { DayStepper } from '../../components/ui/DayStepper';
+import { FormButton } from '../../components/ui/FormFieldKit';
+import { MeasurementInputCard } from '../../components/ui/measurement/MeasurementInputCard';
+import { MeasurementKind, SCALE_FIELDS, type ScaleField } from '../../components/ui/measurement/MeasurementKind';
+import { MeasurementPicture, MeasurementPictureRow } from '../../components/ui/measurement/MeasurementPicture';
+import { bodyFatSetOfGenderCode } from '../../components/ui/measurement/MeasurementPictureSteps';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { MeasurementRequestModal } from './MeasurementRequestModal';
 import { getBmiImage, getWaterImage } from './planPictures';

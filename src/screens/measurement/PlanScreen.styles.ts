@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { widthPercent } from '../../components/responsive';
+import { FontFamilies } from '../../components/theme/fonts';
+import { widthPercent } from '../../components/theme/responsive';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';
 
 export const PLAN_ORANGE = palette.tangerine;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { CardView } from '../../components/CardView';
-import { FontFamilies } from '../../components/fonts';
+import { CardView } from '../../components/ui/CardView';
+import { FontFamilies } from '../../components/theme/fonts';
 import { colors, fontSizes, palette, spacing } from '../../components/theme';
 
 export type TargetValueInputProps = {

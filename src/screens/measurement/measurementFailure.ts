@@ -1,5 +1,5 @@
-import { showDialog } from '../../components/dialog';
-import { readFailure } from '../../components/requestFailures';
+import { showDialog } from '../../components/ui/dialog';
+import { readFailure } from '../../components/lib/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 /** A failed save, modification or delete: the error's own text, else the general one. */

@@ -1,4 +1,4 @@
-import { GIRTH_FIELDS, SCALE_FIELDS, type ScaleField } from '../../components/measurement/MeasurementKind';
+import { GIRTH_FIELDS, SCALE_FIELDS, type ScaleField } from '../../components/ui/measurement/MeasurementKind';
 import { decimalNumber, type TypedNumber } from '../../data/records';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 

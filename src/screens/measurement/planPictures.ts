@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { BodyFatPictureSet } from '../../components/measurement/MeasurementPictureSteps';
-import { bodyFatStep, waterLevelStep } from '../../components/measurement/MeasurementPictureSteps';
+import type { BodyFatPictureSet } from '../../components/ui/measurement/MeasurementPictureSteps';
+import { bodyFatStep, waterLevelStep } from '../../components/ui/measurement/MeasurementPictureSteps';
 import female15 from '../../icons/body_fat/female_15_percent.png';
 import female20 from '../../icons/body_fat/female_20_percent.png';
 import female25 from '../../icons/body_fat/female_25_percent.png';

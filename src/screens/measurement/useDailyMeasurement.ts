@@ -1,6 +1,6 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useCallback, useState } from 'react';
-import type { ScaleField } from '../../components/measurement/MeasurementKind';
+import type { ScaleField } from '../../components/ui/measurement/MeasurementKind';
 import { UserRole } from '../../core/roles';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { GirthWrites, recordIdOf, useBusyCount, useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';

@@ -1,4 +1,4 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useCallback, useState } from 'react';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { saveTargetValue, useDayTotals } from '../../data/measurement';

@@ -1,6 +1,6 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useState } from 'react';
-import type { ScaleField } from '../../components/measurement/MeasurementKind';
+import type { ScaleField } from '../../components/ui/measurement/MeasurementKind';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { useMeasurementDay, useScaleRecord, type RecordSection } from '../../data/measurement';
 import type { LanguageTable } from '../../i18n/LanguageTable';

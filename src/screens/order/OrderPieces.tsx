@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
-import { responsiveFontSize } from '../../components/responsive';
+import { FontFamilies } from '../../components/theme/fonts';
+import { responsiveFontSize } from '../../components/theme/responsive';
 import { OrderPictures } from '../../icons/orderPictures';
 import { isWebPicture, localisedEntry, numberOf, type MenuPrice } from './orderRules';
-import { OrderFixedTexts } from './orderTexts';
+import { OrderFixedTexts } from '../../i18n/fixed/orderTexts';
 import type { UserVoucher } from './UserVoucher';
 import { colors, palette, radii, screenFontShares, spacing } from '../../components/theme';
 

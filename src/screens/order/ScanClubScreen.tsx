@@ -1,11 +1,11 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { QrScannerView } from '../../components/qrCapture/QrScannerView';
-import { failureLogLine } from '../../components/requestFailures';
-import { ScanScreenStyles } from '../../components/ScanScreenStyles';
+import { QrScannerView } from '../../components/ui/qrCapture/QrScannerView';
+import { failureLogLine } from '../../components/lib/requestFailures';
+import { ScanScreenStyles } from '../../components/ui/ScanScreenStyles';
 import type { RootState } from '../../core/store/rootReducer';
 import { useSubmitOnce } from '../../data/core/useSubmitOnce';
 import { askToJoinClub } from '../../data/order';
@@ -14,7 +14,7 @@ import { navigateTo } from '../../navigation/NavigationService';
 import { useLangKey } from '../../navigation/useLangKey';
 import { failureMessage } from './orderFailures';
 import { localisedEntry } from './orderRules';
-import { OrderFixedTexts } from './orderTexts';
+import { OrderFixedTexts } from '../../i18n/fixed/orderTexts';
 import { useCameraPermissionSteps, useVerifyingFlag } from './useCameraPermissionSteps';
 import { log } from '../../core/log';
 

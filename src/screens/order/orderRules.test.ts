@@ -8,7 +8,7 @@ import {
   searchOrderVouchers,
 } from './orderRules';
 import { palette } from '../../components/theme';
-import { orderStatusColour, orderStatusWord } from '../../components/orderStatus';
+import { orderStatusColour, orderStatusWord } from '../../components/lib/orderStatus';
 import { UserVoucher } from './UserVoucher';
 
 describe('order rules', () => {

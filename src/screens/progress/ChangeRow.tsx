@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { cellText } from '../../components/pdfReport/pdfTable';
+import { cellText } from '../../components/ui/pdfReport/pdfTable';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import lossPicture from '../../icons/analysis/loss.png';
 import unchangedPicture from '../../icons/analysis/ntg-change.png';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { DatePickerModal } from '../../components/DatePickerModal';
-import { useLanguage } from '../../components/useLanguage';
-import { VectorIcon } from '../../components/VectorIcon';
+import { DatePickerModal } from '../../components/ui/DatePickerModal';
+import { useLanguage } from '../../components/hooks/useLanguage';
+import { VectorIcon } from '../../components/ui/VectorIcon';
 import { dateLocaleOf } from '../../i18n/languageSlice';
 import { longDayText } from './chartSeries';
 import { progressStyles as styles } from './ProgressChartScreen.styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../components/fonts';
+import { FontFamilies } from '../../components/theme/fonts';
 import { colors, fontSizes, spacing } from '../../components/theme';
 
 export const lineChartStyles = StyleSheet.create({

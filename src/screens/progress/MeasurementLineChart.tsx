@@ -1,6 +1,6 @@
 import { Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, G, Line, Path, Text as SvgText } from 'react-native-svg';
-import { reportDayText } from '../../components/pdfReport/recordDates';
+import { reportDayText } from '../../components/ui/pdfReport/recordDates';
 import { buildLineSeries, chartDateLine, pointTicks, shortDayText, valueDomain, valueTicks } from './chartSeries';
 import { lineChartStyles as styles } from './MeasurementLineChart.styles';
 import { palette } from '../../components/theme';

@@ -1,4 +1,4 @@
-import { appZoneDate } from '../../components/pdfReport/recordDates';
+import { appZoneDate } from '../../components/ui/pdfReport/recordDates';
 
 // The line chart's numbers, apart from its drawing: the plotted series, the ticks of both axes
 // and the texts above and under the chart.

@@ -1,5 +1,5 @@
-import type { TableLayoutName, TablePeriod, TableRecord } from '../../components/pdfReport/pdfTable';
-import { renderDate, reportDayText } from '../../components/pdfReport/recordDates';
+import type { TableLayoutName, TablePeriod, TableRecord } from '../../components/ui/pdfReport/pdfTable';
+import { renderDate, reportDayText } from '../../components/ui/pdfReport/recordDates';
 import * as History from '../../data/progress';
 import type { ExportReply, HistoryReply } from '../../data/progress';
 import { GIRTH_TYPES, PROGRESS_NAMES, REPORT_NAMES, REPORT_TYPES, SCALE_TYPES, type AnalysisChoice, type AnalysisType, type NameKey } from './analysisTypes';

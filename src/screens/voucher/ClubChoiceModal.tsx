@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DimmedModal } from '../../components/DimmedModal';
-import { Dropdown } from '../../components/Dropdown';
-import { FontFamilies } from '../../components/fonts';
-import { FormButton } from '../../components/formFieldKit/FormButtons';
+import { DimmedModal } from '../../components/ui/DimmedModal';
+import { Dropdown } from '../../components/ui/Dropdown';
+import { FontFamilies } from '../../components/theme/fonts';
+import { FormButton } from '../../components/ui/formFieldKit/FormButtons';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { NO_CLUB_PICKED, type VoucherClaim } from './useVoucherClaim';
 import { colors, fontSizes, palette, radii, spacing } from '../../components/theme';

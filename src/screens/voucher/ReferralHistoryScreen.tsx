@@ -1,9 +1,9 @@
 import { FlatList, Image, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { dateTimeText } from '../../components/dateTimeText';
-import { FontFamilies } from '../../components/fonts';
-import { ListSubtitleStyles } from '../../components/ListSubtitleStyles';
-import { ScreenContainer } from '../../components/ScreenContainer';
-import { useLanguage } from '../../components/useLanguage';
+import { dateTimeText } from '../../components/lib/dateTimeText';
+import { FontFamilies } from '../../components/theme/fonts';
+import { ListSubtitleStyles } from '../../components/ui/ListSubtitleStyles';
+import { ScreenContainer } from '../../components/ui/ScreenContainer';
+import { useLanguage } from '../../components/hooks/useLanguage';
 import { useDownline, type DownlineEntry } from '../../data/referral';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';

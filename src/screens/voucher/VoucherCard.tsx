@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { UserVoucherRecord } from '../../data/voucher';
-import { CardView } from '../../components/CardView';
-import { dateTimeText } from '../../components/dateTimeText';
-import { FontFamilies } from '../../components/fonts';
-import { localisedEntry } from '../../components/localisedText';
-import { VectorIcon } from '../../components/VectorIcon';
+import { CardView } from '../../components/ui/CardView';
+import { dateTimeText } from '../../components/lib/dateTimeText';
+import { FontFamilies } from '../../components/theme/fonts';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { VectorIcon } from '../../components/ui/VectorIcon';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPictures } from '../../icons/voucherPictures';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';

@@ -1,11 +1,11 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet } from 'react-native';
 import type { BackendRecord } from '../../data/records';
-import { CardView } from '../../components/CardView';
-import { CardViewProps } from '../../components/CardViewProps';
+import { CardView } from '../../components/ui/CardView';
+import { CardViewProps } from '../../components/ui/CardViewProps';
 import type { PagedList } from '../../data/core/usePages';
-import { LoadMoreFooter } from '../../components/ListParts';
-import { VectorIcon } from '../../components/VectorIcon';
-import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
+import { LoadMoreFooter } from '../../components/ui/ListParts';
+import { VectorIcon } from '../../components/ui/VectorIcon';
+import { VoucherPickCardStyles } from '../../components/ui/VoucherPickCardStyles';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { VoucherPanel } from './VoucherPanel';
 import { colors, spacing } from '../../components/theme';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { decimalText } from '../../data/records';
-import { FontFamilies } from '../../components/fonts';
-import { localisedEntry } from '../../components/localisedText';
-import { responsiveFontSize, widthPercent } from '../../components/responsive';
-import { VoucherPickCardStyles } from '../../components/VoucherPickCardStyles';
+import { FontFamilies } from '../../components/theme/fonts';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { responsiveFontSize, widthPercent } from '../../components/theme/responsive';
+import { VoucherPickCardStyles } from '../../components/ui/VoucherPickCardStyles';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { TransferPictures } from '../../icons/transferPictures';
 import { isCreditVoucher, voucherPicturePath } from './voucherRecord';

@@ -1,8 +1,8 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useCallback, useRef, useState } from 'react';
-import { localisedEntry } from '../../components/localisedText';
-import { useQrCodeCapture, type QrCapture } from '../../components/qrCapture/QrCodeCapture';
-import { failureLogLine } from '../../components/requestFailures';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { useQrCodeCapture, type QrCapture } from '../../components/ui/qrCapture/QrCodeCapture';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { useLoad } from '../../data/core/useLoad';
 import { checkVoucherCode, claimVoucher, getAllClub, type ClubListEntry } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,6 +1,6 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { useCallback, useRef } from 'react';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import type { SubmitGuard } from '../../data/core/useSubmitOnce';
 import { redeemSharedVoucher, redeemVoucherFromLink } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';

@@ -1,5 +1,5 @@
 import { isApiError } from '../../data/records';
-import { localisedEntry } from '../../components/localisedText';
+import { localisedEntry } from '../../components/lib/localisedText';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 
 type FailureTable = Pick<LanguageTable, 'langKey' | 'catchErrorMessage'>;

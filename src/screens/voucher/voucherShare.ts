@@ -1,6 +1,6 @@
-import { showDialog } from '../../components/dialog';
+import { showDialog } from '../../components/ui/dialog';
 import { isApiError } from '../../data/records';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import { shareVoucher } from '../../data/voucher';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { buildShareLink } from '../../navigation/shareLinks';

@@ -1,4 +1,4 @@
-import { localisedEntry } from '../../components/localisedText';
+import { localisedEntry } from '../../components/lib/localisedText';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { isCreditVoucher } from './voucherRecord';
 

@@ -2,7 +2,7 @@ import { ApiError } from '../../data/records';
 import { en } from '../../i18n/en';
 import { zh } from '../../i18n/zh';
 import type { LanguageTable } from '../../i18n/LanguageTable';
-import { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
+import { TransferableVoucher, VoucherTransferError, VoucherTransferReceiver } from '../../components/lib/transferRecords/voucherTransferRecords';
 import {
   checkVoucherTransfer,
   searchTransferableVouchers,

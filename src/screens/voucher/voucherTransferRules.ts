@@ -1,11 +1,11 @@
 import { isApiError } from '../../data/records';
 import type { TypedNumber } from '../../data/records';
-import { localisedEntry } from '../../components/localisedText';
-import { searchableText, searchByNameOrNumber } from '../../components/transfer/receiverChoice';
-import { readTransferAmount } from '../../components/transfer/transferAmount';
+import { localisedEntry } from '../../components/lib/localisedText';
+import { searchableText, searchByNameOrNumber } from '../../components/ui/transfer/receiverChoice';
+import { readTransferAmount } from '../../components/ui/transfer/transferAmount';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { voucherFailureText } from './voucherFailures';
-import { VoucherTransferError, type TransferableVoucher, type VoucherTransferReceiver } from '../../components/transferRecords/voucherTransferRecords';
+import { VoucherTransferError, type TransferableVoucher, type VoucherTransferReceiver } from '../../components/lib/transferRecords/voucherTransferRecords';
 
 /** `totalQuantity` of a voucher without a stock limit. */
 export const UNLIMITED_QUANTITY = -999;

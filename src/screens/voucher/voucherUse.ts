@@ -1,7 +1,7 @@
-import { showDialog } from '../../components/dialog';
-import { localisedEntry } from '../../components/localisedText';
+import { showDialog } from '../../components/ui/dialog';
+import { localisedEntry } from '../../components/lib/localisedText';
 import { askToUseVoucher } from '../../data/voucher';
-import { failureLogLine } from '../../components/requestFailures';
+import { failureLogLine } from '../../components/lib/requestFailures';
 import type { LanguageTable } from '../../i18n/LanguageTable';
 import { RESULT_DELAY_MS } from './useVoucherLinks';
 import { voucherFailureText } from './voucherFailures';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize, widthPercent } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize, widthPercent } from '../../../components/theme/responsive';
 import { colors, fontSizes, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export const BasicInfoResultScreenStyles = StyleSheet.create({

@@ -6,14 +6,14 @@ import { OnboardingPictures } from '../shared/onboardingPictures';
 import { BmiGauge } from './BmiGauge';
 import { BmiTablePage } from './BmiTablePage';
 import { bmiNeedleValue } from './onboardingRecords';
-import { BmiResultTexts } from './bmiResultTexts';
+import { BmiResultTexts } from '../../../i18n/fixed/bmiResultTexts';
 import { PillButton } from './PillButton';
 import { ProgressStep } from '../shared/ProgressStep';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 import { palette } from '../../../components/theme';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 import { recordParam } from '../../../navigation/routeParams';
-import { useLanguage } from '../../../components/useLanguage';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 
 /** The gauge's six bands, in order. */
 export const BmiBands = [

@@ -1,14 +1,14 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { ScreenContainer } from '../../../components/ScreenContainer';
-import { useLanguage } from '../../../components/useLanguage';
+import { ScreenContainer } from '../../../components/ui/ScreenContainer';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { BasicInfoColours, BasicInfoScreenStyles as styles } from './BasicInfoScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
 import { basicInfoProblem, OnboardingOccupations, type OnboardingGender, type OnboardingOccupation } from './onboardingRecords';
-import { OnboardingTexts } from '../shared/fixedTexts';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
 import { PillButton } from './PillButton';
 import { ProgressStep } from '../shared/ProgressStep';
 import { SignUpPictures } from '../shared/signUpPictures';

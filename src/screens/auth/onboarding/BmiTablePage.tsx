@@ -1,10 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { widthPercent } from '../../../components/responsive';
-import { useTopInset } from '../../../components/useTopInset';
-import { VectorIcon } from '../../../components/VectorIcon';
-import { OnboardingTexts } from '../shared/fixedTexts';
-import { useLanguage } from '../../../components/useLanguage';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { widthPercent } from '../../../components/theme/responsive';
+import { useTopInset } from '../../../components/hooks/useTopInset';
+import { VectorIcon } from '../../../components/ui/VectorIcon';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { colors, fontSizes, palette, radii, spacing } from '../../../components/theme';
 
 export type BmiTablePageProps = { visible: boolean; onClose: () => void };

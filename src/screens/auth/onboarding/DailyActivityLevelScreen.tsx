@@ -1,18 +1,18 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Gender } from '../../../data/auth';
 import { saveBasicInfo } from '../../../data/authRequests';
-import { FormButton } from '../../../components/FormFieldKit';
-import { ProgressLoader } from '../../../components/ProgressLoader';
-import { useLanguage } from '../../../components/useLanguage';
+import { FormButton } from '../../../components/ui/FormFieldKit';
+import { ProgressLoader } from '../../../components/ui/ProgressLoader';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { userLogin } from '../../../core/StoreActions';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { DailyActivityLevelScreenStyles as styles } from './DailyActivityLevelScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
-import { ActivityPager } from '../../../components/personalDetails/ActivityPager';
-import { ActivitySlide } from '../../../components/personalDetails/ActivitySlide';
+import { ActivityPager } from '../../../components/ui/personalDetails/ActivityPager';
+import { ActivitySlide } from '../../../components/ui/personalDetails/ActivitySlide';
 import {
   ActivityLevelOptions,
   activityStepFailureText,

@@ -1,14 +1,14 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
-import { CardView } from '../../../components/CardView';
-import { FormButton } from '../../../components/FormFieldKit';
-import { useLanguage } from '../../../components/useLanguage';
+import { CardView } from '../../../components/ui/CardView';
+import { FormButton } from '../../../components/ui/FormFieldKit';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { useLangKey } from '../../../navigation/useLangKey';
 import { FiveFactorsScreenStyles as styles } from './FiveFactorsScreen.styles';
 import { InformationPageStyles as frame } from './HealthRiskScreen.styles';
 import { onboardingNotice } from '../shared/onboardingNotices';
-import { OnboardingTexts } from '../shared/fixedTexts';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
 import { PublicSettingsHeader } from '../shared/PublicSettingsHeader';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 

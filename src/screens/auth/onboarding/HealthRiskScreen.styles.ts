@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize } from '../../../components/theme/responsive';
 import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 /** The frame both information pages share; each sets its own ratio of body to button area. */

@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
-import { FormButton } from '../../../components/FormFieldKit';
-import { useLanguage } from '../../../components/useLanguage';
+import { FormButton } from '../../../components/ui/FormFieldKit';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { HealthRiskScreenStyles as styles, InformationPageStyles as frame } from './HealthRiskScreen.styles';
-import { OnboardingTexts } from '../shared/fixedTexts';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
 import { PublicSettingsHeader } from '../shared/PublicSettingsHeader';
 import { useHardwareBack } from '../../../components/hooks/useHardwareBack';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { makeWeightHeightRecord, onboardingBasicInfoOf, type SliderValues } from './onboardingRecords';
-import { OnboardingTexts } from '../shared/fixedTexts';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
 import { PillButton } from './PillButton';
 import { ValueSlider } from './ValueSlider';
 import { ProgressStep } from '../shared/ProgressStep';

@@ -1,6 +1,6 @@
 import { paramsRecord } from '../../../navigation/routeParams';
-import { readFailure, textForFailure } from '../../../components/requestFailures';
-import { OnboardingTexts } from '../shared/fixedTexts';
+import { readFailure, textForFailure } from '../../../components/lib/requestFailures';
+import { OnboardingTexts } from '../../../i18n/fixed/authFixedTexts';
 
 // The older onboarding road's records. Its pages are opened by push messages too, with no params
 // at all, so every field is read as possibly absent.
@@ -68,7 +68,7 @@ export function makeWeightHeightRecord(opened: OnboardingBasicInfo, values: Slid
 
 // The activity-level step reads its record as the member's sign-up record.
 
-export { ActivityLevelOptions,  activityText, type ActivityLevel } from '../../../components/personalDetails/activityLevels';
+export { ActivityLevelOptions,  activityText, type ActivityLevel } from '../../../components/ui/personalDetails/activityLevels';
 
 /** What `addBasicInfo` and the sign-in after it need, all present. */
 export type ActivityStepRecord = {

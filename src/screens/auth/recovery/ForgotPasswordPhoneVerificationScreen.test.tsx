@@ -3,7 +3,7 @@ import { setUpFakeBackend } from '../../../testing/fakeBackend';
 import { updateLanguage } from '../../../core/StoreActions';
 import { zh } from '../../../i18n/zh';
 import ForgotPasswordPhoneVerificationScreen from './ForgotPasswordPhoneVerificationScreen';
-import { makePasswordRecoveryInfo } from '../../../components/signInRecords';
+import { makePasswordRecoveryInfo } from '../../../components/lib/signInRecords';
 import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../testing/screenHarness';
 import { countdown } from '../../../testing/tacCountdown';
 import { loadScreenFonts } from '../../../testing/fonts';

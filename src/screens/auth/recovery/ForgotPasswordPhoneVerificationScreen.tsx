@@ -1,11 +1,11 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import { View } from 'react-native';
 import { loadCodeMinutesSetting, passwordRecoveryTAC, verifyTAC } from '../../../data/auth';
-import { useLanguage } from '../../../components/useLanguage';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { recoveryInfoParam } from '../shared/authRouteParams';
-import { RecoveryTexts } from '../shared/fixedTexts';
+import { RecoveryTexts } from '../../../i18n/fixed/authFixedTexts';
 import { ForgotPasswordPhoneVerificationScreenStyles as styles } from './ForgotPasswordPhoneVerificationScreen.styles';
-import type { PasswordRecoveryInfo } from '../../../components/signInRecords';
+import type { PasswordRecoveryInfo } from '../../../components/lib/signInRecords';
 import { useTacVerification } from '../shared/tac/useTacVerification';
 import { recoveryTacVariant } from '../shared/tac/tacVariants';
 import { TacScreenBody } from '../shared/TacScreenBody';

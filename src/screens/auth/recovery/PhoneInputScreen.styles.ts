@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize } from '../../../components/theme/responsive';
 import { palette, screenFontShares, spacing } from '../../../components/theme';
 
 export const PhoneInputStyles = StyleSheet.create({

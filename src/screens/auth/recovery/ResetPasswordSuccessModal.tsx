@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { DimmedModal } from '../../../components/DimmedModal';
-import { FormButton } from '../../../components/FormFieldKit';
+import { DimmedModal } from '../../../components/ui/DimmedModal';
+import { FormButton } from '../../../components/ui/FormFieldKit';
 import { ResetPasswordStyles as styles } from './ResetPasswordScreen.styles';
 import { SignInPictures } from '../shared/signInPictures';
 

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { heightPercent } from '../../../components/responsive';
+import { heightPercent } from '../../../components/theme/responsive';
 import { palette, spacing } from '../../../components/theme';
 
 export type ProgressStepProps = {

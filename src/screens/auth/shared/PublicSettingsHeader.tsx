@@ -1,7 +1,7 @@
 import { Image } from 'react-native';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { HeaderStyles } from '../../../components/ScreenHeader.styles';
-import { useLanguage } from '../../../components/useLanguage';
+import { ScreenHeader } from '../../../components/ui/ScreenHeader';
+import { HeaderStyles } from '../../../components/ui/ScreenHeader.styles';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { SignInPictures } from './signInPictures';
 
 /** The see-through header of the signed-out screens: the settings picture, and a back chevron when given. */

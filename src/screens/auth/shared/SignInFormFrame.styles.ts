@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize, widthPercent } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize, widthPercent } from '../../../components/theme/responsive';
 import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
 
 // The look the sign-in and recovery forms share: a picture, a title, a grey line, then the form.

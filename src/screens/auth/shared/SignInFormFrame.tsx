@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
-import { KeyboardAvoider } from '../../../components/KeyboardAvoider';
-import { ProgressLoader } from '../../../components/ProgressLoader';
+import { KeyboardAvoider } from '../../../components/ui/KeyboardAvoider';
+import { ProgressLoader } from '../../../components/ui/ProgressLoader';
 import { SignInFormStyles as styles } from './SignInFormFrame.styles';
 import { PublicSettingsHeader } from './PublicSettingsHeader';
 

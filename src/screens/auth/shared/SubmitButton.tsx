@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { FormButton } from '../../../components/FormFieldKit';
+import { FormButton } from '../../../components/ui/FormFieldKit';
 
 export type SubmitButtonProps = {
   title: string;

@@ -1,5 +1,5 @@
 import { paramsRecord } from '../../../navigation/routeParams';
-import { makePasswordRecoveryInfo, type PasswordRecoveryInfo } from '../../../components/signInRecords';
+import { makePasswordRecoveryInfo, type PasswordRecoveryInfo } from '../../../components/lib/signInRecords';
 
 // A push, a browser reload or a caller's slip can leave a field out or send another type, so each
 // screen reads its params through these checks.

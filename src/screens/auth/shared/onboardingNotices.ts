@@ -1,4 +1,4 @@
-import { MissingRecordTexts } from '../../../components/missingRecordTexts';
+import { MissingRecordTexts } from '../../../i18n/fixed/missingRecordTexts';
 import type { LangKey } from '../../../i18n/LanguageTableMap';
 
 // What the sign-up and older onboarding steps say when their road cannot go on: a step that does

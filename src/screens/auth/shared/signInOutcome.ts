@@ -1,5 +1,5 @@
 import { UserRole } from '../../../core/roles';
-import { makeSignUpBasicInfo, type SignUpBasicInfo, type UserUid } from '../../../components/signInRecords';
+import { makeSignUpBasicInfo, type SignUpBasicInfo, type UserUid } from '../../../components/lib/signInRecords';
 
 /** What a sign-in reply asks for next. */
 export type SignInOutcome =

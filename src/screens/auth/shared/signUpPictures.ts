@@ -1,4 +1,4 @@
-import { GenderPictures } from '../../../components/personalDetails/GenderChoice';
+import { GenderPictures } from '../../../components/ui/personalDetails/GenderChoice';
 import verification from '../../../icons/SignUp/SU-verification.png';
 
 /** Pictures of the registration, code and guest screens besides the sign-in ones. */

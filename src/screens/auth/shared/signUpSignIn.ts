@@ -1,5 +1,5 @@
 import { signInWithPushToken, type SignInCredentials } from '../../../data/auth';
-import { failureLogLine } from '../../../components/requestFailures';
+import { failureLogLine } from '../../../components/lib/requestFailures';
 import { log } from '../../../core/log';
 
 // The last sign-in of the member's sign-up road, with the number and password typed at its start.

@@ -1,6 +1,6 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
-import { failureLogLine } from '../../../components/requestFailures';
+import { failureLogLine } from '../../../components/lib/requestFailures';
 import type { TacVariant } from './tac/tacVariants';
 import type { TacVerificationOptions } from './tac/useTacVerification';
 import type { TacScreenTexts } from './TacScreenBody';

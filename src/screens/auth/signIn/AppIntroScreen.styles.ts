@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { heightPercent } from '../../../components/responsive';
+import { heightPercent } from '../../../components/theme/responsive';
 import { colors } from '../../../components/theme';
 
 export const AppIntroStyles = StyleSheet.create({

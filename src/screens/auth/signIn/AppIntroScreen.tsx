@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Image, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 // The button's own module: the kit's index would bring every field into the start-up bundle.
-import { GreenButton } from '../../../components/formFieldKit/FormButtons';
+import { GreenButton } from '../../../components/ui/formFieldKit/FormButtons';
 import { buildSettings } from '../../../core/buildSettings';
 import { userShareVoucher } from '../../../core/StoreActions';
 import { linking } from '../../../platform/linking';
@@ -11,7 +11,7 @@ import { statusBar } from '../../../platform/statusBar';
 import { useAuthNavigation } from '../shared/authScreenHooks';
 import { AppIntroStyles as styles } from './AppIntroScreen.styles';
 import { hasReferralVoucherIds, readReferralVoucherLink, type ReferralVoucherIds } from './launchLink';
-import { SignInFixedTexts } from '../shared/fixedTexts';
+import { SignInFixedTexts } from '../../../i18n/fixed/authFixedTexts';
 import { SignInPictures } from '../shared/signInPictures';
 import { log } from '../../../core/log';
 

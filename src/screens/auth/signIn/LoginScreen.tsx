@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Password } from '../../../components/FormFieldKit';
-import { useLanguage } from '../../../components/useLanguage';
+import { Password } from '../../../components/ui/FormFieldKit';
+import { useLanguage } from '../../../components/hooks/useLanguage';
 import { useAuthNavigation, useAuthRoute } from '../shared/authScreenHooks';
 import { textParam } from '../shared/authRouteParams';
 import { LoginStyles as styles } from './LoginScreen.styles';
-import { loginResendTacFailureText } from '../shared/signInFailureTexts';
+import { loginResendTacFailureText } from '../../../i18n/fixed/signInFailureTexts';
 import { SignInFormFrame } from '../shared/SignInFormFrame';
 import { SignInFormStyles } from '../shared/SignInFormFrame.styles';
 import { SignInPictures } from '../shared/signInPictures';

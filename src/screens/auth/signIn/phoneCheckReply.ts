@@ -1,6 +1,6 @@
 import type { LocalisedText } from '../../../data/records';
 import type { ScreenName } from '../../../navigation/routes';
-import { RecoveryTexts } from '../shared/fixedTexts';
+import { RecoveryTexts } from '../../../i18n/fixed/authFixedTexts';
 
 /** The three answers of `phoneNoChecking`, each the door to its road. */
 const NEXT_SCREEN = {

@@ -1,12 +1,12 @@
-import { showDialog } from '../../../components/dialog';
+import { showDialog } from '../../../components/ui/dialog';
 import type { Dispatch } from 'redux';
 import { resendRegisterTAC, signInWithPushToken, type ShownRequest } from '../../../data/auth';
 import { colors } from '../../../components/theme';
 import { userLogin } from '../../../core/StoreActions';
 import type { LanguageTable } from '../../../i18n/LanguageTable';
 import { statusBar } from '../../../platform/statusBar';
-import { loginFailureText } from '../shared/signInFailureTexts';
-import { failureLogLine } from '../../../components/requestFailures';
+import { loginFailureText } from '../../../i18n/fixed/signInFailureTexts';
+import { failureLogLine } from '../../../components/lib/requestFailures';
 import { openAuthLoading, phoneVerificationParams } from '../shared/signInNavigation';
 import { decideSignInOutcome } from '../shared/signInOutcome';
 import { log } from '../../../core/log';

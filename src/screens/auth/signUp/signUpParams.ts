@@ -1,5 +1,5 @@
 import { paramsRecord } from '../../../navigation/routeParams';
-import { makeSignUpBasicInfo, type PhoneVerificationParams, type SignUpBasicInfo, type UserUid } from '../../../components/signInRecords';
+import { makeSignUpBasicInfo, type PhoneVerificationParams, type SignUpBasicInfo, type UserUid } from '../../../components/lib/signInRecords';
 
 // The sign-up screens read their params through these checks (a push or a refresh can send
 // anything): a screen opened without its record stops with a message instead of sending absent values.

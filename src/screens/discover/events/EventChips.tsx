@@ -1,6 +1,6 @@
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize } from '../../../components/theme/responsive';
 import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
 
 export type EventChip = { value: number; label: string };

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, palette, screenFontShares, spacing } from '../../../components/theme';
-import { FontFamilies } from '../../../components/fonts';
-import { responsiveFontSize } from '../../../components/responsive';
+import { FontFamilies } from '../../../components/theme/fonts';
+import { responsiveFontSize } from '../../../components/theme/responsive';
 
 export const EventListStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.surface },

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { heightPercent } from '../../../../components/responsive';
+import { heightPercent } from '../../../../components/theme/responsive';
 import { TAC_CODE_LENGTH } from './tacTiming';
 import { colors, fontSizes, palette } from '../../../../components/theme';
 

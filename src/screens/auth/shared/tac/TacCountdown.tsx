@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { CountdownLabels } from '../fixedTexts';
+import { CountdownLabels } from '../../../../i18n/fixed/authFixedTexts';
 import { countdownParts, useSecondsCountdown } from './tacTiming';
 import { colors, fontSizes, palette, radii, spacing } from '../../../../components/theme';
 

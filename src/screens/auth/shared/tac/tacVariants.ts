@@ -1,7 +1,7 @@
 import { ServerMessageCode } from '../../../../data/auth';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
-import { RecoveryTexts } from '../fixedTexts';
-import { readFailure, textForFailure } from '../../../../components/requestFailures';
+import { RecoveryTexts } from '../../../../i18n/fixed/authFixedTexts';
+import { readFailure, textForFailure } from '../../../../components/lib/requestFailures';
 
 export type TacStep = 'verify' | 'resend';
 

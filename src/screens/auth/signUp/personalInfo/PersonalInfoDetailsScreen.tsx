@@ -1,19 +1,19 @@
-import { showDialog } from '../../../../components/dialog';
+import { showDialog } from '../../../../components/ui/dialog';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { ActionButton } from '../../../../components/ActionButton';
-import { CardView } from '../../../../components/CardView';
+import { ActionButton } from '../../../../components/ui/ActionButton';
+import { CardView } from '../../../../components/ui/CardView';
 import { colors } from '../../../../components/theme';
-import { Dropdown } from '../../../../components/Dropdown';
-import { HeightCM, Occupation, WeightKG } from '../../../../components/FormFieldKit';
-import { KeyboardAvoider } from '../../../../components/KeyboardAvoider';
-import { ScreenContainer } from '../../../../components/ScreenContainer';
-import { useLanguage } from '../../../../components/useLanguage';
+import { Dropdown } from '../../../../components/ui/Dropdown';
+import { HeightCM, Occupation, WeightKG } from '../../../../components/ui/FormFieldKit';
+import { KeyboardAvoider } from '../../../../components/ui/KeyboardAvoider';
+import { ScreenContainer } from '../../../../components/ui/ScreenContainer';
+import { useLanguage } from '../../../../components/hooks/useLanguage';
 import { useLangKey } from '../../../../navigation/useLangKey';
-import { BirthdayModal } from '../../../../components/personalDetails/BirthdayModal';
-import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../../../components/personalDetails/birthdayRule';
+import { BirthdayModal } from '../../../../components/ui/personalDetails/BirthdayModal';
+import { ageCutOff, applyAgeRule, birthdayText, earliestBirthday } from '../../../../components/ui/personalDetails/birthdayRule';
 import { onboardingNotice } from '../../shared/onboardingNotices';
-import { PersonalInfoDetailsScreenStyles as styles } from '../../../../components/personalDetails/PersonalInfoDetailsStyles';
+import { PersonalInfoDetailsScreenStyles as styles } from '../../../../components/ui/personalDetails/PersonalInfoDetailsStyles';
 import {
   firstDetailsProblem,
   makeSignUpUserInfo,
@@ -22,8 +22,8 @@ import {
   personalInfoRecordParam,
   type PersonalInfoRecord,
 } from './personalInfoRecords';
-import { OccupationValues, type OccupationValue } from '../../../../components/signInRecords';
-import { GenderChoice, type GenderChoiceValue } from '../../../../components/personalDetails/GenderChoice';
+import { OccupationValues, type OccupationValue } from '../../../../components/lib/signInRecords';
+import { GenderChoice, type GenderChoiceValue } from '../../../../components/ui/personalDetails/GenderChoice';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
 import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { widthPercent } from '../../../../components/responsive';
+import { widthPercent } from '../../../../components/theme/responsive';
 import { colors, spacing } from '../../../../components/theme';
 
 export const PersonalInfoScreenStyles = StyleSheet.create({

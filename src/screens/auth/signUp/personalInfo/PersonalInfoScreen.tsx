@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { View } from 'react-native';
-import { ProgressLoader } from '../../../../components/ProgressLoader';
-import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { useLanguage } from '../../../../components/useLanguage';
+import { ProgressLoader } from '../../../../components/ui/ProgressLoader';
+import { ScreenHeader } from '../../../../components/ui/ScreenHeader';
+import { useLanguage } from '../../../../components/hooks/useLanguage';
 import { useLangKey } from '../../../../navigation/useLangKey';
 import { statusBar } from '../../../../platform/statusBar';
 import { onboardingNotice } from '../../shared/onboardingNotices';
 import { OnboardingPictures } from '../../shared/onboardingPictures';
 import { PersonalInfoScreenStyles as styles } from './PersonalInfoScreen.styles';
 import { makePersonalInfoRecord } from './personalInfoRecords';
-import { NameAndStateForm } from '../../../../components/personalDetails/NameAndStateForm';
-import type { SignUpBasicInfo } from '../../../../components/signInRecords';
+import { NameAndStateForm } from '../../../../components/ui/personalDetails/NameAndStateForm';
+import type { SignUpBasicInfo } from '../../../../components/lib/signInRecords';
 import { signUpBasicInfoOf } from '../signUpParams';
 import { useHardwareBack } from '../../../../components/hooks/useHardwareBack';
 import { useMissingRecordExit } from '../../../../components/hooks/useMissingRecordExit';
-import { useStateAndCity } from '../../../../components/personalDetails/useStateAndCity';
+import { useStateAndCity } from '../../../../components/ui/personalDetails/useStateAndCity';
 import { useAuthNavigation, useAuthRoute } from '../../shared/authScreenHooks';
 
 /** The member's name and state, the first personal-information step of sign-up. */

@@ -5,7 +5,7 @@ import { verifyPhoneNumber } from '../../../../data/auth';
 import { registerGuestPhone } from '../../../../data/authRequests';
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { en } from '../../../../i18n/en';
-import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
+import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/lib/signInRecords';
 import SignUpGuestPersonalInfoScreen from './SignUpGuestPersonalInfoScreen';
 import { messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
 import { loadScreenFonts } from '../../../../testing/fonts';

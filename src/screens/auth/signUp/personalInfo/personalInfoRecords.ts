@@ -1,7 +1,7 @@
 import { paramsRecord } from '../../../../navigation/routeParams';
 import type { LangKey } from '../../../../i18n/LanguageTableMap';
-import type { GenderValue, OccupationValue, SignUpBasicInfo, SignUpUserInfo } from '../../../../components/signInRecords';
-import { NO_CHOICE } from '../../../../components/personalDetails/useStateAndCity';
+import type { GenderValue, OccupationValue, SignUpBasicInfo, SignUpUserInfo } from '../../../../components/lib/signInRecords';
+import { NO_CHOICE } from '../../../../components/ui/personalDetails/useStateAndCity';
 import { signUpBasicInfoOf } from '../signUpParams';
 
 // The records of the member's personal-information steps. Like the sign-up record they carry the

@@ -1,6 +1,6 @@
 import { ServerMessageCode } from '../../../../data/auth';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
-import { readFailure, textForFailure } from '../../../../components/requestFailures';
+import { readFailure, textForFailure } from '../../../../components/lib/requestFailures';
 
 // What the registration form checks before it sends anything, and what a refused registration shows.
 

@@ -1,11 +1,11 @@
-import { showDialog } from '../../../../components/dialog';
+import { showDialog } from '../../../../components/ui/dialog';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { checkClubQR } from '../../../../data/auth';
 import { useIsMounted } from '../../../../data/core/useIsMounted';
 import { useLatestRequest } from '../../../../data/core/useLatestRequest';
 import { checkReferralCode } from '../../../../data/referral';
 import type { LanguageTable } from '../../../../i18n/LanguageTable';
-import { failureLogLine, readFailure } from '../../../../components/requestFailures';
+import { failureLogLine, readFailure } from '../../../../components/lib/requestFailures';
 import { log } from '../../../../core/log';
 
 // The referral and club checks of the registration form. A scanned text goes to the back end

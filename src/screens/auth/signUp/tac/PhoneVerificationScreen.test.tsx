@@ -4,7 +4,7 @@ import { registerGuestPhone, registerMemberPhone } from '../../../../data/authRe
 import { setUpFakeBackend } from '../../../../testing/fakeBackend';
 import { en } from '../../../../i18n/en';
 import PhoneVerificationScreen from './PhoneVerificationScreen';
-import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/signInRecords';
+import { makeSignUpBasicInfo, type SignUpBasicInfo } from '../../../../components/lib/signInRecords';
 import { advance, messageOf, recordDialogs, renderScreens, type ScreenHarness, settleRequests, setUpScreenTests, useFakeClock } from '../../../../testing/screenHarness';
 import { countdown } from '../../../../testing/tacCountdown';
 import { loadScreenFonts } from '../../../../testing/fonts';

@@ -1,14 +1,14 @@
-import { showDialog } from '../../../../components/dialog';
+import { showDialog } from '../../../../components/ui/dialog';
 import { View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { loadCodeMinutesSetting, resendRegisterTAC, verifyPhoneNumber } from '../../../../data/auth';
 import { colors } from '../../../../components/theme';
-import { useLanguage } from '../../../../components/useLanguage';
+import { useLanguage } from '../../../../components/hooks/useLanguage';
 import { userLogin } from '../../../../core/StoreActions';
 import { statusBar } from '../../../../platform/statusBar';
 import { PhoneVerificationScreenStyles as styles } from './PhoneVerificationScreen.styles';
 import { openAuthLoading } from '../../shared/signInNavigation';
-import type { PhoneVerificationParams } from '../../../../components/signInRecords';
+import type { PhoneVerificationParams } from '../../../../components/lib/signInRecords';
 import { phoneVerificationParamsOf } from '../signUpParams';
 import { useTacVerification } from '../../shared/tac/useTacVerification';
 import { signUpTacVariant } from '../../shared/tac/tacVariants';

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import { Modal, StyleSheet } from 'react-native';
+import { LoaderAnimation } from '../../platform/loaderAnimation';
+import { dotStreamShapeOf } from '../../platform/loaderAnimation/dotStreamShape';
+import appLoader from './animations/appLoader.json';
+import dotStream from './animations/dotStream.json';
+import { LoaderOverlay } from './LoaderOverlay';
+import { ProgressLoader } from './ProgressLoader';
+import { palette } from '../theme';
+
+const animation = () => screen.UNSAFE_getByType(LoaderAnimation);
+
+describe('ProgressLoader', () => {
+  it('plays the app animation small over an undimmed layer that refuses to close', () => {
+    render(<ProgressLoader visible />);
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none', supportedOrientations: ['portrait'] });
+    expect(StyleSheet.flatten(screen.getByTestId('progress-loader').props.style).backgroundColor).toBe('transparent');
+    expect(animation().props).toMatchObject({ source: appLoader, speed: 1.5, loop: true, autoPlay: true });
+    expect(StyleSheet.flatten(animation().props.style)).toMatchObject({ width: 30, height: 30 });
+    // The back button asks to close; nothing changes.
+    modal.props.onRequestClose();
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  });
+
+  it('is gone at once when visible turns false', () => {
+    render(<ProgressLoader visible />);
+    screen.rerender(<ProgressLoader visible={false} />);
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+  });
+});
+
+describe('LoaderOverlay defaults', () => {
+  it('dims the screen and plays the white dot stream, with the message under it', () => {
+    render(<LoaderOverlay visible message="Loading…" />);
+    expect(StyleSheet.flatten(screen.getByTestId('loader-overlay').props.style).backgroundColor).toBe(palette.blackAlpha70);
+    expect(animation().props).toMatchObject({ source: dotStream, speed: 1 });
+    expect(screen.getByText('Loading…')).toBeTruthy();
+  });
+});
+
+describe('the animation files', () => {
+  it.each([
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
+    ['the overlay default', dotStream, { width: 300, height: 169, dot: 65, colour: 'rgb(255,255,255)' }],
+    // eslint-disable-next-line look/no-restricted-syntax -- the colours the animation files hold
+    ['the app loader', appLoader, { width: 100, height: 100, dot: 26, colour: 'rgb(251,132,76)' }],
+  ])('%s loops frames 30 to 48 at 29.97 fps over four staggered layers', (_name, animation, shape) => {
+    expect(animation).toMatchObject({ v: '5.1.3', fr: 29.97, ip: 30, op: 48 });
+    expect(animation.layers.map((layer) => layer.st)).toEqual([-18, 0, 18, 36]);
+    // What the browser's SVG stand-in reads from the same file.
+    expect(dotStreamShapeOf(animation)).toMatchObject(shape);
+  });
+});
