@@ -55,11 +55,12 @@ async function firstScreen(page: Page): Promise<FirstScreen> {
 }
 
 /** The scripts the page itself names, and the parts of shared code its chunk plan defers. */
-async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string[] | null }> {
+async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string[] | null; needs: Record<string, number[]> }> {
   return page.evaluate(() => {
     const entry = Array.from(document.querySelectorAll('script[src]')).map((script) => new URL((script as HTMLScriptElement).src).pathname);
-    const plan = document.getElementById('chunk-plan')?.textContent;
-    return { entry, shared: plan ? (JSON.parse(plan) as { common: string[] }).common : null };
+    const text = document.getElementById('chunk-plan')?.textContent;
+    const plan = text ? (JSON.parse(text) as { common: string[]; needs: Record<string, number[]> }) : null;
+    return { entry, shared: plan?.common ?? null, needs: plan?.needs ?? {} };
   });
 }
 
@@ -126,12 +127,20 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
   await page.goto('/');
   const { added, scripts } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
-  const { entry, shared } = await pageChunks(page);
+  const { entry, shared, needs } = await pageChunks(page);
   const lazyChunks = scripts.filter((script) => !entry.includes(script) && !shared?.includes(script));
   expect(lazyChunks.map(chunkName).sort()).toEqual(['DashboardScreen', 'appTabs']);
   // Of the code the lazy screens share, only the part these two use comes before the Dashboard.
-  expect(shared?.map(chunkName).sort()).toEqual(['__common', '__common-start']);
+  expect(shared?.map(chunkName).sort()).toEqual(['__common', '__common-popups', '__common-start']);
   expect(scripts.filter((script) => shared?.includes(script)).map(chunkName)).toEqual(['__common-start']);
+  // The Dashboard's pop-ups, which it opens once its first data is in, need none of the later screens' shared code.
+  const popupNeeds = Object.entries(needs)
+    .filter(([chunk]) => ['AnnouncementPopup', 'BirthdayPopup'].includes(chunkName(chunk)))
+    .map(([chunk, parts]) => [chunkName(chunk), parts.map((part) => chunkName(shared?.[part] ?? '')).sort()]);
+  expect(popupNeeds.sort()).toEqual([
+    ['AnnouncementPopup', ['__common-popups', '__common-start']],
+    ['BirthdayPopup', ['__common-popups', '__common-start']],
+  ]);
   await expect(page.getByTestId('app-tab-bar')).toBeVisible();
 });
 

@@ -3,8 +3,8 @@
 // shared code. The entry never needs it (the entry's own modules are not in it), so this takes its
 // script tag out of index.html and writes a chunk plan in its place: the app's bundle loader
 // (src/platform/bundleLoader) fetches the shared code beside any lazy chunk that needs it. The
-// shared chunk is cut in two as well: the modules the signed-in start's chunks reach, and the rest,
-// so that start fetches only the first part.
+// shared chunk is cut in parts as well: the modules the signed-in start's chunks reach, those the
+// Dashboard's pop-ups reach besides, and the rest, so that start fetches only what it uses.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -54,10 +54,14 @@ function modulesOf(code: string): { defined: Set<number>; used: Set<number>; laz
   return { defined, used, lazy };
 }
 
-// The chunks a signed-in start fetches before its first screen: the tabs and the Dashboard. The
-// shared modules they reach get a chunk of their own, so that start does not fetch the code only
-// the later screens share.
-const START_CHUNKS = ['appTabs', 'DashboardScreen'];
+// The chunks of a signed-in start, in the order it fetches them: the tabs and the Dashboard before
+// its first screen, then the Dashboard's pop-ups once its first data is in. The shared modules each
+// group reaches (and no group before it) get a part of their own, so that start fetches none of the
+// code only the later screens share: neither before the Dashboard, nor for its pop-ups.
+const START_GROUPS = [
+  { part: '__common-start', chunks: ['appTabs', 'DashboardScreen'] },
+  { part: '__common-popups', chunks: ['AnnouncementPopup', 'BirthdayPopup'] },
+];
 
 type Part = { urlPath: string; ids: Set<number> };
 
@@ -73,10 +77,11 @@ function writePart(name: string, lines: string[], picked: number[], map: SourceM
 }
 
 /**
- * Splits the shared chunk into the part the start chunks reach and the rest, or keeps it whole
- * when it cannot be split line by line or the split would leave a part empty.
+ * Splits the shared chunk into the part each start group reaches (past what the groups before it
+ * took) and the rest, or keeps it whole when it cannot be split line by line; a part that would be
+ * empty is left out.
  */
-function splitShared(commonPath: string, startUsed: Set<number>): { parts: Part[]; modules: ChunkModule[] | null } {
+function splitShared(commonPath: string, groupsUsed: { part: string; used: Set<number> }[]): { parts: Part[]; modules: ChunkModule[] | null } {
   const file = path.join(dist, commonPath);
   const code = readFileSync(file, 'utf8');
   const modules = modulesByLine(code);
@@ -85,16 +90,19 @@ function splitShared(commonPath: string, startUsed: Set<number>): { parts: Part[
     console.warn('defer-common-chunk: the shared chunk is not one module a line; left whole');
     return whole;
   }
-  const reached = reachedModules(modules, startUsed);
-  if (reached.size === 0 || reached.size === modules.length) return whole;
+  const taken = new Set<number>();
+  const picks: { name: string; modules: ChunkModule[] }[] = [];
+  for (const group of groupsUsed) {
+    const reached = reachedModules(modules, group.used);
+    const picked = modules.filter((module) => reached.has(module.id) && !taken.has(module.id));
+    for (const module of picked) taken.add(module.id);
+    if (picked.length > 0) picks.push({ name: group.part, modules: picked });
+  }
+  const rest = modules.filter((module) => !taken.has(module.id));
+  if (picks.length === 0 || rest.length === 0) return whole;
   const lines = code.split('\n');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
-  const start = modules.filter((module) => reached.has(module.id));
-  const rest = modules.filter((module) => !reached.has(module.id));
-  const parts = [
-    { name: '__common-start', modules: start },
-    { name: '__common', modules: rest },
-  ].map(({ name, modules: picked }) => ({
+  const parts = [...picks, { name: '__common', modules: rest }].map(({ name, modules: picked }) => ({
     urlPath: writePart(name, lines, picked.map((module) => module.line), map),
     ids: new Set(picked.map((module) => module.id)),
   }));
@@ -131,15 +139,17 @@ function main(): void {
     );
     return;
   }
-  const startChunks = [...chunks.keys()].filter((urlPath) =>
-    START_CHUNKS.some((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(urlPath)),
-  );
-  if (startChunks.length !== START_CHUNKS.length) {
-    console.warn(`defer-common-chunk: found ${startChunks.length} of the start chunks ${START_CHUNKS.join(', ')}`);
-  }
-  const startUsed = new Set(startChunks.flatMap((urlPath) => [...chunks.get(urlPath)!]));
-  const { parts, modules } = splitShared(commonPath, startUsed);
-  // A chunk needs each part its modules reach (a part's modules may reach the other part's).
+  const groupsUsed = START_GROUPS.map((group) => {
+    const found = [...chunks.keys()].filter((urlPath) =>
+      group.chunks.some((name) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(urlPath)),
+    );
+    if (found.length !== group.chunks.length) {
+      console.warn(`defer-common-chunk: found ${found.length} of the start chunks ${group.chunks.join(', ')}`);
+    }
+    return { part: group.part, used: new Set(found.flatMap((urlPath) => [...chunks.get(urlPath)!])) };
+  });
+  const { parts, modules } = splitShared(commonPath, groupsUsed);
+  // A chunk needs each part its modules reach (a part's modules may reach another part's).
   const needs: Record<string, number[]> = {};
   for (const [urlPath, used] of chunks) {
     const reached = modules ? reachedModules(modules, used) : used;
@@ -153,7 +163,7 @@ function main(): void {
   const described = parts.map((part) => `${path.basename(part.urlPath)} (${part.ids.size} modules)`).join(' and ');
   console.log(
     `defer-common-chunk: ${described} load with the lazy chunks that need them; ` +
-      `${alone} of ${chunks.size} lazy chunks need neither`,
+      `${alone} of ${chunks.size} lazy chunks need none`,
   );
 }
 

@@ -1,4 +1,4 @@
-// Splits Expo's shared chunk (`__common`) of a web export in two: the modules the signed-in
+// Splits Expo's shared chunk (`__common`) of a web export in parts: the modules the signed-in
 // start-up chunks reach, and the rest. Pure functions over a chunk's text and source map; the
 // file work is scripts/defer-common-chunk.ts's.
 

@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { holdForChunks } from './holdForChunks';
-import { makeStacks } from './routeNavigators';
+import { makeStacks, noHeader } from './routeNavigators';
 import { InitialTab, NestedStacks, TabRoutes, TabStacks } from './routes';
 import { AppTabBar } from './tabBar/AppTabBar';
 
@@ -18,7 +18,7 @@ export default function AppTabs(): ReactElement {
     <Tabs.Navigator
       backBehavior="initialRoute"
       initialRouteName={InitialTab}
-      screenOptions={{ headerShown: false, lazy: true }}
+      screenOptions={{ headerShown: false, header: noHeader, lazy: true }}
       tabBar={(props) => <AppTabBar {...props} />}
       UNSTABLE_router={holdForChunks}
     >

@@ -11,7 +11,11 @@ import { screenLoaders } from './screens';
 // bundle; the tab navigator and its stacks are a chunk of their own (appTabs.tsx), which a new
 // visitor never needs before the intro.
 
-const plainStackOptions: NativeStackNavigationOptions = { headerShown: false };
+// With no header shown, a header that draws nothing: the navigators build their default header's
+// element for every screen even when it is hidden, which loads React Navigation's header and its
+// colour library at start-up for nothing.
+export const noHeader = (): null => null;
+const plainStackOptions: NativeStackNavigationOptions = { headerShown: false, header: noHeader };
 const authStackOptions: NativeStackNavigationOptions = {
   headerShown: true,
   header: ({ route }) => <AuthHeaderSpacer routeName={route.name} />,
