@@ -7,6 +7,7 @@ import { updateGuestPersonalInfo } from '../api/UserService';
 import type { DescribeFailure, Failure } from './core/failureText';
 import { NothingNew, useLoad, type Load } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
+import { isRecord } from './core/isRecord';
 
 export type { GuestInfoCheckReply, GuestInfoRecord, GuestListItem };
 // What the body-composition screens read of the records' numbers and the gender they carry.
@@ -15,7 +16,6 @@ export { Gender, type GenderText } from '../api/serviceTypes';
 // The staff's lead check goes out as the service sends it.
 export { phoneNoChecking as checkLeadPhone } from '../api/AuthService';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 type LatestOptions = {
   describeFailure: DescribeFailure;

@@ -6,6 +6,7 @@ import { useFocusReload } from './core/useFocusReload';
 import { useLoad } from './core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from './core/usePages';
 import { log } from '../core/log';
+import { isRecord } from './core/isRecord';
 
 export { checkUserReferralCode as checkReferralCode, createGuestReferral as registerReferrer, type DownlineEntry } from '../api/UserService';
 
@@ -47,7 +48,6 @@ export function useReferralCode(onFailed: (failure: Failure) => void): ReferralC
 
 const DOWNLINE_PAGE_SIZE = 30;
 
-const isRecord = (value: unknown): value is DownlineEntry => typeof value === 'object' && value !== null;
 
 /**
  * One page of the downline. The back end's `reachEnd` is not read: each arrival at the list's end
@@ -56,7 +56,7 @@ const isRecord = (value: unknown): value is DownlineEntry => typeof value === 'o
 async function fetchDownline(skip: number, limit: number): Promise<FetchedPage<DownlineEntry>> {
   try {
     const reply = await getUserReferrer(skip, limit);
-    return { items: Array.isArray(reply.downlineList) ? reply.downlineList.filter(isRecord) : [], reachEnd: false };
+    return { items: Array.isArray(reply.downlineList) ? reply.downlineList.filter(isRecord<DownlineEntry>) : [], reachEnd: false };
   } catch (error: unknown) {
     log.info(`[ReferralHistory] page ${skip} failed: ${failureLogLine(error)}`);
     return null;

@@ -38,9 +38,9 @@ export {
   type VoucherTransactionType,
 } from '../api/VoucherService';
 import { log } from '../core/log';
+import { isRecord } from './core/isRecord';
 
-const isRecord = (value: unknown): value is BackendRecord => typeof value === 'object' && value !== null;
-const recordsOf = (data: unknown): BackendRecord[] => (Array.isArray(data) ? data.filter(isRecord) : []);
+const recordsOf = (data: unknown): BackendRecord[] => (Array.isArray(data) ? data.filter(isRecord<BackendRecord>) : []);
 
 type PagedReply = ApiReply & { data?: unknown; reachEnd?: unknown };
 
@@ -100,7 +100,7 @@ export function useVoucherDetail(userVoucherUid: number | string, { describeFail
     async () => {
       const reply = await getUserVoucher(userVoucherUid);
       const first: unknown = Array.isArray(reply.data) ? reply.data[0] : undefined;
-      if (!isRecord(first)) throw new NoVoucherRecord();
+      if (!isRecord<BackendRecord>(first)) throw new NoVoucherRecord();
       return { record: first as UserVoucherRecord, picture: reply.image };
     },
     [userVoucherUid, languageKey],

@@ -1,13 +1,13 @@
 import { useCallback, useEffect } from 'react';
 import { getCreditExpiryHistory, getCreditHistory, getLatestCreditExpiryReminder, type CreditBatchRecord, type CreditHistoryEntry } from '../../api/CreditService';
 import { usePagedList, type Page, type PagedList } from './walletPages';
+import { isRecord } from '../core/isRecord';
 
 export type { CreditBatchRecord, CreditHistoryEntry } from '../../api/CreditService';
 
 /** A batch with the reminder window and the moment it arrived with. */
 export type ShownBatch = { batch: CreditBatchRecord; expiryListDuration: number; receivedAt: string };
 
-const isRecord = <T,>(entry: T): boolean => typeof entry === 'object' && entry !== null;
 
 async function fetchMovements(skip: number, limit: number, club: string | null): Promise<Page<CreditHistoryEntry>> {
   const reply = await getCreditHistory(skip, limit, club);

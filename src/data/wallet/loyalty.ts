@@ -20,6 +20,7 @@ import { log } from '../../core/log';
 import { useFocusReload } from '../core/useFocusReload';
 import { NothingNew, useLoad } from '../core/useLoad';
 import { usePages, type FetchedPage, type PagedList } from '../core/usePages';
+import { isRecord } from '../core/isRecord';
 
 // The calls that change something go out as the services send them; the screens reach them here.
 export { claimPointQRVerification } from '../../api/LoyaltyPointService';
@@ -31,7 +32,6 @@ const RANKING_PAGE_SIZE = 15;
 /** The ranking never shows more than this many members. */
 const RANKING_CAP = 30;
 
-const isRecord = (entry: unknown): boolean => typeof entry === 'object' && entry !== null;
 
 /** One page of a loyalty list; a failure is logged under the call's name and is a failed page. */
 async function loyaltyPage<Reply, Item>(
@@ -41,7 +41,7 @@ async function loyaltyPage<Reply, Item>(
 ): Promise<FetchedPage<Item>> {
   try {
     const { rows, reachEnd } = read(await ask());
-    return { items: Array.isArray(rows) ? rows.filter(isRecord) : [], reachEnd };
+    return { items: Array.isArray(rows) ? rows.filter((row): boolean => isRecord(row)) : [], reachEnd };
   } catch (error) {
     log.info(`${callName} failed: ${failureLogLine(error)}`);
     return null;

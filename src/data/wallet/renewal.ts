@@ -5,6 +5,7 @@ import { log } from '../../core/log';
 import { useIsMounted } from '../core/useIsMounted';
 import { useLoad } from '../core/useLoad';
 import { useMarkWhileLoading } from './walletPages';
+import { isRecord } from '../core/isRecord';
 
 export type { SubscriptionRequestRecord, SubscriptionRequestStatus } from '../../api/UserService';
 
@@ -30,7 +31,7 @@ export function useRenewalHistory(filter: SubscriptionRequestStatus, isSheetAske
   const load = useLoad(
     async () => {
       const reply = await getSubscriptionRequestHistory(filter);
-      return Array.isArray(reply.subscriptions) ? reply.subscriptions.filter((row) => typeof row === 'object' && row !== null) : [];
+      return Array.isArray(reply.subscriptions) ? reply.subscriptions.filter((row) => isRecord(row)) : [];
     },
     [filter, isSheetAsked],
     { logTag: 'SubscriptionRenewal' },

@@ -5,12 +5,12 @@ import { log } from '../../core/log';
 import { useFocusReload } from '../core/useFocusReload';
 import { usePages, type FetchedPage, type PagedList } from '../core/usePages';
 import { fetchPointRequests, LOYALTY_PAGE_SIZE, type PointRequestRecord } from './loyalty';
+import { isRecord } from '../core/isRecord';
 
 // The calls that change something go out as the services send them; the screens reach them here.
 export { redeemReward } from '../../api/RewardService';
 export type { RedeemedRewardRecord, RewardRecord } from '../../api/RewardService';
 
-const isRecord = (entry: unknown): boolean => typeof entry === 'object' && entry !== null;
 
 async function fetchRewards(skip: number, limit: number, club: string | null, isPersonal: boolean, builtIn: RewardRecord): Promise<FetchedPage<RewardRecord>> {
   try {

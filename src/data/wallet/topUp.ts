@@ -7,10 +7,10 @@ import { createPackagePurchase, getAllPackage, getAllUserPackagePurchase, type P
 import { DiningMethod } from '../../api/serviceTypes';
 import { NothingNew, useLoad } from '../core/useLoad';
 import { usePagedList, type Page, type PagedList } from './walletPages';
+import { isRecord } from '../core/isRecord';
 
 export type { PackagePurchaseRecord } from '../../api/PackageService';
 
-const isRecord = <T,>(entry: T): boolean => typeof entry === 'object' && entry !== null;
 
 async function fetchPackages(skip: number, limit: number, diningMethod: DiningMethod): Promise<Page<TopUpPackage>> {
   const reply = await getAllPackage(skip, limit, diningMethod);

@@ -6,12 +6,12 @@ import { PointTransferReceiver } from '../../components/lib/transferRecords/Poin
 import { log } from '../../core/log';
 import { usePages, type FetchedPage, type PagedList } from '../core/usePages';
 import { useMarkWhileLoading } from './walletPages';
+import { isRecord } from '../core/isRecord';
 
 export type { PointTransferReportEntry } from '../../api/LoyaltyPointService';
 
 const REPORT_PAGE_SIZE = 10;
 
-const isRecord = (entry: unknown): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null;
 
 // The report reads no end marker: it keeps asking while the list is scrolled to its end.
 async function fetchReport(skip: number, limit: number): Promise<FetchedPage<PointTransferReportEntry>> {
