@@ -14,7 +14,6 @@ import { useLanguage } from '../hooks/useLanguage';
 import { useTopInset } from '../hooks/useTopInset';
 import { colors, palette, spacing } from '../theme';
 
-const HEADER_ORANGE = colors.brand;
 const CHEVRON_SIZE = 28;
 const TITLE_SIZE = 20;
 // A title keeps one line down to 85% of its size, and may go down to 65% on two lines.
@@ -174,7 +173,7 @@ function OrangeBar({ title, back, actions, menu }: ScreenHeaderProps): React.JSX
   const { topInset, barHeight, isNotched } = useBarHeight();
   const notchedStyle: ViewStyle | null = isNotched ? { marginTop: -spacing.s20, paddingBottom: 0, height: barHeight } : null;
   return (
-    <View testID="screen-header" style={[styles.bar, { backgroundColor: HEADER_ORANGE, paddingTop: topInset, height: barHeight }, notchedStyle]}>
+    <View testID="screen-header" style={[styles.bar, { backgroundColor: colors.brand, paddingTop: topInset, height: barHeight }, notchedStyle]}>
       <View style={HeaderStyles.leftContainer}>{back ? <BackChevron color={palette.white} onPress={back} /> : null}</View>
       <HeaderTitle title={title} tone="orange" />
       <HeaderEnd actions={actions} menu={menu} />

@@ -5,8 +5,6 @@ import { platformLook } from '../../theme/platformLook';
 import { responsiveFontSize, widthPercent } from '../../theme/responsive';
 import { colors, palette, radii, screenFontShares, spacing } from '../../theme';
 
-const FORM_BUTTON_ORANGE = colors.action;
-
 export type FormButtonProps = {
   title?: string;
   onPress?: () => void;
@@ -24,7 +22,7 @@ export function FormButton({ title, onPress, backgroundColor, testID = 'form-but
       testID={testID}
       accessibilityRole="button"
       onPress={onPress}
-      style={[buttonStyles.pill, platformLook.pillButtonShadow, { backgroundColor: backgroundColor ?? FORM_BUTTON_ORANGE }]}
+      style={[buttonStyles.pill, platformLook.pillButtonShadow, { backgroundColor: backgroundColor ?? colors.action }]}
     >
       <Text style={buttonStyles.formTitle}>{title}</Text>
     </Pressable>
