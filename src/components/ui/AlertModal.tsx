@@ -234,8 +234,9 @@ export class AlertModal extends Component<AlertModalProps, AlertModalState> {
   override componentWillUnmount(): void {
     if (AlertModal.instance !== this) return;
     AlertModal.instance = null;
-    // The held record went with this queue.
+    // The held record went with this queue, and so did what waited for its records to close.
     if (this.queue.some((record) => record.id === soleRecordId)) soleRecordId = null;
+    for (const record of this.queue) closeListeners.delete(record.id);
   }
 
   private appendRecord(record: AlertRecord): void {
