@@ -32,10 +32,16 @@ export const textMeasure: TextMeasure = {
     canvas.font = font;
     return canvas.measureText(text).width;
   },
-  onFacesLoaded(listener) {
+  onFacesLoaded({ fontFamily }, listener) {
     const set = faces();
-    if (!set) return () => undefined;
-    set.addEventListener('loadingdone', listener);
-    return () => set.removeEventListener('loadingdone', listener);
+    // The platform's own face is there from the start.
+    if (!set || !fontFamily) return () => undefined;
+    // Every face that comes in (icon sets too) ends a load: only this family's changes a width.
+    const onLoaded = (event: Event) => {
+      const loaded = (event as FontFaceSetLoadEvent).fontfaces ?? [];
+      if (loaded.some((face) => face.family.replace(/^["']|["']$/g, '') === fontFamily)) listener();
+    };
+    set.addEventListener('loadingdone', onLoaded);
+    return () => set.removeEventListener('loadingdone', onLoaded);
   },
 };

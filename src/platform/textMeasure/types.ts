@@ -6,10 +6,10 @@ export type TextMeasure = {
    */
   width(text: string, fontSize: number, font: MeasuredFont): number;
   /**
-   * Calls `listener` once faces that were still loading have come in, so widths taken before are
-   * taken again. Returns the unsubscriber.
+   * Calls `listener` once a face of `font`'s family that was still loading has come in, so widths
+   * taken before are taken again. Returns the unsubscriber.
    */
-  onFacesLoaded(listener: () => void): () => void;
+  onFacesLoaded(font: MeasuredFont, listener: () => void): () => void;
 };
 
 export type MeasuredFont = { fontFamily?: string; fontWeight?: 'normal' | 'bold' };

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 import { textMeasure } from '../../../platform/textMeasure';
+import type { MeasuredFont } from '../../../platform/textMeasure/types';
 import { fitFontSize } from './fitFontSize';
 
 export type FitTextProps = {
@@ -24,10 +25,10 @@ export type FitTextProps = {
   testID?: string;
 };
 
-/** Redraws when faces that were loading come in, since widths measured before were estimates. */
-function useFacesVersion(): number {
+/** Redraws when a face of the text's family comes in, since widths measured before were estimates. */
+function useFacesVersion(fontFamily: string | undefined, fontWeight: MeasuredFont['fontWeight']): number {
   const [version, setVersion] = useState(0);
-  useEffect(() => textMeasure.onFacesLoaded(() => setVersion((value) => value + 1)), []);
+  useEffect(() => textMeasure.onFacesLoaded({ fontFamily, fontWeight }, () => setVersion((value) => value + 1)), [fontFamily, fontWeight]);
   return version;
 }
 
@@ -50,7 +51,7 @@ export function FitText({
   testID,
 }: FitTextProps): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const facesVersion = useFacesVersion();
+  const facesVersion = useFacesVersion(fontFamily, fontWeight);
   const { fontSize } = useMemo(
     () =>
       fitFontSize({
