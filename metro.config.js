@@ -6,6 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { FileStore } = require('metro-cache');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
+const fs = require('fs');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +28,12 @@ const IMMER_ESM = path.join(__dirname, 'node_modules', 'immer', 'dist', 'immer.m
 // committed; the browser build uses ours, which waits for the browser's own layout instead.
 const FRAME_SIZE_WEB = path.join(__dirname, 'src', 'navigation', 'frameSize', 'frameSize.web.tsx');
 const NAVIGATION_ELEMENTS = /[\\/]node_modules[\\/]@react-navigation[\\/]elements[\\/]/;
+// An icon set's full glyph map is parsed and kept whole in memory, though the app draws a few dozen
+// glyphs: where scripts/write-glyph-maps.ts wrote a map of the set's glyphs the app names, the set
+// takes that one (in the browser and on phones alike).
+const VECTOR_ICONS = /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]/;
+const GLYPH_MAP_IMPORT = /^\.\/vendor\/react-native-vector-icons\/glyphmaps\/(\w+\.json)$/;
+const GLYPH_MAPS = path.join(__dirname, 'src', 'icons', 'glyphMaps');
 const upstreamResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (JSPDF_OPTIONAL.has(moduleName) && /[\\/]node_modules[\\/]jspdf[\\/]/.test(context.originModulePath)) {
@@ -34,6 +42,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ESM };
   if (platform === 'web' && /(^|\/)useFrameSize(\.js)?$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FRAME_SIZE_WEB };
+  }
+  const glyphMap = GLYPH_MAP_IMPORT.exec(moduleName);
+  if (glyphMap && VECTOR_ICONS.test(context.originModulePath)) {
+    const trimmed = path.join(GLYPH_MAPS, glyphMap[1]);
+    if (fs.existsSync(trimmed)) return { type: 'sourceFile', filePath: trimmed };
   }
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 import { registerFontFaces } from '../theme/fontFaceRules';
 
-/** A glyph named by its icon set and its name, as screens and the back end describe icons. */
+/** A glyph named by its icon set and its name, as the screens describe icons. */
 export type IconDescriptor = {
   name: string;
   /** The icon set's name: "Entypo", "AntDesign", "FontAwesome" or "Ionicons". */
