@@ -6,28 +6,50 @@ import appLoader from './animations/appLoader.json';
 import dotStream from './animations/dotStream.json';
 import { LoaderOverlay } from './LoaderOverlay';
 import { ProgressLoader } from './ProgressLoader';
+import { advance, setUpFakeClock } from '../../testing/clock';
 import { palette } from '../theme';
 
 const animation = () => screen.UNSAFE_getByType(LoaderAnimation);
 
 describe('ProgressLoader', () => {
-  it('plays the app animation small over an undimmed layer that refuses to close', () => {
+  setUpFakeClock();
+  const modal = () => screen.UNSAFE_queryByType(Modal);
+  const pastFirstFrame = () => advance(50);
+
+  it('takes touches with a bare layer in its first frame and brings up its modal after it', async () => {
     render(<ProgressLoader visible />);
-    const modal = screen.UNSAFE_getByType(Modal);
-    expect(modal.props).toMatchObject({ visible: true, transparent: true, animationType: 'none', supportedOrientations: ['portrait'] });
+    expect(modal()).toBeNull();
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    await pastFirstFrame();
+    expect(screen.getAllByTestId('progress-loader')).toHaveLength(1);
+    expect(modal()?.props).toMatchObject({ visible: true, transparent: true, animationType: 'none', supportedOrientations: ['portrait'] });
     expect(StyleSheet.flatten(screen.getByTestId('progress-loader').props.style).backgroundColor).toBe('transparent');
     expect(animation().props).toMatchObject({ source: appLoader, speed: 1.5, loop: true, autoPlay: true });
     expect(StyleSheet.flatten(animation().props.style)).toMatchObject({ width: 30, height: 30 });
     // The back button asks to close; nothing changes.
-    modal.props.onRequestClose();
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    modal()?.props.onRequestClose();
+    expect(modal()?.props.visible).toBe(true);
   });
 
-  it('is gone at once when visible turns false', () => {
+  it('never brings up the modal for a load over within its first frame', async () => {
     render(<ProgressLoader visible />);
     screen.rerender(<ProgressLoader visible={false} />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    await pastFirstFrame();
+    expect(modal()).toBeNull();
     expect(screen.queryByTestId('progress-loader')).toBeNull();
+  });
+
+  it('is gone at once when visible turns false, and takes a frame again when it turns back on', async () => {
+    render(<ProgressLoader visible />);
+    await pastFirstFrame();
+    screen.rerender(<ProgressLoader visible={false} />);
+    expect(modal()?.props.visible).toBe(false);
+    expect(screen.queryByTestId('progress-loader')).toBeNull();
+    screen.rerender(<ProgressLoader visible />);
+    expect(modal()?.props.visible).toBe(false);
+    expect(screen.getByTestId('progress-loader')).toBeTruthy();
+    await pastFirstFrame();
+    expect(modal()?.props.visible).toBe(true);
   });
 });
 
