@@ -1,3 +1,4 @@
+import { bundleLoader } from '../platform/bundleLoader';
 import { focusedRoute, screensShownBy, type AnyState } from './holdForChunks';
 import { isScreenLoaded, preloadScreen, type ScreenLoader } from './lazyScreen';
 import { isScreenName, TabRoutes, TabStacks, type ScreenName } from './routes';
@@ -58,7 +59,8 @@ export function prefetchReachable(state: AnyState | undefined): void {
     const load = queue.shift();
     if (!load || mine !== round) return;
     // A chunk that fails here loads again when its screen is opened.
-    void preloadScreen(load)
+    void bundleLoader
+      .prefetching(() => preloadScreen(load))
       .catch(() => undefined)
       .then(() => {
         if (mine === round) pending = whenIdle(next);

@@ -1,5 +1,6 @@
 /** @jest-environment jsdom */
 import { TextDecoder, TextEncoder } from 'node:util';
+import type { BundleLoader } from './types';
 
 // jsdom lacks these, and the URL class the test set-up installs needs them.
 Object.assign(globalThis, { TextEncoder, TextDecoder });
@@ -19,10 +20,12 @@ function writePlan(): void {
   document.body.appendChild(plan);
 }
 
-function loadModule(): void {
+function loadModule(): BundleLoader {
+  let loader: BundleLoader | undefined;
   jest.isolateModules(() => {
-    jest.requireActual('./index.web');
+    loader = jest.requireActual<{ bundleLoader: BundleLoader }>('./index.web').bundleLoader;
   });
+  return loader as BundleLoader;
 }
 
 beforeEach(() => {
@@ -84,5 +87,70 @@ describe("the browser's chunk loader", () => {
     if (outcome === 'resolves') await expect(loading).resolves.toBeUndefined();
     else await expect(loading).rejects.toThrow('Could not load /js/alone.js');
     expect(tags()).toEqual([]);
+  });
+});
+
+describe('modules of chunks asked for ahead', () => {
+  type Factory = () => void;
+  const runtime = globalThis as unknown as {
+    __d?: (factory: Factory, id: number, dependencies: number[]) => void;
+    __r?: { unguarded?: (id: number) => void };
+    requestIdleCallback?: (work: (deadline: IdleDeadline) => void) => number;
+  };
+  const factories = new Map<number, Factory>();
+  const ran: number[] = [];
+  let idle: ((deadline: IdleDeadline) => void)[] = [];
+
+  // A chunk's script defines its modules while it runs, as the page's current script.
+  function chunk(path: string, modules: [id: number, dependencies: number[], factory?: Factory][]): () => void {
+    return () => {
+      const script = document.createElement('script');
+      script.src = new URL(path, 'http://localhost').toString();
+      Object.defineProperty(document, 'currentScript', { configurable: true, get: () => script });
+      for (const [id, dependencies, factory] of modules) runtime.__d?.(factory ?? (() => undefined), id, dependencies);
+      Object.defineProperty(document, 'currentScript', { configurable: true, get: () => null });
+    };
+  }
+
+  const runIdle = () => {
+    while (idle.length > 0) idle.shift()?.({ timeRemaining: () => 50, didTimeout: false });
+  };
+
+  beforeEach(() => {
+    factories.clear();
+    ran.length = 0;
+    idle = [];
+    runtime.__d = (factory, id) => void factories.set(id, factory);
+    runtime.__r = { unguarded: (id) => (ran.includes(id) ? undefined : (ran.push(id), factories.get(id)?.())) };
+    runtime.requestIdleCallback = (work) => idle.push(work);
+  });
+  afterEach(() => {
+    delete runtime.__d;
+    delete runtime.__r;
+    delete runtime.requestIdleCallback;
+  });
+
+  it('run in idle moments with the lazy modules they import, past one that fails; chunks drawn now run none', async () => {
+    const runs: Record<string, () => void> = {
+      '/js/alone.js': chunk('/js/alone.js', [
+        [10, [11, 1]],
+        [12, [], () => { throw new Error('broken'); }],
+      ]),
+      '/js/first.js': chunk('/js/first.js', [[20, [11]]]),
+      '/js/__common-start.js': chunk('/js/__common-start.js', [[11, []]]),
+    };
+    scope.__loadBundleAsync = (path) => Promise.resolve(runs[path]?.());
+    const bundleLoader = loadModule();
+
+    // Drawn now: defined, never run ahead.
+    await scope.__loadBundleAsync!('/js/first.js');
+    runIdle();
+    expect(ran).toEqual([]);
+
+    await bundleLoader.prefetching(() => scope.__loadBundleAsync!('/js/alone.js'));
+    expect(ran).toEqual([]);
+    runIdle();
+    // Module 1 is the start-up bundle's: it runs when it is used, as before.
+    expect(ran).toEqual([10, 12, 11]);
   });
 });

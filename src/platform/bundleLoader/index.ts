@@ -4,4 +4,5 @@ import type { BundleLoader } from './types';
 export const bundleLoader: BundleLoader = {
   loadSharedChunk: () => Promise.resolve(),
   prefetchSharedChunk: () => undefined,
+  prefetching: (start) => start(),
 };

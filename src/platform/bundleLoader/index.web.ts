@@ -70,13 +70,90 @@ function sharedPartsOf(path: string): string[] {
   return plan.common.filter((_part, index) => needed.includes(index));
 }
 
+// The browser build runs a module when its value is first used, so a screen fetched ahead would still
+// run its modules in the tap that opens it. Once a chunk asked for ahead is in, its modules, and the
+// lazy modules they import, run in idle moments instead, as a phone's build runs a screen's modules
+// when it loads. Chunks asked for to draw a screen now, and the shared parts' other modules, run
+// their modules only as they are used.
+type Define = (factory: unknown, id: unknown, dependencies: unknown, ...rest: unknown[]) => unknown;
+type Require = { unguarded?: (id: number) => unknown };
+const definedIn = new Map<string, number[]>();
+const importsOf = new Map<number, readonly number[]>();
+const run = new Set<number>();
+
+function watchDefinitions(): void {
+  const define = scope.__d;
+  if (typeof define !== 'function' || typeof document === 'undefined') return;
+  scope.__d = function watchedDefine(this: unknown, factory: unknown, id: unknown, dependencies: unknown, ...rest: unknown[]) {
+    const script = document.currentScript;
+    if (typeof id === 'number' && script instanceof HTMLScriptElement && script.src) {
+      importsOf.set(id, Array.isArray(dependencies) ? dependencies.filter((dependency): dependency is number => typeof dependency === 'number') : []);
+      const path = pathOf(script.src);
+      const ids = definedIn.get(path);
+      if (ids) ids.push(id);
+      else definedIn.set(path, [id]);
+    }
+    return (define as Define).call(this, factory, id, dependencies, ...rest);
+  };
+}
+
+function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+}
+
+const IDLE_SLICE_MS = 4;
+
+function runModulesOf(path: string): void {
+  const ids = definedIn.get(pathOf(path));
+  const runModule = (scope.__r as Require | undefined)?.unguarded;
+  if (!ids || typeof runModule !== 'function') return;
+  definedIn.delete(pathOf(path));
+  const queue = [...ids];
+  const step = (deadline?: IdleDeadline): void => {
+    const until = performance.now() + (deadline ? Math.max(0, deadline.timeRemaining() - 1) : IDLE_SLICE_MS);
+    // At least one module a turn, even when idle time ran out and the turn came by the timeout.
+    let first = true;
+    while (queue.length > 0 && (first || performance.now() < until)) {
+      first = false;
+      const id = queue.shift() as number;
+      if (run.has(id)) continue;
+      run.add(id);
+      try {
+        runModule(id);
+      } catch {
+        // Left as it is: the screen meets the same failure when it opens, and reports it then.
+      }
+      for (const imported of importsOf.get(id) ?? []) if (!run.has(imported) && importsOf.has(imported)) queue.push(imported);
+    }
+    if (queue.length > 0) whenIdle(step);
+  };
+  whenIdle(step);
+}
+
 // A lazy chunk's modules may need shared modules: they load side by side, and the chunk's modules
 // run only once all are in.
+let isPrefetching = false;
+
 const loadBundle: LoadBundle = (path) => {
   const parts = sharedPartsOf(path);
-  if (parts.length === 0) return loadOne(path);
-  return Promise.all([...parts.map(loadSharedPart), loadOne(path)]).then(() => undefined);
+  const loads = parts.length === 0 ? loadOne(path) : Promise.all([...parts.map(loadSharedPart), loadOne(path)]).then(() => undefined);
+  if (!isPrefetching) return loads;
+  return loads.then(() => runModulesOf(path));
 };
+
+function prefetching<T>(start: () => T): T {
+  // A lazy import asks for its chunk at once, inside `start`.
+  const outer = isPrefetching;
+  isPrefetching = true;
+  try {
+    return start();
+  } finally {
+    isPrefetching = outer;
+  }
+}
+
+watchDefinitions();
 
 // Lazy imports always go through `loadBundle`: Expo setting its loader later only hands it over.
 Object.defineProperty(scope, globalName, {
@@ -95,4 +172,4 @@ function prefetchSharedChunk(): void {
   else setTimeout(load, 200);
 }
 
-export const bundleLoader: BundleLoader = { loadSharedChunk, prefetchSharedChunk };
+export const bundleLoader: BundleLoader = { loadSharedChunk, prefetchSharedChunk, prefetching };

@@ -13,4 +13,9 @@ export type BundleLoader = {
   loadSharedChunk(): Promise<void>;
   /** Fetches the shared code once the page is idle (after the first screen); failures are only logged. */
   prefetchSharedChunk(): void;
+  /**
+   * Runs `start`, which asks for chunks ahead of their screens: once in, their modules also run in
+   * idle moments, so opening the screen later runs none. Returns what `start` returns.
+   */
+  prefetching<T>(start: () => T): T;
 };
