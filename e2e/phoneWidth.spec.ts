@@ -204,6 +204,10 @@ test('a tap on a measurement field showing 0 takes it whole, so typing replaces 
   const weight = page.getByTestId('daily-measurement').getByTestId('measurement-card-weight-input');
   await expect(weight).toHaveValue('0');
   await weight.click();
+  // The field takes its text whole a moment after the focus: a member never types that fast.
+  await expect
+    .poll(() => weight.evaluate((field: HTMLInputElement) => field.selectionStart === 0 && field.selectionEnd === field.value.length))
+    .toBe(true);
   await page.keyboard.type('28');
   await expect(weight).toHaveValue('28');
 });
