@@ -1,26 +1,19 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import Entypo from '@expo/vector-icons/Entypo';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
-import type { AppStorePair } from '../../core/store/createAppStore';
 import { DialogPictures } from '../../icons/dialogPictures';
 import { updateLanguage } from '../../i18n/languageSlice';
 import {
   AlertModal,
   AlertModalButtonTypes,
   AlertModalStyles,
-  BoundAlertModal,
-  registerAlertModal,
   type AlertButton,
 } from './AlertModal';
 import { palette } from '../theme';
-import { loadScreenFonts } from '../../testing/fonts';
-import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
-import { Provider } from 'react-redux';
-import { useFakeClock } from '../../testing/clock';
+import { drawAlertModalEachTest } from '../../testing/dialogs';
 import { loggedLines } from '../../testing/loggedLines';
 
-let pair: AppStorePair;
 let log: string[];
 
 const { CANCEL, DEFAULT } = AlertModalButtonTypes;
@@ -33,22 +26,10 @@ const onCancel = (): void => {
   log.push('onCancel');
 };
 
-beforeAll(() => loadScreenFonts());
+const pair = drawAlertModalEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   log = [];
-  pair = await launch(createPhoneStorage());
-  useFakeClock();
-  render(
-    <Provider store={pair.store}>
-      <BoundAlertModal ref={registerAlertModal} />
-    </Provider>,
-  );
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await close(pair);
 });
 
 const call = (operation: () => void): void => act(operation);
@@ -280,11 +261,11 @@ describe('queue', () => {
   it('relabels Close when the language changes while it shows', () => {
     call(() => AlertModal.showError('m'));
     act(() => {
-      pair.store.dispatch(updateLanguage('zh'));
+      pair().store.dispatch(updateLanguage('zh'));
     });
     expect(buttonLabels()).toEqual(['关闭']);
     act(() => {
-      pair.store.dispatch(updateLanguage('ms'));
+      pair().store.dispatch(updateLanguage('ms'));
     });
     expect(buttonLabels()).toEqual(['Batal']);
   });

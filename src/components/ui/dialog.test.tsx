@@ -1,34 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import type { AppStorePair } from '../../core/store/createAppStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { platformAlert } from '../../platform/alert';
-import { loadScreenFonts } from '../../testing/fonts';
-import { useFakeClock } from '../../testing/clock';
-import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
-import { AlertModalButtonTypes, BoundAlertModal, registerAlertModal } from './AlertModal';
+import { drawAlertModalEachTest } from '../../testing/dialogs';
+import { AlertModalButtonTypes } from './AlertModal';
 import { showDialog, showErrorAlone } from './dialog';
 
 jest.mock('../../platform/alert', () => jest.requireActual('../../platform/alert/testDouble'));
 
-let pair: AppStorePair;
 let actions: string[];
 
-beforeAll(() => loadScreenFonts());
+drawAlertModalEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   actions = [];
-  pair = await launch(createPhoneStorage());
-  useFakeClock();
-  render(
-    <Provider store={pair.store}>
-      <BoundAlertModal ref={registerAlertModal} />
-    </Provider>,
-  );
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await close(pair);
 });
 
 const yes = { text: 'Yes', onPress: () => actions.push('yes') };

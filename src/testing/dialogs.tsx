@@ -1,6 +1,10 @@
-import { screen } from '@testing-library/react-native';
-import { AlertModal } from '../components/ui/AlertModal';
-import { waitUntil } from './clock';
+import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/ui/AlertModal';
+import type { AppStorePair } from '../core/store/createAppStore';
+import { useFakeClock, waitUntil } from './clock';
+import { loadScreenFonts } from './fonts';
+import { close, createPhoneStorage, launch } from './storeHarness';
 
 export type DialogRecording = {
   /** Also show each dialog (the queue's head), not only record it. */
@@ -57,4 +61,31 @@ export function messageOf(line: string): string {
 /** The text of the dialog now showing (the head of the queue). */
 export async function waitForDialog(text: string): Promise<void> {
   await waitUntil(() => expect(screen.getByTestId('alert-modal-message').props.children).toBe(text));
+}
+
+/**
+ * For every test of the file: a launched store and the app's alert dialog drawn over it, on a fake
+ * clock. Returns the running test's store pair.
+ */
+export function drawAlertModalEachTest(): () => AppStorePair {
+  let pair: AppStorePair | null = null;
+  beforeAll(() => loadScreenFonts());
+  beforeEach(async () => {
+    pair = await launch(createPhoneStorage());
+    useFakeClock();
+    render(
+      <Provider store={pair.store}>
+        <BoundAlertModal ref={registerAlertModal} />
+      </Provider>,
+    );
+  });
+  afterEach(async () => {
+    jest.useRealTimers();
+    if (pair) await close(pair);
+    pair = null;
+  });
+  return () => {
+    if (!pair) throw new Error('The store is there only while a test runs');
+    return pair;
+  };
 }
