@@ -97,18 +97,20 @@ function watchDefinitions(): void {
   };
 }
 
-function whenIdle(work: (deadline?: IdleDeadline) => void): void {
+/** Runs `work` once the page is idle (at the latest in 2 s); without idle callbacks, after `fallbackMs`. */
+function whenIdle(work: (deadline?: IdleDeadline) => void, fallbackMs = 50): void {
   if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
+  else setTimeout(work, fallbackMs);
 }
 
 const IDLE_SLICE_MS = 4;
 
 function runModulesOf(path: string): void {
-  const ids = definedIn.get(pathOf(path));
+  const chunk = pathOf(path);
+  const ids = definedIn.get(chunk);
   const runModule = (scope.__r as Require | undefined)?.unguarded;
   if (!ids || typeof runModule !== 'function') return;
-  definedIn.delete(pathOf(path));
+  definedIn.delete(chunk);
   const queue = [...ids];
   const step = (deadline?: IdleDeadline): void => {
     const until = performance.now() + (deadline ? Math.max(0, deadline.timeRemaining() - 1) : IDLE_SLICE_MS);
@@ -131,10 +133,10 @@ function runModulesOf(path: string): void {
   whenIdle(step);
 }
 
-// A lazy chunk's modules may need shared modules: they load side by side, and the chunk's modules
-// run only once all are in.
 let isPrefetching = false;
 
+// A lazy chunk's modules may need shared modules: they load side by side, and the chunk's modules
+// run only once all are in.
 const loadBundle: LoadBundle = (path) => {
   const parts = sharedPartsOf(path);
   const loads = parts.length === 0 ? loadOne(path) : Promise.all([...parts.map(loadSharedPart), loadOne(path)]).then(() => undefined);
@@ -168,8 +170,7 @@ function prefetchSharedChunk(): void {
   if (!plan || plan.common.every((path) => sharedLoads.has(path))) return;
   const load = () =>
     void loadSharedChunk().catch((error: unknown) => log.warn('Prefetching the shared chunk failed', errorSummary(error)));
-  if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(load, { timeout: 2000 });
-  else setTimeout(load, 200);
+  whenIdle(load, 200);
 }
 
 export const bundleLoader: BundleLoader = { loadSharedChunk, prefetchSharedChunk, prefetching };
