@@ -153,6 +153,8 @@ test('the Dashboard request dialog is drawn in its own colours and keeps its Mal
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page);
+  // Until the member's clubs are in, the box is the no-clubs form, with no second option.
+  await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
   await page.getByTestId('dashboard-club-picker').click();
   await page.getByTestId('dashboard-club-picker-option-1').click();
   await page.getByTestId('dashboard-tile-dailyMeasurement-press').click();

@@ -12,6 +12,8 @@ export EXPO_PUBLIC_STORE_LOOKUP_URL="${EXPO_PUBLIC_STORE_LOOKUP_URL:-/api/appSto
 # admin panel carries the session cookie, and the demo's contact chat page.
 export EXPO_PUBLIC_LOCALHOST_ADMIN_URL="${EXPO_PUBLIC_LOCALHOST_ADMIN_URL:-/admin}"
 export EXPO_PUBLIC_CONTACT_CHAT_URL="${EXPO_PUBLIC_CONTACT_CHAT_URL:-/demo/contact-chat}"
+# Tree shaking: exports nothing imports leave the bundles (about 75 kB less code at start-up).
+export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 rm -rf dist
 log="$(mktemp)"
 npx expo export --platform web --output-dir dist --clear --source-maps external >"$log" 2>&1 || { cat "$log"; exit 1; }
