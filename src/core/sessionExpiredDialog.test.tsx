@@ -2,43 +2,28 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Modal } from 'react-native';
 import { setUpFakeBackend } from '../testing/fakeBackend';
 import { get, isApiError, setSessionExpiryHooks } from '../api/ApiClient';
-import type { AppStorePair } from './store/createAppStore';
 import { connectSessionExpiredDialog, expiredSessionSignOut } from './sessionExpiry';
 import { userLogin } from './store/userActions';
 import { setNavigator, type NavigationAction } from '../navigation/NavigationService';
-import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/ui/AlertModal';
-import { loadScreenFonts } from '../testing/fonts';
-import { close, createPhoneStorage, launch } from '../testing/storeHarness';
+import { AlertModal } from '../components/ui/AlertModal';
+import { drawAlertModalEachTest } from '../testing/dialogs';
 import { Provider } from 'react-redux';
-import { useFakeClock } from '../testing/clock';
 
 const backend = setUpFakeBackend();
-let pair: AppStorePair;
 let navigations: NavigationAction[];
 
-beforeAll(async () => {
-  await loadScreenFonts();
-});
+// The dialog's fake clock leaves the sockets the real event-loop queues they need.
+const pair = drawAlertModalEachTest();
 
-beforeEach(async () => {
+beforeEach(() => {
   navigations = [];
   setNavigator({ dispatch: (action) => navigations.push(action) });
-  pair = await launch(createPhoneStorage());
-  // Fake clocks for the dialog's animations; the sockets still need the real event-loop queues.
-  useFakeClock();
-  connectSessionExpiredDialog(expiredSessionSignOut(pair.store));
-  render(
-    <Provider store={pair.store}>
-      <BoundAlertModal ref={registerAlertModal} />
-    </Provider>,
-  );
+  connectSessionExpiredDialog(expiredSessionSignOut(pair().store));
 });
 
-afterEach(async () => {
-  jest.useRealTimers();
+afterEach(() => {
   setSessionExpiryHooks();
   setNavigator(null);
-  await close(pair);
 });
 
 const expired = { status: 401, json: { status: false, msg: 'Unauthorized_Token' }, times: 1 };
@@ -63,7 +48,7 @@ describe('an expired session', () => {
     ['a tap outside', () => fireEvent.press(screen.getByTestId('alert-modal-backdrop'))],
   ])('tells the member, and %s signs out', async (_name, closeDialog) => {
     act(() => {
-      pair.store.dispatch(userLogin('T-123'));
+      pair().store.dispatch(userLogin('T-123'));
     });
     backend().script('user/profile', expired);
     await act(() => loadProfile());
@@ -71,12 +56,12 @@ describe('an expired session', () => {
     expect(backend().lastRequest('user/profile')?.headers.authorization).toBe('Bearer T-123');
     expect(message()).toBe('Session expired. Please login again.');
     expect(buttonLabels()).toEqual(['Close']);
-    expect(pair.store.getState().user.token).toBe('T-123');
+    expect(pair().store.getState().user.token).toBe('T-123');
     expect(navigations).toEqual([]);
 
     closeDialog();
 
-    expect(pair.store.getState().user.token).toBeNull();
+    expect(pair().store.getState().user.token).toBeNull();
     expect(navigations).toEqual([{ type: 'RESET', payload: { index: 0, routes: [{ name: 'Auth' }] } }]);
     // The screen's own report of the refused call was dropped: the member sees sign-in, no dialog.
     act(() => jest.advanceTimersByTime(400));
@@ -89,7 +74,7 @@ describe('an expired session', () => {
 
   it('is told once for calls refused together, behind a dialog already showing, and later dialogs show again', async () => {
     act(() => {
-      pair.store.dispatch(userLogin('T-123'));
+      pair().store.dispatch(userLogin('T-123'));
       AlertModal.showSuccess('Saved');
     });
     backend().script('user/profile', { ...expired, times: 2 });
@@ -109,7 +94,7 @@ describe('an expired session', () => {
 
   it('a refusal in the 200 range never opens it', async () => {
     act(() => {
-      pair.store.dispatch(userLogin('T-123'));
+      pair().store.dispatch(userLogin('T-123'));
     });
     backend().script('user/profile', { json: { status: false, msg: 'UNAUTHORIZED_TOKEN' } });
     await act(() => loadProfile());
@@ -117,19 +102,19 @@ describe('an expired session', () => {
     fireEvent.press(screen.getByText('Close'));
     act(() => jest.advanceTimersByTime(400));
     expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
-    expect(pair.store.getState().user.token).toBe('T-123');
+    expect(pair().store.getState().user.token).toBe('T-123');
     expect(navigations).toEqual([]);
   });
 
   it('without a mounted dialog signs out at once', async () => {
     screen.unmount();
-    render(<Provider store={pair.store}>{null}</Provider>);
+    render(<Provider store={pair().store}>{null}</Provider>);
     act(() => {
-      pair.store.dispatch(userLogin('T-123'));
+      pair().store.dispatch(userLogin('T-123'));
     });
     backend().script('user/profile', expired);
     await expect(get('user/profile')).rejects.toMatchObject({ httpStatus: 401 });
-    expect(pair.store.getState().user.token).toBeNull();
+    expect(pair().store.getState().user.token).toBeNull();
     expect(navigations).toHaveLength(1);
   });
 });

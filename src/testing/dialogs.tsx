@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { AlertModal, BoundAlertModal, registerAlertModal } from '../components/ui/AlertModal';
 import type { AppStorePair } from '../core/store/createAppStore';
@@ -64,19 +65,17 @@ export async function waitForDialog(text: string): Promise<void> {
 }
 
 /**
- * For every test of the file: a launched store and the app's alert dialog drawn over it, on a fake
- * clock. Returns the running test's store pair.
+ * For every test of the file: a launched store and the app's alert dialog drawn over it (`dialog`,
+ * the registered one by default), on a fake clock. Returns the running test's store pair.
  */
-export function drawAlertModalEachTest(): () => AppStorePair {
+export function drawAlertModalEachTest(dialog: ReactElement = <BoundAlertModal ref={registerAlertModal} />): () => AppStorePair {
   let pair: AppStorePair | null = null;
   beforeAll(() => loadScreenFonts());
   beforeEach(async () => {
     pair = await launch(createPhoneStorage());
     useFakeClock();
     render(
-      <Provider store={pair.store}>
-        <BoundAlertModal ref={registerAlertModal} />
-      </Provider>,
+      <Provider store={pair.store}>{dialog}</Provider>,
     );
   });
   afterEach(async () => {

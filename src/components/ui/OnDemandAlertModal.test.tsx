@@ -1,30 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { AppStorePair } from '../../core/store/createAppStore';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AlertModal, OnDemandAlertModal } from './AlertModal';
 import { showSessionExpiredDialog } from './sessionExpiredDialog';
-import { loadScreenFonts } from '../../testing/fonts';
-import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
-import { Provider } from 'react-redux';
-import { useFakeClock } from '../../testing/clock';
+import { drawAlertModalEachTest } from '../../testing/dialogs';
 
-let pair: AppStorePair;
-
-beforeAll(() => loadScreenFonts());
-
-beforeEach(async () => {
-  pair = await launch(createPhoneStorage());
-  useFakeClock();
-  render(
-    <Provider store={pair.store}>
-      <OnDemandAlertModal />
-    </Provider>,
-  );
-});
-
-afterEach(async () => {
-  jest.useRealTimers();
-  await close(pair);
-});
+drawAlertModalEachTest(<OnDemandAlertModal />);
 
 const message = (): unknown => screen.queryByTestId('alert-modal-message')?.props.children;
 const drawnDialogs = (): number => screen.UNSAFE_queryAllByType(AlertModal).length;
