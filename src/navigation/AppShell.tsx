@@ -1,5 +1,5 @@
 import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
 import { Dimensions, StatusBar, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { OnDemandAlertModal } from '../components/ui/AlertModal';
@@ -34,20 +34,29 @@ export function AppShell(): ReactElement {
     setNavigator(container);
     setChunkRedispatch(container ? (action) => container.dispatch(action as Parameters<typeof container.dispatch>[0]) : null);
   }, []);
+  // The route name changes with every navigation: only the overlay draws again for it, not the app.
+  const app = useMemo(
+    () => (
+      <>
+        <GlobalModalProvider>
+          <AppNavigator
+            handleNavigationStateChange={handleNavigationStateChange}
+            navigatorRef={keepNavigator}
+            uriPrefix={APP_SCHEME_PREFIX}
+          />
+        </GlobalModalProvider>
+        <DynamicLinkHandler />
+        <ConnectedUpdateChecker />
+        <OnDemandAlertModal />
+        <OnDemandImagePicker />
+      </>
+    ),
+    [handleNavigationStateChange, keepNavigator],
+  );
   return (
     // No text is drawn before its face is in; the start-up colour shows meanwhile.
     <AppFontGate fallback={<StartupFallback />}>
-      <GlobalModalProvider>
-        <AppNavigator
-          handleNavigationStateChange={handleNavigationStateChange}
-          navigatorRef={keepNavigator}
-          uriPrefix={APP_SCHEME_PREFIX}
-        />
-      </GlobalModalProvider>
-      <DynamicLinkHandler />
-      <ConnectedUpdateChecker />
-      <OnDemandAlertModal />
-      <OnDemandImagePicker />
+      {app}
       <CurrentRouteOverlay currentRoute={currentRoute} />
     </AppFontGate>
   );
