@@ -172,6 +172,26 @@ test("the Dashboard's icons draw their glyphs at once, from faces registered up 
   expect(await fontLoads()).toEqual([]);
 });
 
+test("the Dashboard's tile and tab pictures are the app's own files, each one loaded", async ({ page, backend }) => {
+  const token = 'e2e-picture-token';
+  backend.state().sessions.set(token, 1001);
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await page.goto('/');
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  const pictures = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[data-testid^="dashboard-tile-"] img, [data-testid="app-tab-bar"] img')).map((element) => {
+        const picture = element as HTMLImageElement;
+        return { path: new URL(picture.src).pathname, loaded: picture.complete && picture.naturalWidth > 0 };
+      }),
+    );
+  await expect.poll(async () => (await pictures()).filter((picture) => picture.loaded).length).toBeGreaterThanOrEqual(14);
+  for (const picture of await pictures()) {
+    expect(picture.path).toMatch(/^\/assets\/.+\.png$/);
+    expect(picture.loaded, picture.path).toBe(true);
+  }
+});
+
 test("the Dashboard's first draw reads no element's box before the browser lays it out", async ({ page, backend }) => {
   const token = 'e2e-frame-token';
   backend.state().sessions.set(token, 1001);

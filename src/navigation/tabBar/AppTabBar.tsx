@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { FontFamilies } from '../../components/theme/fonts';
 import { userAppTourCustomBar } from '../../core/StoreActions';
@@ -17,6 +17,7 @@ import { decideTabPress, requestDialogContent, type RequestDialogContent } from 
 import { TabIcons } from './tabIcons';
 import { TabLabels } from '../../i18n/fixed/tabBarTexts';
 import { colors, fontSizes, palette, spacing } from '../../components/theme';
+import { FixedPicture } from '../../components/ui/FixedPicture';
 
 const ACTIVE_LABEL = palette.vermilionF04E26;
 const INACTIVE_LABEL = palette.smoke;
@@ -116,7 +117,7 @@ export function AppTabBar({ state, navigation, insets }: BottomTabBarProps): Rea
                 style={styles.button}
                 testID={`tab-${tab}`}
               >
-                <Image source={isFocused ? TabIcons[tab].active : TabIcons[tab].inactive} style={styles.icon} />
+                <FixedPicture source={isFocused ? TabIcons[tab].active : TabIcons[tab].inactive} style={styles.icon} />
                 <Text style={[styles.label, { color: isFocused ? ACTIVE_LABEL : INACTIVE_LABEL }]}>
                   {TabLabels[tab][langKey]}
                 </Text>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { CountBadge } from '../../../components/ui/CountBadge';
 import { FitText } from '../../../components/ui/fitText/FitText';
 import { FontFamilies } from '../../../components/theme/fonts';
@@ -7,6 +7,7 @@ import type { DashboardTileRecord } from './dashboardGrid';
 import { DashboardPictures } from './dashboardPictures';
 import { useTourTarget } from './useTourTarget';
 import { colors, palette, radii, spacing } from '../../../components/theme';
+import { FixedPicture } from '../../../components/ui/FixedPicture';
 
 export type DashboardGridTileProps = Partial<Omit<DashboardTileRecord, 'press' | 'id'>> & { empty?: boolean; testID?: string };
 
@@ -37,7 +38,7 @@ export const DashboardGridTile = memo(function DashboardGridTile({
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
         testID={testID ? `${testID}-press` : undefined}
       >
-        {imageSource ? <Image source={imageSource} style={[styles.picture, locked && styles.dimmed]} /> : null}
+        {imageSource ? <FixedPicture source={imageSource} style={[styles.picture, locked && styles.dimmed]} /> : null}
         {/* Long labels (Malay most of all) shrink and take a third line rather than break a word. */}
         <FitText
           testID={testID ? `${testID}-label` : undefined}
@@ -53,7 +54,7 @@ export const DashboardGridTile = memo(function DashboardGridTile({
         </FitText>
         {locked ? (
           <View style={styles.veil} testID={testID ? `${testID}-lock` : undefined}>
-            <Image source={DashboardPictures.lock} style={styles.lock} />
+            <FixedPicture source={DashboardPictures.lock} style={styles.lock} />
           </View>
         ) : null}
         <CountBadge count={notification} style={styles.badge} testID={testID ? `${testID}-badge` : undefined} />

@@ -1,5 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type NativeSyntheticEvent, type TextLayoutEventData } from 'react-native';
 import { FontFamilies } from '../../../components/theme/fonts';
 import { responsiveFontSize } from '../../../components/theme/responsive';
 import { VectorIcon } from '../../../components/ui/VectorIcon';
@@ -8,6 +8,7 @@ import { DashboardPictures } from './dashboardPictures';
 import type { AddAppTourTarget } from './tourSteps';
 import { useTourTarget } from './useTourTarget';
 import { colors, palette, radii, screenFontShares, spacing } from '../../../components/theme';
+import { FixedPicture } from '../../../components/ui/FixedPicture';
 
 export type DashboardValueCardProps = {
   onPress: () => void;
@@ -44,7 +45,7 @@ export const DashboardValueCard = memo(function DashboardValueCard({
     <View ref={view} collapsable={false} style={styles.card} testID={testID}>
       <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={({ pressed }) => [styles.press, pressed && styles.pressed]} testID={testID ? `${testID}-press` : undefined}>
         <View style={styles.left}>
-          {rightImageSource ? <Image source={rightImageSource} style={styles.picture} /> : null}
+          {rightImageSource ? <FixedPicture source={rightImageSource} style={styles.picture} /> : null}
           <Text style={[styles.label, { fontSize }]} onTextLayout={shrinkWhenWrapped}>
             {label}
           </Text>
@@ -58,7 +59,7 @@ export const DashboardValueCard = memo(function DashboardValueCard({
       </Pressable>
       {locked ? (
         <View style={styles.veil} testID={testID ? `${testID}-lock` : undefined}>
-          <Image source={DashboardPictures.lock} style={styles.lock} />
+          <FixedPicture source={DashboardPictures.lock} style={styles.lock} />
         </View>
       ) : null}
     </View>
