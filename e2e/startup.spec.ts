@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
 import { en } from '../src/i18n/en';
 import type { LanguageTable } from '../src/i18n/LanguageTable';
 import { ms } from '../src/i18n/ms';
@@ -64,6 +65,12 @@ async function pageChunks(page: Page): Promise<{ entry: string[]; shared: string
   });
 }
 
+/** The demo member's session, known to the back end and kept by the page before it loads. */
+async function storeSession(page: Page, backend: FakeBackend, token: string): Promise<void> {
+  backend.state().sessions.set(token, 1001);
+  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+}
+
 /** A chunk's name without its content hash. */
 const chunkName = (script: string) => script.replace(/^.*\/([A-Za-z_-]+?)-[0-9a-f]+\.js$/, '$1');
 
@@ -120,9 +127,7 @@ test('the app faces are drawn from the rules registered up front, with no font l
 });
 
 test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk, the tabs and the shared code they use', async ({ page, backend }) => {
-  const token = 'e2e-startup-token';
-  backend.state().sessions.set(token, 1001);
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await storeSession(page, backend, 'e2e-startup-token');
   await watchStartup(page, ['dashboard-screen']);
   await page.goto('/');
   const { added, scripts } = await firstScreen(page);
@@ -145,9 +150,7 @@ test('a stored session reaches the Dashboard without a loading fallback, fetchin
 });
 
 test("the Dashboard's icons draw their glyphs at once, from faces registered up front, with no load watcher", async ({ page, backend }) => {
-  const token = 'e2e-icon-token';
-  backend.state().sessions.set(token, 1001);
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await storeSession(page, backend, 'e2e-icon-token');
   const fontLoads = await recordFontLoads(page);
   // An icon set waiting for its face draws an empty text in the glyph's place.
   await page.addInitScript(() => {
@@ -173,9 +176,7 @@ test("the Dashboard's icons draw their glyphs at once, from faces registered up 
 });
 
 test("the Dashboard's tile and tab pictures are the app's own files, each one loaded", async ({ page, backend }) => {
-  const token = 'e2e-picture-token';
-  backend.state().sessions.set(token, 1001);
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await storeSession(page, backend, 'e2e-picture-token');
   await page.goto('/');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   const pictures = () =>
@@ -193,9 +194,7 @@ test("the Dashboard's tile and tab pictures are the app's own files, each one lo
 });
 
 test("the Dashboard's first draw reads no element's box before the browser lays it out", async ({ page, backend }) => {
-  const token = 'e2e-frame-token';
-  backend.state().sessions.set(token, 1001);
-  await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
+  await storeSession(page, backend, 'e2e-frame-token');
   // A box read while the new screen is being committed makes the browser lay the whole screen out
   // an extra time; the navigators take their frame from the browser's own layout instead.
   await page.addInitScript(() => {
