@@ -81,6 +81,8 @@ test('a new visitor reaches the intro without a loading fallback and with the st
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared } = await pageChunks(page);
   expect(shared, 'the shared chunk of the lazy screens is deferred').not.toBeNull();
+  // The runtime and the start-up bundle's parts, which the browser compiles side by side.
+  expect(entry.length, 'the start-up bundle loads in parts').toBeGreaterThan(3);
   // Only the page's own scripts: no screen chunk, not the signed-in tabs' chunk, no shared chunk,
   // no other language's texts.
   expect(scripts.filter((script) => !entry.includes(script))).toEqual([]);

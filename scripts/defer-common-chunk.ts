@@ -5,11 +5,11 @@
 // (src/platform/bundleLoader) fetches the shared code beside any lazy chunk that needs it. The
 // shared chunk is cut in parts as well: the modules the signed-in start's chunks reach, those the
 // Dashboard's pop-ups reach besides, and the rest, so that start fetches only what it uses.
-import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { ChunkPlan } from '../src/platform/bundleLoader/types';
-import { modulesByLine, reachedModules, sourceMapOfLines, type ChunkModule, type SourceMap } from './sharedChunkSplit';
+import { writeChunkPart } from './chunkFiles';
+import { modulesByLine, reachedModules, type ChunkModule, type SourceMap } from './sharedChunkSplit';
 
 const dist = path.resolve(process.argv[2] ?? path.join(__dirname, '..', 'dist'));
 const jsDir = path.join(dist, '_expo', 'static', 'js', 'web');
@@ -65,17 +65,6 @@ const START_GROUPS = [
 
 type Part = { urlPath: string; ids: Set<number> };
 
-function writePart(name: string, lines: string[], picked: number[], map: SourceMap): string {
-  const code = picked.map((line) => lines[line]).join('\n');
-  const hash = createHash('md5').update(code).digest('hex');
-  const file = `${name}-${hash}.js`;
-  const urlPath = `/_expo/static/js/web/${file}`;
-  const debugId = `${hash.slice(0, 8)}-${hash.slice(8, 12)}-${hash.slice(12, 16)}-${hash.slice(16, 20)}-${hash.slice(20)}`;
-  writeFileSync(path.join(jsDir, file), `${code}\n//# sourceMappingURL=${urlPath}.map\n//# debugId=${debugId}`);
-  writeFileSync(path.join(jsDir, `${file}.map`), JSON.stringify({ ...sourceMapOfLines(map, picked), debugId }));
-  return urlPath;
-}
-
 /**
  * Splits the shared chunk into the part each start group reaches (past what the groups before it
  * took) and the rest, or keeps it whole when it cannot be split line by line; a part that would be
@@ -103,7 +92,7 @@ function splitShared(commonPath: string, groupsUsed: { part: string; used: Set<n
   const lines = code.split('\n');
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
   const parts = [...picks, { name: '__common', modules: rest }].map(({ name, modules: picked }) => ({
-    urlPath: writePart(name, lines, picked.map((module) => module.line), map),
+    urlPath: writeChunkPart(jsDir, name, lines, picked.map((module) => module.line), map),
     ids: new Set(picked.map((module) => module.id)),
   }));
   rmSync(file);

@@ -19,6 +19,8 @@ log="$(mktemp)"
 npx expo export --platform web --output-dir dist --clear --source-maps external >"$log" 2>&1 || { cat "$log"; exit 1; }
 # The shared chunk of the lazy screens leaves the start-up download (see the script).
 npx tsx scripts/defer-common-chunk.ts dist
+# The start-up bundle loads in parts that the browser compiles side by side (see the script).
+npx tsx scripts/split-entry-bundle.ts dist
 npx tsx scripts/preload-start-fonts.ts dist
 tail -n 3 "$log"
 rm -f "$log"

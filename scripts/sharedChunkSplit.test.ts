@@ -1,5 +1,5 @@
 import { createRequire } from 'node:module';
-import { modulesByLine, reachedModules, sourceMapOfLines, type SourceMap } from './sharedChunkSplit';
+import { entryParts, modulesByLine, reachedModules, sourceMapOfLines, type SourceMap } from './sharedChunkSplit';
 
 // source-map 0.5 (installed with the bundler's tools; no types) reads and writes maps independently.
 type Position = { source: string | null; line: number | null; column: number | null; name: string | null };
@@ -66,5 +66,41 @@ describe('the source map of a part of a chunk', () => {
     expect(part.names).toEqual(['name2', 'name0']);
     // The ignore list follows its sources: both ignored ones are kept, renumbered.
     expect(part.x_google_ignoreList).toEqual([1, 0]);
+  });
+});
+
+describe('the parts of the start-up bundle', () => {
+  // Six modules, the third over three lines (a template text), then the start calls and the map's comments.
+  const module = (id: number, body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+  const ENTRY = [
+    module(0, 'r(d[0])'),
+    module(1),
+    '__d(function(g,r,i,a,m,e,d){e.text=`one',
+    '__d(function(){})',
+    `two\`},2,[]);`,
+    module(3),
+    '__d(function(g,r,i,a,m,e,d){e.more=1},4,{"0":5,"paths":{"5":"/js/later.js"}});',
+    module(5),
+    '__r(3);',
+    '__r(0);',
+    '//# sourceMappingURL=/js/index.js.map',
+    '//# debugId=0000',
+  ];
+
+  it.each([1, 2, 3, 4])('cuts it in %i parts in order, each starting a module, the start calls last', (count) => {
+    const parts = entryParts(ENTRY.join('\n'), count);
+    expect(parts).toHaveLength(count);
+    // Every line but the map's comments, once and in order.
+    expect(parts.flat()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    for (const part of parts) expect(ENTRY[part[0]]).toMatch(/^__d\(function\(g/);
+    expect(parts.at(-1)).toEqual(expect.arrayContaining([8, 9]));
+  });
+
+  it('never starts a part inside a module that spans lines', () => {
+    const starts = [2, 3, 4, 5, 6].flatMap((count) => entryParts(ENTRY.join('\n'), count).map((part) => part[0]));
+    expect(starts).not.toContain(3);
+    expect(starts).not.toContain(4);
+    // Six modules give at most six parts.
+    expect(entryParts(ENTRY.join('\n'), 9)).toHaveLength(6);
   });
 });
