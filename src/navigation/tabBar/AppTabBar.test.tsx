@@ -8,6 +8,7 @@ import { close, createPhoneStorage, launch } from '../../testing/storeHarness';
 import { AppEvents } from '../AppEvents';
 import { AppEventBus } from '../AppEventBus';
 import { AppTabBar } from './AppTabBar';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 let pair: AppStorePair;
@@ -15,7 +16,7 @@ let navigation: { emit: jest.Mock; navigate: jest.Mock; dispatch: jest.Mock };
 
 const club = { clubUID: 'C1', clubOID: 'o1', clubName: 'Ipoh', credit: 0, point: 0, status: 1, uid: 1 };
 
-function renderBar(accountStackIndex = 0): void {
+function renderBar(accountStackIndex = 0, onDraw?: () => void): void {
   const routes = [
     { key: 'd', name: 'Discover' },
     { key: 'o', name: 'Order' },
@@ -29,7 +30,9 @@ function renderBar(accountStackIndex = 0): void {
   } as unknown as BottomTabBarProps;
   render(
     <Provider store={pair.store}>
-      <AppTabBar {...props} />
+      <Profiler id="bar" onRender={() => onDraw?.()}>
+        <AppTabBar {...props} />
+      </Profiler>
     </Provider>,
   );
 }
@@ -104,6 +107,17 @@ describe('AppTabBar', () => {
     });
     fireEvent.press(screen.getByTestId('tab-Order'));
     expect(navigation.navigate).toHaveBeenCalledWith('Order', undefined);
+  });
+
+  it('does not draw again when the profile or the club changes, which it reads only at a press', () => {
+    let draws = 0;
+    renderBar(0, () => (draws += 1));
+    const before = draws;
+    act(() => {
+      pair.store.dispatch(updateProfile({ userRole: 102, referrer: 'R1' }));
+      pair.store.dispatch(updateClub(club));
+    });
+    expect(draws).toBe(before);
   });
 
   it('sends a member with a referrer to the coach questionnaire', () => {

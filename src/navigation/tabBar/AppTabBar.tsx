@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 import { FontFamilies } from '../../components/theme/fonts';
 import { userAppTourCustomBar } from '../../core/StoreActions';
 import type { RootState } from '../../core/store/rootReducer';
@@ -36,8 +36,8 @@ function isTabName(name: string): name is TabName {
 export function AppTabBar({ state, navigation, insets }: BottomTabBarProps): ReactElement {
   const dispatch = useDispatch();
   const language = useSelector((root: RootState) => root.language);
-  const profile = useSelector((root: RootState) => root.user.profile);
-  const club = useSelector((root: RootState) => root.user.club);
+  // Read at each press only: the bar need not draw again whenever the profile or club changes.
+  const store = useStore<RootState>();
   const [dialog, setDialog] = useState<RequestDialogContent | null>(null);
   const targets = useRef<TourTarget[]>([]);
   const langKey = langKeyOf(language);
@@ -100,6 +100,7 @@ export function AppTabBar({ state, navigation, insets }: BottomTabBarProps): Rea
             const onPress = () => {
               const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
               // The gate decides at every press, from the profile and club as they are now.
+              const { profile, club } = store.getState().user;
               const decision = decideTabPress(tab, profile, club, Date.now());
               if (decision.kind === 'request') {
                 setDialog(requestDialogContent(profile, decision.planLocked));
