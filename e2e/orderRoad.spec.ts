@@ -35,6 +35,8 @@ async function openAsMember(page: Page, backend: FakeBackend): Promise<void> {
   }, JSON.stringify(user));
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  // The Dashboard's busy layer takes every touch: a tap is only sure to land once it has gone.
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
 }
 
 test('a member orders a breakfast with a voucher by scanning the club code, then tracks it', async ({ page, backend }) => {
