@@ -162,9 +162,6 @@ export function sourceMapOfLines(map: SourceMap, lines: number[]): SourceMap {
   return part;
 }
 
-// A line that ends one Metro module definition.
-const MODULE_END_LINE = /\},\d+,(\[[\d,]*\]|\{(?:"\d+":\d+,?)*(?:"paths":\{[^{}]*\})?\})\);$/;
-
 /**
  * The entry bundle's lines (its map comments left out) in about `count` parts of about equal size,
  * as line numbers per part. A part starts only where a module definition starts right after another
@@ -178,7 +175,7 @@ export function entryParts(code: string, count: number): number[][] {
   let done = 0;
   for (const [index, line] of kept.entries()) {
     const previous = kept[index - 1];
-    const canStart = previous !== undefined && lines[line].startsWith('__d(') && MODULE_END_LINE.test(lines[previous]);
+    const canStart = previous !== undefined && lines[line].startsWith('__d(') && MODULE_END.test(lines[previous]);
     if (canStart && parts.length < count && done >= (size * parts.length) / count) parts.push([]);
     parts[parts.length - 1].push(line);
     done += lines[line].length + 1;
