@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { describeStorms, findRequestStorms } from '../fake-backend/requestStorms';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
@@ -70,4 +70,15 @@ export { expect };
 export async function openApp(page: Page, appPath = '/'): Promise<void> {
   await page.goto(appPath);
   await page.locator('#root > *').first().waitFor();
+}
+
+/**
+ * Taps a field that takes its text whole on a tap, and waits until it has: the browser
+ * selects it a moment after the focus, which keys sent at once on a busy machine outrun.
+ */
+export async function tapToTakeWhole(field: Locator): Promise<void> {
+  await field.click();
+  await expect
+    .poll(() => field.evaluate((input: HTMLInputElement) => input.selectionStart === 0 && input.selectionEnd === input.value.length))
+    .toBe(true);
 }

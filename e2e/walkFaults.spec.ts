@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, tapToTakeWhole, test } from './fixtures';
 import { answeredTourOffer, quietDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
 
 // Faults a member meets in the browser at phone size, each walked the way a person does it.
@@ -68,8 +68,7 @@ test('a BMR typed into the intake targets is kept and sent', async ({ page, back
   const targets = page.getByTestId('target-modal');
   const bmr = targets.getByTestId('target-bmr-input');
   await expect(bmr).toHaveValue('1280');
-  await bmr.click();
-  await page.keyboard.press('ControlOrMeta+A');
+  await tapToTakeWhole(bmr);
   await page.keyboard.type('1500');
   await expect(bmr).toHaveValue('1500');
   await expect(bmr).toBeFocused();
