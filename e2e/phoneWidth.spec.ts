@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
+import { expect, tapToTakeWhole, test } from './fixtures';
+import type { FakeBackend } from '../fake-backend/server';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
 import { openSignInScreen } from './signUpRoad';
 
 // At a phone's width, in the languages with the longest (Malay) and the densest (Chinese) texts,
@@ -53,7 +54,9 @@ for (const langKey of ['en', 'ms', 'zh']) {
 
     const tiles = (await page.locator('[data-testid^="dashboard-tile-"][data-testid$="-press"]:visible').all()).length;
     expect(tiles).toBeGreaterThan(8);
+    let visit = 1;
     for (const tile of TILE_SCREENS) {
+      await settledDashboard(page, backend, visit);
       const press = page.getByTestId(`dashboard-tile-${tile}-press`);
       if (!(await press.isVisible())) continue;
       await press.click();
@@ -82,6 +85,7 @@ for (const langKey of ['en', 'ms', 'zh']) {
       const back = page.locator('[data-testid="header-back"]:visible').first();
       if (await back.isVisible()) await back.click();
       await expect(page.getByTestId('dashboard-screen'), tile).toBeVisible();
+      visit += 1;
     }
   });
 }
@@ -89,9 +93,13 @@ for (const langKey of ['en', 'ms', 'zh']) {
 /** A press that opens a screen, and the presses on that screen to walk next. */
 type Walk = readonly [press: string, next: readonly Walk[]];
 
-/** Opens each screen, checks its header title, walks on from it and comes back. */
-async function walkHeaders(page: Page, walks: readonly Walk[]): Promise<void> {
+/**
+ * Opens each screen, checks its header title, walks on from it and comes back; `settle` waits
+ * before each press of this level for the screen to be ready for a tap.
+ */
+async function walkHeaders(page: Page, walks: readonly Walk[], settle?: () => Promise<void>): Promise<void> {
   for (const [testID, next] of walks) {
+    await settle?.();
     const press = page.locator(`[data-testid="${testID}"]:visible`).first();
     await press.click();
     // The pressed element belongs to the screen left behind: once it is hidden, the new one is up.
@@ -101,6 +109,12 @@ async function walkHeaders(page: Page, walks: readonly Walk[]): Promise<void> {
     await page.locator('[data-testid="header-back"]:visible').first().click();
     await expect(press, testID).toBeVisible();
   }
+}
+
+/** Settles the Dashboard before each press of a walk that starts there, counting its showings. */
+function dashboardShowings(page: Page, backend: FakeBackend): () => Promise<void> {
+  let visit = 0;
+  return () => settledDashboard(page, backend, (visit += 1));
 }
 
 // A staff member's deeper screens, with the longest titles of all.
@@ -119,8 +133,7 @@ for (const langKey of ['en', 'ms', 'zh']) {
     quietDashboard(backend);
     await answeredTourOffer(page);
     await signInFromIntro(page, '177665544');
-    await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-    await walkHeaders(page, STAFF_WALK);
+    await walkHeaders(page, STAFF_WALK, dashboardShowings(page, backend));
   });
 }
 
@@ -131,7 +144,7 @@ for (const langKey of ['en', 'ms']) {
     await answeredTourOffer(page);
     // A member without a referrer registers one.
     await signInFromIntro(page, '123456786');
-    await walkHeaders(page, [['dashboard-tile-registerReferrer-press', []]]);
+    await walkHeaders(page, [['dashboard-tile-registerReferrer-press', []]], dashboardShowings(page, backend));
   });
 
   test(`the plan renewal's title is whole in ${langKey}`, async ({ page, backend }) => {
@@ -205,11 +218,8 @@ test('a tap on a measurement field showing 0 takes it whole, so typing replaces 
   await page.getByTestId('dashboard-tile-dailyMeasurement-press').click();
   const weight = page.getByTestId('daily-measurement').getByTestId('measurement-card-weight-input');
   await expect(weight).toHaveValue('0');
-  await weight.click();
   // The field takes its text whole a moment after the focus: a member never types that fast.
-  await expect
-    .poll(() => weight.evaluate((field: HTMLInputElement) => field.selectionStart === 0 && field.selectionEnd === field.value.length))
-    .toBe(true);
+  await tapToTakeWhole(weight);
   await page.keyboard.type('28');
   await expect(weight).toHaveValue('28');
 });

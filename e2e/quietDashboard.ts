@@ -8,6 +8,19 @@ export function quietDashboard(backend: FakeBackend): void {
   backend.state().dashboard.notifications.forEach((record) => (record.popup = false));
 }
 
+/**
+ * Waits until the Dashboard's loads for its `visit`-th showing (the first opening, then each
+ * return) are done: the unread count is asked last, and after it no busy layer, which takes
+ * every touch, comes up and no tile moves, so a tap lands where it is aimed.
+ */
+export async function settledDashboard(page: Page, backend: FakeBackend, visit: number): Promise<void> {
+  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await expect
+    .poll(() => backend.requests().filter((request) => request.path === 'v2/notification/getAllUnreadNotification').length)
+    .toBeGreaterThanOrEqual(visit);
+  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+}
+
 /** The phone already answered the tour offer, so it does not come up over the Dashboard. */
 export async function answeredTourOffer(page: Page): Promise<void> {
   await page.addInitScript(() => {
