@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { adminPageHtml } from '../fake-backend/adminSite';
+import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 const SHOTS = 'test-results/account-road';
 const STAFF = { phoneNo: '177665544', password: 'Abcd1234' };
@@ -22,10 +23,10 @@ function camera(page: Page, road: string): (name: string) => Promise<void> {
 /** The screen in front: the one of that test id that is shown. */
 const front = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
 
-async function signInToDashboard(page: Page, phoneNo?: string, password?: string): Promise<void> {
+async function signInToDashboard(page: Page, backend: FakeBackend, phoneNo?: string, password?: string): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo, password);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 async function openSettings(page: Page): Promise<void> {
@@ -64,7 +65,7 @@ test('signed out: Bahasa Malaysia from the settings icon, the sign-in in Malay a
 test('a member switches to 中文 and back to English from the gear', async ({ page, backend }) => {
   quietDashboard(backend);
   const shot = camera(page, '2-language');
-  await signInToDashboard(page);
+  await signInToDashboard(page, backend);
   await openSettings(page);
   await shot('settings');
   await page.getByTestId('settings-language').click();
@@ -85,7 +86,7 @@ test('a member switches to 中文 and back to English from the gear', async ({ p
 test('Change Password: a wrong current password is refused, then the change succeeds and the new one signs in', async ({ page, backend }) => {
   quietDashboard(backend);
   const shot = camera(page, '3-password');
-  await signInToDashboard(page);
+  await signInToDashboard(page, backend);
   await openSettings(page);
   await page.getByTestId('settings-password').click();
   await page.getByTestId('change-password-old').fill('Wrong1234');
@@ -118,7 +119,7 @@ test('Change Password: a wrong current password is refused, then the change succ
 test('Update Profile: 49.5 is refused; a valid form gives "Successful", then "Done"', async ({ page, backend }) => {
   quietDashboard(backend);
   const shot = camera(page, '4-profile');
-  await signInToDashboard(page);
+  await signInToDashboard(page, backend);
   await openSettings(page);
   await page.getByTestId('settings-profile').click();
   await expect(page.getByTestId('update-profile-full-name')).toHaveValue('Aisyah Tan');
@@ -142,7 +143,7 @@ test('Update Profile: 49.5 is refused; a valid form gives "Successful", then "Do
 test('Delete Account: a reason is required; Confirm and "Got It" lead to the sign-in stack, which then refuses the account', async ({ page, backend }) => {
   quietDashboard(backend);
   const shot = camera(page, '5-delete');
-  await signInToDashboard(page);
+  await signInToDashboard(page, backend);
   await openSettings(page);
   await page.getByTestId('settings-delete-account').click();
   await expect(page.getByTestId('delete-account-reason-4')).toBeVisible();
@@ -180,7 +181,7 @@ test('staff: "To Admin Panel" on an Admin notification opens the admin site, who
   });
   quietDashboard(backend);
   const shot = camera(page, '6-admin');
-  await signInToDashboard(page, STAFF.phoneNo, STAFF.password);
+  await signInToDashboard(page, backend, STAFF.phoneNo, STAFF.password);
   await page.getByTestId('dashboard-tile-notification-press').click();
   await page.getByTestId('notification-row-notif-staff-admin').click();
   await expect(page.getByTestId('notification-details-button')).toHaveText('To Admin Panel');

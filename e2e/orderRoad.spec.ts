@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { expect, openApp, test } from './fixtures';
+import { settledDashboard } from './quietDashboard';
 import { writeQrVideo } from './qrVideo';
 
 // Chromium's fake camera shows the Ipoh club's order code at its counter.
@@ -34,9 +35,7 @@ async function openAsMember(page: Page, backend: FakeBackend): Promise<void> {
     window.localStorage.setItem('user', stored);
   }, JSON.stringify(user));
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  // The Dashboard's busy layer takes every touch: a tap is only sure to land once it has gone.
-  await expect(page.getByTestId('progress-loader')).toHaveCount(0);
+  await settledDashboard(page, backend, 1);
 }
 
 test('a member orders a breakfast with a voucher by scanning the club code, then tracks it', async ({ page, backend }) => {

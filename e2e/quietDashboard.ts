@@ -42,7 +42,7 @@ export async function signInFromIntro(page: Page, phoneNo = '123456789', passwor
 
 /**
  * The demo member signs in as a Health Ambassador (the measurement, intake and girth tiles open),
- * with nothing over the Dashboard's tiles.
+ * with nothing over the Dashboard's tiles and its opening loads done.
  */
 export async function signInAsAmbassador(page: Page, backend: FakeBackend): Promise<void> {
   quietDashboard(backend);
@@ -51,4 +51,5 @@ export async function signInAsAmbassador(page: Page, backend: FakeBackend): Prom
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, tapToTakeWhole, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
 
 // Faults a member meets in the browser at phone size, each walked the way a person does it.
 
@@ -15,7 +15,7 @@ async function signInToDashboard(page: Page, backend: FakeBackend, phoneNo?: str
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 async function openUpdateProfile(page: Page, backend: FakeBackend): Promise<void> {
