@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { NO_COACH_MEMBER_UID } from '../fake-backend/demo/coachData';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard } from './quietDashboard';
 import { addNewMember, openSignInScreen } from './signUpRoad';
 
 // The coach request, walked in the browser against the fake back end: a new member's road from the
@@ -28,6 +28,7 @@ async function signedIn(page: Page, backend: FakeBackend, memberUid: number): Pr
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 test('a new member asks for a coach at sign-up: questions in Chinese and back, dine-in with a club and a package, then into the app', async ({ page, backend }) => {

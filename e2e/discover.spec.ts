@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { postsOf } from '../fake-backend/demo/posts';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -15,6 +15,7 @@ async function openDiscover(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('tab-Discover').click();
   await expect(page.getByTestId('discover-screen').getByTestId('post-card-101')).toBeVisible();
 }
@@ -127,6 +128,7 @@ test('leaving a story opened from the notifications goes back to the Dashboard t
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('dashboard-tile-notification-press').click();
   await page.getByTestId('notification-row-notif-2').click();
   const story = page.getByTestId('story-screen');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
 import { qrCameraPage } from './qrVideo';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of the on-going event's check code.
 const CODE = 'SOLVANE-EVENT-CHECK-2001';
@@ -16,6 +16,7 @@ test('the demo member checks in and out by the event code and answers the survey
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('dashboard-tile-event-press').click();
   const list = page.getByTestId('event-list-screen');
   await list.getByTestId('event-chip-2').click();

@@ -3,6 +3,7 @@ import { statSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
+import { settledDashboard } from './quietDashboard';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/leads-${name}.png` });
 
@@ -17,6 +18,7 @@ async function openSignedIn(page: Page, backend: FakeBackend, uid: number): Prom
   }, `e2e-token-${uid}`);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 /** Types one value into each card of the measurement form. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -12,6 +12,7 @@ async function signIn(page: Page, backend: FakeBackend, phoneNo?: string): Promi
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 test('the ranking shows hearts, ambassadors and " and more..."; the point history has no transfer for a member', async ({ page, backend }) => {

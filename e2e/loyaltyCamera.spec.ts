@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
 import { qrCameraPage } from './qrVideo';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of the Ipoh club's 50-point claim code.
 const CODE = 'svf-lp-ipoh-50';
@@ -16,6 +16,7 @@ test('the demo member redeems a reward, claims points by camera, sees the reques
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('dashboard-tile-reward-press').click();
 
   const rewards = page.getByTestId('reward-list');

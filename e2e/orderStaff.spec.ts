@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { chromiumArgs, findChromium } from '../scripts/chromium';
 import { expect, openApp, test } from './fixtures';
+import { settledDashboard } from './quietDashboard';
 import { writeQrVideo } from './qrVideo';
 
 // Chromium's fake camera shows the code a member holds up to have an order approved.
@@ -28,6 +29,7 @@ async function openSignedIn(page: Page, backend: FakeBackend, uid: number): Prom
   }, `e2e-token-${uid}`);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 /** What a phone does when the member opens a push message naming a screen. */

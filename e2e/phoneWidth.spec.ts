@@ -112,7 +112,7 @@ async function walkHeaders(page: Page, walks: readonly Walk[], settle?: () => Pr
 }
 
 /** Settles the Dashboard before each press of a walk that starts there, counting its showings. */
-function dashboardShowings(page: Page, backend: FakeBackend): () => Promise<void> {
+function settleEachShowing(page: Page, backend: FakeBackend): () => Promise<void> {
   let visit = 0;
   return () => settledDashboard(page, backend, (visit += 1));
 }
@@ -133,7 +133,7 @@ for (const langKey of ['en', 'ms', 'zh']) {
     quietDashboard(backend);
     await answeredTourOffer(page);
     await signInFromIntro(page, '177665544');
-    await walkHeaders(page, STAFF_WALK, dashboardShowings(page, backend));
+    await walkHeaders(page, STAFF_WALK, settleEachShowing(page, backend));
   });
 }
 
@@ -144,7 +144,7 @@ for (const langKey of ['en', 'ms']) {
     await answeredTourOffer(page);
     // A member without a referrer registers one.
     await signInFromIntro(page, '123456786');
-    await walkHeaders(page, [['dashboard-tile-registerReferrer-press', []]], dashboardShowings(page, backend));
+    await walkHeaders(page, [['dashboard-tile-registerReferrer-press', []]], settleEachShowing(page, backend));
   });
 
   test(`the plan renewal's title is whole in ${langKey}`, async ({ page, backend }) => {

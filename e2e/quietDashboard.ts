@@ -8,16 +8,19 @@ export function quietDashboard(backend: FakeBackend): void {
   backend.state().dashboard.notifications.forEach((record) => (record.popup = false));
 }
 
+/** How many times the Dashboard has been shown so far, read from its last load, the unread count. */
+export function dashboardShowings(backend: FakeBackend): number {
+  return backend.requests().filter((request) => request.path === 'v2/notification/getAllUnreadNotification').length;
+}
+
 /**
  * Waits until the Dashboard's loads for its `visit`-th showing (the first opening, then each
- * return) are done: the unread count is asked last, and after it no busy layer, which takes
- * every touch, comes up and no tile moves, so a tap lands where it is aimed.
+ * return) are done: the unread count is asked last, and no busy layer comes up after it. The
+ * layer takes every touch: one that comes up between a press's down and its up loses the press.
  */
 export async function settledDashboard(page: Page, backend: FakeBackend, visit: number): Promise<void> {
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await expect
-    .poll(() => backend.requests().filter((request) => request.path === 'v2/notification/getAllUnreadNotification').length)
-    .toBeGreaterThanOrEqual(visit);
+  await expect.poll(() => dashboardShowings(backend)).toBeGreaterThanOrEqual(visit);
   await expect(page.getByTestId('progress-loader')).toHaveCount(0);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { NO_COACH_MEMBER_UID } from '../fake-backend/demo/coachData';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -14,6 +14,7 @@ async function signedIn(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 for (const [name, reply] of [

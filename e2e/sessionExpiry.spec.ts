@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 }, failOnPageErrors: false });
 
@@ -22,6 +22,7 @@ async function signedIn(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
 }
 
 /** The session-expired dialog is the one dialog: closing it lands on the intro with nothing over it. */

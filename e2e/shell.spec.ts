@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, openApp, test } from './fixtures';
-import { quietDashboard } from './quietDashboard';
+import { quietDashboard, settledDashboard } from './quietDashboard';
 
 const TOKEN = 'e2e-session-token';
 
@@ -82,6 +82,7 @@ test('the tab gate stops Order for a non-club member', async ({ page, backend })
   await storeSession(page, backend);
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
   await expect(page.getByTestId('feature-request-main')).toHaveText('Register Now');
@@ -99,6 +100,7 @@ test('the tab gate stops Order when the selected club has no clubUID field', asy
   await storeSession(page, backend, { club: { clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
 });
@@ -107,6 +109,7 @@ test('the tab gate lets a member with a club into Order', async ({ page, backend
   member(backend).userRole = 201;
   await storeSession(page, backend, { club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('tab-Order').click();
   // Past the gate the scanner asks for the camera; this browser has none to give, so the
   // refusal leads back to the Dashboard.

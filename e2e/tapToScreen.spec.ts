@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard } from './quietDashboard';
 
 // A tap opens its screen whole: the app stays on the screen in view while the next one's chunk
 // comes, and never draws the loading fallback (after one, React holds the new screen back for
@@ -38,6 +38,7 @@ async function openStoredSession(page: Page, backend: Parameters<typeof quietDas
   await page.addInitScript(() => window.localStorage.setItem('secure:user.token', 'E2E-TAP'));
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
 }
 
 async function fallbacksSeen(page: Page): Promise<string[]> {

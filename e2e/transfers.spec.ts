@@ -1,20 +1,22 @@
 import type { Page } from '@playwright/test';
+import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, dashboardShowings, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/transfers-${name}.png` });
 
-async function signInAsStaff(page: Page): Promise<void> {
+async function signInAsStaff(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page, '177665544');
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
+  await settledDashboard(page, backend, 1);
 }
 
 test('staff hand points and hearts to a member at both clubs, then read the report', async ({ page, backend }) => {
   quietDashboard(backend);
-  await signInAsStaff(page);
+  await signInAsStaff(page, backend);
   await page.getByTestId('dashboard-point-card').click();
   await page.getByTestId('loyalty-point-history').getByTestId('point-history-admin-transfer').click();
   const transfer = page.getByTestId('transfer-screen');
@@ -57,7 +59,7 @@ test('staff hand points and hearts to a member at both clubs, then read the repo
 
 test('staff hand a voucher to three users, one of whom is refused, then share a claim link and read its history', async ({ page, backend }) => {
   quietDashboard(backend);
-  await signInAsStaff(page);
+  await signInAsStaff(page, backend);
   await page.getByTestId('dashboard-tile-voucher-press').click();
   await page.getByTestId('voucher-transfer').click();
   const transfer = page.getByTestId('transfer-voucher-screen');
@@ -118,13 +120,15 @@ test('staff hand a voucher to three users, one of whom is refused, then share a 
 
 test('a refresh on the receiver search or the voucher pick restarts the start-up road and comes back to the Dashboard', async ({ page, backend }) => {
   quietDashboard(backend);
-  await signInAsStaff(page);
+  await signInAsStaff(page, backend);
   const sessionChecks = () => backend.requests().filter((request) => request.path === 'verifyToken').length;
   const reloadToDashboard = async () => {
     const before = sessionChecks();
+    const showings = dashboardShowings(backend);
     await page.reload();
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     expect(sessionChecks()).toBe(before + 1);
+    await settledDashboard(page, backend, showings + 1);
   };
   await page.getByTestId('dashboard-tile-voucher-press').click();
   await page.getByTestId('voucher-transfer').click();

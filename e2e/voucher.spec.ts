@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { FakeBackend } from '../fake-backend/server';
 import { referralTokenOf } from '../fake-backend/demo/voucher';
 import { expect, test } from './fixtures';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 const artifacts = path.join('e2e', 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `voucher-${name}.png`) });
@@ -29,6 +29,7 @@ async function openWallet(page: Page, backend: FakeBackend, phoneNo?: string): P
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
 }
 
 test('the demo member uses a voucher and finds it in the history', async ({ page, backend }) => {

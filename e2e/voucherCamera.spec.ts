@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FakeBackend } from '../fake-backend/server';
 import { expect, test } from './fixtures';
 import { qrCameraPage } from './qrVideo';
-import { answeredTourOffer, quietDashboard, signInFromIntro } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 // Chromium's fake camera plays a video of a demo voucher's QR code.
 const CODE = 'svf-voucher-shake';
@@ -17,6 +17,7 @@ test('the claim tab reads a voucher code with the camera, claims it at the membe
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
   await page.getByTestId('dashboard-tile-voucher-press').click();
   await page.getByTestId('voucher-tabs-0').click();
   await expect(page.getByTestId('qr-capture')).toBeVisible();

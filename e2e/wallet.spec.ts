@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FakeBackend } from '../fake-backend/server';
 import { LAPSED_MEMBER_UID } from '../fake-backend/demo/walletData';
 import { expect, openApp, test } from './fixtures';
-import { answeredTourOffer, quietDashboard } from './quietDashboard';
+import { answeredTourOffer, quietDashboard, settledDashboard } from './quietDashboard';
 
 const artifacts = path.resolve(__dirname, 'artifacts');
 const shot = (page: Page, name: string) => page.screenshot({ path: path.join(artifacts, `wallet-${name}.png`) });
@@ -18,6 +18,7 @@ async function signedIn(page: Page, backend: FakeBackend, memberUid = 1001): Pro
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
+  await settledDashboard(page, backend, 1);
 }
 
 const colour = (page: Page, testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).color);
