@@ -26,7 +26,7 @@ const front = (page: Page, testID: string) => page.getByTestId(testID).filter({ 
 async function signInToDashboard(page: Page, backend: FakeBackend, phoneNo?: string, password?: string): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo, password);
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 async function openSettings(page: Page): Promise<void> {

@@ -27,8 +27,7 @@ async function signedIn(page: Page, backend: FakeBackend, memberUid: number): Pr
   await page.addInitScript((stored) => window.localStorage.setItem('secure:user.token', stored), token);
   await answeredTourOffer(page);
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('a new member asks for a coach at sign-up: questions in Chinese and back, dine-in with a club and a package, then into the app', async ({ page, backend }) => {

@@ -33,7 +33,7 @@ test('the Health Ambassador opens every member tile, with her intake day, tablet
   await answeredTourOffer(page);
   await signInFromIntro(page, '123456785');
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await expect(page.getByTestId('dashboard-tile-dailyIntake-press')).toBeVisible();
   await expect(page.locator('[data-testid^="dashboard-tile-"][data-testid$="-lock"]')).toHaveCount(0);
   await shot(page, '1-ambassador-tiles');
@@ -85,8 +85,7 @@ test("staff open the staff tool, the day's coach orders and the admin panel from
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page, STAFF_PHONE);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 
   await openNotification(page, 'notif-staff-manage');
   await page.getByRole('link', { name: 'Open the staff tool' }).click();
@@ -132,8 +131,7 @@ test("the demo member asks to join a club from her notification's link", async (
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await openNotification(page, 'notif-10');
   await page.getByRole('link', { name: 'Scan a club QR code' }).click();
   const alert = page.getByTestId('platform-alert');

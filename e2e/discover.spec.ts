@@ -14,8 +14,7 @@ async function openDiscover(page: Page, backend: FakeBackend): Promise<void> {
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('tab-Discover').click();
   await expect(page.getByTestId('discover-screen').getByTestId('post-card-101')).toBeVisible();
 }
@@ -127,8 +126,7 @@ test('leaving a story opened from the notifications goes back to the Dashboard t
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('dashboard-tile-notification-press').click();
   await page.getByTestId('notification-row-notif-2').click();
   const story = page.getByTestId('story-screen');

@@ -12,8 +12,7 @@ async function signIn(page: Page, backend: FakeBackend): Promise<void> {
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('the demo member browses the club events by chip', async ({ page, backend }) => {

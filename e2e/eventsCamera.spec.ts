@@ -16,7 +16,7 @@ test('the demo member checks in and out by the event code and answers the survey
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('dashboard-tile-event-press').click();
   const list = page.getByTestId('event-list-screen');
   await list.getByTestId('event-chip-2').click();

@@ -17,8 +17,7 @@ async function openSignedIn(page: Page, backend: FakeBackend, uid: number): Prom
     window.localStorage.setItem('user', JSON.stringify({ appTourDashboard: true, _persist: { version: 1, rehydrated: true } }));
   }, `e2e-token-${uid}`);
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 /** Types one value into each card of the measurement form. */

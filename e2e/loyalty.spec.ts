@@ -11,8 +11,7 @@ async function signIn(page: Page, backend: FakeBackend, phoneNo?: string): Promi
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('the ranking shows hearts, ambassadors and " and more..."; the point history has no transfer for a member', async ({ page, backend }) => {

@@ -16,7 +16,7 @@ test('the demo member redeems a reward, claims points by camera, sees the reques
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('dashboard-tile-reward-press').click();
 
   const rewards = page.getByTestId('reward-list');

@@ -35,7 +35,7 @@ async function openAsMember(page: Page, backend: FakeBackend): Promise<void> {
     window.localStorage.setItem('user', stored);
   }, JSON.stringify(user));
   await openApp(page);
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('a member orders a breakfast with a voucher by scanning the club code, then tracks it', async ({ page, backend }) => {

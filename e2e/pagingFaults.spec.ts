@@ -13,7 +13,7 @@ async function signedIn(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 /** Lets the page lay out and draw a good number of frames, in which a list's end would ask again. */

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, tapToTakeWhole, test } from './fixtures';
 import type { FakeBackend } from '../fake-backend/server';
+import { expect, tapToTakeWhole, test } from './fixtures';
 import { answeredTourOffer, quietDashboard, settledDashboard, signInAsAmbassador, signInFromIntro } from './quietDashboard';
 import { openSignInScreen } from './signUpRoad';
 
@@ -42,6 +42,12 @@ async function expectWhole(texts: Locator): Promise<void> {
 
 const headerTitle = (page: Page) => page.locator('[data-testid="screen-header-title"]:visible');
 
+/** Settles the Dashboard at each of its showings in turn, counting them. */
+function settleEachShowing(page: Page, backend: FakeBackend): () => Promise<void> {
+  let visit = 0;
+  return () => settledDashboard(page, backend, (visit += 1));
+}
+
 // Screens opened from the Dashboard's tiles, with the header titles they show.
 const TILE_SCREENS = ['dailyMeasurement', 'analysis', 'dailyIntake', 'reward', 'topUp', 'voucher', 'bonusPoint', 'coach', 'registerReferrer', 'event', 'notification'];
 
@@ -54,9 +60,9 @@ for (const langKey of ['en', 'ms', 'zh']) {
 
     const tiles = (await page.locator('[data-testid^="dashboard-tile-"][data-testid$="-press"]:visible').all()).length;
     expect(tiles).toBeGreaterThan(8);
-    let visit = 1;
+    const settle = settleEachShowing(page, backend);
+    await settle();
     for (const tile of TILE_SCREENS) {
-      await settledDashboard(page, backend, visit);
       const press = page.getByTestId(`dashboard-tile-${tile}-press`);
       if (!(await press.isVisible())) continue;
       await press.click();
@@ -85,7 +91,7 @@ for (const langKey of ['en', 'ms', 'zh']) {
       const back = page.locator('[data-testid="header-back"]:visible').first();
       if (await back.isVisible()) await back.click();
       await expect(page.getByTestId('dashboard-screen'), tile).toBeVisible();
-      visit += 1;
+      await settle();
     }
   });
 }
@@ -109,12 +115,6 @@ async function walkHeaders(page: Page, walks: readonly Walk[], settle?: () => Pr
     await page.locator('[data-testid="header-back"]:visible').first().click();
     await expect(press, testID).toBeVisible();
   }
-}
-
-/** Settles the Dashboard before each press of a walk that starts there, counting its showings. */
-function settleEachShowing(page: Page, backend: FakeBackend): () => Promise<void> {
-  let visit = 0;
-  return () => settledDashboard(page, backend, (visit += 1));
 }
 
 // A staff member's deeper screens, with the longest titles of all.

@@ -18,7 +18,7 @@ export function dashboardShowings(backend: FakeBackend): number {
  * return) are done: the unread count is asked last, and no busy layer comes up after it. The
  * layer takes every touch: one that comes up between a press's down and its up loses the press.
  */
-export async function settledDashboard(page: Page, backend: FakeBackend, visit: number): Promise<void> {
+export async function settledDashboard(page: Page, backend: FakeBackend, visit = 1): Promise<void> {
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   await expect.poll(() => dashboardShowings(backend)).toBeGreaterThanOrEqual(visit);
   await expect(page.getByTestId('progress-loader')).toHaveCount(0);
@@ -54,5 +54,5 @@ export async function signInAsAmbassador(page: Page, backend: FakeBackend): Prom
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }

@@ -13,8 +13,7 @@ async function signedIn(page: Page, backend: FakeBackend): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('secure:user.token', 'reply-e2e'));
   await answeredTourOffer(page);
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 for (const [name, reply] of [

@@ -22,7 +22,7 @@ async function signedIn(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 /** The session-expired dialog is the one dialog: closing it lands on the intro with nothing over it. */

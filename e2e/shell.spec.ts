@@ -81,8 +81,7 @@ test('the tab gate stops Order for a non-club member', async ({ page, backend })
   member(backend).referrer = null;
   await storeSession(page, backend);
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
   await expect(page.getByTestId('feature-request-main')).toHaveText('Register Now');
@@ -99,8 +98,7 @@ test('the tab gate stops Order when the selected club has no clubUID field', asy
   backend.script('user/getAllUserClub', { json: { status: false, msg: 'SERVER_BUSY' } });
   await storeSession(page, backend, { club: { clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('tab-Order').click();
   await expect(page.getByTestId('feature-request-modal')).toBeVisible();
 });
@@ -109,7 +107,7 @@ test('the tab gate lets a member with a club into Order', async ({ page, backend
   member(backend).userRole = 201;
   await storeSession(page, backend, { club: { clubUID: 'CLUB-IPOH', clubName: 'Solvane Ipoh', credit: 5 } });
   await openApp(page);
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('tab-Order').click();
   // Past the gate the scanner asks for the camera; this browser has none to give, so the
   // refusal leads back to the Dashboard.

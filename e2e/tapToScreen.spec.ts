@@ -38,7 +38,7 @@ async function openStoredSession(page: Page, backend: Parameters<typeof quietDas
   await page.addInitScript(() => window.localStorage.setItem('secure:user.token', 'E2E-TAP'));
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 async function fallbacksSeen(page: Page): Promise<string[]> {

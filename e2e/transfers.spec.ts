@@ -10,8 +10,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifact
 async function signInAsStaff(page: Page, backend: FakeBackend): Promise<void> {
   await answeredTourOffer(page);
   await signInFromIntro(page, '177665544');
-  await expect(page.getByTestId('dashboard-screen')).toBeVisible();
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('staff hand points and hearts to a member at both clubs, then read the report', async ({ page, backend }) => {

@@ -29,7 +29,7 @@ async function openWallet(page: Page, backend: FakeBackend, phoneNo?: string): P
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 test('the demo member uses a voucher and finds it in the history', async ({ page, backend }) => {

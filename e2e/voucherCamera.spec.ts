@@ -17,7 +17,7 @@ test('the claim tab reads a voucher code with the camera, claims it at the membe
   await answeredTourOffer(page);
   await signInFromIntro(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
   await page.getByTestId('dashboard-tile-voucher-press').click();
   await page.getByTestId('voucher-tabs-0').click();
   await expect(page.getByTestId('qr-capture')).toBeVisible();

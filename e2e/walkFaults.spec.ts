@@ -15,7 +15,7 @@ async function signInToDashboard(page: Page, backend: FakeBackend, phoneNo?: str
   quietDashboard(backend);
   await answeredTourOffer(page);
   await signInFromIntro(page, phoneNo);
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 async function openUpdateProfile(page: Page, backend: FakeBackend): Promise<void> {

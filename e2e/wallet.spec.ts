@@ -18,7 +18,7 @@ async function signedIn(page: Page, backend: FakeBackend, memberUid = 1001): Pro
   await answeredTourOffer(page);
   await openApp(page);
   await expect(page.getByTestId('dashboard-club-picker')).toContainText('Solvane Ipoh');
-  await settledDashboard(page, backend, 1);
+  await settledDashboard(page, backend);
 }
 
 const colour = (page: Page, testID: string) => page.getByTestId(testID).evaluate((element) => getComputedStyle(element).color);
