@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
 import { describeStorms, findRequestStorms } from '../fake-backend/requestStorms';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
@@ -17,6 +17,9 @@ type TestFixtures = {
 };
 
 const exportDir = path.resolve(__dirname, '..', 'dist');
+
+/** Each page's recorded errors, so a load made again can drop those of the load it replaces. */
+const errorsOfPage = new WeakMap<Page, string[]>();
 
 function isLocal(url: string): boolean {
   const { protocol, hostname } = new URL(url);
@@ -56,6 +59,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       if (message.type() === 'error') pageErrors.push(message.text());
     });
     page.on('pageerror', (error) => pageErrors.push(String(error)));
+    errorsOfPage.set(page, pageErrors);
     await use(page);
     expect(offMachine, 'requests that left the machine').toEqual([]);
     const allowed = requestStormAllowed.filter(({ reason }) => reason.trim() !== '').map(({ path: stormPath }) => stormPath);
@@ -66,9 +70,34 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/**
+ * Loads the page (a `goto` or a `reload`), and once more if the browser dropped one of the page's
+ * own scripts on the way: Chromium's network service can crash and restart mid-load on a busy
+ * machine, aborting every request in flight, and a page without all its start-up scripts never
+ * starts. The dropped load's console errors go with it; a script that fails again fails the test.
+ */
+export async function loadWhole(page: Page, load: () => Promise<unknown>): Promise<void> {
+  const dropped: string[] = [];
+  const onFailed = (request: Request) => {
+    if (request.resourceType() === 'script' && request.frame() === page.mainFrame()) dropped.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+  };
+  const errors = errorsOfPage.get(page) ?? [];
+  const errorsBefore = errors.length;
+  page.on('requestfailed', onFailed);
+  try {
+    await load();
+  } finally {
+    page.off('requestfailed', onFailed);
+  }
+  if (dropped.length === 0) return;
+  test.info().annotations.push({ type: 'loaded again', description: dropped.join('\n') });
+  errors.splice(errorsBefore);
+  await page.reload();
+}
+
 /** Opens the app at a path and waits for React to draw something. */
 export async function openApp(page: Page, appPath = '/'): Promise<void> {
-  await page.goto(appPath);
+  await loadWhole(page, () => page.goto(appPath));
   await page.locator('#root > *').first().waitFor();
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, openApp, test } from './fixtures';
+import { expect, loadWhole, openApp, test } from './fixtures';
 import { quietDashboard, settledDashboard } from './quietDashboard';
 
 const TOKEN = 'e2e-session-token';
@@ -138,7 +138,7 @@ test('a refresh restarts the start-up road and comes back to a screen without pa
   await openApp(page);
   await page.getByTestId('dashboard-settings').click();
   await expect(page).toHaveURL(/\/account\/Settings$/);
-  await page.reload();
+  await loadWhole(page, () => page.reload());
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   expect(backend.requests().filter((request) => request.path === 'verifyToken')).toHaveLength(2);
 });

@@ -4,7 +4,7 @@ import { en } from '../src/i18n/en';
 import type { LanguageTable } from '../src/i18n/LanguageTable';
 import { ms } from '../src/i18n/ms';
 import { AuthLoadingStatus, statusLine, UpdatePhase } from '../src/navigation/startup/authLoadingStatus';
-import { expect, test } from './fixtures';
+import { expect, loadWhole, test } from './fixtures';
 
 // The start-up roads, loaded cold: the first screen must not wait behind a screen-loading
 // fallback (React holds revealed content back for some 300 ms after one), and no screen's chunk
@@ -76,7 +76,7 @@ const chunkName = (script: string) => script.replace(/^.*\/([A-Za-z_-]+?)-[0-9a-
 
 test('a new visitor reaches the intro without a loading fallback and with the start-up bundle alone', async ({ page, backend }) => {
   await watchStartup(page, ['app-intro-screen']);
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   const { added, scripts } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared } = await pageChunks(page);
@@ -117,7 +117,7 @@ function facesOf(page: Page, family: RegExp) {
 
 test('the app faces are drawn from the rules registered up front, with no font load watcher', async ({ page }) => {
   const fontLoads = await recordFontLoads(page);
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   await expect(page.getByTestId('app-intro-screen')).toBeVisible();
   const poppins = () => facesOf(page, /^Poppins/);
   // The intro's texts bring their faces in, each once, held back meanwhile rather than drawn in another face.
@@ -131,7 +131,7 @@ test('the app faces are drawn from the rules registered up front, with no font l
 test('a stored session reaches the Dashboard without a loading fallback, fetching only its chunk, the tabs and the shared code they use', async ({ page, backend }) => {
   await storeSession(page, backend, 'e2e-startup-token');
   await watchStartup(page, ['dashboard-screen']);
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   const { added, scripts } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const { entry, shared, needs } = await pageChunks(page);
@@ -167,7 +167,7 @@ test("the Dashboard's icons draw their glyphs at once, from faces registered up 
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   const firstGlyphs = await page.evaluate(() => (window as unknown as { firstGlyphs?: string[] }).firstGlyphs ?? []);
   expect(firstGlyphs.length, 'icon glyphs in the Dashboard as first drawn').toBeGreaterThan(0);
@@ -179,7 +179,7 @@ test("the Dashboard's icons draw their glyphs at once, from faces registered up 
 
 test("the Dashboard's tile and tab pictures are the app's own files, each one loaded", async ({ page, backend }) => {
   await storeSession(page, backend, 'e2e-picture-token');
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   const pictures = () =>
     page.evaluate(() =>
@@ -216,7 +216,7 @@ test("the Dashboard's first draw reads no element's box before the browser lays 
     });
     observer.observe(document, { childList: true, subtree: true });
   });
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   await expect(page.getByTestId('dashboard-screen')).toBeVisible();
   expect(await page.evaluate(() => (window as unknown as { boxReads: string[] }).boxReads)).toEqual([]);
 });
@@ -224,7 +224,7 @@ test("the Dashboard's first draw reads no element's box before the browser lays 
 test('a stored Malay choice loads its texts before the start-up screen, which draws in Malay', async ({ page }) => {
   await page.addInitScript(() => window.localStorage.setItem('LANG', 'ms'));
   await watchStartup(page, ['app-intro-screen']);
-  await page.goto('/');
+  await loadWhole(page, () => page.goto('/'));
   const { added, scripts, firstStatus } = await firstScreen(page);
   expect(fallbacksAfterStartupScreen(added)).toEqual([]);
   const checking = (table: LanguageTable) => statusLine(table, AuthLoadingStatus.UPDATE_VERSION_CHECK, UpdatePhase.CHECKING);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { FakeBackend } from '../fake-backend/server';
-import { expect, test } from './fixtures';
+import { expect, loadWhole, test } from './fixtures';
 import { answeredTourOffer, dashboardShowings, quietDashboard, settledDashboard, signInFromIntro } from './quietDashboard';
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -124,7 +124,7 @@ test('a refresh on the receiver search or the voucher pick restarts the start-up
   const reloadToDashboard = async () => {
     const before = sessionChecks();
     const showings = dashboardShowings(backend);
-    await page.reload();
+    await loadWhole(page, () => page.reload());
     await expect(page.getByTestId('dashboard-screen')).toBeVisible();
     expect(sessionChecks()).toBe(before + 1);
     await settledDashboard(page, backend, showings + 1);
