@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, expect, type Frame, type Locator, type Page, type Request } from '@playwright/test';
 import path from 'node:path';
 import { describeStorms, findRequestStorms } from '../fake-backend/requestStorms';
 import { startFakeBackend, type FakeBackend } from '../fake-backend/server';
@@ -77,20 +77,38 @@ export { expect };
  * starts. The dropped load's console errors go with it; a script that fails again fails the test.
  */
 export async function loadWhole(page: Page, load: () => Promise<unknown>): Promise<void> {
-  const dropped: string[] = [];
+  // Only the new document's own requests: a reload also aborts what the page it replaces was still
+  // fetching, and the app's own route changes are navigations of the same document.
+  let navigating = false;
+  let committed = false;
+  const ofNewDocument = new Set<Request>();
+  const dropped = new Set<string>();
+  const onCommitted = (frame: Frame) => {
+    if (navigating && frame === page.mainFrame()) committed = true;
+  };
+  const onRequest = (request: Request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) navigating = true;
+    else if (committed) ofNewDocument.add(request);
+  };
   const onFailed = (request: Request) => {
-    if (request.resourceType() === 'script' && request.frame() === page.mainFrame()) dropped.push(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    if (ofNewDocument.has(request) && request.resourceType() === 'script' && request.frame() === page.mainFrame()) {
+      dropped.add(`${request.url()} ${request.failure()?.errorText ?? ''}`);
+    }
   };
   const errors = errorsOfPage.get(page) ?? [];
   const errorsBefore = errors.length;
+  page.on('framenavigated', onCommitted);
+  page.on('request', onRequest);
   page.on('requestfailed', onFailed);
   try {
     await load();
   } finally {
+    page.off('framenavigated', onCommitted);
+    page.off('request', onRequest);
     page.off('requestfailed', onFailed);
   }
-  if (dropped.length === 0) return;
-  test.info().annotations.push({ type: 'loaded again', description: dropped.join('\n') });
+  if (dropped.size === 0) return;
+  test.info().annotations.push({ type: 'loaded again', description: [...dropped].join('\n') });
   errors.splice(errorsBefore);
   await page.reload();
 }
